@@ -1,0 +1,10 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+
+/** Flag holder read by the home screen; unrelated to the usage statistics service. */
+@Injectable({ providedIn: 'root' })
+export class AnalyticsService {
+  readonly analyticsEnabled = true;
+  // Held as the original service did; not used.
+  protected readonly router = inject(Router);
+}

@@ -1,0 +1,4 @@
+/** Locks the screen orientation. */
+export abstract class ScreenOrientationService {
+  abstract lockPortrait(): Promise<void>;
+}

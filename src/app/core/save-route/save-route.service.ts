@@ -1,0 +1,43 @@
+import { Injectable, inject } from '@angular/core';
+import { Params } from '@angular/router';
+import { LoggerService } from '../logger/logger.service';
+
+const REVIEW_WIZARD_ROUTE = '/patients/wound/wound-review/';
+
+/** The route to return to once a sign-on has finished, and the review step last saved. */
+@Injectable({ providedIn: 'root' })
+export class SaveRouteService {
+  private readonly logger = inject(LoggerService);
+  private route = '';
+  private params: string | Params = '';
+  private step = '';
+
+  getRoute(): string {
+    return this.route;
+  }
+
+  setRoute(route: string): void {
+    this.route = route;
+    if (!route.includes(REVIEW_WIZARD_ROUTE)) {
+      this.step = '';
+    }
+    this.logger.log('route actuelle : ' + route);
+  }
+
+  getParams(): string | Params {
+    return this.params;
+  }
+
+  setParams(params: string | Params): void {
+    this.params = params;
+  }
+
+  getStep(): string {
+    return this.step;
+  }
+
+  setStep(step: string): void {
+    this.step = step;
+    this.logger.log('step actuelle : ' + step);
+  }
+}

@@ -1,0 +1,52 @@
+import { TestBed } from '@angular/core/testing';
+import { ToastController } from '@ionic/angular';
+import { FakeToastController } from '../../../testing/fake-toast-controller';
+import { ToastComponent } from './toast.component';
+
+describe('ToastComponent', () => {
+  let controller: FakeToastController;
+  let toast: ToastComponent;
+
+  beforeEach(() => {
+    controller = new FakeToastController();
+    TestBed.configureTestingModule({ providers: [{ provide: ToastController, useValue: controller }] });
+    toast = TestBed.inject(ToastComponent);
+  });
+
+  it('shows the fixed error toast at the top for two seconds', async () => {
+    await toast.errorToast();
+    expect(controller.shown[0].options).toMatchObject({
+      message: 'Une erreur est survenue.',
+      icon: 'close-outline',
+      color: 'danger',
+      duration: 2000,
+      position: 'top',
+    });
+  });
+
+  it('defaults a free toast to no icon, default colour and 2000 ms, and keeps <br> as a line break', async () => {
+    await toast.presentToast('Partage<br>effectué');
+    expect(controller.shown[0].options).toMatchObject({ message: 'Partage\neffectué', duration: 2000 });
+    expect(controller.shown[0].options.icon).toBeUndefined();
+    expect(controller.shown[0].options.color).toBeUndefined();
+  });
+
+  it('resolves once the toast is on screen, and two calls show two toasts', async () => {
+    await toast.presentToast('un', 'checkmark-outline', 'success');
+    await toast.presentToast('deux', 'checkmark-outline', 'success', 5000);
+    expect(controller.shown.map((t) => [t.options.message, t.options.duration, t.dismissed])).toEqual([
+      ['un', 2000, false],
+      ['deux', 5000, false],
+    ]);
+  });
+
+  it('adds one icon-only cancel button to a toast with a header', async () => {
+    await toast.presentToastWithCancel('Partage effectué', '', 'checkmark-circle-outline', 'top', 'success', 10000);
+    expect(controller.shown[0].options).toMatchObject({
+      header: 'Partage effectué',
+      position: 'top',
+      duration: 10000,
+      buttons: [{ icon: 'close-circle-outline', role: 'cancel' }],
+    });
+  });
+});

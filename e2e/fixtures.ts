@@ -1,0 +1,68 @@
+import { APIRequestContext, Page, test as base, expect } from '@playwright/test';
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: string;
+}
+
+/** Drives the stand-in's test-only routes. */
+export class StandIn {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async reset(): Promise<void> {
+    const res = await this.request.post('/__test/reset');
+    expect(res.ok()).toBeTruthy();
+  }
+
+  async seed(patch: unknown): Promise<void> {
+    const res = await this.request.post('/__test/seed', { data: patch });
+    expect(res.ok(), await res.text()).toBeTruthy();
+  }
+
+  /** Requests the app sent, oldest first; `path` keeps those whose path starts with it. */
+  async requests(path?: string): Promise<RecordedRequest[]> {
+    const res = await this.request.get('/__test/requests');
+    const body = (await res.json()) as RecordedRequest[] | { data: RecordedRequest[] };
+    const list = Array.isArray(body) ? body : body.data;
+    return path ? list.filter((r) => r.path.startsWith(path)) : list;
+  }
+
+  async clearRequests(): Promise<void> {
+    await this.request.delete('/__test/requests');
+  }
+}
+
+export type PlatformChoice = 'android' | 'ios' | 'web';
+
+/** Makes the browser build play the given platform from the next page load on. */
+export async function usePlatform(page: Page, platform: PlatformChoice): Promise<void> {
+  await page.addInitScript((p) => localStorage.setItem('quorelle.platform', p), platform);
+}
+
+interface Fixtures {
+  standIn: StandIn;
+  pageErrors: Error[];
+}
+
+export const test = base.extend<Fixtures>({
+  standIn: async ({ request }, use) => {
+    const standIn = new StandIn(request);
+    await standIn.reset();
+    await standIn.clearRequests();
+    await use(standIn);
+  },
+  // Any uncaught page error fails the test.
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: Error[] = [];
+      page.on('pageerror', (err) => errors.push(err));
+      await use(errors);
+      expect(errors.map((e) => e.message), 'uncaught page errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

@@ -1,0 +1,14 @@
+// Builds the browser version of the app and serves it with the stand-in backend.
+import { spawn } from 'node:child_process';
+
+function run(command, args, env = {}) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+    child.on('close', (code) => (code === 0 ? resolve() : reject(new Error(`${command} exited with ${code}`))));
+  });
+}
+
+const port = process.env.PORT ?? '8100';
+await run('npx', ['ng', 'build', '--configuration', 'browser']);
+console.log(`\nQuorelle: open http://localhost:${port} (a phone-sized window works best)\n`);
+await run('npx', ['tsx', 'stand-in/main.ts'], { PORT: port });

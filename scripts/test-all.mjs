@@ -1,0 +1,110 @@
+// Runs lint, unit tests, the stand-in's tests, both builds and the end-to-end tests,
+// then prints one line "N passed, N failed" summing them.
+import { spawn } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { findChrome, INSTALL_HINT } from './find-chrome.mjs';
+
+const ANSI = /\x1b\[[0-9;]*m/g;
+let passed = 0;
+let failed = 0;
+
+function run(label, command, args, env = {}) {
+  console.log(`\n=== ${label}: ${command} ${args.join(' ')}`);
+  return new Promise((resolve) => {
+    let output = '';
+    const child = spawn(command, args, { env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
+    const keep = (chunk) => {
+      process.stdout.write(chunk);
+      output += chunk.toString();
+    };
+    child.stdout.on('data', keep);
+    child.stderr.on('data', keep);
+    child.on('close', (code) => resolve({ code: code ?? 1, output: output.replace(ANSI, '') }));
+  });
+}
+
+function step(ok) {
+  if (ok) {
+    passed += 1;
+  } else {
+    failed += 1;
+  }
+  return ok;
+}
+
+function count(label, code, found) {
+  if (!found) {
+    // A runner that failed before reporting counts as one failure.
+    step(code === 0);
+    return;
+  }
+  passed += found.passed;
+  failed += found.failed;
+  if (code !== 0 && found.failed === 0) {
+    failed += 1;
+  }
+  console.log(`--- ${label}: ${found.passed} passed, ${found.failed} failed`);
+}
+
+function vitestCounts(output) {
+  const line = output.split('\n').find((l) => /^\s*Tests\s+/.test(l));
+  if (!line) {
+    return null;
+  }
+  const num = (word) => Number((line.match(new RegExp(`(\\d+) ${word}`)) ?? [0, 0])[1]);
+  return { passed: num('passed'), failed: num('failed') };
+}
+
+function nodeTestCounts(output) {
+  const pass = output.match(/^# pass (\d+)/m);
+  const fail = output.match(/^# fail (\d+)/m);
+  return pass ? { passed: Number(pass[1]), failed: Number(fail?.[1] ?? 0) } : null;
+}
+
+function findTests(dir, suffix) {
+  if (!existsSync(dir)) {
+    return [];
+  }
+  return readdirSync(dir, { recursive: true })
+    .map(String)
+    .filter((f) => f.endsWith(suffix) && !f.includes('node_modules'))
+    .map((f) => join(dir, f));
+}
+
+const lint = await run('lint', 'npx', ['ng', 'lint']);
+step(lint.code === 0);
+
+const unit = await run('unit tests', 'npx', ['ng', 'test', '--watch=false']);
+count('unit tests', unit.code, vitestCounts(unit.output));
+
+const standInTests = findTests('stand-in', '.test.ts');
+if (standInTests.length > 0) {
+  const si = await run('stand-in tests', 'node', ['--import', 'tsx', '--test', ...standInTests]);
+  count('stand-in tests', si.code, nodeTestCounts(si.output));
+}
+
+const phone = await run('production build', 'npx', ['ng', 'build', '--output-path', 'dist/phone']);
+step(phone.code === 0);
+
+const browser = await run('browser build', 'npx', ['ng', 'build', '--configuration', 'browser']);
+if (step(browser.code === 0)) {
+  if (!findChrome()) {
+    console.log(INSTALL_HINT);
+    step(false);
+  } else {
+    const e2e = await run('end-to-end tests', 'npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts'], {
+      CI: process.env.CI ?? '1',
+    });
+    let found = null;
+    const report = 'test-results/e2e-report.json';
+    if (existsSync(report)) {
+      const stats = JSON.parse(readFileSync(report, 'utf8')).stats ?? {};
+      found = { passed: (stats.expected ?? 0) + (stats.flaky ?? 0), failed: stats.unexpected ?? 0 };
+    }
+    count('end-to-end tests', e2e.code, found);
+  }
+}
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

@@ -1,0 +1,14 @@
+import { loadConfig } from './config.ts';
+import { createStandIn } from './server.ts';
+
+const config = loadConfig();
+const { server } = createStandIn(config);
+server.listen(config.port, () => {
+  process.stdout.write(`Stand-in ready on http://localhost:${config.port}\n`);
+});
+const stop = (): void => {
+  server.close();
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

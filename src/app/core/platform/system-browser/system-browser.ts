@@ -1,0 +1,16 @@
+import { Observable } from 'rxjs';
+
+export interface SystemBrowserOptions {
+  /** Load the page without showing it. */
+  hidden?: boolean;
+}
+
+/** iOS's system browser view; its redirects come back as deep links. */
+export abstract class SystemBrowser {
+  /** A page has finished loading in the view. */
+  abstract readonly pageLoaded$: Observable<void>;
+  abstract isAvailable(): Promise<boolean>;
+  /** Shows the page, without animation. */
+  abstract open(url: string, options?: SystemBrowserOptions): Promise<void>;
+  abstract hide(): Promise<void>;
+}

@@ -1,0 +1,557 @@
+import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { Injectable, Signal, computed, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { BehaviorSubject, Observable, Subscription, catchError, defer, filter, finalize, firstValueFrom, throwError } from 'rxjs';
+import { v4 as uuidv4 } from 'uuid';
+import { environment } from '../../../environments/environment';
+import { LoggerService } from '../logger/logger.service';
+import { DeepLinks } from '../platform/deep-link/deep-links';
+import { DevicePlatform } from '../platform/device/device-platform';
+import { InAppBrowser, InAppBrowserSession } from '../platform/in-app-browser/in-app-browser';
+import { PreferencesStore } from '../platform/preferences/preferences-store';
+import { SecureStore } from '../platform/secure-store/secure-store';
+import { SystemBrowser } from '../platform/system-browser/system-browser';
+import { SaveRouteService } from '../save-route/save-route.service';
+import { ToastComponent } from '../../shared/toast/toast.component';
+import { User, UserAnswer } from './user.model';
+import { buildState, jwtExpiryMillis, parseRedirect } from './sign-on-redirect';
+
+/** Device preference written whenever an account record is held. */
+export const CONNECTED_ONCE = 'connected_once';
+
+/** Delay before the sign-on page is opened again. */
+export const SIGN_ON_RERUN_MS = 1_740_000;
+
+/** The backend's answer to the code-for-token exchange. */
+export interface TokenAnswer {
+  access_token: string;
+  sso_token: string;
+  token_id: string;
+}
+
+const TOKEN_KEYS = ['access_token', 'sso_token', 'expires_at', 'access_token_stored_at', 'token_id'] as const;
+
+/** How the account answer is routed once it arrives. */
+type AccountRouting = 'full' | 'state-only' | 'none';
+
+interface PendingDeepLink {
+  /** The state the authorisation page was opened with; null for the registration page. */
+  state: string | null;
+  /** A timed re-run: refresh the tokens without moving the user. */
+  silent: boolean;
+}
+
+/** The professional's sign-on session: tokens, the held account and the sign-on pages. */
+@Injectable({ providedIn: 'root' })
+export class AuthentificationService {
+  private readonly http = inject(HttpClient);
+  private readonly router = inject(Router);
+  private readonly logger = inject(LoggerService);
+  private readonly toast = inject(ToastComponent);
+  private readonly saveRoute = inject(SaveRouteService);
+  private readonly secureStore = inject(SecureStore);
+  private readonly preferences = inject(PreferencesStore);
+  private readonly device = inject(DevicePlatform);
+  private readonly inAppBrowser = inject(InAppBrowser);
+  private readonly systemBrowser = inject(SystemBrowser);
+  private readonly deepLinks = inject(DeepLinks);
+
+  readonly appVersion: string = environment.appVersion;
+
+  private readonly userSubject = new BehaviorSubject<User | null>({});
+  /** The held account: an empty record until one is held, null after a sign-out. */
+  readonly user$ = this.userSubject.asObservable();
+  readonly userSignal: Signal<User | null> = toSignal(this.user$, { requireSync: true });
+  /** True while a record with a first name is held. */
+  readonly loggedIn = computed(() => !!this.userSignal()?.firstName);
+
+  private logoutManual: boolean | undefined;
+  private similiConnexionFlag = false;
+
+  private beforeLoadSub: Subscription | null = null;
+  private exitSub: Subscription | null = null;
+  private deepLinkSub: Subscription | null = null;
+  private rerunTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The state sent with the last opening of the authorisation page on Android, until used. */
+  private pendingState: string | null = null;
+  private pendingDeepLink: PendingDeepLink | null = null;
+
+  private readonly inFlight = new BehaviorSubject<number>(0);
+
+  constructor() {
+    this.logger.log('authentification::oauth ' + this.secureStore.get('expires_at'));
+    if (this.hasValidAccessToken()) {
+      this.redirectionTo();
+    } else {
+      this.notConnected();
+    }
+  }
+
+  /** True after the tokens were deleted (start without a valid token, or a sign-out). */
+  get isLogoutManual(): boolean {
+    return this.logoutManual === true;
+  }
+
+  get similiConnexion(): boolean {
+    return this.similiConnexionFlag;
+  }
+
+  setSimiliConnexion(value: boolean): void {
+    this.similiConnexionFlag = value;
+  }
+
+  getAccessToken(): string | null {
+    return this.secureStore.get('access_token');
+  }
+
+  getSsoToken(): string | null {
+    return this.secureStore.get('sso_token');
+  }
+
+  hasValidAccessToken(): boolean {
+    if (!this.getAccessToken()) {
+      return false;
+    }
+    const expiresAt = Number(this.secureStore.get('expires_at') ?? 0);
+    return Date.now() < (Number.isFinite(expiresAt) ? expiresAt : 0);
+  }
+
+  /** True while a code exchange or an account fetch has not answered. */
+  isAccountPending(): boolean {
+    return this.inFlight.value > 0;
+  }
+
+  /** Resolves once no code exchange or account fetch is under way. */
+  whenAccountSettled(): Promise<void> {
+    return firstValueFrom(this.inFlight.pipe(filter((n) => n === 0))).then(() => undefined);
+  }
+
+  getUser(): User | null {
+    return this.userSubject.value;
+  }
+
+  isLoggedIn(): boolean {
+    return !!this.userSubject.value?.firstName;
+  }
+
+  /** Holds the record; a real one also keeps the account's keys and the "connected_once" mark. */
+  setUser(user: UserAnswer | null | undefined): void {
+    this.userSubject.next(user ?? null);
+    if (!user) {
+      return;
+    }
+    this.getUUIDandSecret(user.uuid, user.secretKey);
+  }
+
+  getUUIDandSecret(uuid: string | undefined, secret: string | undefined): void {
+    if (uuid && this.secureStore.get('uuid') !== uuid) {
+      this.persist('uuid', uuid);
+      this.logger.log('Storage UUID');
+    }
+    if (secret && this.secureStore.get('secretKey') !== secret) {
+      this.persist('secretKey', secret);
+      this.logger.log('Storage SecretKey');
+    }
+    this.preferences.set(CONNECTED_ONCE, 'true').catch((error: unknown) => this.logger.error(error));
+  }
+
+  /** GET "users/me" under the Bearer scheme; yields null for an empty answer. */
+  getConnectedUser(): Observable<UserAnswer | null> {
+    return this.track(
+      defer(() => {
+        const token = this.getAccessToken();
+        const headers = token ? new HttpHeaders({ Authorization: 'Bearer ' + token }) : new HttpHeaders();
+        return this.http.get<UserAnswer | null>(environment.backendUrl + '/' + environment.endpoints.user, { headers });
+      }).pipe(catchError((error: unknown) => this.errorHandler(error))),
+    );
+  }
+
+  /** Fetches the account and routes by its state. */
+  redirectionTo(): void {
+    this.fetchAndRoute('full', () => {
+      if (this.device.is('ios')) {
+        void this.systemBrowser.hide().catch(() => undefined);
+      }
+    });
+  }
+
+  login(): void {
+    if (this.hasValidAccessToken() || !this.getAccessToken()) {
+      this.loginWithEmulate();
+    } else {
+      this.notConnected();
+    }
+  }
+
+  register(): void {
+    if (this.device.is('android')) {
+      this.androidRegister();
+    } else if (this.device.is('ios')) {
+      void this.iosRegister();
+    } else {
+      this.unsupported();
+    }
+  }
+
+  logout(): void {
+    this.cancelRerun();
+    this.saveRoute.setRoute('');
+    if (this.isLoggedIn()) {
+      this.deleteToken();
+      this.userSubject.next(null);
+    }
+  }
+
+  /** Revokes the tokens at the backend, closes the sign-on session and deletes them here. */
+  deleteToken(): void {
+    this.cancelRerun();
+    this.pendingState = null;
+    this.pendingDeepLink = null;
+    if (this.userSubject.value !== null) {
+      this.deleteTokenFromServer();
+    }
+    if (this.secureStore.get('uuid')) {
+      void this.closeSignOnSession();
+    }
+    for (const key of TOKEN_KEYS) {
+      this.secureStore.remove(key).catch((error: unknown) => this.logger.error(error));
+    }
+    this.logoutManual = true;
+  }
+
+  private notConnected(): void {
+    this.deleteToken();
+  }
+
+  private loginWithEmulate(silent = false): void {
+    this.logger.log('loginWithEmulate');
+    if (this.device.is('android')) {
+      this.androidConnect(silent);
+    } else if (this.device.is('ios')) {
+      void this.iosConnect(silent);
+    } else {
+      this.unsupported();
+    }
+  }
+
+  private unsupported(): void {
+    void this.toast.presentToast("Votre navigateur n'est pas supporté.", 'browsers-outline', 'danger');
+  }
+
+  private redirectUri(): string {
+    return this.device.is('android') || this.device.is('ios')
+      ? environment.auth.mobileRedirectUri
+      : environment.auth.redirectUri;
+  }
+
+  /** The authorisation page address for one opening. */
+  getUrl(state: string): string {
+    const auth = environment.auth;
+    return (
+      auth.url +
+      '?client_id=' +
+      encodeURIComponent(auth.client_id) +
+      '&response_type=code' +
+      '&redirect_uri=' +
+      encodeURIComponent(this.redirectUri()) +
+      '&state=' +
+      encodeURIComponent(state) +
+      '&scope=openid' +
+      '&timestamp=' +
+      Date.now()
+    );
+  }
+
+  private registrationUrl(): string {
+    const auth = environment.auth;
+    return (
+      auth.registrationSite +
+      '/Public/Register?siteId=' +
+      auth.client_id +
+      '&post_registration_page=' +
+      auth.mobileRedirectUri
+    );
+  }
+
+  private androidConnect(silent: boolean): void {
+    const state = buildState(environment.auth.mobileRedirectUri, uuidv4());
+    this.pendingState = state;
+    const browser = this.inAppBrowser.open(this.getUrl(state));
+    this.watchBrowser(browser, true, (redirectState) => {
+      if (this.pendingState === null || redirectState !== this.pendingState) {
+        this.pendingState = null;
+        this.logger.log('Sign-on redirect dropped');
+        return false;
+      }
+      this.pendingState = null;
+      return true;
+    }, silent ? 'none' : 'full', false);
+    this.scheduleRerun(() => this.androidConnect(true));
+  }
+
+  private androidRegister(): void {
+    const browser = this.inAppBrowser.open(this.registrationUrl());
+    this.watchBrowser(browser, false, () => true, 'state-only', true);
+  }
+
+  /** Follows one in-app browser until it shows the redirect or the user closes it. */
+  private watchBrowser(
+    browser: InAppBrowserSession,
+    stopOnIntent: boolean,
+    accept: (state: string | null) => boolean,
+    routing: AccountRouting,
+    showReturnRouteFirst: boolean,
+  ): void {
+    this.stopBrowserSubscriptions();
+    const finish = (): void => {
+      this.stopBrowserSubscriptions();
+      void browser.close().catch(() => undefined);
+    };
+    this.beforeLoadSub = browser.beforeLoad$.subscribe({
+      next: (url) => {
+        if (stopOnIntent && url.includes('intent://')) {
+          finish();
+          return;
+        }
+        const redirect = parseRedirect(url, environment.auth.mobileRedirectUri);
+        if (!redirect) {
+          return;
+        }
+        finish();
+        if (!accept(redirect.state)) {
+          return;
+        }
+        if (redirect.state !== null) {
+          this.persist('state', redirect.state);
+        }
+        this.exchangeAndRoute(redirect.code, routing, showReturnRouteFirst);
+      },
+      error: () => void this.toast.errorToast(),
+    });
+    this.exitSub = browser.exit$.subscribe(() => finish());
+  }
+
+  private stopBrowserSubscriptions(): void {
+    this.beforeLoadSub?.unsubscribe();
+    this.exitSub?.unsubscribe();
+    this.beforeLoadSub = null;
+    this.exitSub = null;
+  }
+
+  private async iosConnect(silent: boolean): Promise<void> {
+    this.ensureDeepLinkHandler();
+    this.scheduleRerun(() => void this.iosConnect(true));
+    if (!(await this.isSystemBrowserAvailable())) {
+      this.logger.log('LE NAVIGATEUR N EST PAS AVAILABLE..');
+      return;
+    }
+    const state = buildState(environment.auth.mobileRedirectUri, uuidv4());
+    this.pendingDeepLink = { state, silent };
+    await this.systemBrowser.open(this.getUrl(state)).catch((error: unknown) => this.logger.error(error));
+  }
+
+  private async iosRegister(): Promise<void> {
+    this.ensureDeepLinkHandler();
+    this.scheduleRerun(() => void this.iosConnect(true));
+    if (!(await this.isSystemBrowserAvailable())) {
+      this.logger.log('LE NAVIGATEUR N EST PAS AVAILABLE..');
+      return;
+    }
+    this.pendingDeepLink = { state: null, silent: false };
+    await this.systemBrowser.open(this.registrationUrl()).catch((error: unknown) => this.logger.error(error));
+  }
+
+  private isSystemBrowserAvailable(): Promise<boolean> {
+    return this.systemBrowser.isAvailable().catch(() => false);
+  }
+
+  private ensureDeepLinkHandler(): void {
+    if (!this.deepLinkSub) {
+      this.deepLinkSub = this.deepLinks.links$.subscribe((url) => this.onDeepLink(url));
+    }
+  }
+
+  private onDeepLink(url: string): void {
+    const redirect = parseRedirect(url, environment.auth.mobileRedirectUri);
+    const pending = this.pendingDeepLink;
+    if (!redirect || !pending) {
+      return;
+    }
+    this.pendingDeepLink = null;
+    void this.systemBrowser.hide().catch(() => undefined);
+    if (pending.state !== null && redirect.state !== pending.state) {
+      this.logger.log('Sign-on redirect dropped');
+      return;
+    }
+    if (redirect.state !== null) {
+      this.persist('state', redirect.state);
+    }
+    const exchange = this.getAccessTokenMano(redirect.code);
+    if (!pending.silent) {
+      void this.router.navigateByUrl(this.saveRoute.getRoute() || '/home');
+    }
+    exchange.subscribe({
+      next: (answer) => {
+        this.storeToken(answer);
+        if (pending.silent) {
+          this.fetchAndRoute('none');
+        } else {
+          this.redirectionTo();
+        }
+      },
+      error: () => undefined,
+    });
+  }
+
+  private exchangeAndRoute(code: string, routing: AccountRouting, showReturnRouteFirst: boolean): void {
+    this.getAccessTokenMano(code).subscribe({
+      next: (answer) => {
+        this.storeToken(answer);
+        if (showReturnRouteFirst) {
+          this.goToReturnRoute();
+        }
+        this.fetchAndRoute(routing);
+      },
+      error: () => undefined,
+    });
+  }
+
+  /** The code-for-token exchange at the backend, without authorisation. */
+  private getAccessTokenMano(code: string): Observable<TokenAnswer> {
+    const auth = environment.auth;
+    const url = auth.tokenEndpoint + '?code=' + encodeURIComponent(code) + '&redirect_uri=' + auth.mobileRedirectUri;
+    const body = { code, appVersion: this.appVersion, redirectUri: auth.mobileRedirectUri };
+    return this.track(
+      this.http.post<TokenAnswer>(url, body).pipe(catchError((error: unknown) => this.errorHandler(error))),
+    );
+  }
+
+  private storeToken(answer: TokenAnswer): void {
+    this.persist('access_token', answer.access_token);
+    this.persist('sso_token', answer.sso_token);
+    this.persist('token_id', answer.token_id);
+    const expiresAt = jwtExpiryMillis(answer.access_token);
+    if (expiresAt === null) {
+      this.secureStore.remove('expires_at').catch((error: unknown) => this.logger.error(error));
+    } else {
+      this.persist('expires_at', String(expiresAt));
+    }
+    this.persist('access_token_stored_at', String(Date.now()));
+  }
+
+  /** Fetches the account; holds it and, unless told otherwise, routes by its state. */
+  private fetchAndRoute(routing: AccountRouting, after?: () => void): void {
+    this.getConnectedUser().subscribe({
+      next: (answer) => {
+        if (routing === 'none') {
+          if (isAccount(answer)) {
+            this.logoutManual = false;
+            this.setUser(answer);
+          }
+        } else {
+          this.routeByAccount(answer, routing === 'full');
+        }
+        after?.();
+      },
+      error: () => undefined,
+    });
+  }
+
+  private routeByAccount(answer: UserAnswer | null, toReturnRoute: boolean): void {
+    if (!isAccount(answer)) {
+      void this.router.navigate(['/auth/signup']);
+      return;
+    }
+    this.logoutManual = false;
+    this.setUser(answer);
+    if (answer.emailConfirmedAt == null) {
+      void this.router.navigate(['/auth/confirmMail']);
+    } else if (answer.active === false) {
+      void this.router.navigate([answer.trueDeactivation ? '/auth/deactivate/back' : '/auth/deactivate/front']);
+    } else if (toReturnRoute) {
+      this.goToReturnRoute(true);
+    }
+  }
+
+  private goToReturnRoute(replaceUrl = false): void {
+    const route = this.saveRoute.getRoute();
+    if (route !== '') {
+      void this.router.navigateByUrl(route, { replaceUrl });
+    } else {
+      void this.router.navigate(['home']);
+    }
+  }
+
+  private deleteTokenFromServer(): void {
+    const ssoToken = this.getSsoToken();
+    const tokenId = this.secureStore.get('token_id');
+    if (!ssoToken && !tokenId) {
+      return;
+    }
+    const headers = new HttpHeaders({
+      'content-type': 'application/json',
+      Authorization: 'Bearer ' + (ssoToken ?? ''),
+    });
+    this.http
+      .post(environment.auth.revokeTokenEndpoint, { token_id: tokenId ?? null, appVersion: this.appVersion }, { headers })
+      .subscribe({ error: () => undefined });
+  }
+
+  /** Loads the sign-on service's logout page where the user does not see it. */
+  private async closeSignOnSession(): Promise<void> {
+    const url = environment.auth.endSession;
+    if (this.device.is('ios')) {
+      if (await this.isSystemBrowserAvailable()) {
+        const loaded = this.systemBrowser.pageLoaded$.subscribe(() => {
+          loaded.unsubscribe();
+          void this.systemBrowser.hide().catch(() => undefined);
+        });
+        await this.systemBrowser.open(url, { hidden: true }).catch(() => loaded.unsubscribe());
+      }
+      return;
+    }
+    const browser = this.inAppBrowser.open(url, { hidden: true });
+    const done = browser.loadStop$.subscribe(() => {
+      done.unsubscribe();
+      void browser.close().catch(() => undefined);
+    });
+  }
+
+  private errorHandler(error: unknown): Observable<never> {
+    if (error instanceof HttpErrorResponse && error.status === 401) {
+      void this.router.navigate(['/auth/signup']);
+    }
+    return throwError(() => error);
+  }
+
+  private scheduleRerun(run: () => void): void {
+    this.cancelRerun();
+    this.rerunTimer = setTimeout(() => {
+      this.rerunTimer = null;
+      run();
+    }, SIGN_ON_RERUN_MS);
+  }
+
+  private cancelRerun(): void {
+    if (this.rerunTimer !== null) {
+      clearTimeout(this.rerunTimer);
+      this.rerunTimer = null;
+    }
+  }
+
+  private track<T>(source: Observable<T>): Observable<T> {
+    return defer(() => {
+      this.inFlight.next(this.inFlight.value + 1);
+      return source.pipe(finalize(() => this.inFlight.next(this.inFlight.value - 1)));
+    });
+  }
+
+  private persist(key: string, value: string): void {
+    this.secureStore.set(key, value).catch((error: unknown) => this.logger.error(error));
+  }
+}
+
+function isAccount(answer: UserAnswer | null | undefined): answer is UserAnswer {
+  return answer !== null && answer !== undefined && typeof answer === 'object';
+}

@@ -1,0 +1,267 @@
+import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { md5 } from '@noble/hashes/legacy.js';
+import { hmac } from '@noble/hashes/hmac.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { Observable, map, throwError, catchError } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { HttpMethods } from '../http-methods';
+import { LoggerService } from '../logger/logger.service';
+import { SecureStore } from '../platform/secure-store/secure-store';
+import { AuthentificationService } from '../session/authentification.service';
+
+/** Values of `isSecure`: only `true` selects the Bearer scheme, anything else the signed scheme. */
+export const AuthScheme = { bearer: true, signed: false } as const;
+export type AuthScheme = (typeof AuthScheme)[keyof typeof AuthScheme];
+
+/** How the answer body is read. */
+export type ResponseKind = 'json' | 'blob' | 'text' | 'arraybuffer';
+
+/** A request body: a record or list (sent as JSON), JSON or plain text, or form data. */
+export type RequestBody = object | string | FormData | null;
+
+export const UNHANDLED_METHOD = 'requestApi called with unhandled method ';
+const ERROR_PREFIX = '*** API returned error  : ';
+
+/** Thrown into the caller's failure branch when a signed call is made before any account was held. */
+export class MissingSigningKeysError extends Error {
+  constructor() {
+    super('Signed request without account keys');
+    this.name = 'MissingSigningKeysError';
+  }
+}
+
+interface ApiErrorBody {
+  statusCode?: number;
+  message?: string;
+}
+
+/** The one HTTP layer between the app and its backend. */
+@Injectable({ providedIn: 'root' })
+export class Webservice {
+  private readonly http = inject(HttpClient);
+  private readonly router = inject(Router);
+  private readonly auth = inject(AuthentificationService);
+  private readonly secureStore = inject(SecureStore);
+  private readonly logger = inject(LoggerService);
+
+  requestApi<T = unknown>(
+    method: HttpMethods,
+    url: string,
+    isSecure: boolean,
+    redirerectToHomepage: boolean,
+    requestBody?: RequestBody,
+    type?: string,
+    respType: ResponseKind = 'json',
+  ): Observable<T> {
+    const redirect = redirerectToHomepage === true;
+    switch (method) {
+      case HttpMethods.get:
+      case HttpMethods.delete:
+      case HttpMethods.post:
+      case HttpMethods.put:
+      case HttpMethods.patch:
+        break;
+      default:
+        return this.errorHandler(UNHANDLED_METHOD + method, redirect);
+    }
+    const headerType = method === HttpMethods.patch ? type : undefined;
+    let headers: HttpHeaders;
+    try {
+      headers = this.getHeaders(isSecure, method, url, requestBody, headerType);
+    } catch (error) {
+      return this.errorHandler(error, redirect);
+    }
+    const body = this.sentBody(isSecure, method, requestBody);
+    return this.send<T>(method, url, headers, body, respType).pipe(
+      catchError((error: unknown) => this.errorHandler(error, redirect)),
+    );
+  }
+
+  requestApiBlob(
+    method: HttpMethods,
+    url: string,
+    isSecure: boolean,
+    requestBody?: RequestBody,
+    type?: string,
+    respType?: ResponseKind,
+  ): Observable<Blob> {
+    void type;
+    void respType;
+    if (method !== HttpMethods.get) {
+      return this.errorHandler(UNHANDLED_METHOD + method, false);
+    }
+    let headers: HttpHeaders;
+    try {
+      headers = this.getHeaders(isSecure, method, url, requestBody);
+    } catch (error) {
+      return this.errorHandler(error, false);
+    }
+    return this.http
+      .get(url, { headers, responseType: 'blob' })
+      .pipe(catchError((error: unknown) => this.errorHandler(error, false)));
+  }
+
+  requestApiResponseCode(
+    method: HttpMethods,
+    url: string,
+    isSecure: boolean,
+    requestBody?: RequestBody,
+    type?: string,
+    respType: ResponseKind = 'json',
+  ): Observable<number> {
+    void type;
+    if (method !== HttpMethods.post) {
+      return this.errorHandler(UNHANDLED_METHOD + method, false);
+    }
+    let headers: HttpHeaders;
+    try {
+      headers = this.getHeaders(isSecure, method, url, requestBody);
+    } catch (error) {
+      return this.errorHandler(error, false);
+    }
+    const body = this.sentBody(isSecure, method, requestBody);
+    return this.http
+      .request('POST', url, { headers, body, observe: 'response', responseType: respType })
+      .pipe(
+        map((response) => response.status),
+        catchError((error: unknown) => this.errorHandler(error, false)),
+      );
+  }
+
+  /**
+   * Headers of one request. Bearer: "Authorization" (and "content-type" when `type` is given) only
+   * while a token is held and the address lies under the backend. Signed: the account's uuid and
+   * an HMAC over verb, body digest, timestamp and path; throws when no account keys are stored.
+   */
+  getHeaders(isItSecure: boolean, method: HttpMethods, url: string, requestBody?: RequestBody, type?: string): HttpHeaders {
+    if (isItSecure === true) {
+      const token = this.auth.getAccessToken();
+      if (!token || !isUnderBackend(url)) {
+        return new HttpHeaders();
+      }
+      let headers = new HttpHeaders({ Authorization: 'Bearer ' + token });
+      if (type) {
+        headers = headers.set('content-type', 'application/json');
+      }
+      return headers;
+    }
+    const uuid = this.secureStore.get('uuid');
+    const secretKey = this.secureStore.get('secretKey');
+    if (!uuid || !secretKey) {
+      throw new MissingSigningKeysError();
+    }
+    const timestamp = Math.floor(Date.now() / 1000);
+    const signature = signRequest(method, requestBody, timestamp, signedPath(url), secretKey);
+    let headers = new HttpHeaders({
+      'X-QUOR-Authorization': uuid + ':' + signature,
+      'X-QUOR-Timestamp': String(timestamp),
+    });
+    if (requestBody === null && sendsBody(method)) {
+      // The null body goes out as the text that was signed.
+      headers = headers.set('content-type', 'application/json');
+    }
+    return headers;
+  }
+
+  /** Logs a failed request, signs out on a 401 when asked, and passes the error on unchanged. */
+  errorHandler(error: unknown, redirect: boolean): Observable<never> {
+    if (error instanceof HttpErrorResponse && error.status === 401) {
+      if (redirect === true) {
+        this.auth.logout();
+        void this.router.navigate(['/home']);
+      }
+      const body = (error.error ?? {}) as ApiErrorBody;
+      this.logger.error(ERROR_PREFIX + body.statusCode + ' ' + body.message);
+    } else {
+      this.logger.error(ERROR_PREFIX + describeError(error));
+    }
+    return throwError(() => error);
+  }
+
+  private sentBody(isSecure: boolean, method: HttpMethods, requestBody: RequestBody | undefined): RequestBody | undefined {
+    if (!sendsBody(method)) {
+      return undefined;
+    }
+    if (isSecure !== true && requestBody === null) {
+      return 'null';
+    }
+    return requestBody;
+  }
+
+  private send<T>(
+    method: HttpMethods,
+    url: string,
+    headers: HttpHeaders,
+    body: RequestBody | undefined,
+    respType: ResponseKind,
+  ): Observable<T> {
+    const verb = method.toUpperCase();
+    const options = { headers, body: body ?? undefined };
+    switch (respType) {
+      case 'blob':
+        return this.http.request(verb, url, { ...options, responseType: 'blob' }) as Observable<T>;
+      case 'text':
+        return this.http.request(verb, url, { ...options, responseType: 'text' }) as Observable<T>;
+      case 'arraybuffer':
+        return this.http.request(verb, url, { ...options, responseType: 'arraybuffer' }) as Observable<T>;
+      default:
+        return this.http.request<T>(verb, url, { ...options, responseType: 'json' });
+    }
+  }
+}
+
+function sendsBody(method: HttpMethods): boolean {
+  return method === HttpMethods.post || method === HttpMethods.put || method === HttpMethods.patch;
+}
+
+/** True for addresses on the backend host, the only ones that may see the access token. */
+export function isUnderBackend(url: string): boolean {
+  const base = environment.backUrl;
+  return url === base || url.startsWith(base + '/') || url.startsWith(base + '?');
+}
+
+/** The request URL without the backend root: "/api/2.0/..." with its query, as written. */
+export function signedPath(url: string): string {
+  return url.replace(environment.backUrl, '');
+}
+
+/** The exact text whose MD5 enters the signature: JSON of the body, "" without one. */
+export function bodyDigestText(requestBody: RequestBody | undefined): string {
+  if (requestBody === undefined) {
+    return '';
+  }
+  if (typeof requestBody === 'string') {
+    return requestBody;
+  }
+  if (requestBody instanceof FormData) {
+    return '';
+  }
+  return JSON.stringify(requestBody);
+}
+
+/** Base64 of the lower-case hex HMAC-SHA256 of verb + md5(body) + timestamp + path. */
+export function signRequest(
+  method: HttpMethods | string,
+  requestBody: RequestBody | undefined,
+  timestamp: number,
+  path: string,
+  secretKey: string,
+): string {
+  const digest = bytesToHex(md5(utf8ToBytes(bodyDigestText(requestBody))));
+  const toSign = method.toUpperCase() + digest + timestamp + path;
+  const mac = bytesToHex(hmac(sha256, utf8ToBytes(secretKey), utf8ToBytes(toSign)));
+  return btoa(mac);
+}
+
+function describeError(error: unknown): string {
+  if (error instanceof HttpErrorResponse) {
+    return error.message;
+  }
+  if (error instanceof Error) {
+    return error.message;
+  }
+  return String(error);
+}

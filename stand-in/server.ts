@@ -86,7 +86,8 @@ export function createStandIn(config: Config, store = new Store()): StandIn {
       if (wait) await sleep(wait);
       const failure = store.takeFailure(route.name);
       if (failure !== undefined) {
-        sendError(res, failure, `Échec simulé (${route.name})`);
+        if (isSso) sendHtml(res, failure, errorPage('Service indisponible', `Échec simulé (${route.name}).`));
+        else sendError(res, failure, `Échec simulé (${route.name})`);
         return;
       }
     }

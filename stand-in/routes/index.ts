@@ -1,13 +1,25 @@
 import { Router } from '../router.ts';
+import { registerSsoPages } from '../sso/pages.ts';
+import { registerDocuments } from './documents.ts';
+import { registerFeeds } from './feeds.ts';
+import { registerStats } from './stats.ts';
+import { registerToken } from './token.ts';
+import { registerUsers } from './users.ts';
 
 /** The backend REST API under /api/2.0; each resource registers its routes here. */
 export function apiRouter(): Router {
   const router = new Router();
+  registerToken(router);
+  registerUsers(router);
+  registerStats(router);
+  registerDocuments(router);
+  registerFeeds(router);
   return router;
 }
 
 /** The sign-on service's pages. */
 export function ssoRouter(): Router {
   const router = new Router();
+  registerSsoPages(router);
   return router;
 }

@@ -1,6 +1,8 @@
 import { backendDate, DAY } from './dates.ts';
-import { solidJpegBase64 } from './images.ts';
+import { signatureDataUri, solidJpegBase64 } from './images.ts';
 import type { Account, DocumentRecord, EventItem, Identity, NewsItem } from './store.ts';
+
+const DEMO_SIGNATURE = signatureDataUri();
 
 export interface Seed {
   identities: Identity[];
@@ -56,7 +58,7 @@ export function createSeed(now: number, mark: () => number): Seed {
       cabinetName: 'Cabinet infirmier des Lilas',
       cabinetId: '690001234',
       optinNewsletter: true,
-      signature: null,
+      signature: DEMO_SIGNATURE,
       uuid: '3f6b2c1e-8a4d-4e2f-9b1a-5c7d8e9f0a11',
       secretKey: 'k9Jx2mQv7LrT4sWz8NbH3cYd',
     },

@@ -93,7 +93,7 @@ if (step(browser.code === 0)) {
     console.log(INSTALL_HINT);
     step(false);
   } else {
-    const e2e = await run('end-to-end tests', 'npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts'], {
+    const e2e = await run('end-to-end tests', 'npx', ['playwright', 'test'], {
       CI: process.env.CI ?? '1',
     });
     let found = null;

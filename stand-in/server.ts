@@ -82,9 +82,10 @@ export function createStandIn(config: Config, store = new Store()): StandIn {
     }
     const { route, params } = match;
     if (!isTest) {
-      const wait = store.delay[route.name];
+      const keyed = `${method} ${route.name}`;
+      const wait = store.delay[keyed] ?? store.delay[route.name];
       if (wait) await sleep(wait);
-      const failure = store.takeFailure(route.name);
+      const failure = store.takeFailure(keyed) ?? store.takeFailure(route.name);
       if (failure !== undefined) {
         if (isSso) sendHtml(res, failure, errorPage('Service indisponible', `Échec simulé (${route.name}).`));
         else sendError(res, failure, `Échec simulé (${route.name})`);

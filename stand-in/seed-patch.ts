@@ -1,7 +1,16 @@
 import { backendDate } from './dates.ts';
 import { HttpError, isRecord } from './http-util.ts';
 import { accountDefaults } from './seed.ts';
-import type { Account, DocumentRecord, EventItem, FailSwitch, Identity, NewsItem, NoAccountAnswer, Store } from './store.ts';
+import type {
+  Account,
+  DocumentRecord,
+  EventItem,
+  FailSwitch,
+  Identity,
+  NewsItem,
+  NoAccountAnswer,
+  Store,
+} from './store.ts';
 
 type Row = Record<string, unknown>;
 
@@ -57,7 +66,18 @@ function nextId(list: { id: number }[], floor: number): number {
   return list.reduce((max, item) => Math.max(max, item.id), floor) + 1;
 }
 
-const PATCH_KEYS = ['identities', 'accounts', 'news', 'events', 'reviews', 'prescriptions', 'fail', 'delay', 'tokenTtlSeconds', 'noAccountAnswer'];
+const PATCH_KEYS = [
+  'identities',
+  'accounts',
+  'news',
+  'events',
+  'reviews',
+  'prescriptions',
+  'fail',
+  'delay',
+  'tokenTtlSeconds',
+  'noAccountAnswer',
+];
 
 export function applySeedPatch(store: Store, patch: Row): void {
   const unknown = Object.keys(patch).filter((key) => !PATCH_KEYS.includes(key));
@@ -71,7 +91,8 @@ export function applySeedPatch(store: Store, patch: Row): void {
           readOps(value, key),
           (i) => i.sub,
           (r) => r['sub'],
-          (r) => ({ sub: String(r['sub'] ?? `nuvik-${now}`), email: '', firstName: '', lastName: '', ...r }) as Identity,
+          (r) =>
+            ({ sub: String(r['sub'] ?? `nuvik-${now}`), email: '', firstName: '', lastName: '', ...r }) as Identity,
           (i, r) => ({ ...i, ...r }) as Identity,
         );
         break;
@@ -91,7 +112,12 @@ export function applySeedPatch(store: Store, patch: Row): void {
         // Every account needs a sign-on identity to be chosen on the sign-on page.
         for (const a of store.accounts) {
           if (!store.identity(a.sub)) {
-            store.identities.push({ sub: a.sub, email: a.email ?? `${a.sub}@exemple.fr`, firstName: a.firstName, lastName: a.lastName });
+            store.identities.push({
+              sub: a.sub,
+              email: a.email ?? `${a.sub}@exemple.fr`,
+              firstName: a.firstName,
+              lastName: a.lastName,
+            });
           }
         }
         break;
@@ -159,7 +185,8 @@ export function applySeedPatch(store: Store, patch: Row): void {
           readOps(value, key),
           (d) => d.id,
           (r) => r['id'],
-          (r, list) => ({ accountId: 1, ...r, id: typeof r['id'] === 'number' ? r['id'] : nextId(list, 0) }) as DocumentRecord,
+          (r, list) =>
+            ({ accountId: 1, ...r, id: typeof r['id'] === 'number' ? r['id'] : nextId(list, 0) }) as DocumentRecord,
           (d, r) => ({ ...d, ...r }) as DocumentRecord,
         );
         store[key] = docs;
@@ -181,11 +208,13 @@ export function applySeedPatch(store: Store, patch: Row): void {
         }
         break;
       case 'tokenTtlSeconds':
-        if (typeof value !== 'number' || value <= 0) throw new HttpError(400, 'tokenTtlSeconds : nombre positif attendu');
+        if (typeof value !== 'number' || value <= 0)
+          throw new HttpError(400, 'tokenTtlSeconds : nombre positif attendu');
         store.tokenTtlSeconds = value;
         break;
       case 'noAccountAnswer':
-        if (value !== 'empty' && value !== 'null' && value !== '401') throw new HttpError(400, 'noAccountAnswer : "empty", "null" ou "401"');
+        if (value !== 'empty' && value !== 'null' && value !== '401')
+          throw new HttpError(400, 'noAccountAnswer : "empty", "null" ou "401"');
         store.noAccountAnswer = value as NoAccountAnswer;
         break;
       default:
@@ -198,7 +227,8 @@ function readSwitch(name: string, sw: unknown): FailSwitch {
   if (typeof sw === 'number') return { status: sw };
   if (isRecord(sw) && typeof sw['status'] === 'number') {
     const times = sw['times'];
-    if (times !== undefined && (typeof times !== 'number' || times < 1)) throw new HttpError(400, `fail.${name}.times : nombre ≥ 1 attendu`);
+    if (times !== undefined && (typeof times !== 'number' || times < 1))
+      throw new HttpError(400, `fail.${name}.times : nombre ≥ 1 attendu`);
     return times === undefined ? { status: sw['status'] } : { status: sw['status'], times };
   }
   throw new HttpError(400, `fail.${name} : statut ou { status, times } attendu`);

@@ -283,17 +283,9 @@ function seedEvents(now: number, mark: () => number): EventItem[] {
       true,
       '<p>Programme publié prochainement.</p>',
     ),
-    item(
-      205,
-      'Soirée d’échanges infirmiers',
-      'RP',
-      '974',
-      'Saint-Denis',
-      30,
-      false,
-      '<p>Soirée annulée.</p>',
-      { active: false },
-    ),
+    item(205, 'Soirée d’échanges infirmiers', 'RP', '974', 'Saint-Denis', 30, false, '<p>Soirée annulée.</p>', {
+      active: false,
+    }),
     item(
       206,
       'Formation plaies chroniques',

@@ -66,7 +66,13 @@ export function createStandIn(config: Config, store = new Store()): StandIn {
     const body = await readBody(req);
     const text = body.toString('utf8');
     if (isApi || isSso) {
-      store.requests.push({ method, path: rawPath, headers: recordedHeaders(req), body: text, at: new Date().toISOString() });
+      store.requests.push({
+        method,
+        path: rawPath,
+        headers: recordedHeaders(req),
+        body: text,
+        at: new Date().toISOString(),
+      });
     }
     const router: Router = isApi ? api : isSso ? sso : test;
     const match = router.match(method, pathname);

@@ -40,7 +40,12 @@ async function fileAt(path: string): Promise<Buffer | undefined> {
 }
 
 /** Serves the built app; unknown paths without a file extension fall back to index.html. */
-export async function serveStatic(req: IncomingMessage, res: ServerResponse, root: string, pathname: string): Promise<void> {
+export async function serveStatic(
+  req: IncomingMessage,
+  res: ServerResponse,
+  root: string,
+  pathname: string,
+): Promise<void> {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     sendError(res, 405, 'Méthode non autorisée');
     return;
@@ -69,7 +74,11 @@ export async function serveStatic(req: IncomingMessage, res: ServerResponse, roo
   }
   const index = await fileAt(join(root, 'index.html'));
   if (!index) {
-    sendHtml(res, 503, `<!doctype html><meta charset="utf-8"><p>Application non construite : ${root} ne contient pas index.html.</p>`);
+    sendHtml(
+      res,
+      503,
+      `<!doctype html><meta charset="utf-8"><p>Application non construite : ${root} ne contient pas index.html.</p>`,
+    );
     return;
   }
   sendBytes(res, 200, 'text/html; charset=utf-8', index, { 'cache-control': 'no-cache' });

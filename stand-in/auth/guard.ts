@@ -48,7 +48,13 @@ export function signedAccount(ctx: Ctx): Account {
   }
   const account = ctx.store.accountByUuid(uuid);
   if (!account) throw new HttpError(401, 'Identifiant de signature inconnu');
-  const expected = requestSignature(ctx.req.method ?? 'GET', bodyDigest(ctx.body), timestamp, ctx.rawPath, account.secretKey);
+  const expected = requestSignature(
+    ctx.req.method ?? 'GET',
+    bodyDigest(ctx.body),
+    timestamp,
+    ctx.rawPath,
+    account.secretKey,
+  );
   if (!sameText(signature, expected)) throw new HttpError(401, 'Signature invalide');
   return account;
 }

@@ -9,7 +9,13 @@ export function bodyDigest(body: Buffer | string): string {
  * The signature of a signed request: Base64 of the lower-case hex HMAC-SHA256 of
  * verb + body digest + timestamp + path (with its query), keyed with the account's secret key.
  */
-export function requestSignature(method: string, digest: string, timestamp: string, path: string, secretKey: string): string {
+export function requestSignature(
+  method: string,
+  digest: string,
+  timestamp: string,
+  path: string,
+  secretKey: string,
+): string {
   const hex = createHmac('sha256', Buffer.from(secretKey, 'utf8'))
     .update(Buffer.from(method.toUpperCase() + digest + timestamp + path, 'utf8'))
     .digest('hex');

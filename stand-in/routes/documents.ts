@@ -6,7 +6,8 @@ import type { Ctx, Router } from '../router.ts';
 import type { DocumentRecord } from '../store.ts';
 
 /** The e-mail syntax of the HTML standard. */
-const EMAIL = /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?)*$/;
+const EMAIL =
+  /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?)*$/;
 
 type Kind = 'reviews' | 'prescriptions';
 
@@ -22,7 +23,11 @@ function ownDocument(ctx: Ctx, kind: Kind): DocumentRecord {
 }
 
 export function documentPdf(kind: Kind, doc: DocumentRecord, by: string): Buffer {
-  return simplePdf([`${TITLES[kind]} n\xb0 ${doc.id}`, `Document de d\xe9monstration \xe9tabli pour ${by}.`, 'Quorelle']);
+  return simplePdf([
+    `${TITLES[kind]} n\xb0 ${doc.id}`,
+    `Document de d\xe9monstration \xe9tabli pour ${by}.`,
+    'Quorelle',
+  ]);
 }
 
 export function registerDocuments(router: Router): void {

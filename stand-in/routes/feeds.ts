@@ -20,7 +20,11 @@ function after(ctx: Ctx): number {
   return Number(value);
 }
 
-function feed<T extends { changedAt: number; id: number }>(ctx: Ctx, items: T[], wire: (item: T) => Record<string, unknown>): void {
+function feed<T extends { changedAt: number; id: number }>(
+  ctx: Ctx,
+  items: T[],
+  wire: (item: T) => Record<string, unknown>,
+): void {
   signedAccount(ctx);
   const since = after(ctx);
   const data = items

@@ -21,7 +21,9 @@ export function registerTestRoutes(router: Router): void {
       sendJson(
         res,
         200,
-        store.requests.filter((r) => (path === null || r.path.startsWith(path)) && (method === undefined || r.method === method)),
+        store.requests.filter(
+          (r) => (path === null || r.path.startsWith(path)) && (method === undefined || r.method === method),
+        ),
       );
     })
     .add('DELETE', '/__test/requests', 'test', ({ store, res }) => {

@@ -29,7 +29,8 @@ export function registerToken(router: Router): void {
     const code = requiredText(body, 'code');
     requiredText(body, 'appVersion');
     const redirectUri = requiredText(body, 'redirectUri');
-    if (url.searchParams.get('code') !== code) throw new HttpError(400, 'Le code de l’adresse diffère de celui du corps');
+    if (url.searchParams.get('code') !== code)
+      throw new HttpError(400, 'Le code de l’adresse diffère de celui du corps');
     if (url.searchParams.get('redirect_uri') !== redirectUri) {
       throw new HttpError(400, 'L’adresse de retour de l’adresse diffère de celle du corps');
     }
@@ -37,7 +38,8 @@ export function registerToken(router: Router): void {
     if (!record || record.used || Date.now() - record.issuedAt > CODE_LIFETIME_MS) {
       throw new HttpError(401, 'Code d’autorisation inconnu, expiré ou déjà utilisé');
     }
-    if (record.redirectUri !== redirectUri) throw new HttpError(400, 'Adresse de retour différente de celle de l’autorisation');
+    if (record.redirectUri !== redirectUri)
+      throw new HttpError(400, 'Adresse de retour différente de celle de l’autorisation');
     record.used = true;
 
     const tokenId = randomUUID();
@@ -48,7 +50,10 @@ export function registerToken(router: Router): void {
       access_token: signJwt({ sub: record.sub, jti: tokenId, typ: 'access', iat, exp: iat + ttl }, config.secret),
       token_type: 'Bearer',
       expires_in: ttl,
-      sso_token: signJwt({ sub: record.sub, jti: tokenId, typ: 'sso', iat, exp: iat + SSO_TOKEN_LIFETIME_S }, config.secret),
+      sso_token: signJwt(
+        { sub: record.sub, jti: tokenId, typ: 'sso', iat, exp: iat + SSO_TOKEN_LIFETIME_S },
+        config.secret,
+      ),
       token_id: tokenId,
     });
   });

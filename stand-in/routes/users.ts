@@ -9,7 +9,8 @@ const SPECIALTIES = ['IL', 'IH', 'MG', 'MS', 'PH', 'AU'];
 const PHONE = /^((\+)33|0)[1-9](\d{2}){4}$/;
 const DIGITS = /^[0-9]+$/;
 /** The e-mail syntax of the HTML standard. */
-const EMAIL = /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?)*$/;
+const EMAIL =
+  /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?)*$/;
 const PNG_DATA_URI = /^data:image\/png;base64,[A-Za-z0-9+/]+={0,2}$/;
 
 /** Marks the address of the account that holds it as confirmed. */
@@ -70,7 +71,8 @@ function createAccount(ctx: Ctx): void {
   const newsletter = b['optinNewsletter'];
   if (newsletter !== undefined && newsletter !== null && typeof newsletter !== 'boolean') bad.push('optinNewsletter');
   const signature = b['signature'];
-  if (signature !== undefined && signature !== null && !(isText(signature) && PNG_DATA_URI.test(signature))) bad.push('signature');
+  if (signature !== undefined && signature !== null && !(isText(signature) && PNG_DATA_URI.test(signature)))
+    bad.push('signature');
   fail(bad);
   if (ctx.store.accountOf(claims.sub)) throw new HttpError(409, 'Un compte existe déjà pour cette identité');
   if (emailTaken(ctx.store, email)) throw new HttpError(409, 'Cette adresse e-mail est déjà utilisée');
@@ -146,19 +148,23 @@ function updateMe(ctx: Ctx): void {
   for (const f of ['lastName', 'firstName']) {
     if (has(f) && !(isText(b[f]) && (b[f] as string).length >= 2)) bad.push(f);
   }
-  if (has('specialty') && b['specialty'] !== null && !SPECIALTIES.includes(b['specialty'] as string)) bad.push('specialty');
-  if (has('phone') && b['phone'] !== null && b['phone'] !== '' && !(isText(b['phone']) && PHONE.test(b['phone']))) bad.push('phone');
+  if (has('specialty') && b['specialty'] !== null && !SPECIALTIES.includes(b['specialty'] as string))
+    bad.push('specialty');
+  if (has('phone') && b['phone'] !== null && b['phone'] !== '' && !(isText(b['phone']) && PHONE.test(b['phone'])))
+    bad.push('phone');
   optionalText('address', 2);
   optionalText('postalCode', 2, 5);
   optionalText('city');
   optionalText('cabinetName');
   if (has('rpps') && digitsText(b['rpps']) !== account.rpps) bad.push('rpps');
-  if (has('cabinetId') && b['cabinetId'] !== null && b['cabinetId'] !== '' && digitsText(b['cabinetId']) === undefined) bad.push('cabinetId');
+  if (has('cabinetId') && b['cabinetId'] !== null && b['cabinetId'] !== '' && digitsText(b['cabinetId']) === undefined)
+    bad.push('cabinetId');
   if (has('email') && !(isText(b['email']) && EMAIL.test(b['email']))) bad.push('email');
   for (const f of ['optinNewsletter', 'optinNotifications']) {
     if (has(f) && b[f] !== null && typeof b[f] !== 'boolean') bad.push(f);
   }
-  if (has('signature') && b['signature'] !== null && !(isText(b['signature']) && PNG_DATA_URI.test(b['signature']))) bad.push('signature');
+  if (has('signature') && b['signature'] !== null && !(isText(b['signature']) && PNG_DATA_URI.test(b['signature'])))
+    bad.push('signature');
   fail(bad);
 
   if (has('email') && b['email'] !== account.email) changeEmail(ctx, account, b['email']);
@@ -170,7 +176,8 @@ function updateMe(ctx: Ctx): void {
     if (has(f)) account[f] = nullableText(b[f]) ?? '';
   }
   if (has('cabinetName')) account.cabinetName = nullableText(b['cabinetName']);
-  if (has('cabinetId')) account.cabinetId = b['cabinetId'] === null || b['cabinetId'] === '' ? null : digitsText(b['cabinetId'])!;
+  if (has('cabinetId'))
+    account.cabinetId = b['cabinetId'] === null || b['cabinetId'] === '' ? null : digitsText(b['cabinetId'])!;
   if (has('optinNewsletter')) account.optinNewsletter = b['optinNewsletter'] === true;
   if (has('optinNotifications')) account.optinNotifications = b['optinNotifications'] === true;
   if (has('signature')) account.signature = nullableText(b['signature']);
@@ -188,7 +195,8 @@ function deactivate(ctx: Ctx): void {
   const account = bearerAccount(ctx);
   const b = parseJsonObject(ctx.text);
   const reason = b['whyNotActive'];
-  if (reason !== '1' && reason !== '2' && reason !== '3') throw new HttpError(400, 'Champs manquants ou invalides : whyNotActive');
+  if (reason !== '1' && reason !== '2' && reason !== '3')
+    throw new HttpError(400, 'Champs manquants ou invalides : whyNotActive');
   if (!account.active) throw new HttpError(409, 'Le compte est déjà désactivé');
   account.active = false;
   account.whyNotActive = reason;
@@ -198,7 +206,8 @@ function deactivate(ctx: Ctx): void {
 
 function reactivate(ctx: Ctx): void {
   const account = bearerAccount(ctx);
-  if (account.trueDeactivation) throw new HttpError(403, 'Compte supprimé par le back-office : réactivation impossible');
+  if (account.trueDeactivation)
+    throw new HttpError(403, 'Compte supprimé par le back-office : réactivation impossible');
   if (account.active) throw new HttpError(409, 'Le compte est déjà actif');
   account.active = true;
   account.whyNotActive = null;

@@ -42,11 +42,22 @@ function withQuery(base: string, params: [string, string | null][]): string {
 /** Checks the client and its redirect address; answers the error page itself when they are refused. */
 function checkClient(ctx: Ctx, clientId: string | null, redirectUri: string | null): boolean {
   if (clientId !== ctx.config.clientId) {
-    sendHtml(ctx.res, 400, errorPage('Client inconnu', 'Cette application n’est pas autorisée à utiliser la connexion Nuvik.'));
+    sendHtml(
+      ctx.res,
+      400,
+      errorPage('Client inconnu', 'Cette application n’est pas autorisée à utiliser la connexion Nuvik.'),
+    );
     return false;
   }
   if (redirectUri === null || !ctx.config.redirectUris.includes(redirectUri)) {
-    sendHtml(ctx.res, 400, errorPage('Adresse de retour refusée', 'L’adresse de retour demandée n’est pas enregistrée pour cette application.'));
+    sendHtml(
+      ctx.res,
+      400,
+      errorPage(
+        'Adresse de retour refusée',
+        'L’adresse de retour demandée n’est pas enregistrée pour cette application.',
+      ),
+    );
     return false;
   }
   return true;
@@ -62,11 +73,29 @@ function authorize(ctx: Ctx): void {
   if (!checkClient(ctx, q.get('client_id'), redirectUri)) return;
   const state = q.get('state');
   if (q.get('response_type') !== 'code') {
-    sendHtml(ctx.res, 200, redirectPage(withQuery(redirectUri!, [['error', 'unsupported_response_type'], ['state', state]])));
+    sendHtml(
+      ctx.res,
+      200,
+      redirectPage(
+        withQuery(redirectUri!, [
+          ['error', 'unsupported_response_type'],
+          ['state', state],
+        ]),
+      ),
+    );
     return;
   }
   if (!(q.get('scope') ?? '').split(' ').includes('openid')) {
-    sendHtml(ctx.res, 200, redirectPage(withQuery(redirectUri!, [['error', 'invalid_scope'], ['state', state]])));
+    sendHtml(
+      ctx.res,
+      200,
+      redirectPage(
+        withQuery(redirectUri!, [
+          ['error', 'invalid_scope'],
+          ['state', state],
+        ]),
+      ),
+    );
     return;
   }
   const pass = new URLSearchParams({ client_id: q.get('client_id')!, redirect_uri: redirectUri! });
@@ -101,7 +130,16 @@ function callback(ctx: Ctx): void {
   if (!checkClient(ctx, q.get('client_id'), redirectUri)) return;
   const state = q.get('state');
   if (q.get('deny') !== null) {
-    sendHtml(ctx.res, 200, redirectPage(withQuery(redirectUri!, [['error', 'access_denied'], ['state', state]])));
+    sendHtml(
+      ctx.res,
+      200,
+      redirectPage(
+        withQuery(redirectUri!, [
+          ['error', 'access_denied'],
+          ['state', state],
+        ]),
+      ),
+    );
     return;
   }
   const sub = q.get('sub') ?? '';
@@ -114,7 +152,14 @@ function callback(ctx: Ctx): void {
   sendHtml(
     ctx.res,
     200,
-    redirectPage(withQuery(redirectUri!, [['code', code], ['scope', 'openid'], ['state', state], ['session_state', sessionState]])),
+    redirectPage(
+      withQuery(redirectUri!, [
+        ['code', code],
+        ['scope', 'openid'],
+        ['state', state],
+        ['session_state', sessionState],
+      ]),
+    ),
   );
 }
 
@@ -185,7 +230,14 @@ function confirmPage(ctx: Ctx): void {
     sendHtml(ctx.res, 404, errorPage('Adresse inconnue', 'Aucun compte Quorelle n’utilise cette adresse.'));
     return;
   }
-  sendHtml(ctx.res, 200, page('Adresse confirmée', `<h1 id="email-confirmed">Adresse confirmée</h1><p>${escapeHtml(email)} est confirmée. Revenez dans l’application pour finaliser votre compte.</p>`));
+  sendHtml(
+    ctx.res,
+    200,
+    page(
+      'Adresse confirmée',
+      `<h1 id="email-confirmed">Adresse confirmée</h1><p>${escapeHtml(email)} est confirmée. Revenez dans l’application pour finaliser votre compte.</p>`,
+    ),
+  );
 }
 
 function mailbox(ctx: Ctx): void {

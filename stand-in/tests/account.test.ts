@@ -46,8 +46,29 @@ test('users/me answers each demo identity in its account state', async () => {
     }
     const user = JSON.parse(text) as Record<string, unknown>;
     assert.deepEqual(Object.keys(user), [
-      'id', 'active', 'whyNotActive', 'lastName', 'firstName', 'specialty', 'phone', 'address', 'postalCode', 'city', 'rpps', 'cabinetName', 'cabinetId',
-      'email', 'optinLegalNotice', 'optinPrivacyPolicy', 'optinNewsletter', 'emailConfirmedAt', 'optinNotifications', 'signature', 'trueDeactivation', 'uuid', 'secretKey',
+      'id',
+      'active',
+      'whyNotActive',
+      'lastName',
+      'firstName',
+      'specialty',
+      'phone',
+      'address',
+      'postalCode',
+      'city',
+      'rpps',
+      'cabinetName',
+      'cabinetId',
+      'email',
+      'optinLegalNotice',
+      'optinPrivacyPolicy',
+      'optinNewsletter',
+      'emailConfirmedAt',
+      'optinNotifications',
+      'signature',
+      'trueDeactivation',
+      'uuid',
+      'secretKey',
     ]);
     for (const [k, v] of Object.entries(fields)) assert.equal(user[k], v, `${sub}.${k}`);
   }
@@ -82,14 +103,22 @@ describe('sign-up and e-mail confirmation', () => {
     assert.equal(user['emailConfirmedAt'], null);
     assert.equal(user['rpps'], '00012345678');
     assert.ok(typeof user['uuid'] === 'string' && typeof user['secretKey'] === 'string');
-    assert.equal((await fetch(api('users'), bearer(token, { method: 'POST', body: JSON.stringify(SIGN_UP) }))).status, 409);
+    assert.equal(
+      (await fetch(api('users'), bearer(token, { method: 'POST', body: JSON.stringify(SIGN_UP) }))).status,
+      409,
+    );
     assert.equal(si.store.mails.at(-1)!.to, SIGN_UP.email);
 
     await fetch(`${si.base}/__test/confirm-email`, { method: 'POST', body: JSON.stringify({ email: SIGN_UP.email }) });
     const me = await json(await fetch(api('users/me'), bearer(token)));
     assert.equal(typeof me['emailConfirmedAt'], 'string');
 
-    const changed = await json(await fetch(api('users/me/update-email'), bearer(token, { method: 'PATCH', body: JSON.stringify({ email: 'lea@exemple.fr' }) })));
+    const changed = await json(
+      await fetch(
+        api('users/me/update-email'),
+        bearer(token, { method: 'PATCH', body: JSON.stringify({ email: 'lea@exemple.fr' }) }),
+      ),
+    );
     assert.deepEqual([changed['email'], changed['emailConfirmedAt']], ['lea@exemple.fr', null]);
   });
 });
@@ -97,7 +126,8 @@ describe('sign-up and e-mail confirmation', () => {
 describe('profile, deactivation and deletion', () => {
   test('profile update keeps the RPPS number read-only', async () => {
     const token = (await signIn(si.base, 'nuvik-active')).access_token;
-    const patch = (body: unknown): Promise<Response> => fetch(api('users/me'), bearer(token, { method: 'PATCH', body: JSON.stringify(body) }));
+    const patch = (body: unknown): Promise<Response> =>
+      fetch(api('users/me'), bearer(token, { method: 'PATCH', body: JSON.stringify(body) }));
     assert.equal((await patch({ rpps: '999' })).status, 400);
     const ok = await patch({ lastName: 'Martin-Roux', rpps: '10001234567', cabinetId: '012345678', phone: '' });
     assert.equal(ok.status, 200);
@@ -108,7 +138,10 @@ describe('profile, deactivation and deletion', () => {
   test('deactivation, reactivation and the back-office deletion', async () => {
     const token = (await signIn(si.base, 'nuvik-active')).access_token;
     const patch = (path: string, body?: unknown): Promise<Response> =>
-      fetch(api(path), bearer(token, { method: 'PATCH', ...(body === undefined ? {} : { body: JSON.stringify(body) }) }));
+      fetch(
+        api(path),
+        bearer(token, { method: 'PATCH', ...(body === undefined ? {} : { body: JSON.stringify(body) }) }),
+      );
     assert.equal((await patch('users/me/reactivate')).status, 409);
     assert.equal((await patch('users/me/deactivate', { whyNotActive: 2 })).status, 400);
     const off = await json(await patch('users/me/deactivate', { whyNotActive: '2' }));
@@ -147,7 +180,11 @@ describe('PDF documents', () => {
     const send = (body: unknown): Promise<Response> =>
       fetch(api('reviews/42/send-restitution'), bearer(token, { method: 'POST', body: JSON.stringify(body) }));
     const good = { recipient: 'dr.durand@exemple.fr', optinRespect: true, object: 'Bilan', message: 'Bonjour' };
-    for (const bad of [{ ...good, recipient: 'abc' }, { ...good, optinRespect: false }, { ...good, message: '' }]) {
+    for (const bad of [
+      { ...good, recipient: 'abc' },
+      { ...good, optinRespect: false },
+      { ...good, message: '' },
+    ]) {
       assert.equal((await send(bad)).status, 400);
     }
     assert.equal((await send(good)).status, 204);

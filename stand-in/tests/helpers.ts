@@ -26,7 +26,13 @@ export async function start(): Promise<Running> {
 
 /** Walks the sign-on page for `sub` and returns the redirect address its script navigates to. */
 export async function chooseAccount(base: string, sub: string, state = 'eyJvcmlnaW4iOiJ4In0='): Promise<URL> {
-  const q = new URLSearchParams({ client_id: CLIENT_ID, response_type: 'code', redirect_uri: REDIRECT, state, scope: 'openid' });
+  const q = new URLSearchParams({
+    client_id: CLIENT_ID,
+    response_type: 'code',
+    redirect_uri: REDIRECT,
+    state,
+    scope: 'openid',
+  });
   const pageHtml = await (await fetch(`${base}/sso/core/connect/authorize?${q}`)).text();
   const link = new RegExp(`id="choose-${sub}"[^>]*href="([^"]+)"`).exec(pageHtml)?.[1];
   if (!link) throw new Error(`no choice for ${sub}`);
@@ -45,7 +51,10 @@ export async function exchange(base: string, code: string): Promise<Response> {
 }
 
 /** Signs in as `sub` and returns the token answer. */
-export async function signIn(base: string, sub: string): Promise<{ access_token: string; sso_token: string; token_id: string }> {
+export async function signIn(
+  base: string,
+  sub: string,
+): Promise<{ access_token: string; sso_token: string; token_id: string }> {
   const redirect = await chooseAccount(base, sub);
   const res = await exchange(base, redirect.searchParams.get('code')!);
   if (res.status !== 200) throw new Error(`token exchange answered ${res.status}`);
@@ -53,11 +62,25 @@ export async function signIn(base: string, sub: string): Promise<{ access_token:
 }
 
 export function bearer(token: string, init: RequestInit = {}): RequestInit {
-  return { ...init, headers: { ...(init.headers as Record<string, string>), authorization: `Bearer ${token}`, 'content-type': 'application/json' } };
+  return {
+    ...init,
+    headers: {
+      ...(init.headers as Record<string, string>),
+      authorization: `Bearer ${token}`,
+      'content-type': 'application/json',
+    },
+  };
 }
 
 /** The headers the app signs a request with. */
-export function signedHeaders(method: string, path: string, body: string, uuid: string, key: string, ts = Math.floor(Date.now() / 1000)): Record<string, string> {
+export function signedHeaders(
+  method: string,
+  path: string,
+  body: string,
+  uuid: string,
+  key: string,
+  ts = Math.floor(Date.now() / 1000),
+): Record<string, string> {
   const signature = requestSignature(method, bodyDigest(body), String(ts), path, key);
   return { 'X-QUOR-Authorization': `${uuid}:${signature}`, 'X-QUOR-Timestamp': String(ts) };
 }

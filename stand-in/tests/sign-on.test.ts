@@ -16,7 +16,13 @@ describe('authorisation page', () => {
       ['00000000-0000-0000-0000-000000000000', REDIRECT],
       [CLIENT_ID, 'https://evil.example/home'],
     ]) {
-      const q = new URLSearchParams({ client_id: client!, redirect_uri: redirect!, response_type: 'code', scope: 'openid', state: 's' });
+      const q = new URLSearchParams({
+        client_id: client!,
+        redirect_uri: redirect!,
+        response_type: 'code',
+        scope: 'openid',
+        state: 's',
+      });
       const res = await fetch(`${si.base}/sso/core/connect/authorize?${q}`);
       assert.equal(res.status, 400);
       assert.match(await res.text(), /id="sso-error"/);
@@ -33,7 +39,13 @@ describe('authorisation page', () => {
   });
 
   test('the error path returns access_denied with the state', async () => {
-    const q = new URLSearchParams({ client_id: CLIENT_ID, redirect_uri: REDIRECT, response_type: 'code', scope: 'openid', state: 'xyz' });
+    const q = new URLSearchParams({
+      client_id: CLIENT_ID,
+      redirect_uri: REDIRECT,
+      response_type: 'code',
+      scope: 'openid',
+      state: 'xyz',
+    });
     const html = await (await fetch(`${si.base}/sso/core/connect/authorize?${q}`)).text();
     const deny = /id="sso-deny" href="([^"]+)"/.exec(html)![1]!.replace(/&amp;/g, '&');
     const target = /location\.href = ("[^"]+");/.exec(await (await fetch(si.base + deny)).text())![1]!;
@@ -48,7 +60,9 @@ describe('token exchange', () => {
     assert.equal(res.status, 200);
     const token = (await res.json()) as Record<string, unknown>;
     assert.deepEqual(Object.keys(token).sort(), ['access_token', 'expires_in', 'sso_token', 'token_id', 'token_type']);
-    const payload = JSON.parse(Buffer.from(String(token['access_token']).split('.')[1]!, 'base64url').toString()) as Record<string, unknown>;
+    const payload = JSON.parse(
+      Buffer.from(String(token['access_token']).split('.')[1]!, 'base64url').toString(),
+    ) as Record<string, unknown>;
     assert.equal(payload['jti'], token['token_id']);
     assert.ok(Number(payload['exp']) > Date.now() / 1000);
     assert.equal((await exchange(si.base, code)).status, 401, 'a used code is refused');
@@ -57,10 +71,30 @@ describe('token exchange', () => {
   test('refuses malformed exchanges', async () => {
     const code = (await chooseAccount(si.base, 'nuvik-active')).searchParams.get('code')!;
     const cases: [string, string, unknown, number][] = [
-      ['unknown code', `code=nope&redirect_uri=${REDIRECT}`, { code: 'nope', appVersion: '1.16.5', redirectUri: REDIRECT }, 401],
-      ['code not encoded in the query', `code=${code}&redirect_uri=${REDIRECT}`, { code, appVersion: '1.16.5', redirectUri: REDIRECT }, 400],
-      ['other redirect', `code=${encodeURIComponent(code)}&redirect_uri=x://y`, { code, appVersion: '1.16.5', redirectUri: 'x://y' }, 400],
-      ['no app version', `code=${encodeURIComponent(code)}&redirect_uri=${REDIRECT}`, { code, redirectUri: REDIRECT }, 400],
+      [
+        'unknown code',
+        `code=nope&redirect_uri=${REDIRECT}`,
+        { code: 'nope', appVersion: '1.16.5', redirectUri: REDIRECT },
+        401,
+      ],
+      [
+        'code not encoded in the query',
+        `code=${code}&redirect_uri=${REDIRECT}`,
+        { code, appVersion: '1.16.5', redirectUri: REDIRECT },
+        400,
+      ],
+      [
+        'other redirect',
+        `code=${encodeURIComponent(code)}&redirect_uri=x://y`,
+        { code, appVersion: '1.16.5', redirectUri: 'x://y' },
+        400,
+      ],
+      [
+        'no app version',
+        `code=${encodeURIComponent(code)}&redirect_uri=${REDIRECT}`,
+        { code, redirectUri: REDIRECT },
+        400,
+      ],
     ];
     for (const [name, query, body, status] of cases) {
       const res = await fetch(`${si.base}/api/2.0/token?${query}`, { method: 'POST', body: JSON.stringify(body) });
@@ -80,7 +114,10 @@ describe('Bearer tokens', () => {
     assert.equal((await me(token.access_token.slice(0, -2) + 'xx')).status, 401);
     assert.equal((await me(token.sso_token)).status, 401, 'the sso token is no access token');
     const iat = Math.floor(Date.now() / 1000) - 100;
-    const expired = signJwt({ sub: 'nuvik-active', jti: token.token_id, typ: 'access', iat, exp: iat + 50 }, Buffer.from('test-secret'));
+    const expired = signJwt(
+      { sub: 'nuvik-active', jti: token.token_id, typ: 'access', iat, exp: iat + 50 },
+      Buffer.from('test-secret'),
+    );
     assert.equal((await me(expired)).status, 401);
 
     const revoke = (t: string, body: unknown): Promise<Response> =>
@@ -94,7 +131,11 @@ describe('Bearer tokens', () => {
 
 test('every sign-on and API request is recorded with its raw body', async () => {
   await signIn(si.base, 'nuvik-active');
-  const recorded = (await (await fetch(`${si.base}/__test/requests?path=/api/2.0/token`)).json()) as { method: string; path: string; body: string }[];
+  const recorded = (await (await fetch(`${si.base}/__test/requests?path=/api/2.0/token`)).json()) as {
+    method: string;
+    path: string;
+    body: string;
+  }[];
   assert.equal(recorded.length, 1);
   assert.equal(recorded[0]!.method, 'POST');
   assert.match(recorded[0]!.path, /^\/api\/2\.0\/token\?code=[^/+]+&redirect_uri=/);

@@ -26,10 +26,19 @@ test('signature vectors computed independently (openssl)', () => {
 
 describe('signed scheme', () => {
   const batch = JSON.stringify([
-    { sessionId: 'b1', uuid: DEMO.uuid, appVersion: '1.16.5', trackers: [{ type: 'event', name: 'openRub', date: 1700000000, values: { id: 'home' } }] },
+    {
+      sessionId: 'b1',
+      uuid: DEMO.uuid,
+      appVersion: '1.16.5',
+      trackers: [{ type: 'event', name: 'openRub', date: 1700000000, values: { id: 'home' } }],
+    },
   ]);
   const post = (headers: Record<string, string>, body = batch): Promise<Response> =>
-    fetch(`${si.base}/api/2.0/stats`, { method: 'POST', headers: { ...headers, 'content-type': 'application/json' }, body });
+    fetch(`${si.base}/api/2.0/stats`, {
+      method: 'POST',
+      headers: { ...headers, 'content-type': 'application/json' },
+      body,
+    });
 
   test('accepts a statistics batch signed over the raw body and records it', async () => {
     const res = await post(signedHeaders('POST', '/api/2.0/stats', batch, DEMO.uuid, DEMO.secretKey));
@@ -42,16 +51,25 @@ describe('signed scheme', () => {
     const now = Math.floor(Date.now() / 1000);
     const cases: [string, Record<string, string>][] = [
       ['no headers', {}],
-      ['body re-serialised differently', signedHeaders('POST', '/api/2.0/stats', batch.replace(/,/g, ', '), DEMO.uuid, DEMO.secretKey)],
+      [
+        'body re-serialised differently',
+        signedHeaders('POST', '/api/2.0/stats', batch.replace(/,/g, ', '), DEMO.uuid, DEMO.secretKey),
+      ],
       ['path without the api prefix', signedHeaders('POST', '/stats', batch, DEMO.uuid, DEMO.secretKey)],
       ['wrong verb', signedHeaders('GET', '/api/2.0/stats', batch, DEMO.uuid, DEMO.secretKey)],
       ['wrong key', signedHeaders('POST', '/api/2.0/stats', batch, DEMO.uuid, 'other-key')],
-      ['unknown uuid', signedHeaders('POST', '/api/2.0/stats', batch, '11111111-1111-4111-8111-111111111111', DEMO.secretKey)],
+      [
+        'unknown uuid',
+        signedHeaders('POST', '/api/2.0/stats', batch, '11111111-1111-4111-8111-111111111111', DEMO.secretKey),
+      ],
       ['timestamp out of window', signedHeaders('POST', '/api/2.0/stats', batch, DEMO.uuid, DEMO.secretKey, now - 301)],
     ];
     for (const [name, headers] of cases) assert.equal((await post(headers)).status, 401, name);
     const bad = '[{"sessionId":1}]';
-    assert.equal((await post(signedHeaders('POST', '/api/2.0/stats', bad, DEMO.uuid, DEMO.secretKey), bad)).status, 400);
+    assert.equal(
+      (await post(signedHeaders('POST', '/api/2.0/stats', bad, DEMO.uuid, DEMO.secretKey), bad)).status,
+      400,
+    );
     assert.equal(si.store.stats.length, 0);
   });
 });
@@ -67,17 +85,42 @@ describe('news and events feeds', () => {
     assert.equal(first.data.length, 8);
     const item = first.data[0]!;
     assert.deepEqual(Object.keys(item).sort(), [
-      'active', 'content', 'createdAt', 'deletedAt', 'id', 'image', 'imageBase64', 'publicationDate', 'showAtHome', 'thumbnailBase64', 'title', 'type', 'updatedAt', 'url',
+      'active',
+      'content',
+      'createdAt',
+      'deletedAt',
+      'id',
+      'image',
+      'imageBase64',
+      'publicationDate',
+      'showAtHome',
+      'thumbnailBase64',
+      'title',
+      'type',
+      'updatedAt',
+      'url',
     ]);
     assert.match(String(item['image']), new RegExp(`^${si.base}/media/`));
     assert.equal(Buffer.from(String(item['imageBase64']), 'base64').subarray(0, 3).toString('hex'), 'ffd8ff');
 
-    const none = (await (await get(`/api/2.0/news?after=${first.timestamp}`)).json()) as { data: unknown[]; timestamp: number };
+    const none = (await (await get(`/api/2.0/news?after=${first.timestamp}`)).json()) as {
+      data: unknown[];
+      timestamp: number;
+    };
     assert.deepEqual(none, { data: [], timestamp: first.timestamp });
 
-    await fetch(`${si.base}/__test/seed`, { method: 'POST', body: JSON.stringify({ news: { update: [{ id: 103, title: 'Modifiée' }], append: [{ title: 'Nouvelle' }] } }) });
-    const changed = (await (await get(`/api/2.0/news?after=${first.timestamp}`)).json()) as { data: { id: number; title: string }[]; timestamp: number };
-    assert.deepEqual(changed.data.map((n) => n.title), ['Modifiée', 'Nouvelle']);
+    await fetch(`${si.base}/__test/seed`, {
+      method: 'POST',
+      body: JSON.stringify({ news: { update: [{ id: 103, title: 'Modifiée' }], append: [{ title: 'Nouvelle' }] } }),
+    });
+    const changed = (await (await get(`/api/2.0/news?after=${first.timestamp}`)).json()) as {
+      data: { id: number; title: string }[];
+      timestamp: number;
+    };
+    assert.deepEqual(
+      changed.data.map((n) => n.title),
+      ['Modifiée', 'Nouvelle'],
+    );
     assert.ok(changed.timestamp > first.timestamp);
 
     const events = (await (await get('/api/2.0/events')).json()) as { data: Record<string, unknown>[] };
@@ -86,7 +129,10 @@ describe('news and events feeds', () => {
   });
 
   test('a failure switch makes a feed answer its status; a bad "after" is a 400', async () => {
-    await fetch(`${si.base}/__test/seed`, { method: 'POST', body: JSON.stringify({ fail: { events: { status: 500, times: 1 } } }) });
+    await fetch(`${si.base}/__test/seed`, {
+      method: 'POST',
+      body: JSON.stringify({ fail: { events: { status: 500, times: 1 } } }),
+    });
     assert.equal((await get('/api/2.0/events')).status, 500);
     assert.equal((await get('/api/2.0/events')).status, 200, 'the switch wears off');
     assert.equal((await get('/api/2.0/news?after=abc')).status, 400);

@@ -41,7 +41,7 @@ export default defineConfig({
   },
   webServer: {
     // STAND_IN_STATIC may point at another build output (default dist/quorelle/browser).
-    command: 'npx tsx stand-in/main.ts',
+    command: 'node --import tsx stand-in/main.ts',
     cwd: root,
     url: `${baseURL}/__test/requests`,
     env: { ...(process.env as Record<string, string>), STAND_IN_TEST: '1', PORT: port },

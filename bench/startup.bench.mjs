@@ -26,7 +26,7 @@ function median(values) {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-const server = spawn('npx', ['tsx', 'stand-in/main.ts'], {
+const server = spawn('node', ['--import', 'tsx', 'stand-in/main.ts'], {
   env: { ...process.env, PORT: String(PORT), STAND_IN_TEST: '1' },
   stdio: 'ignore',
   detached: true,

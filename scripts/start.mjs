@@ -11,4 +11,4 @@ function run(command, args, env = {}) {
 const port = process.env.PORT ?? '8100';
 await run('npx', ['ng', 'build', '--configuration', 'browser']);
 console.log(`\nQuorelle: open http://localhost:${port} (a phone-sized window works best)\n`);
-await run('npx', ['tsx', 'stand-in/main.ts'], { PORT: port });
+await run('node', ['--import', 'tsx', 'stand-in/main.ts'], { PORT: port });

@@ -76,4 +76,3 @@ export function upsertByIdStep(table: string, record: BddRecord): SqliteSetStep 
     values,
   };
 }
-

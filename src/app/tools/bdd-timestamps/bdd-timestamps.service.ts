@@ -6,7 +6,7 @@ import { Timestamps } from './timestamps.model';
 
 export const TIMESTAMPS_NOT_FOUND = 'timestamp n a pas pu etre trouvé';
 export const TIMESTAMPS_NOT_SAVED = "Impossible d'enregistrer le timestamps";
-export const TIMESTAMPS_NOT_UPDATED = "Impossible de mettre à jour le timestamps";
+export const TIMESTAMPS_NOT_UPDATED = 'Impossible de mettre à jour le timestamps';
 
 /** Inserts the feed's row or replaces its value; a row that already holds the value is left untouched. */
 const UPSERT =
@@ -60,11 +60,7 @@ export class BddTimestampsService {
    * Writes the rows of an answer and then its timestamp in one transaction: when any row fails, nothing
    * is written and the old timestamp stays, so the next download asks for those rows again.
    */
-  storeRowsWithTimestamps(
-    rows: readonly SqliteSetStep[],
-    timestamps: Timestamps,
-    errorText: string,
-  ): Promise<void> {
+  storeRowsWithTimestamps(rows: readonly SqliteSetStep[], timestamps: Timestamps, errorText: string): Promise<void> {
     return this.relation.callExecuteSetBdd(null, [...rows, this.timestampsStep(timestamps)], errorText);
   }
 }

@@ -10,10 +10,11 @@ import { AppComponent } from './app.component';
 import { platformProviders } from './core/platform/platform.providers';
 import { translateHelper } from './core/translate-helper';
 import { SharedModule } from './shared/shared.module';
+import { BddStructureModule } from './tools/bdd-structure/bdd-structure.module';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, AppRoutingModule, FormsModule, SharedModule, IonApp],
+  imports: [BrowserModule, AppRoutingModule, FormsModule, SharedModule, IonApp, BddStructureModule],
   providers: [
     provideZonelessChangeDetection(),
     provideIonicAngular({ useSetInputAPI: true, mode: 'md' }),

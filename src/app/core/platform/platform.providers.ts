@@ -14,6 +14,8 @@ import { BrowserSecureStore } from './secure-store/browser-secure-store';
 import { CapacitorSecureStore } from './secure-store/capacitor-secure-store';
 import { SecureStore } from './secure-store/secure-store';
 import { SessionStore, WebSessionStore } from './session-store/session-store';
+import { CapacitorSqliteBridge } from './sqlite/capacitor-sqlite-bridge';
+import { SqliteBridge } from './sqlite/sqlite-bridge';
 
 /** Binds each device capability to its phone or browser implementation. */
 export function platformProviders(native = Capacitor.isNativePlatform()): (Provider | EnvironmentProviders)[] {
@@ -24,6 +26,8 @@ export function platformProviders(native = Capacitor.isNativePlatform()): (Provi
     { provide: SessionStore, useClass: WebSessionStore },
     { provide: ScreenOrientationService, useClass: native ? CapacitorScreenOrientation : BrowserScreenOrientation },
     { provide: NetworkStatus, useClass: CapacitorNetworkStatus },
+    // The plugin serves phones and, through its jeep-sqlite build, the browser.
+    { provide: SqliteBridge, useClass: CapacitorSqliteBridge },
     // Secure values must be in memory before any start-up logic reads them.
     makeEnvironmentProviders([provideAppInitializer(() => inject(SecureStore).load())]),
   ];

@@ -1,0 +1,152 @@
+import { Injectable, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { HttpMethods } from '../../core/http-methods';
+import { LoggerService } from '../../core/logger/logger.service';
+import { SqliteSetStep } from '../../core/platform/sqlite/sqlite.model';
+import { AuthScheme, Webservice } from '../../core/webservice/webservice';
+import { BddTimestampsService } from '../../tools/bdd-timestamps/bdd-timestamps.service';
+import { Timestamps } from '../../tools/bdd-timestamps/timestamps.model';
+import { BddRelationService } from '../../tools/bdd-relation/bdd-relation.service';
+import { EventSqliteService } from './event-sqlite.service';
+import { EventFeedItem } from './event.model';
+import { FeedAnswer } from './feed-answer.model';
+import { New } from './new.model';
+import { PublicationStateService } from './publication-state.service';
+import { SqliteNewsService } from './sqlite-news.service';
+
+export const NEWS_TIMESTAMPS = 'newsTimestamps';
+export const EVENTS_TIMESTAMPS = 'events';
+export const NEWS_NOT_SYNCHRONISED = "Les news n'ont pas pu etre enregistrees";
+export const EVENTS_NOT_SYNCHRONISED = "Les evenements n'ont pas pu etre enregistres";
+
+type Feed = 'news' | 'events';
+
+/**
+ * Brings the cached news and events up to date from the backend's signed feeds, incrementally.
+ * Items are kept with their dates (what is shown is decided when reading); only items withdrawn for
+ * good leave the cache. Each answer's rows and its timestamp are written in one transaction.
+ */
+@Injectable({ providedIn: 'root' })
+export class EventNewsService {
+  private readonly webservice = inject(Webservice);
+  private readonly timestamps = inject(BddTimestampsService);
+  private readonly relation = inject(BddRelationService);
+  private readonly news = inject(SqliteNewsService);
+  private readonly events = inject(EventSqliteService);
+  private readonly publication = inject(PublicationStateService);
+  private readonly logger = inject(LoggerService);
+
+  /** One synchronisation per feed at a time: a second caller shares the running one. */
+  private readonly running = new Map<Feed, Promise<void>>();
+
+  updateNews(): Promise<void> {
+    return this.once('news', async () => this.updateNewsBDD(await this.getNewsFromBack()));
+  }
+
+  updateEvent(): Promise<void> {
+    return this.once('events', async () => this.updateEventsBDD(await this.getEventsFromBack()));
+  }
+
+  getNewsFromBack(): Promise<FeedAnswer<New>> {
+    return this.fetchFeed<New>(environment.endpoints.news, NEWS_TIMESTAMPS);
+  }
+
+  getEventsFromBack(): Promise<FeedAnswer<EventFeedItem>> {
+    return this.fetchFeed<EventFeedItem>(environment.endpoints.event, EVENTS_TIMESTAMPS);
+  }
+
+  /** Applies one news answer to the cache, then stores its timestamp with the rows. */
+  async updateNewsBDD(answer: FeedAnswer<New>): Promise<void> {
+    const items = lastOfEachId(feedItems(answer, 'news'));
+    const cached = new Map((await this.news.getAllNews()).map((row) => [row.id, row]));
+    const now = new Date();
+    const steps: SqliteSetStep[] = [];
+    for (const item of items) {
+      const row = cached.get(item.id);
+      if (this.publication.isWithdrawn(item, now)) {
+        if (row) {
+          steps.push(this.news.deleteStep(item.id));
+        }
+      } else if (!this.news.isUnchanged(row, item)) {
+        steps.push(this.news.upsertStep(item));
+      }
+    }
+    await this.store(steps, NEWS_TIMESTAMPS, answer.timestamp, NEWS_NOT_SYNCHRONISED);
+  }
+
+  /** Applies one events answer to the cache, then stores its timestamp with the rows. */
+  async updateEventsBDD(answer: FeedAnswer<EventFeedItem>): Promise<void> {
+    const items = lastOfEachId(feedItems(answer, 'events'));
+    const cached = new Map((await this.events.getAllEvents()).map((row) => [row.id, row]));
+    const now = new Date();
+    const steps: SqliteSetStep[] = [];
+    for (const item of items) {
+      const row = cached.get(item.id);
+      if (this.publication.isWithdrawn(item, now)) {
+        if (row) {
+          steps.push(this.events.deleteStep(item.id));
+        }
+      } else if (!this.events.isUnchanged(row, item)) {
+        steps.push(this.events.upsertStep(item));
+      }
+    }
+    await this.store(steps, EVENTS_TIMESTAMPS, answer.timestamp, EVENTS_NOT_SYNCHRONISED);
+  }
+
+  /** Stores a feed's timestamp on its own. */
+  updateTimestamps(name: string, value: number): Promise<void> {
+    return this.timestamps.createTimestamps(new Timestamps({ name, value }));
+  }
+
+  private once(feed: Feed, run: () => Promise<void>): Promise<void> {
+    const current = this.running.get(feed);
+    if (current) {
+      return current;
+    }
+    const started = run().finally(() => this.running.delete(feed));
+    this.running.set(feed, started);
+    return started;
+  }
+
+  private async fetchFeed<T>(resource: string, timestampsName: string): Promise<FeedAnswer<T>> {
+    const stored = await this.timestamps.getTimestampsByName(timestampsName);
+    let url = environment.backendUrl + '/' + resource;
+    if (stored) {
+      url += '?after=' + String(stored.value);
+    }
+    // Signed scheme; a 401 here never signs the user out.
+    return firstValueFrom(
+      this.webservice.requestApi<FeedAnswer<T>>(HttpMethods.get, url, AuthScheme.signed, false),
+    );
+  }
+
+  /** Writes the rows and the new timestamp together; without a usable timestamp the old one stays. */
+  private async store(steps: SqliteSetStep[], name: string, timestamp: unknown, errorText: string): Promise<void> {
+    if (typeof timestamp === 'number' && Number.isFinite(timestamp)) {
+      await this.timestamps.storeRowsWithTimestamps(steps, new Timestamps({ name, value: timestamp }), errorText);
+      return;
+    }
+    this.logger.log(`Flux ${name} sans timestamp : le précédent est conservé`);
+    if (steps.length > 0) {
+      await this.relation.callExecuteSetBdd(null, steps, errorText);
+    }
+  }
+}
+
+function feedItems<T>(answer: FeedAnswer<T> | null | undefined, feed: Feed): T[] {
+  if (!answer || !Array.isArray(answer.data)) {
+    throw new Error(`La réponse du flux ${feed} ne contient pas de liste data`);
+  }
+  return answer.data;
+}
+
+/** The items of an answer, one per id: when an id is listed twice, the last one wins. */
+function lastOfEachId<T extends { id: number }>(items: readonly T[]): T[] {
+  const byId = new Map<number, T>();
+  for (const item of items) {
+    byId.delete(item.id);
+    byId.set(item.id, item);
+  }
+  return [...byId.values()];
+}

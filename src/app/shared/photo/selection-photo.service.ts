@@ -1,0 +1,44 @@
+import { Injectable, signal } from '@angular/core';
+import { SafeUrl } from '@angular/platform-browser';
+
+/** A displayable photo address: an object URL marked as trusted, or a plain address. */
+export type StoredPhotoUrl = SafeUrl | string;
+
+/** The photo picked in the gallery, taken over and cleared by the next screen that looks for it. */
+@Injectable({ providedIn: 'root' })
+export class SelectionPhotoService {
+  private readonly photoId = signal<number | null | undefined>(undefined);
+  private readonly photoUrl = signal<StoredPhotoUrl | null | undefined>(undefined);
+  private readonly active = signal(false);
+
+  /** True from the first store until the next clearing. */
+  readonly storedActive = this.active.asReadonly();
+
+  setStoredPhotoId(id: number): void {
+    this.photoId.set(id);
+    this.active.set(true);
+  }
+
+  setStoredPhotoUrl(url: StoredPhotoUrl): void {
+    this.photoUrl.set(url);
+    this.active.set(true);
+  }
+
+  getStoredPhotoId(): number | null | undefined {
+    return this.photoId();
+  }
+
+  getStoredPhotoUrl(): StoredPhotoUrl | null | undefined {
+    return this.photoUrl();
+  }
+
+  getStoredActive(): boolean {
+    return this.active();
+  }
+
+  valueNullification(): void {
+    this.photoId.set(null);
+    this.photoUrl.set(null);
+    this.active.set(false);
+  }
+}

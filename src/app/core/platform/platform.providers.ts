@@ -16,6 +16,9 @@ import { SecureStore } from './secure-store/secure-store';
 import { SessionStore, WebSessionStore } from './session-store/session-store';
 import { CapacitorSqliteBridge } from './sqlite/capacitor-sqlite-bridge';
 import { SqliteBridge } from './sqlite/sqlite-bridge';
+import { BrowserPushNotifications } from './push/browser-push-notifications';
+import { CapacitorPushNotifications } from './push/capacitor-push-notifications';
+import { PushNotifications } from './push/push-notifications';
 
 /** Binds each device capability to its phone or browser implementation. */
 export function platformProviders(native = Capacitor.isNativePlatform()): (Provider | EnvironmentProviders)[] {
@@ -28,6 +31,7 @@ export function platformProviders(native = Capacitor.isNativePlatform()): (Provi
     { provide: NetworkStatus, useClass: CapacitorNetworkStatus },
     // The plugin serves phones and, through its jeep-sqlite build, the browser.
     { provide: SqliteBridge, useClass: CapacitorSqliteBridge },
+    { provide: PushNotifications, useClass: native ? CapacitorPushNotifications : BrowserPushNotifications },
     // Secure values must be in memory before any start-up logic reads them.
     makeEnvironmentProviders([provideAppInitializer(() => inject(SecureStore).load())]),
   ];

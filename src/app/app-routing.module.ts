@@ -1,10 +1,46 @@
-import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { NgModule, inject } from '@angular/core';
+import { PreloadAllModules, Router, RouterModule, Routes } from '@angular/router';
+import { AuthGuard } from './core/guards/auth.guard';
+import { IntroGuard } from './core/guards/intro.guard';
+import { LoggerService } from './core/logger/logger.service';
+import { AppRoutes } from './core/routes/app-routes';
 
-const routes: Routes = [];
+// Order matters for matching. Sections without a load guard are fetched in the background once the
+// first navigation has ended; home (behind IntroGuard's load guard) is not.
+const routes: Routes = [
+  { path: '', redirectTo: AppRoutes.home, pathMatch: 'full' },
+  { path: 'auth', loadChildren: () => import('./features/auth/auth.module').then((m) => m.AuthModule) },
+  {
+    path: AppRoutes.stepper,
+    loadChildren: () => import('./features/firstLaunch/first-launch.module').then((m) => m.FirstLaunchModule),
+  },
+  { path: 'guard', loadChildren: () => import('./features/guard/guard-page.module').then((m) => m.GuardPageModule) },
+  {
+    path: AppRoutes.home,
+    loadChildren: () => import('./features/home/home.module').then((m) => m.HomePageModule),
+    canLoad: [IntroGuard],
+  },
+  {
+    path: AppRoutes.legalMention,
+    loadChildren: () => import('./features/legal-mention/legal-mention.module').then((m) => m.LegalMentionModule),
+  },
+  {
+    path: AppRoutes.profile,
+    loadChildren: () => import('./features/profile/profile.module').then((m) => m.ProfileModule),
+    canActivate: [AuthGuard],
+  },
+];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes)],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
   exports: [RouterModule],
 })
-export class AppRoutingModule {}
+export class AppRoutingModule {
+  private readonly router = inject(Router);
+  private readonly logger = inject(LoggerService);
+
+  constructor() {
+    // Navigation tracing.
+    this.router.events.subscribe((event) => this.logger.log('Router Event: ' + event.constructor.name, String(event)));
+  }
+}

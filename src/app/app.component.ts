@@ -1,6 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { LoggerService } from './core/logger/logger.service';
+import { SaveRouteService } from './core/save-route/save-route.service';
+import { AuthentificationService } from './core/session/authentification.service';
+import { ApiService } from './core/statistics/api.service';
+import { VestraneAnalyticsService } from './core/statistics/vestrane-analytics.service';
+import { Webservice } from './core/webservice/webservice';
+import { ToastComponent } from './shared/toast/toast.component';
 import { NetworkStatus } from './core/platform/network/network-status';
 import { ScreenOrientationService } from './core/platform/screen-orientation/screen-orientation-service';
 import { BddStructureService } from './tools/bdd-structure/bdd-structure.service';
@@ -11,6 +17,13 @@ import { BddStructureService } from './tools/bdd-structure/bdd-structure.service
   standalone: false,
 })
 export class AppComponent {
+  // Creation order of the core services: the session's construction is the first start-up logic.
+  private readonly toast = inject(ToastComponent);
+  private readonly saveRoute = inject(SaveRouteService);
+  private readonly auth = inject(AuthentificationService);
+  private readonly webservice = inject(Webservice);
+  private readonly api = inject(ApiService);
+  private readonly analytics = inject(VestraneAnalyticsService);
   private readonly bddStructure = inject(BddStructureService);
   private readonly translate = inject(TranslateService);
   private readonly screenOrientation = inject(ScreenOrientationService);

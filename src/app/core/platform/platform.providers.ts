@@ -14,6 +14,15 @@ import { BrowserSecureStore } from './secure-store/browser-secure-store';
 import { CapacitorSecureStore } from './secure-store/capacitor-secure-store';
 import { SecureStore } from './secure-store/secure-store';
 import { SessionStore, WebSessionStore } from './session-store/session-store';
+import { BrowserInAppBrowser } from './in-app-browser/browser-in-app-browser';
+import { CapacitorInAppBrowser } from './in-app-browser/capacitor-in-app-browser';
+import { InAppBrowser } from './in-app-browser/in-app-browser';
+import { BrowserSystemBrowser } from './system-browser/browser-system-browser';
+import { CapacitorSystemBrowser } from './system-browser/capacitor-system-browser';
+import { SystemBrowser } from './system-browser/system-browser';
+import { BrowserDeepLinks } from './deep-link/browser-deep-links';
+import { CapacitorDeepLinks } from './deep-link/capacitor-deep-links';
+import { DeepLinks } from './deep-link/deep-links';
 import { CapacitorSqliteBridge } from './sqlite/capacitor-sqlite-bridge';
 import { SqliteBridge } from './sqlite/sqlite-bridge';
 import { BrowserPushNotifications } from './push/browser-push-notifications';
@@ -29,6 +38,11 @@ export function platformProviders(native = Capacitor.isNativePlatform()): (Provi
     { provide: SessionStore, useClass: WebSessionStore },
     { provide: ScreenOrientationService, useClass: native ? CapacitorScreenOrientation : BrowserScreenOrientation },
     { provide: NetworkStatus, useClass: CapacitorNetworkStatus },
+    { provide: InAppBrowser, useClass: native ? CapacitorInAppBrowser : BrowserInAppBrowser },
+    { provide: SystemBrowser, useClass: native ? CapacitorSystemBrowser : BrowserSystemBrowser },
+    ...(native
+      ? [{ provide: DeepLinks, useClass: CapacitorDeepLinks }]
+      : [BrowserDeepLinks, { provide: DeepLinks, useExisting: BrowserDeepLinks }]),
     // The plugin serves phones and, through its jeep-sqlite build, the browser.
     { provide: SqliteBridge, useClass: CapacitorSqliteBridge },
     { provide: PushNotifications, useClass: native ? CapacitorPushNotifications : BrowserPushNotifications },

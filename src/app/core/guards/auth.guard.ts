@@ -1,0 +1,45 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { AuthentificationService } from '../session/authentification.service';
+
+/** Lets only a signed-in professional in; sends anyone else to "/guard" or into a sign-on. */
+@Injectable({ providedIn: 'root' })
+export class AuthGuard {
+  private readonly auth = inject(AuthentificationService);
+  private readonly router = inject(Router);
+
+  canActivate(): boolean | Promise<boolean> {
+    return this.navigation();
+  }
+
+  canLoad(): boolean | Promise<boolean> {
+    return this.navigation();
+  }
+
+  /** Decides at once, except while a sign-on's account fetch is under way: then it waits for it. */
+  navigation(): boolean | Promise<boolean> {
+    if (this.auth.isLoggedIn()) {
+      return true;
+    }
+    if (this.auth.isAccountPending()) {
+      return this.auth.whenAccountSettled().then(() => this.afterAccountAnswer());
+    }
+    if (this.auth.isLogoutManual) {
+      void this.router.navigate(['/guard']);
+      return false;
+    }
+    this.auth.login();
+    return false;
+  }
+
+  /** The account answer has routed the user already; only a sign-out in between leads to "/guard". */
+  private afterAccountAnswer(): boolean {
+    if (this.auth.isLoggedIn()) {
+      return true;
+    }
+    if (this.auth.isLogoutManual) {
+      void this.router.navigate(['/guard']);
+    }
+    return false;
+  }
+}

@@ -1,0 +1,102 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { FakeRouter } from '../../../testing/fake-router';
+import { MemoryPreferencesStore } from '../../../testing/memory-stores';
+import { PreferencesStore } from '../platform/preferences/preferences-store';
+import { AuthentificationService } from '../session/authentification.service';
+import { AuthGuard } from './auth.guard';
+import { IntroGuard } from './intro.guard';
+
+/** A session whose sign-in state and pending account fetch the test controls. */
+class FakeSession {
+  loggedIn = false;
+  isLogoutManual = false;
+  logins = 0;
+  private settle: (() => void) | null = null;
+  private pending: Promise<void> | null = null;
+
+  isLoggedIn(): boolean {
+    return this.loggedIn;
+  }
+  isAccountPending(): boolean {
+    return this.pending !== null;
+  }
+  whenAccountSettled(): Promise<void> {
+    return this.pending ?? Promise.resolve();
+  }
+  login(): void {
+    this.logins += 1;
+  }
+  startFetch(): void {
+    this.pending = new Promise((resolve) => (this.settle = resolve));
+  }
+  answer(loggedIn: boolean): void {
+    this.loggedIn = loggedIn;
+    this.pending = null;
+    this.settle?.();
+  }
+}
+
+describe('guards', () => {
+  let session: FakeSession;
+  let router: FakeRouter;
+  let prefs: MemoryPreferencesStore;
+
+  beforeEach(() => {
+    session = new FakeSession();
+    router = new FakeRouter();
+    prefs = new MemoryPreferencesStore();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: AuthentificationService, useValue: session },
+        { provide: Router, useValue: router },
+        { provide: PreferencesStore, useValue: prefs },
+      ],
+    });
+  });
+
+  describe('AuthGuard', () => {
+    it.each([
+      ['signed in: opens', true, false, true, [], 0],
+      ['manual sign-out: the sign-in-required page', false, true, false, ['/guard'], 0],
+      ['otherwise: starts a sign-on', false, false, false, [], 1],
+    ])('%s', (_label, loggedIn, manual, result, urls, logins) => {
+      session.loggedIn = loggedIn;
+      session.isLogoutManual = manual;
+      const guard = TestBed.inject(AuthGuard);
+      expect(guard.canActivate()).toBe(result);
+      expect(guard.canLoad()).toBe(result);
+      expect(router.urls()).toEqual([...urls, ...urls]);
+      expect(session.logins).toBe(logins * 2);
+    });
+
+    it.each([
+      ['opens once the account is held', true, true],
+      ['refuses without a sign-on when no account came', false, false],
+    ])('while an account fetch is under way, waits and %s', async (_label, loggedIn, result) => {
+      session.startFetch();
+      const answer = TestBed.inject(AuthGuard).canActivate();
+      expect(answer).toBeInstanceOf(Promise);
+      session.answer(loggedIn);
+      expect(await answer).toBe(result);
+      expect(session.logins).toBe(0);
+      expect(router.urls()).toEqual([]);
+    });
+  });
+
+  describe('IntroGuard', () => {
+    it('lets home load once an account has been held on the device', async () => {
+      await prefs.set('connected_once', 'true');
+      expect(await TestBed.inject(IntroGuard).canLoad()).toBe(true);
+      expect(router.urls()).toEqual([]);
+    });
+
+    it.each([['missing', null], ['other text', 'yes']])('otherwise (%s) replaces the address with the introduction', async (_l, value) => {
+      if (value) {
+        await prefs.set('connected_once', value);
+      }
+      expect(await TestBed.inject(IntroGuard).canLoad()).toBe(false);
+      expect(router.navigations).toEqual([{ url: '/stepper', replaceUrl: true }]);
+    });
+  });
+});

@@ -1,0 +1,39 @@
+import { inject } from '@angular/core';
+import { Observable, Subject } from 'rxjs';
+import { APP_DEEP_LINK } from '../../../../environments/environment.common';
+import { BrowserDeepLinks } from '../deep-link/browser-deep-links';
+import { BrowserOverlayFrame } from '../in-app-browser/browser-overlay-frame';
+import { SystemBrowser, SystemBrowserOptions } from './system-browser';
+
+const APP_SCHEME = APP_DEEP_LINK.slice(0, APP_DEEP_LINK.indexOf(':') + 1);
+
+/** Browser build of the iOS path: the page is shown over the app; app-scheme redirects become deep links. */
+export class BrowserSystemBrowser extends SystemBrowser {
+  private readonly deepLinks = inject(BrowserDeepLinks);
+  private readonly loaded = new Subject<void>();
+  private overlay: BrowserOverlayFrame | null = null;
+
+  readonly pageLoaded$: Observable<void> = this.loaded.asObservable();
+
+  async isAvailable(): Promise<boolean> {
+    return true;
+  }
+
+  async open(url: string, options: SystemBrowserOptions = {}): Promise<void> {
+    this.overlay?.close();
+    const overlay = new BrowserOverlayFrame(url, options.hidden === true);
+    this.overlay = overlay;
+    overlay.beforeLoad$.subscribe((address) => {
+      if (address.startsWith(APP_SCHEME)) {
+        this.deepLinks.emit(address);
+      }
+    });
+    overlay.loadStop$.subscribe(() => this.loaded.next());
+    overlay.exit$.subscribe(() => void this.hide());
+  }
+
+  async hide(): Promise<void> {
+    this.overlay?.close();
+    this.overlay = null;
+  }
+}

@@ -1,0 +1,432 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { ToastController } from '@ionic/angular';
+import { environment } from '../../../environments/environment';
+import { FakeDeepLinks, FakeInAppBrowser, FakeSystemBrowser } from '../../../testing/fake-browsers';
+import { FakeRouter } from '../../../testing/fake-router';
+import { FakeToastController } from '../../../testing/fake-toast-controller';
+import { FakeDevicePlatform, MemoryPreferencesStore, MemorySecureStore } from '../../../testing/memory-stores';
+import { RecordingLogger } from '../../../testing/recording-logger';
+import { LoggerService } from '../logger/logger.service';
+import { DeepLinks } from '../platform/deep-link/deep-links';
+import { DevicePlatform, PlatformName } from '../platform/device/device-platform';
+import { InAppBrowser } from '../platform/in-app-browser/in-app-browser';
+import { PreferencesStore } from '../platform/preferences/preferences-store';
+import { SecureStore } from '../platform/secure-store/secure-store';
+import { SystemBrowser } from '../platform/system-browser/system-browser';
+import { SaveRouteService } from '../save-route/save-route.service';
+import { AuthentificationService, SIGN_ON_RERUN_MS } from './authentification.service';
+import { readQuery } from './sign-on-redirect';
+import { UserAnswer } from './user.model';
+
+const auth = environment.auth;
+const ME = environment.backendUrl + '/users/me';
+const REDIRECT = 'com.vestrane.quorelle://home';
+const CODE = 'ab/cd+ef=';
+
+function base64Url(text: string): string {
+  return btoa(text).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+}
+
+function jwt(payload: Record<string, unknown>): string {
+  return base64Url('{"alg":"HS256"}') + '.' + base64Url(JSON.stringify(payload)) + '.sig';
+}
+
+const ACTIVE: UserAnswer = {
+  id: 1,
+  firstName: 'Claire',
+  lastName: 'Martin',
+  active: true,
+  emailConfirmedAt: '2026-01-01',
+  trueDeactivation: false,
+  uuid: 'uuid-1',
+  secretKey: 'key-1',
+};
+
+interface Harness {
+  service: AuthentificationService;
+  http: HttpTestingController;
+  store: MemorySecureStore;
+  prefs: MemoryPreferencesStore;
+  router: FakeRouter;
+  browser: FakeInAppBrowser;
+  system: FakeSystemBrowser;
+  links: FakeDeepLinks;
+  toasts: FakeToastController;
+  logger: RecordingLogger;
+  saveRoute: SaveRouteService;
+}
+
+async function create(stored: Record<string, string> = {}, platform: PlatformName = 'android'): Promise<Harness> {
+  const store = new MemorySecureStore(stored);
+  await store.load();
+  const h = {
+    store,
+    prefs: new MemoryPreferencesStore(),
+    router: new FakeRouter(),
+    browser: new FakeInAppBrowser(),
+    system: new FakeSystemBrowser(),
+    links: new FakeDeepLinks(),
+    toasts: new FakeToastController(),
+    logger: new RecordingLogger(),
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: SecureStore, useValue: h.store },
+      { provide: PreferencesStore, useValue: h.prefs },
+      { provide: Router, useValue: h.router },
+      { provide: InAppBrowser, useValue: h.browser },
+      { provide: SystemBrowser, useValue: h.system },
+      { provide: DeepLinks, useValue: h.links },
+      { provide: ToastController, useValue: h.toasts },
+      { provide: LoggerService, useValue: h.logger },
+      { provide: DevicePlatform, useValue: new FakeDevicePlatform(platform) },
+    ],
+  });
+  const service = TestBed.inject(AuthentificationService);
+  return { ...h, service, http: TestBed.inject(HttpTestingController), saveRoute: TestBed.inject(SaveRouteService) };
+}
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i++) {
+    await Promise.resolve();
+  }
+}
+
+const validTokens = (): Record<string, string> => ({
+  access_token: jwt({ exp: 1 }),
+  sso_token: 'sso-1',
+  token_id: 'tid-1',
+  expires_at: String(Date.now() + 60_000),
+});
+
+function tokenRequest(h: Harness): TestRequest {
+  return h.http.expectOne((r) => r.url.startsWith(auth.tokenEndpoint));
+}
+
+function answerToken(h: Harness, exp = Math.floor(Date.now() / 1000) + 3600, payload: Record<string, unknown> = {}): void {
+  tokenRequest(h).flush({ access_token: jwt({ ...payload, exp }), sso_token: 'sso-2', token_id: 'tid-2' });
+}
+
+/** Opens the Android sign-on page and returns the redirect that the sign-on service would send. */
+function openAndroid(h: Harness): { state: string; redirect: string } {
+  h.service.login();
+  const page = h.browser.last!;
+  const state = readQuery(page.url).get('state')!;
+  return { state, redirect: `${REDIRECT}?code=${encodeURIComponent(CODE)}&scope=openid&state=${encodeURIComponent(state)}` };
+}
+
+describe('AuthentificationService', () => {
+  afterEach(() => {
+    TestBed.inject(HttpTestingController).verify();
+    vi.useRealTimers();
+  });
+
+  describe('construction', () => {
+    it('with nothing stored deletes nothing remote and marks the logout manual', async () => {
+      const h = await create();
+      expect(h.service.isLogoutManual).toBe(true);
+      h.http.expectNone(() => true);
+      expect(h.browser.pages).toEqual([]);
+    });
+
+    it('with an expired token revokes it, closes the sign-on session hidden and keeps the account keys', async () => {
+      const h = await create({
+        ...validTokens(),
+        expires_at: String(Date.now() - 1),
+        access_token_stored_at: '5',
+        uuid: 'uuid-1',
+        secretKey: 'key-1',
+        state: 's',
+      });
+      const revoke = h.http.expectOne(auth.revokeTokenEndpoint);
+      expect(revoke.request.method).toBe('POST');
+      expect(revoke.request.headers.get('Authorization')).toBe('Bearer sso-1');
+      expect(revoke.request.headers.get('content-type')).toBe('application/json');
+      expect(revoke.request.body).toEqual({ token_id: 'tid-1', appVersion: '1.16.5' });
+      revoke.flush(null);
+      expect(h.browser.pages.map((p) => [p.url, p.hidden])).toEqual([[auth.endSession, true]]);
+      h.browser.last!.finishLoading();
+      expect(h.browser.last!.closed).toBe(true);
+      expect([...h.store.device.keys()].sort()).toEqual(['secretKey', 'state', 'uuid']);
+      expect(h.service.isLogoutManual).toBe(true);
+    });
+
+    it('with a token valid one more millisecond fetches the account under Bearer and revokes nothing', async () => {
+      vi.useFakeTimers({ now: 1_000_000, toFake: ['Date'] });
+      const h = await create({ ...validTokens(), expires_at: String(1_000_001) });
+      const me = h.http.expectOne(ME);
+      expect(me.request.headers.get('Authorization')).toBe('Bearer ' + h.store.get('access_token'));
+      expect(h.service.isLoggedIn()).toBe(false);
+      expect(h.service.isAccountPending()).toBe(true);
+      me.flush(ACTIVE);
+      expect(h.service.isAccountPending()).toBe(false);
+      expect(h.service.isLoggedIn()).toBe(true);
+      expect(h.router.urls()).toEqual(['/home']);
+    });
+  });
+
+  describe('routing by account state', () => {
+    const unconfirmed = { emailConfirmedAt: null };
+    it.each<[string, UserAnswer | null, string, string]>([
+      ['no account', null, '', '/auth/signup'],
+      ['e-mail not confirmed', { ...ACTIVE, ...unconfirmed }, '', '/auth/confirmMail'],
+      ['deactivated, e-mail not confirmed', { ...ACTIVE, ...unconfirmed, active: false }, '', '/auth/confirmMail'],
+      ['self-deactivated', { ...ACTIVE, active: false, trueDeactivation: false }, '/home', '/auth/deactivate/front'],
+      ['deleted by the back office', { ...ACTIVE, active: false, trueDeactivation: true }, '', '/auth/deactivate/back'],
+      ['active, no return route', ACTIVE, '', '/home'],
+      ['active, return route', ACTIVE, '/contacts/more-contact', '/contacts/more-contact'],
+    ])('%s', async (_label, answer, returnRoute, path) => {
+      const h = await create(validTokens());
+      h.saveRoute.setRoute(returnRoute);
+      h.http.expectOne(ME).flush(answer);
+      expect(h.router.urls()).toEqual([path]);
+      expect(h.service.isLogoutManual).toBe(false);
+      expect(h.service.getUser()).toEqual(answer ?? {});
+    });
+
+    it('replaces the history entry for the return route and holds the account keys once', async () => {
+      const h = await create(validTokens());
+      h.saveRoute.setRoute('/patients/4');
+      h.http.expectOne(ME).flush(ACTIVE);
+      expect(h.router.navigations).toEqual([{ url: '/patients/4', replaceUrl: true }]);
+      expect([h.store.get('uuid'), h.store.get('secretKey'), await h.prefs.get('connected_once')]).toEqual([
+        'uuid-1',
+        'key-1',
+        'true',
+      ]);
+      h.logger.lines.length = 0;
+      h.service.setUser({ firstName: 'Claire', uuid: 'uuid-1' });
+      h.service.setUser({ firstName: 'Claire' });
+      expect(h.logger.lines).toEqual([]);
+      expect(h.store.get('uuid')).toBe('uuid-1');
+      expect(h.logger.text()).not.toContain('key-1');
+    });
+
+    it('opens the sign-up form on a 401 of the account fetch', async () => {
+      const h = await create(validTokens());
+      h.http.expectOne(ME).flush({ statusCode: 401, message: 'x' }, { status: 401, statusText: 'Unauthorized' });
+      expect(h.router.urls()).toEqual(['/auth/signup']);
+    });
+  });
+
+  describe('Android sign-on', () => {
+    it('opens a fresh authorisation address each time and ignores its own "response_type=code"', async () => {
+      const h = await create();
+      const first = openAndroid(h);
+      const second = openAndroid(h);
+      expect(first.state).not.toBe(second.state);
+      const page = h.browser.last!;
+      const query = readQuery(page.url);
+      expect(page.url.startsWith(auth.url + '?client_id=')).toBe(true);
+      expect([query.get('response_type'), query.get('redirect_uri'), query.get('scope')]).toEqual(['code', REDIRECT, 'openid']);
+      page.navigate(page.url);
+      page.navigate('http://localhost:8100/sso/core/connect/authorize/callback?code=x&sub=1');
+      expect(page.closed).toBe(false);
+      h.http.expectNone(() => true);
+    });
+
+    it('exchanges the code percent-encoded, stores the tokens and routes once the account arrives', async () => {
+      vi.useFakeTimers({ now: 1_700_000_000_123, toFake: ['Date'] });
+      const h = await create();
+      const { redirect } = openAndroid(h);
+      h.browser.last!.navigate(redirect);
+      expect(h.browser.last!.closed).toBe(true);
+      const token = tokenRequest(h);
+      expect(token.request.url).toBe(`${auth.tokenEndpoint}?code=${encodeURIComponent(CODE)}&redirect_uri=${REDIRECT}`);
+      expect(token.request.headers.has('Authorization')).toBe(false);
+      expect(token.request.body).toEqual({ code: CODE, appVersion: '1.16.5', redirectUri: REDIRECT });
+      // This payload's base64url form needs "-" and "_".
+      const payload = { sub: '>>>???', exp: 1_700_003_600 };
+      expect(base64Url(JSON.stringify(payload))).toMatch(/[-_]/);
+      token.flush({ access_token: jwt(payload), sso_token: 'sso-2', token_id: 'tid-2' });
+      expect(h.store.get('expires_at')).toBe('1700003600000');
+      expect(h.store.get('access_token_stored_at')).toBe('1700000000123');
+      expect([h.store.get('sso_token'), h.store.get('token_id')]).toEqual(['sso-2', 'tid-2']);
+      expect(h.router.urls()).toEqual([]);
+      h.http.expectOne(ME).flush(ACTIVE);
+      expect(h.router.urls()).toEqual(['/home']);
+      expect(h.logger.text()).not.toMatch(/ab\/cd|sso-2|tid-2|key-1|uuid-1/);
+    });
+
+    it.each([
+      ['another state', (s: string) => `${REDIRECT}?code=c1&state=${encodeURIComponent(s + 'x')}`],
+      ['no state', () => `${REDIRECT}?code=c1`],
+      ['the state of an earlier opening', (_s: string, earlier: string) => `${REDIRECT}?code=c1&state=${encodeURIComponent(earlier)}`],
+    ])('drops a redirect with %s', async (_label, build) => {
+      const h = await create();
+      const earlier = openAndroid(h).state;
+      const { state } = openAndroid(h);
+      h.browser.last!.navigate(build(state, earlier));
+      expect(h.browser.last!.closed).toBe(true);
+      h.http.expectNone(() => true);
+      expect(h.router.urls()).toEqual([]);
+      expect(h.store.get('access_token')).toBeNull();
+    });
+
+    it('reads code and state by name, whatever their order', async () => {
+      const h = await create();
+      const { state } = openAndroid(h);
+      h.browser.last!.navigate(`${REDIRECT}?state=${encodeURIComponent(state)}&session_state=z&code=c%2F1`);
+      expect(tokenRequest(h).request.body.code).toBe('c/1');
+    });
+
+    it('closes without exchange on "intent://" and when the user closes the browser', async () => {
+      const h = await create();
+      openAndroid(h);
+      h.browser.last!.navigate('intent://scan/#Intent;end');
+      expect(h.browser.last!.closed).toBe(true);
+      openAndroid(h);
+      h.browser.last!.userCloses();
+      expect(h.browser.last!.closed).toBe(true);
+      h.http.expectNone(() => true);
+    });
+
+    it('shows the generic error toast when the browser fails', async () => {
+      const h = await create();
+      openAndroid(h);
+      h.browser.last!.fail();
+      await settle();
+      expect(h.toasts.shown.map((t) => t.options.message)).toEqual(['Une erreur est survenue.']);
+    });
+
+    it('registration shows the return route at once, then routes by state without a second move', async () => {
+      const h = await create();
+      h.saveRoute.setRoute('/products/3');
+      h.service.register();
+      const page = h.browser.last!;
+      expect(page.url).toBe(`${auth.registrationSite}/Public/Register?siteId=${auth.client_id}&post_registration_page=${REDIRECT}`);
+      page.navigate(`${REDIRECT}?code=${encodeURIComponent(CODE)}`);
+      answerToken(h);
+      expect(h.router.urls()).toEqual(['/products/3']);
+      h.http.expectOne(ME).flush(ACTIVE);
+      expect(h.router.urls()).toEqual(['/products/3']);
+    });
+  });
+
+  describe('re-runs', () => {
+    beforeEach(() => vi.useFakeTimers());
+
+    it('keeps one re-run scheduled, replaced by each opening and cancelled by a sign-out', async () => {
+      const h = await create();
+      openAndroid(h);
+      openAndroid(h);
+      vi.advanceTimersByTime(SIGN_ON_RERUN_MS);
+      expect(h.browser.visible()).toHaveLength(3);
+      h.service.deleteToken();
+      vi.advanceTimersByTime(SIGN_ON_RERUN_MS * 3);
+      expect(h.browser.visible()).toHaveLength(3);
+      openAndroid(h);
+      h.service.logout();
+      vi.advanceTimersByTime(SIGN_ON_RERUN_MS * 3);
+      expect(h.browser.visible()).toHaveLength(4);
+    });
+
+    it('a successful re-run refreshes the tokens and the account without moving the user', async () => {
+      const h = await create();
+      const { redirect } = openAndroid(h);
+      h.browser.last!.navigate(redirect);
+      answerToken(h);
+      h.http.expectOne(ME).flush(ACTIVE);
+      expect(h.router.urls()).toEqual(['/home']);
+
+      vi.advanceTimersByTime(SIGN_ON_RERUN_MS);
+      const rerun = h.browser.last!;
+      const state = readQuery(rerun.url).get('state')!;
+      rerun.navigate(`${REDIRECT}?code=c2&state=${encodeURIComponent(state)}`);
+      answerToken(h, Math.floor(Date.now() / 1000) + 7200, { n: 2 });
+      h.http.expectOne(ME).flush({ ...ACTIVE, firstName: 'Claire-Marie' });
+      expect(h.router.urls()).toEqual(['/home']);
+      expect(h.service.getUser()?.firstName).toBe('Claire-Marie');
+      expect(h.service.hasValidAccessToken()).toBe(true);
+    });
+  });
+
+  describe('iOS sign-on', () => {
+    async function openIos(h: Harness): Promise<string> {
+      h.service.login();
+      await settle();
+      return readQuery(h.system.opened[h.system.opened.length - 1].url).get('state')!;
+    }
+
+    it('ignores deep links while no sign-on is pending', async () => {
+      const h = await create({}, 'ios');
+      h.service.register();
+      await settle();
+      h.links.arrive(`${REDIRECT}?code=c1`);
+      tokenRequest(h).flush({ access_token: jwt({ exp: 2e9 }), sso_token: 's', token_id: 't' });
+      h.http.expectOne(ME).flush(ACTIVE);
+      h.links.arrive(`${REDIRECT}?code=c2`);
+      h.http.expectNone(() => true);
+    });
+
+    it('shows the return route at once, exchanges once and routes again when the account arrives', async () => {
+      const h = await create({}, 'ios');
+      h.saveRoute.setRoute('/gallery');
+      const state = await openIos(h);
+      const link = `${REDIRECT}?code=${encodeURIComponent(CODE)}&state=${encodeURIComponent(state)}`;
+      h.links.arrive(link);
+      h.links.arrive(link);
+      expect(h.system.hides).toBe(1);
+      expect(h.router.urls()).toEqual(['/gallery']);
+      expect(tokenRequest(h).request.body.code).toBe(CODE);
+    });
+
+    it('drops a deep link with another state and hides the browser', async () => {
+      const h = await create({}, 'ios');
+      await openIos(h);
+      h.links.arrive(`${REDIRECT}?code=c1&state=forged`);
+      expect(h.system.hides).toBe(1);
+      expect(h.router.urls()).toEqual([]);
+      h.http.expectNone(() => true);
+    });
+  });
+
+  describe('sign-out', () => {
+    it('without a signed-in user only clears the return route', async () => {
+      const h = await create(validTokens());
+      h.http.expectOne(ME).flush({ ...ACTIVE, firstName: '' });
+      h.saveRoute.setRoute('/patients');
+      h.service.logout();
+      expect(h.saveRoute.getRoute()).toBe('');
+      expect(h.store.get('access_token')).not.toBeNull();
+    });
+
+    it('with a signed-in user revokes, deletes the tokens and drops the record', async () => {
+      const h = await create(validTokens());
+      h.http.expectOne(ME).flush(ACTIVE);
+      h.service.logout();
+      h.http.expectOne(auth.revokeTokenEndpoint).flush(null);
+      expect(h.service.getUser()).toBeNull();
+      expect(h.service.isLoggedIn()).toBe(false);
+      expect(h.store.get('access_token')).toBeNull();
+      expect(h.store.get('uuid')).toBe('uuid-1');
+    });
+
+    it('login with an expired token only deletes it; the next login opens the page', async () => {
+      const h = await create(validTokens());
+      h.http.expectOne(ME).flush(ACTIVE);
+      await h.store.set('expires_at', '1');
+      h.service.login();
+      h.http.expectOne(auth.revokeTokenEndpoint).flush(null);
+      expect(h.browser.visible()).toEqual([]);
+      h.service.login();
+      expect(h.browser.visible()).toHaveLength(1);
+    });
+  });
+
+  it('refuses other platforms with a toast and schedules nothing', async () => {
+    vi.useFakeTimers();
+    const h = await create({}, 'web');
+    h.service.login();
+    await vi.advanceTimersByTimeAsync(SIGN_ON_RERUN_MS);
+    expect(h.toasts.shown.map((t) => [t.options.message, t.options.icon, t.options.color])).toEqual([
+      ["Votre navigateur n'est pas supporté.", 'browsers-outline', 'danger'],
+    ]);
+    expect(h.browser.pages).toEqual([]);
+  });
+});

@@ -1,0 +1,223 @@
+import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { firstValueFrom } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { FakeRouter } from '../../../testing/fake-router';
+import { MemorySecureStore } from '../../../testing/memory-stores';
+import { RecordingLogger } from '../../../testing/recording-logger';
+import { HttpMethods } from '../http-methods';
+import { LoggerService } from '../logger/logger.service';
+import { SecureStore } from '../platform/secure-store/secure-store';
+import { AuthentificationService } from '../session/authentification.service';
+import { AuthScheme, MissingSigningKeysError, Webservice, signRequest } from './webservice';
+
+class FakeSession {
+  token: string | null = null;
+  logouts = 0;
+  getAccessToken(): string | null {
+    return this.token;
+  }
+  logout(): void {
+    this.logouts += 1;
+  }
+}
+
+const KEY = 's3cr3t-clé';
+const TS = 1767225600;
+const api = environment.backendUrl;
+
+describe('Webservice', () => {
+  let ws: Webservice;
+  let http: HttpTestingController;
+  let session: FakeSession;
+  let store: MemorySecureStore;
+  let router: FakeRouter;
+  let logger: RecordingLogger;
+
+  beforeEach(() => {
+    session = new FakeSession();
+    store = new MemorySecureStore();
+    router = new FakeRouter();
+    logger = new RecordingLogger();
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: AuthentificationService, useValue: session },
+        { provide: SecureStore, useValue: store },
+        { provide: Router, useValue: router },
+        { provide: LoggerService, useValue: logger },
+      ],
+    });
+    ws = TestBed.inject(Webservice);
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => {
+    http.verify();
+    vi.useRealTimers();
+  });
+
+  describe('signed scheme', () => {
+    // Reference values computed independently (MD5, HMAC-SHA256 hex, then Base64).
+    it.each([
+      ['GET without query', 'GET', undefined, '/api/2.0/ir', 'Y2MzODFlN2NlNjAxNDNlMGQ2MTYxNzI5ZjNmNjVmOTY2MDIyNjAwMmNhYzg3MTE2OGZjNzRmY2FkMDAwNWU4NQ=='],
+      [
+        'GET with query',
+        'GET',
+        undefined,
+        '/api/2.0/news?after=2026-12-31%2010:00:00',
+        'MzdhOTc1ZWRjNWY0NmYxMjM1M2Q3MTY4MjNkZDQ1MmY5YjgzMTUyNzhmMDhhZDZhODA2MjkyZTJkOTBmMGVlMQ==',
+      ],
+      [
+        'POST of a record',
+        'POST',
+        [{ sessionId: 'abc', uuid: 'u-1', appVersion: '1.16.5', trackers: [{ type: 'event', name: 'startSession', date: TS }] }],
+        '/api/2.0/stats',
+        'MDVhZWRkNmFkMTlhZDhlZWUwYmYxYTNmMWZjYTcxNzM0MjQxYzRjNzc0YzIwMDI0NmY3OGIzMmMyMTFiYzQzMw==',
+      ],
+      ['POST of null', 'POST', null, '/api/2.0/contact', 'MWQ1YzhiYzM4NjQ2MmU3MzQ4ZGE2ZjlmNzViZjA2Yjg1NjgzZWEwYTI5NTgwMjUwYWNmNWRkNTBmNTA1NTZlYg=='],
+    ])('signs %s', (_label, verb, body, path, expected) => {
+      const signature = signRequest(verb, body, TS, path, KEY);
+      expect(signature).toBe(expected);
+      expect(signature).toHaveLength(88);
+    });
+
+    it('sends uuid:signature and the timestamp of the call, signing the path with its query and the body sent', async () => {
+      vi.useFakeTimers({ now: TS * 1000 + 999, toFake: ['Date'] });
+      await store.set('uuid', 'u-1');
+      await store.set('secretKey', KEY);
+      const body = [{ sessionId: 'abc', uuid: 'u-1', appVersion: '1.16.5', trackers: [{ type: 'event', name: 'startSession', date: TS }] }];
+      ws.requestApi(HttpMethods.post, api + '/stats', AuthScheme.signed, true, body).subscribe();
+      const req = http.expectOne(api + '/stats');
+      expect(req.request.headers.get('X-QUOR-Timestamp')).toBe(String(TS));
+      expect(req.request.headers.get('X-QUOR-Authorization')).toBe(
+        'u-1:MDVhZWRkNmFkMTlhZDhlZWUwYmYxYTNmMWZjYTcxNzM0MjQxYzRjNzc0YzIwMDI0NmY3OGIzMmMyMTFiYzQzMw==',
+      );
+      expect(req.request.headers.has('Authorization')).toBe(false);
+      expect(req.request.serializeBody()).toBe(JSON.stringify(body));
+      req.flush({});
+    });
+
+    it('sends a null body as the "null" text it signed', async () => {
+      await store.set('uuid', 'u-1');
+      await store.set('secretKey', KEY);
+      ws.requestApi(HttpMethods.post, api + '/contact', AuthScheme.signed, false, null).subscribe();
+      const req = http.expectOne(api + '/contact');
+      expect(req.request.body).toBe('null');
+      expect(req.request.headers.get('content-type')).toBe('application/json');
+      req.flush({});
+    });
+
+    it('fails into the caller before any account keys were held, sending nothing', async () => {
+      await expect(firstValueFrom(ws.requestApi(HttpMethods.get, api + '/news', AuthScheme.signed, false))).rejects.toBeInstanceOf(
+        MissingSigningKeysError,
+      );
+      await expect(firstValueFrom(ws.requestApiBlob(HttpMethods.get, api + '/x', AuthScheme.signed))).rejects.toBeInstanceOf(
+        MissingSigningKeysError,
+      );
+      http.expectNone(() => true);
+    });
+  });
+
+  describe('Bearer scheme', () => {
+    it.each([
+      ['no token: no headers at all', null, HttpMethods.get, api + '/patients', undefined, {}],
+      ['token: Authorization', 'tok', HttpMethods.get, api + '/patients', undefined, { Authorization: 'Bearer tok' }],
+      ['PATCH with type: JSON content type', 'tok', HttpMethods.patch, api + '/patients/1', 'json', { Authorization: 'Bearer tok', 'content-type': 'application/json' }],
+      ['PATCH without type: labelled by the client', 'tok', HttpMethods.patch, api + '/patients/1', undefined, { Authorization: 'Bearer tok' }],
+      ['POST ignores type', 'tok', HttpMethods.post, api + '/patients', 'json', { Authorization: 'Bearer tok' }],
+      ['address elsewhere: never the token', 'tok', HttpMethods.get, 'https://images.example.org/a.png', undefined, {}],
+      ['look-alike host: never the token', 'tok', HttpMethods.get, environment.backUrl + '.evil.example/x', undefined, {}],
+    ])('%s', (_label, token, method, url, type, expected) => {
+      session.token = token;
+      ws.requestApi(method, url, AuthScheme.bearer, false, method === HttpMethods.get ? undefined : '{"a":1}', type).subscribe();
+      const req = http.expectOne(url);
+      const headers = Object.fromEntries(req.request.headers.keys().map((k) => [k, req.request.headers.get(k)]));
+      expect(headers).toEqual(expected);
+      req.flush({});
+    });
+
+    it('fetches images elsewhere without the token', () => {
+      session.token = 'tok';
+      ws.requestApiBlob(HttpMethods.get, 'https://cdn.example.org/p.jpg', AuthScheme.bearer).subscribe();
+      const req = http.expectOne('https://cdn.example.org/p.jpg');
+      expect(req.request.headers.has('Authorization')).toBe(false);
+      expect(req.request.responseType).toBe('blob');
+      req.flush(new Blob(['x']));
+    });
+  });
+
+  describe('failures', () => {
+    const unauthorized = { status: 401, statusText: 'Unauthorized' };
+
+    it('signs out and opens home on a 401 only with the flag, then passes the error on', async () => {
+      session.token = 'tok';
+      const flagged = firstValueFrom(ws.requestApi(HttpMethods.delete, api + '/users/me', AuthScheme.bearer, true));
+      http.expectOne(api + '/users/me').flush({ statusCode: 401, message: 'Jeton expiré' }, unauthorized);
+      const error = await flagged.catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(HttpErrorResponse);
+      expect((error as HttpErrorResponse).status).toBe(401);
+      expect(session.logouts).toBe(1);
+      expect(router.urls()).toEqual(['/home']);
+      expect(logger.lines).toContain('*** API returned error  : 401 Jeton expiré');
+
+      const plain = firstValueFrom(ws.requestApi(HttpMethods.patch, api + '/users/me', AuthScheme.bearer, false, {}));
+      http.expectOne(api + '/users/me').flush({ statusCode: 401, message: 'x' }, unauthorized);
+      await expect(plain).rejects.toBeInstanceOf(HttpErrorResponse);
+      expect(session.logouts).toBe(1);
+    });
+
+    it('never signs out from a download or a status-only call', async () => {
+      session.token = 'tok';
+      const blob = firstValueFrom(ws.requestApiBlob(HttpMethods.get, api + '/reviews/1/restitution', AuthScheme.bearer));
+      http.expectOne(api + '/reviews/1/restitution').flush(new Blob(['{}']), unauthorized);
+      await expect(blob).rejects.toBeInstanceOf(HttpErrorResponse);
+      const code = firstValueFrom(ws.requestApiResponseCode(HttpMethods.post, api + '/patients/1/share', AuthScheme.bearer, {}));
+      http.expectOne(api + '/patients/1/share').flush({ statusCode: 401, message: 'x' }, unauthorized);
+      await expect(code).rejects.toBeInstanceOf(HttpErrorResponse);
+      expect(session.logouts).toBe(0);
+      expect(router.urls()).toEqual([]);
+    });
+
+    it('yields only the status of a status-only call', async () => {
+      const code = firstValueFrom(ws.requestApiResponseCode(HttpMethods.post, api + '/colleagues', AuthScheme.bearer, { a: 1 }));
+      http.expectOne(api + '/colleagues').flush({}, { status: 201, statusText: 'Created' });
+      expect(await code).toBe(201);
+    });
+
+    it.each([
+      ['requestApi', () => ws.requestApi(HttpMethods.postPhoto, api + '/photos', AuthScheme.bearer, true), 'postPhoto'],
+      ['requestApiBlob', () => ws.requestApiBlob(HttpMethods.post, api + '/x', AuthScheme.bearer), 'post'],
+    ])('%s refuses an unhandled verb without a request', async (_label, call, verb) => {
+      await expect(firstValueFrom(call())).rejects.toBe('requestApi called with unhandled method ' + verb);
+      http.expectNone(() => true);
+    });
+
+    it('sends each subscription once and nothing without one', () => {
+      session.token = 'tok';
+      const call = ws.requestApi(HttpMethods.get, api + '/patients', AuthScheme.bearer, false);
+      http.expectNone(api + '/patients');
+      call.subscribe();
+      call.subscribe();
+      const reqs = http.match(api + '/patients');
+      expect(reqs).toHaveLength(2);
+      reqs.forEach((r) => r.flush([]));
+    });
+
+    it('never logs the token or the signing key', async () => {
+      session.token = 'tok-SECRET';
+      await store.set('uuid', 'u-1');
+      await store.set('secretKey', KEY);
+      const a = firstValueFrom(ws.requestApi(HttpMethods.get, api + '/patients', AuthScheme.bearer, false));
+      http.expectOne(api + '/patients').flush('boom', { status: 500, statusText: 'Server Error' });
+      await a.catch(() => undefined);
+      const b = firstValueFrom(ws.requestApi(HttpMethods.get, api + '/news', AuthScheme.signed, false));
+      http.expectOne(api + '/news').flush('boom', { status: 500, statusText: 'Server Error' });
+      await b.catch(() => undefined);
+      expect(logger.text()).not.toMatch(/tok-SECRET|s3cr3t|u-1/);
+    });
+  });
+});

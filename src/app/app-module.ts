@@ -1,4 +1,4 @@
-import { NgModule, inject, provideZonelessChangeDetection } from '@angular/core';
+import { NgModule, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { provideHttpClient, withInterceptorsFromDi, HttpClient } from '@angular/common/http';
 import { FormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
@@ -9,11 +9,13 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { platformProviders } from './core/platform/platform.providers';
 import { translateHelper } from './core/translate-helper';
+import { registerAppIcons } from './shared/icons';
+import { SearchComponent } from './shared/search/search.component';
 import { SharedModule } from './shared/shared.module';
 import { BddStructureModule } from './tools/bdd-structure/bdd-structure.module';
 
 @NgModule({
-  declarations: [AppComponent],
+  declarations: [AppComponent, SearchComponent],
   imports: [BrowserModule, AppRoutingModule, FormsModule, SharedModule, IonApp, BddStructureModule],
   providers: [
     provideZonelessChangeDetection(),
@@ -24,6 +26,7 @@ import { BddStructureModule } from './tools/bdd-structure/bdd-structure.module';
       loader: { provide: TranslateLoader, useFactory: translateHelper, deps: [HttpClient] },
     }),
     ...platformProviders(),
+    provideAppInitializer(registerAppIcons),
   ],
   bootstrap: [AppComponent],
 })

@@ -1,10 +1,102 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonRouterOutlet } from '@ionic/angular';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import {
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCheckbox,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenu,
+  IonRadio,
+  IonRadioGroup,
+  IonRouterOutlet,
+  IonSearchbar,
+  IonTextarea,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { ConfirmDeleteComponent } from './confirm-delete/confirm-delete.component';
+import { ErrorValidatorComponent } from './error-validator/error-validator.component';
+import { ExternalProductDetailComponent } from './external-product-detail/external-product-detail.component';
+import { FooterComponent } from './footer/footer.component';
+import { HeaderComponent } from './header/header.component';
+import { MenuComponent } from './menu/menu.component';
+import { PdfPopupModalComponent } from './pdf-popup-modal/pdf-popup-modal.component';
+import { ApiImageSanitizerPipe } from './pipes/api-image-sanitizer.pipe';
+import { CastToExternalProductPipe } from './pipes/cast-to-external-product.pipe';
+import { CastToProductPipe } from './pipes/cast-to-product.pipe';
+import { SafeHtmlPipe } from './pipes/safe-html.pipe';
+import { PrescriptionChoiceComponent } from './prescription-choice/prescription-choice.component';
+import { ProductModalComponent } from './product-modal/product-modal.component';
+import { SendPdfComponentPage } from './send-pdf/send-pdf-component.page';
+
+/** The Ionic components the frame's templates use; re-exported for the sections. */
+const FRAME_IONIC = [
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCheckbox,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenu,
+  IonRadio,
+  IonRadioGroup,
+  IonRouterOutlet,
+  IonSearchbar,
+  IonTextarea,
+  IonTitle,
+  IonToolbar,
+];
 
 @NgModule({
-  imports: [CommonModule, TranslatePipe, IonRouterOutlet],
-  exports: [CommonModule, TranslatePipe, IonRouterOutlet],
+  declarations: [
+    HeaderComponent,
+    MenuComponent,
+    FooterComponent,
+    SendPdfComponentPage,
+    PrescriptionChoiceComponent,
+    ApiImageSanitizerPipe,
+    ErrorValidatorComponent,
+    ExternalProductDetailComponent,
+    ProductModalComponent,
+    CastToProductPipe,
+    CastToExternalProductPipe,
+    ConfirmDeleteComponent,
+    SafeHtmlPipe,
+    // Opened by class from the prescription, wound and review screens.
+    PdfPopupModalComponent,
+  ],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, TranslatePipe, ...FRAME_IONIC],
+  exports: [
+    CommonModule,
+    TranslatePipe,
+    ...FRAME_IONIC,
+    HeaderComponent,
+    MenuComponent,
+    FooterComponent,
+    ApiImageSanitizerPipe,
+    ErrorValidatorComponent,
+    ProductModalComponent,
+    CastToProductPipe,
+    CastToExternalProductPipe,
+    ConfirmDeleteComponent,
+    SafeHtmlPipe,
+  ],
 })
 export class SharedModule {}

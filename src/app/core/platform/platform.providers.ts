@@ -28,6 +28,20 @@ import { SqliteBridge } from './sqlite/sqlite-bridge';
 import { BrowserPushNotifications } from './push/browser-push-notifications';
 import { CapacitorPushNotifications } from './push/capacitor-push-notifications';
 import { PushNotifications } from './push/push-notifications';
+import { BrowserDataFiles } from './filesystem/browser-data-files';
+import { CapacitorDataFiles } from './filesystem/capacitor-data-files';
+import { DataFiles } from './filesystem/data-files';
+import { BrowserFileOpener } from './file-opener/browser-file-opener';
+import { CapacitorFileOpener } from './file-opener/capacitor-file-opener';
+import { FileOpener } from './file-opener/file-opener';
+import { BrowserPrinter } from './printer/browser-printer';
+import { CapacitorPrinter } from './printer/capacitor-printer';
+import { Printer } from './printer/printer';
+import { BrowserKeyboardEvents } from './keyboard/browser-keyboard-events';
+import { CapacitorKeyboardEvents } from './keyboard/capacitor-keyboard-events';
+import { KeyboardEvents } from './keyboard/keyboard-events';
+import { IonicMenuControl } from './menu/ionic-menu-control';
+import { MenuControl } from './menu/menu-control';
 
 /** Binds each device capability to its phone or browser implementation. */
 export function platformProviders(native = Capacitor.isNativePlatform()): (Provider | EnvironmentProviders)[] {
@@ -46,6 +60,13 @@ export function platformProviders(native = Capacitor.isNativePlatform()): (Provi
     // The plugin serves phones and, through its jeep-sqlite build, the browser.
     { provide: SqliteBridge, useClass: CapacitorSqliteBridge },
     { provide: PushNotifications, useClass: native ? CapacitorPushNotifications : BrowserPushNotifications },
+    ...(native
+      ? [{ provide: DataFiles, useClass: CapacitorDataFiles }]
+      : [BrowserDataFiles, { provide: DataFiles, useExisting: BrowserDataFiles }]),
+    { provide: FileOpener, useClass: native ? CapacitorFileOpener : BrowserFileOpener },
+    { provide: Printer, useClass: native ? CapacitorPrinter : BrowserPrinter },
+    { provide: KeyboardEvents, useClass: native ? CapacitorKeyboardEvents : BrowserKeyboardEvents },
+    { provide: MenuControl, useClass: IonicMenuControl },
     // Secure values must be in memory before any start-up logic reads them.
     makeEnvironmentProviders([provideAppInitializer(() => inject(SecureStore).load())]),
   ];

@@ -1,0 +1,11 @@
+/** Files at the root of the app's data directory. */
+export abstract class DataFiles {
+  /**
+   * Writes `base64` (bare Base64, no data-URL prefix) as the file `name`, replacing any file of that
+   * name, and resolves with the written file's address.
+   */
+  abstract writeBase64(name: string, base64: string): Promise<string>;
+
+  /** Whether a file of that name exists. */
+  abstract exists(name: string): Promise<boolean>;
+}

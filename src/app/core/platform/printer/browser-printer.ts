@@ -1,0 +1,21 @@
+import { inject } from '@angular/core';
+import { openStoredFileInTab } from '../file-opener/open-in-tab';
+import { BrowserDataFiles } from '../filesystem/browser-data-files';
+import { Printer } from './printer';
+
+/** The browser build shows the document in a new tab and asks for the browser's print dialog there. */
+export class BrowserPrinter extends Printer {
+  private readonly files = inject(BrowserDataFiles);
+
+  async print(address: string, jobName: string): Promise<void> {
+    const tab = await openStoredFileInTab(this.files, address, 'application/pdf');
+    tab.addEventListener('load', () => {
+      try {
+        tab.document.title = jobName;
+        tab.print();
+      } catch {
+        // The tab's own print button remains.
+      }
+    });
+  }
+}

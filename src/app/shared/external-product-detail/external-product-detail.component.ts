@@ -1,0 +1,45 @@
+import { Component, OnInit, inject, input } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { PopoverController } from '@ionic/angular';
+import { ExternalProduct, PrescriptionProduct } from '../models/prescription-product.model';
+
+/** What the popover closes with after "Modifier". */
+export interface ExternalProductDetailResult {
+  product: Required<ExternalProduct>;
+}
+
+/** Corrects the title and the quantity-and-duration text of a product line outside the catalogue. */
+@Component({
+  selector: 'app-external-product-detail',
+  templateUrl: './external-product-detail.component.html',
+  standalone: false,
+})
+export class ExternalProductDetailComponent implements OnInit {
+  private readonly popoverController = inject(PopoverController);
+
+  readonly product = input<PrescriptionProduct | undefined>(undefined);
+
+  readonly form = new FormGroup({
+    name: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    qtyDuration: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+  });
+  protected readonly formStatus = toSignal(this.form.statusChanges, { initialValue: this.form.status });
+
+  ngOnInit(): void {
+    const line = (this.product()?.product ?? {}) as ExternalProduct;
+    this.form.setValue({ name: line.name ?? '', qtyDuration: line.qtyDuration ?? '' });
+  }
+
+  onSubmit(): void {
+    if (this.form.invalid) {
+      return;
+    }
+    const result: ExternalProductDetailResult = { product: this.form.getRawValue() };
+    void this.popoverController.dismiss(result);
+  }
+
+  closePopover(): void {
+    void this.popoverController.dismiss();
+  }
+}

@@ -1,0 +1,126 @@
+import { Location } from '@angular/common';
+import { Component, DOCUMENT, OnDestroy, OnInit, computed, inject, input, output, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { LoggerService } from '../../core/logger/logger.service';
+import { KeyboardEvents, RemoveListener } from '../../core/platform/keyboard/keyboard-events';
+import { MenuControl } from '../../core/platform/menu/menu-control';
+import { SaveRouteService } from '../../core/save-route/save-route.service';
+import { AuthentificationService } from '../../core/session/authentification.service';
+import { footerLayout } from './footer-layouts';
+
+export type FooterEvent = 'left' | 'right' | 'mid' | 'back';
+
+/** The bottom bar: back, menu, up to three action buttons and the centre action list. */
+@Component({
+  selector: 'app-footer',
+  templateUrl: './footer.component.html',
+  styleUrls: ['./footer.component.scss'],
+  standalone: false,
+  host: { '[class]': 'keyboardClass()' },
+})
+export class FooterComponent implements OnInit, OnDestroy {
+  private readonly auth = inject(AuthentificationService);
+  private readonly saveRoute = inject(SaveRouteService);
+  private readonly location = inject(Location);
+  private readonly router = inject(Router);
+  private readonly menu = inject(MenuControl);
+  private readonly keyboard = inject(KeyboardEvents);
+  private readonly logger = inject(LoggerService);
+  private readonly document = inject(DOCUMENT);
+
+  readonly menuButton = input<number | undefined>(undefined);
+  readonly typeModal = input<string | undefined>(undefined);
+  readonly leftButtonIcon = input<string | undefined>(undefined);
+  readonly rightButtonIcon = input<string | undefined>(undefined);
+  readonly overrideBackButton = input<boolean>(false);
+  readonly allowGesture = input<boolean>(true);
+
+  readonly eventTriggered = output<FooterEvent>();
+
+  protected readonly layout = computed(() => footerLayout(this.menuButton()));
+  protected readonly listOpen = signal(false);
+  protected readonly keyboardClass = signal<'keyboard-is-closed' | 'keyboard-is-open'>('keyboard-is-closed');
+  /** Follows the session at once, so the lock always shows the current sign-in state. */
+  protected readonly signedIn = computed(() => this.auth.loggedIn());
+
+  private readonly removers: RemoveListener[] = [];
+  private destroyed = false;
+
+  constructor() {
+    void this.registerKeyboard();
+  }
+
+  ngOnInit(): void {
+    void this.setUpMenu();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.removers.splice(0).forEach((remove) => remove());
+  }
+
+  addEventTriggered(value: FooterEvent): void {
+    this.eventTriggered.emit(value);
+  }
+
+  isLogged(): boolean {
+    return this.auth.isLoggedIn();
+  }
+
+  login(): void {
+    this.auth.login();
+    this.saveRoute.setRoute('/home');
+  }
+
+  logout(): void {
+    this.auth.logout();
+  }
+
+  backTo(): void {
+    if (this.overrideBackButton()) {
+      this.addEventTriggered('back');
+      return;
+    }
+    this.location.back();
+    if (this.document.defaultView?.history.length === 1) {
+      void this.router.navigateByUrl('/home');
+    }
+  }
+
+  protected openMenu(): void {
+    this.menu.open().catch((err: unknown) => this.logger.error(err));
+  }
+
+  protected onCentre(): void {
+    const centre = this.layout().centre;
+    if (centre === 'mid') {
+      this.addEventTriggered('mid');
+    } else if (centre === 'list') {
+      this.listOpen.update((open) => !open);
+    }
+  }
+
+  private async setUpMenu(): Promise<void> {
+    try {
+      await this.menu.enable(true);
+      await this.menu.swipeGesture(this.allowGesture());
+    } catch (err) {
+      this.logger.error(err);
+    }
+  }
+
+  private async registerKeyboard(): Promise<void> {
+    try {
+      const show = await this.keyboard.onWillShow(() => this.keyboardClass.set('keyboard-is-open'));
+      const hide = await this.keyboard.onWillHide(() => this.keyboardClass.set('keyboard-is-closed'));
+      if (this.destroyed) {
+        show();
+        hide();
+      } else {
+        this.removers.push(show, hide);
+      }
+    } catch (err) {
+      this.logger.error(err);
+    }
+  }
+}

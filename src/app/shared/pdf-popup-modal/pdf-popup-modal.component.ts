@@ -1,0 +1,111 @@
+import { Component, computed, inject, input } from '@angular/core';
+import { ModalController, PopoverController } from '@ionic/angular';
+import { Observable, ReplaySubject, from, switchMap, take } from 'rxjs';
+import { LoggerService } from '../../core/logger/logger.service';
+import { FileOpener } from '../../core/platform/file-opener/file-opener';
+import { Printer } from '../../core/platform/printer/printer';
+import { mailInfos } from '../models/mail-infos.model';
+import { PdfDocumentType } from '../models/pdf-popup-request.model';
+import { SendPdfComponentPage } from '../send-pdf/send-pdf-component.page';
+import { PdfFileService } from './pdf-file.service';
+
+/** What the PDF dialog closes with after "Dupliquer". */
+export interface PdfPopupResult {
+  isDuplicate: boolean;
+}
+
+/** Views, prints, e-mails or duplicates a document the backend builds. */
+@Component({
+  selector: 'app-pdf-popup-modal',
+  templateUrl: './pdf-popup-modal.component.html',
+  styleUrls: ['./pdf-popup-modal.component.scss'],
+  standalone: false,
+})
+export class PdfPopupModalComponent {
+  private readonly popoverController = inject(PopoverController);
+  private readonly modalController = inject(ModalController);
+  private readonly fileOpener = inject(FileOpener);
+  private readonly printer = inject(Printer);
+  private readonly pdfFiles = inject(PdfFileService);
+  private readonly logger = inject(LoggerService);
+
+  readonly title = input<string>('');
+  readonly titlePdf = input<string>('');
+  readonly content = input<string>('');
+  readonly mailInfos = input<mailInfos | undefined>(undefined);
+  readonly id = input<number | undefined>(undefined);
+  readonly type = input<PdfDocumentType | undefined>(undefined);
+  readonly pdf$ = input<Observable<Blob> | undefined>(undefined);
+  readonly active = input<boolean>(true);
+  readonly needClose = input<boolean>(true);
+
+  /** The document's name, `title` when none is given. */
+  readonly documentTitle = computed(() => this.titlePdf() || this.title());
+
+  closeModal(): void {
+    void this.popoverController.dismiss();
+  }
+
+  visualPrescriptionPDF(): void {
+    this.savedPrecriptionPDF().subscribe((address) => {
+      this.fileOpener.open(address, 'application/pdf').catch((err: unknown) => this.logger.error(err));
+    });
+  }
+
+  printPrescriptionPDF(): void {
+    this.savedPrecriptionPDF().subscribe((address) => {
+      this.printer.print(address, this.title()).catch((err: unknown) => this.logger.error(err));
+    });
+  }
+
+  async sendPrescriptionPDF(): Promise<void> {
+    const componentProps: Record<string, unknown> = {
+      title: this.title(),
+      pdf$: this.pdf$(),
+      id: this.id(),
+      type: this.type(),
+    };
+    const infos = this.mailInfos();
+    if (infos) {
+      componentProps['mailInfos'] = infos;
+    }
+    const modal = await this.modalController.create({ component: SendPdfComponentPage, componentProps });
+    await modal.present();
+  }
+
+  duplicatePrescription(isDuplicate: boolean): void {
+    const result: PdfPopupResult = { isDuplicate };
+    void this.popoverController.dismiss(result);
+  }
+
+  /** Downloads and stores the document once; the stream yields the stored file's address. */
+  savedPrecriptionPDF(): Observable<string> {
+    const address = new ReplaySubject<string>(1);
+    const source = this.pdf$();
+    if (!source) {
+      this.logger.error('PDF dialog opened without a document source');
+      address.complete();
+      return address.asObservable();
+    }
+    source
+      .pipe(
+        take(1),
+        switchMap((pdf) => from(this.pdfFiles.store(pdf))),
+      )
+      .subscribe({
+        next: (uri) => {
+          address.next(uri);
+          address.complete();
+        },
+        error: (err: unknown) => {
+          this.logger.error(err);
+          address.complete();
+        },
+      });
+    return address.asObservable();
+  }
+
+  protected send(): void {
+    this.sendPrescriptionPDF().catch((err: unknown) => this.logger.error(err));
+  }
+}

@@ -1,0 +1,26 @@
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { ModalController } from '@ionic/angular';
+import { LoggerService } from '../../core/logger/logger.service';
+
+/** Tells that the section needs a sign-in, and offers the stand-alone prescription instead. */
+@Component({
+  selector: 'app-prescription-choice',
+  templateUrl: './prescription-choice.component.html',
+  styleUrls: ['./prescription-choice.component.scss'],
+  standalone: false,
+})
+export class PrescriptionChoiceComponent {
+  private readonly modalController = inject(ModalController);
+  private readonly router = inject(Router);
+  private readonly logger = inject(LoggerService);
+
+  close(): void {
+    void this.modalController.dismiss('closeModal');
+  }
+
+  protected noThanks(): void {
+    this.router.navigateByUrl('/prescription/alone').catch((err: unknown) => this.logger.error(err));
+    this.close();
+  }
+}

@@ -1,0 +1,80 @@
+/** The kinds of rows the search dialog shows. */
+export type SearchType = 'patients' | 'wounds' | 'events' | 'news' | 'products' | 'prescription' | 'colleague';
+
+/** The fields the dialog reads of each kind; rows may carry more, which the filter also searches. */
+export interface SearchPatientRow {
+  id: number;
+  lastName?: string;
+  firstName?: string;
+  birthdate?: string;
+  photo?: string;
+}
+
+export interface SearchWoundRow {
+  id?: number;
+  patientId?: number;
+  name?: string;
+  date?: string;
+  localization?: string;
+}
+
+export interface SearchEventRow {
+  id: number;
+  image?: string | null;
+  title?: string;
+  type?: string | number;
+  city?: string;
+  publicationDate?: string;
+}
+
+export interface SearchNewsRow {
+  id: number;
+  image?: string | null;
+  title?: string;
+  type?: string | number;
+  createdAt?: string | null;
+  updatedAt?: string | null;
+}
+
+export interface SearchProductRow {
+  id: number;
+  name?: string;
+  subtitle?: string;
+  thumbnail?: string;
+}
+
+export interface SearchPrescriptionRow {
+  id: number;
+  lastName?: string;
+  firstName?: string;
+  birthdate?: string;
+  socialSecurity?: string;
+  createdAt?: string;
+  products?: unknown[];
+}
+
+export interface SearchColleagueRow {
+  id: number;
+  firstName?: string;
+  lastName?: string;
+  email?: string;
+}
+
+export type SearchRow =
+  | SearchPatientRow
+  | SearchWoundRow
+  | SearchEventRow
+  | SearchNewsRow
+  | SearchProductRow
+  | SearchPrescriptionRow
+  | SearchColleagueRow;
+
+export const SEARCH_PLACEHOLDERS: Readonly<Record<SearchType, string>> = {
+  patients: 'Rechercher un patient',
+  wounds: 'Rechercher une plaie',
+  events: 'Rechercher un événement',
+  news: 'Rechercher une actualité',
+  products: 'Rechercher un produit',
+  prescription: 'Rechercher une prescription',
+  colleague: 'Rechercher un collègue',
+};

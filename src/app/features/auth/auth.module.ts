@@ -1,0 +1,67 @@
+import { NgModule } from '@angular/core';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import {
+  IonButton,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonCheckbox,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonSelect,
+  IonSelectOption,
+  IonToolbar,
+} from '@ionic/angular';
+import { SharedModule } from '../../shared/shared.module';
+import { AuthRoutingModule } from './auth-routing.module';
+import { ChangeMailComponent } from './change-mail/change-mail.component';
+import { ConfirmMailPage } from './confirm-mail/confirm-mail.page';
+import { DeactivatePage } from './deactivate/deactivate.page';
+import { LegalMentionPage } from './legal-mention/legal-mention.page';
+import { LoginPage } from './login/login.page';
+import { PrivacyPolicyPage } from './privacy-policy/privacy-policy.page';
+import { PushNotificationsPage } from './push-notifications/push-notifications.page';
+import { SignUpPage } from './sign-up/sign-up.page';
+import { TermsConditionUsePage } from './terms-condition-use/terms-condition-use.page';
+
+/** The pages met around signing in, and the legal texts they link to. */
+@NgModule({
+  declarations: [
+    ConfirmMailPage,
+    LegalMentionPage,
+    LoginPage,
+    PrivacyPolicyPage,
+    PushNotificationsPage,
+    SignUpPage,
+    TermsConditionUsePage,
+    DeactivatePage,
+    ChangeMailComponent,
+  ],
+  imports: [
+    FormsModule,
+    ReactiveFormsModule,
+    IonButton,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardTitle,
+    IonCheckbox,
+    IonContent,
+    IonHeader,
+    IonInput,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonSelect,
+    IonSelectOption,
+    IonToolbar,
+    AuthRoutingModule,
+    SharedModule,
+  ],
+})
+export class AuthModule {}

@@ -1,0 +1,83 @@
+import { TestBed } from '@angular/core/testing';
+import { PopoverController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { Observable, Subject } from 'rxjs';
+import { AuthentificationService } from '../../../core/session/authentification.service';
+import { UserAnswer } from '../../../core/session/user.model';
+import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
+import { EmailChangeRequest } from '../../../core/user/user-requests.model';
+import { UserService } from '../../../core/user/user.service';
+import { validatorMessages } from '../../../shared/error-validator/validator-messages';
+import { FakeOverlayController, loadFrenchTable, provideFrenchTable } from '../../../../testing/frame-fakes';
+import { ChangeMailComponent } from './change-mail.component';
+
+describe('ChangeMailComponent', () => {
+  let answer: Subject<UserAnswer>;
+  let sent: EmailChangeRequest[];
+  let held: UserAnswer | null;
+  let popovers: FakeOverlayController;
+
+  beforeEach(() => {
+    answer = new Subject<UserAnswer>();
+    sent = [];
+    held = null;
+    popovers = new FakeOverlayController();
+    TestBed.configureTestingModule({
+      providers: [
+        provideFrenchTable(),
+        { provide: PopoverController, useValue: popovers },
+        {
+          provide: UserService,
+          useValue: {
+            changeMail: (r: EmailChangeRequest): Observable<UserAnswer> => {
+              sent.push(r);
+              return answer;
+            },
+          },
+        },
+        { provide: AuthentificationService, useValue: { setUser: (u: UserAnswer) => (held = u) } },
+        { provide: VestraneAnalyticsService, useValue: { event: () => undefined, suppressTracker: () => undefined } },
+      ],
+    });
+    loadFrenchTable(TestBed.inject(TranslateService));
+  });
+
+  const create = (): ChangeMailComponent => TestBed.runInInjectionContext(() => new ChangeMailComponent());
+
+  it.each([
+    ['', ['Le champ : "email" est requis.']],
+    ['lea@', ["Le format de l'email n'est pas correct."]],
+    ['lea@exemple.fr', []],
+  ])('the address %j shows %j', (value, lines) => {
+    const translate = TestBed.inject(TranslateService);
+    const control = create().form.controls['email'];
+    control.setValue(value);
+    const shown = validatorMessages(control.errors, {}).flatMap((m) =>
+      m.keys.map((k) => translate.instant(k, { name: translate.instant('email') }) as string),
+    );
+    expect(shown).toEqual(lines);
+  });
+
+  it('sends the address as typed, holds the answer and closes; a failure keeps it open', async () => {
+    const opened = await popovers.create({ component: ChangeMailComponent });
+    await opened.present();
+    const popover = create();
+    popover.form.setValue({ email: 'Lea.New@exemple.fr' });
+    popover.onSubmit();
+    answer.error(new Error('409'));
+    expect(popovers.created[0].result).toBeNull();
+
+    answer = new Subject<UserAnswer>();
+    popover.onSubmit();
+    answer.next({ firstName: 'Léa', email: 'Lea.New@exemple.fr', emailConfirmedAt: null });
+    await Promise.resolve();
+    expect(sent).toEqual([{ email: 'Lea.New@exemple.fr' }, { email: 'Lea.New@exemple.fr' }]);
+    expect(held?.email).toBe('Lea.New@exemple.fr');
+    expect(popovers.created[0].result).not.toBeNull();
+  });
+
+  it('opens with an empty field each time', () => {
+    create().form.setValue({ email: 'x@y.fr' });
+    expect(create().form.value).toEqual({ email: '' });
+  });
+});

@@ -1,0 +1,55 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { FormBuilder, FormGroup, Validators } from '@angular/forms';
+import { PopoverController } from '@ionic/angular';
+import { AuthentificationService } from '../../../core/session/authentification.service';
+import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
+import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
+import { EmailChangeRequest } from '../../../core/user/user-requests.model';
+import { UserService } from '../../../core/user/user.service';
+
+/** Popover that changes the account's e-mail address. */
+@Component({
+  selector: 'app-change-mail',
+  templateUrl: './change-mail.component.html',
+  styleUrls: ['./change-mail.component.scss'],
+  standalone: false,
+})
+export class ChangeMailComponent implements OnDestroy {
+  private readonly formBuilder = inject(FormBuilder);
+  private readonly popoverController = inject(PopoverController);
+  private readonly userService = inject(UserService);
+  private readonly authentificationService = inject(AuthentificationService);
+  private readonly vestraneAnalytics = inject(VestraneAnalyticsService);
+
+  form: FormGroup = this.buildForm();
+
+  constructor() {
+    this.vestraneAnalytics.event(AnalyticTracker.openRubEvent, { id: 'changeMail' });
+  }
+
+  buildForm(): FormGroup {
+    return this.formBuilder.group({ email: ['', [Validators.required, Validators.email]] });
+  }
+
+  onSubmit(): void {
+    this.changeEmail(this.form.value as EmailChangeRequest);
+  }
+
+  changeEmail(request: EmailChangeRequest): void {
+    this.userService.changeMail(request).subscribe({
+      next: (user) => {
+        this.authentificationService.setUser(user);
+        void this.close();
+      },
+      error: () => undefined,
+    });
+  }
+
+  close(): Promise<boolean> {
+    return this.popoverController.dismiss();
+  }
+
+  ngOnDestroy(): void {
+    this.vestraneAnalytics.suppressTracker();
+  }
+}

@@ -1,0 +1,69 @@
+import { Component, OnDestroy, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { PopoverController } from '@ionic/angular';
+import { AppRoutes } from '../../../core/routes/app-routes';
+import { AuthentificationService } from '../../../core/session/authentification.service';
+import { User } from '../../../core/session/user.model';
+import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
+import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
+import { ToastComponent } from '../../../shared/toast/toast.component';
+import { ChangeMailComponent } from '../change-mail/change-mail.component';
+
+/** Waits for the professional to confirm the account's e-mail address. */
+@Component({
+  selector: 'app-confirm-mail',
+  templateUrl: './confirm-mail.page.html',
+  styleUrls: ['../account-page.scss'],
+  standalone: false,
+})
+export class ConfirmMailPage implements OnDestroy {
+  private readonly authentificationService = inject(AuthentificationService);
+  private readonly popoverController = inject(PopoverController);
+  private readonly router = inject(Router);
+  private readonly toast = inject(ToastComponent);
+  private readonly vestraneAnalytics = inject(VestraneAnalyticsService);
+  protected readonly homeLink = '/' + AppRoutes.home;
+
+  readonly user = signal<User | null | undefined>(undefined);
+
+  constructor() {
+    this.getUser();
+    this.vestraneAnalytics.event(AnalyticTracker.openRubEvent, { id: 'confirmMail' });
+  }
+
+  getUser(): void {
+    this.user.set(this.authentificationService.getUser());
+  }
+
+  async openModal(): Promise<void> {
+    const popover = await this.popoverController.create({ component: ChangeMailComponent });
+    await popover.present();
+    await popover.onWillDismiss();
+    this.getUser();
+  }
+
+  validateProfil(): void {
+    this.authentificationService.getConnectedUser().subscribe({
+      next: (user) => {
+        if (!user) {
+          // No account in the answer: nothing to confirm against.
+          void this.toast.errorToast();
+        } else if (user.emailConfirmedAt !== null) {
+          this.authentificationService.setUser(user);
+          void this.router.navigateByUrl(this.homeLink);
+        } else {
+          void this.toast.presentToast("Votre e-mail n'a pas été validé.", 'close-outline', 'danger');
+        }
+      },
+      error: () => undefined,
+    });
+  }
+
+  goHome(): void {
+    void this.router.navigateByUrl(this.homeLink);
+  }
+
+  ngOnDestroy(): void {
+    this.vestraneAnalytics.suppressTracker();
+  }
+}

@@ -1,0 +1,60 @@
+import { Component, DestroyRef, OnDestroy, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router } from '@angular/router';
+import { AppRoutes } from '../../../core/routes/app-routes';
+import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
+import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
+import { UserService } from '../../../core/user/user.service';
+import { ToastComponent } from '../../../shared/toast/toast.component';
+
+/** Tells a deactivated professional why the account is closed; a self-deactivated one may reactivate it. */
+@Component({
+  selector: 'app-deactivate',
+  templateUrl: './deactivate.page.html',
+  styleUrls: ['../account-page.scss'],
+  standalone: false,
+})
+export class DeactivatePage implements OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly userService = inject(UserService);
+  private readonly toast = inject(ToastComponent);
+  private readonly vestraneAnalytics = inject(VestraneAnalyticsService);
+  protected readonly homeLink = '/' + AppRoutes.home;
+
+  /** "front": deactivated by its owner; "back": deleted by the back office. */
+  readonly reason = signal('');
+
+  constructor() {
+    this.route.paramMap
+      .pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .subscribe((params) => this.reason.set(params.get('reason') ?? ''));
+    this.vestraneAnalytics.event(AnalyticTracker.openRubEvent, { id: 'deactivate' });
+  }
+
+  reactivate(): void {
+    this.userService.reactivateAccount().subscribe({
+      next: () => {
+        void this.toast
+          .presentToast('Votre compte a été réactivé avec succès.', 'checkmark-outline', 'success')
+          .then(() => this.router.navigateByUrl(this.homeLink));
+      },
+      error: () => {
+        void this.toast.presentToast(
+          "Une erreur est survenue lors de la réactivation de votre compte, veuillez contacter l'administrateur.",
+          'close-outline',
+          'danger',
+          5000,
+        );
+      },
+    });
+  }
+
+  goHome(): void {
+    void this.router.navigateByUrl(this.homeLink);
+  }
+
+  ngOnDestroy(): void {
+    this.vestraneAnalytics.suppressTracker();
+  }
+}

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { IonCard, IonCardContent, IonContent, IonHeader, IonToolbar } from '@ionic/angular';
+import { SharedModule } from '../../shared/shared.module';
+import { FirstLaunchRoutingModule } from './first-launch-routing.module';
+import { SwiperPage } from './swiper/swiper.page';
+
+/** The first-launch introduction. */
+@NgModule({
+  declarations: [SwiperPage],
+  imports: [IonCard, IonCardContent, IonContent, IonHeader, IonToolbar, FirstLaunchRoutingModule, SharedModule],
+})
+export class FirstLaunchModule {}

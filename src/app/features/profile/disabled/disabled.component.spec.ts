@@ -1,0 +1,133 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { PopoverController, ToastController } from '@ionic/angular';
+import { Observable, Subject } from 'rxjs';
+import { AuthentificationService } from '../../../core/session/authentification.service';
+import { User, UserAnswer } from '../../../core/session/user.model';
+import { DeactivationRequest } from '../../../core/user/user-requests.model';
+import { UserService } from '../../../core/user/user.service';
+import { FakeRouter } from '../../../../testing/fake-router';
+import { FakeToastController } from '../../../../testing/fake-toast-controller';
+import { FakeOverlayController } from '../../../../testing/frame-fakes';
+import { ConfirmDeleteComponent } from '../../../shared/confirm-delete/confirm-delete.component';
+import { DisabledComponent } from './disabled.component';
+
+/** Records what the session is asked, and whether an account was held at that moment. */
+class FakeAuth {
+  held: User | null = { firstName: 'Camille' };
+  readonly calls: string[] = [];
+  setUser(user: User | null): void {
+    this.held = user;
+    this.calls.push(user ? 'setUser' : 'setUser(null)');
+  }
+  deleteToken(): void {
+    this.calls.push(this.held ? 'deleteToken (revokes)' : 'deleteToken (no revocation)');
+  }
+  logout(): void {
+    this.calls.push('logout');
+  }
+}
+
+class FakeUsers {
+  readonly calls: string[] = [];
+  answer = new Subject<unknown>();
+  deactivateUser(r: DeactivationRequest): Observable<unknown> {
+    this.calls.push('deactivate ' + JSON.stringify(r));
+    return this.answer;
+  }
+  suppressUser(): Observable<unknown> {
+    this.calls.push('delete');
+    return this.answer;
+  }
+}
+
+const settle = async (): Promise<void> => {
+  for (let i = 0; i < 6; i++) {
+    await Promise.resolve();
+  }
+};
+
+describe('DisabledComponent', () => {
+  let auth: FakeAuth;
+  let users: FakeUsers;
+  let router: FakeRouter;
+  let toasts: FakeToastController;
+  let popovers: FakeOverlayController;
+
+  beforeEach(async () => {
+    auth = new FakeAuth();
+    users = new FakeUsers();
+    router = new FakeRouter();
+    toasts = new FakeToastController();
+    popovers = new FakeOverlayController();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: AuthentificationService, useValue: auth },
+        { provide: UserService, useValue: users },
+        { provide: Router, useValue: router },
+        { provide: ToastController, useValue: toasts },
+        { provide: PopoverController, useValue: popovers },
+      ],
+    });
+    // The popover itself, as the profile opens it.
+    await (await popovers.create({ component: DisabledComponent })).present();
+  });
+
+  const create = (): DisabledComponent => TestBed.runInInjectionContext(() => new DisabledComponent());
+
+  it('asks for confirmation and sends nothing when it is not given', async () => {
+    const popover = create();
+    const asked = popover.suppress();
+    await settle();
+    const confirm = popovers.created[1];
+    expect(confirm.options.component).toBe(ConfirmDeleteComponent);
+    expect(confirm.options.componentProps?.['title']).toBe('APP.CONFIRM_DELETE.SUPPRESS_ACCOUNT');
+    await popovers.dismiss('cancel');
+    await asked;
+    expect(users.calls).toEqual([]);
+    expect(popovers.created[0].result).toBeNull();
+  });
+
+  it('after "delete" deletes the account, revokes the tokens while the account is held, then signs out and goes home', async () => {
+    const popover = create();
+    const asked = popover.suppress();
+    await settle();
+    await popovers.dismiss('delete');
+    await asked;
+    expect(users.calls).toEqual(['delete']);
+    users.answer.next(null);
+    await settle();
+    expect(auth.calls).toEqual(['deleteToken (revokes)', 'setUser(null)', 'logout']);
+    expect(toasts.shown.map((t) => t.options.message)).toEqual(['Votre compte a été supprimé avec succès.']);
+    expect(popovers.created[0].result).not.toBeNull();
+    expect(router.urls()).toEqual(['/home']);
+  });
+
+  it('keeps the account and the popover when the deletion fails', async () => {
+    const popover = create();
+    const asked = popover.suppress();
+    await settle();
+    await popovers.dismiss('delete');
+    await asked;
+    users.answer.error(new Error('500'));
+    await settle();
+    expect(auth.calls).toEqual([]);
+    expect(toasts.shown.map((t) => [t.options.message, t.options.duration])).toEqual([
+      ["Une erreur est survenue lors de la suppression de votre compte, veuillez contacter l'administrateur.", 5000],
+    ]);
+    expect(popovers.created[0].result).toBeNull();
+  });
+
+  it('deactivates with the chosen reason, holds the answer and opens the deactivated page', async () => {
+    const popover = create();
+    expect(popover.form.valid).toBe(false);
+    popover.form.setValue({ whyNotActive: '2' });
+    popover.disabled();
+    expect(users.calls).toEqual(['deactivate {"whyNotActive":"2"}']);
+    users.answer.next({ firstName: 'Camille', active: false } as UserAnswer);
+    await settle();
+    expect(auth.held?.active).toBe(false);
+    expect(router.urls()).toEqual(['/auth/deactivate/front']);
+    expect(popovers.created[0].result).not.toBeNull();
+  });
+});

@@ -1,0 +1,123 @@
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormBuilder, FormGroup, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
+import { PopoverController } from '@ionic/angular';
+import { AppRoutes } from '../../../core/routes/app-routes';
+import { AuthentificationService } from '../../../core/session/authentification.service';
+import { DeactivationRequest } from '../../../core/user/user-requests.model';
+import { UserService } from '../../../core/user/user.service';
+import { ConfirmDeleteComponent } from '../../../shared/confirm-delete/confirm-delete.component';
+import { ToastComponent } from '../../../shared/toast/toast.component';
+
+export const DEACTIVATION_REASONS = [
+  { code: '1', label: 'Départ à la retraite' },
+  { code: '2', label: "Radiation de l'ordre" },
+  { code: '3', label: 'Autres' },
+] as const;
+
+/** Popover that deactivates the account with a reason, or deletes it for good. */
+@Component({
+  selector: 'app-disabled',
+  templateUrl: './disabled.component.html',
+  styleUrls: ['./disabled.component.scss'],
+  standalone: false,
+})
+export class DisabledComponent {
+  private readonly formBuilder = inject(FormBuilder);
+  private readonly popoverController = inject(PopoverController);
+  private readonly router = inject(Router);
+  private readonly authentificationService = inject(AuthentificationService);
+  private readonly userService = inject(UserService);
+  private readonly toast = inject(ToastComponent);
+
+  protected readonly reasons = DEACTIVATION_REASONS;
+  readonly form: FormGroup = this.buildForm();
+  readonly valid = signal(false);
+  readonly busy = signal(false);
+
+  constructor() {
+    this.form.statusChanges.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe(() => this.valid.set(this.form.valid));
+  }
+
+  buildForm(): FormGroup {
+    return this.formBuilder.group({ whyNotActive: ['', Validators.required] });
+  }
+
+  disabled(): void {
+    if (this.form.invalid || this.busy()) {
+      return;
+    }
+    this.deactivateProfile(this.form.value as DeactivationRequest);
+  }
+
+  deactivateProfile(request: DeactivationRequest): void {
+    this.busy.set(true);
+    this.userService.deactivateUser(request).subscribe({
+      next: (user) => {
+        this.busy.set(false);
+        this.authentificationService.setUser(user);
+        const shown = this.toast.presentToast('Votre compte a été désactivé avec succès.', 'checkmark-outline', 'success');
+        void this.closePopover();
+        void shown.then(() => this.router.navigateByUrl('/auth/' + AppRoutes.deactivate + '/front'));
+      },
+      error: () => {
+        this.busy.set(false);
+        void this.toast.presentToast(
+          "Une erreur est survenue lors de la désactivation de votre compte, veuillez contacter l'administrateur.",
+          'close-outline',
+          'danger',
+        );
+      },
+    });
+  }
+
+  /** Deletion cannot be undone: it asks for confirmation first. */
+  async suppress(): Promise<void> {
+    if (this.busy()) {
+      return;
+    }
+    const confirm = await this.popoverController.create({
+      component: ConfirmDeleteComponent,
+      componentProps: {
+        title: 'APP.CONFIRM_DELETE.SUPPRESS_ACCOUNT',
+        text: 'APP.CONFIRM_DELETE.SUPPRESS_ACCOUNT_TEXT',
+        italicText: 'APP.CONFIRM_DELETE.SUPPRESS_ACCOUNT_ITALIC_TEXT',
+      },
+    });
+    await confirm.present();
+    const { data } = await confirm.onWillDismiss<string>();
+    if (data === 'delete') {
+      this.suppressProfile();
+    }
+  }
+
+  suppressProfile(): void {
+    this.busy.set(true);
+    this.userService.suppressUser().subscribe({
+      next: () => {
+        this.busy.set(false);
+        // Revoke while the account is still held: the revocation goes out only then.
+        this.authentificationService.deleteToken();
+        this.authentificationService.setUser(null);
+        const shown = this.toast.presentToast('Votre compte a été supprimé avec succès.', 'checkmark-outline', 'success');
+        this.authentificationService.logout();
+        void this.closePopover();
+        void shown.then(() => this.router.navigateByUrl('/' + AppRoutes.home));
+      },
+      error: () => {
+        this.busy.set(false);
+        void this.toast.presentToast(
+          "Une erreur est survenue lors de la suppression de votre compte, veuillez contacter l'administrateur.",
+          'close-outline',
+          'danger',
+          5000,
+        );
+      },
+    });
+  }
+
+  closePopover(): Promise<boolean> {
+    return this.popoverController.dismiss();
+  }
+}

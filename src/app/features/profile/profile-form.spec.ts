@@ -1,0 +1,93 @@
+import { TestBed } from '@angular/core/testing';
+import { FormBuilder } from '@angular/forms';
+import { TranslateService } from '@ngx-translate/core';
+import { validatorMessages } from '../../shared/error-validator/validator-messages';
+import { loadFrenchTable, provideFrenchTable } from '../../../testing/frame-fakes';
+import { PROFILE_LINES, buildProfileForm, formValuesOf, profileBody, routeAfterSave } from './profile-form';
+
+describe('profile form', () => {
+  let translate: TranslateService;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideFrenchTable()] });
+    translate = TestBed.inject(TranslateService);
+    loadFrenchTable(translate);
+  });
+
+  const lines = (field: string, value: unknown): string[] => {
+    const control = buildProfileForm(new FormBuilder()).controls[field];
+    control.setValue(value);
+    const options = PROFILE_LINES[field] ?? { name: field };
+    const name = translate.instant(options.name) as string;
+    return validatorMessages(control.errors, options).flatMap((m) =>
+      m.keys.map((k) => translate.instant(k, { name, length: m.length }) as string),
+    );
+  };
+
+  it.each([
+    ['lastName', '', ['Le champ : "Nom" est requis.']],
+    ['lastName', 'M', ['Le champ : "Nom" doit contenir plus de 2 caractères.']],
+    ['firstName', null, ['Le champ : "Prénom" est requis.']],
+    ['email', 'camille@', ["Le format de l'email n'est pas correct."]],
+    ['email', '', ['Le champ : "Adresse email" est requis.']],
+    ['phone', '', []],
+    ['phone', '0612345678', []],
+    ['phone', '+33612345678', []],
+    ['phone', '0012345678', ["Le format du numéro de téléphone n'est pas correct (0XXXXXXXXX)."]],
+    ['phone', '06 12 34 56 78', ["Le format du numéro de téléphone n'est pas correct (0XXXXXXXXX)."]],
+    ['address', 'A', ['Le champ : "Libellé adresse" doit contenir plus de 2 caractères.']],
+    ['address', '', []],
+    ['postalCode', '6', ['Le champ : "Code postal" doit contenir plus de 2 caractères.']],
+    ['postalCode', '690030', ['Le champ : "Code postal" doit contenir moins de 5 caractères.']],
+    ['postalCode', '', []],
+    ['cabinetId', '0069001234', []],
+    ['cabinetId', '69 001', ['Le champ : "FINESS ou SIRET" doit contenir uniquement des chiffes.']],
+    ['rpps', '00012345678', []],
+    ['city', '', []],
+  ])('%s = %j', (field, value, expected) => {
+    expect(lines(field, value)).toEqual(expected);
+  });
+
+  it('is invalid until the account has filled it', () => {
+    const form = buildProfileForm(new FormBuilder());
+    expect(form.valid).toBe(false);
+    form.patchValue(formValuesOf({ lastName: 'Martin', firstName: 'Camille', email: 'c@exemple.fr', phone: '+33612345678' }));
+    expect(form.valid).toBe(true);
+    expect(form.dirty).toBe(false);
+  });
+
+  it('sends the twelve members in order: absent ones as null, digits as typed, a cleared identifier as null', () => {
+    const form = buildProfileForm(new FormBuilder());
+    form.patchValue(
+      formValuesOf({ lastName: 'Martin', firstName: 'Camille', email: 'c@exemple.fr', rpps: '00123', specialty: 'MG' }),
+    );
+    form.patchValue({ cabinetId: '', city: '' });
+    const body = profileBody(form.getRawValue());
+    expect(Object.keys(body)).toEqual([
+      'lastName',
+      'firstName',
+      'specialty',
+      'phone',
+      'address',
+      'postalCode',
+      'city',
+      'rpps',
+      'cabinetId',
+      'cabinetName',
+      'email',
+      'optinNewsletter',
+    ]);
+    expect(body).toMatchObject({ specialty: 'MG', rpps: '00123', cabinetId: null, city: '', phone: null, optinNewsletter: null });
+    form.patchValue({ cabinetId: '0069001234' });
+    expect(profileBody(form.getRawValue()).cabinetId).toBe('0069001234');
+  });
+
+  it.each([
+    ['c@exemple.fr', { email: 'c@exemple.fr', emailConfirmedAt: '2026-01-01' }, '/home'],
+    ['c@exemple.fr', { email: 'new@exemple.fr', emailConfirmedAt: null }, '/auth/confirmMail'],
+    ['c@exemple.fr', { email: 'new@exemple.fr', emailConfirmedAt: '2026-01-01' }, '/auth/confirmMail'],
+    [undefined, { email: undefined }, '/home'],
+  ])('after saving with %j loaded and %j answered, goes to %s', (loaded, answer, route) => {
+    expect(routeAfterSave(loaded, answer)).toBe(route);
+  });
+});

@@ -1,0 +1,28 @@
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonButton, IonContent, IonIcon, IonInput, IonItem, IonList, IonSelect, IonSelectOption, IonToggle } from '@ionic/angular';
+import { SharedModule } from '../../shared/shared.module';
+import { DisabledComponent } from './disabled/disabled.component';
+import { ProfileRoutingModule } from './profile-routing.module';
+import { ProfilePage } from './profile.page';
+import { SignatureComponent } from './signature/signature.component';
+
+/** The professional's profile, signature, and account deactivation or deletion. */
+@NgModule({
+  declarations: [ProfilePage, SignatureComponent, DisabledComponent],
+  imports: [
+    ReactiveFormsModule,
+    IonButton,
+    IonContent,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonList,
+    IonSelect,
+    IonSelectOption,
+    IonToggle,
+    ProfileRoutingModule,
+    SharedModule,
+  ],
+})
+export class ProfileModule {}

@@ -1,0 +1,97 @@
+import { Component, DestroyRef, OnDestroy, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormBuilder, FormGroup } from '@angular/forms';
+import { Router } from '@angular/router';
+import { PopoverController } from '@ionic/angular';
+import { AuthentificationService } from '../../core/session/authentification.service';
+import { User } from '../../core/session/user.model';
+import { AnalyticTracker } from '../../core/statistics/analytic-tracker';
+import { VestraneAnalyticsService } from '../../core/statistics/vestrane-analytics.service';
+import { ProfileUpdateRequest } from '../../core/user/user-requests.model';
+import { UserService } from '../../core/user/user.service';
+import { ToastComponent } from '../../shared/toast/toast.component';
+import { DisabledComponent } from './disabled/disabled.component';
+import { PROFILE_LINES, SPECIALTIES, buildProfileForm, formValuesOf, profileBody, routeAfterSave } from './profile-form';
+import { SignatureComponent } from './signature/signature.component';
+
+/** The professional's account, as the backend keeps it, open to correction. */
+@Component({
+  selector: 'app-profile',
+  templateUrl: './profile.page.html',
+  styleUrls: ['./profile.page.scss'],
+  standalone: false,
+})
+export class ProfilePage implements OnDestroy {
+  private readonly formBuilder = inject(FormBuilder);
+  private readonly router = inject(Router);
+  private readonly popoverController = inject(PopoverController);
+  private readonly authentificationService = inject(AuthentificationService);
+  private readonly userService = inject(UserService);
+  private readonly toast = inject(ToastComponent);
+  private readonly vestraneAnalytics = inject(VestraneAnalyticsService);
+
+  protected readonly specialties = SPECIALTIES;
+  protected readonly lines = PROFILE_LINES;
+  readonly form: FormGroup = buildProfileForm(this.formBuilder);
+  readonly valid = signal(false);
+  readonly saving = signal(false);
+  /** The account as fetched when the page opened. */
+  private loadedUser: User | null = null;
+
+  constructor() {
+    this.form.statusChanges.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe(() => this.valid.set(this.form.valid));
+    this.authentificationService.getConnectedUser().subscribe({
+      next: (user) => {
+        if (user) {
+          this.loadedUser = user;
+          this.updateForm(user);
+        }
+      },
+      error: () => undefined,
+    });
+    this.vestraneAnalytics.event(AnalyticTracker.openRubEvent, { id: 'profile' });
+  }
+
+  updateForm(user: User): void {
+    this.form.patchValue(formValuesOf(user));
+    this.valid.set(this.form.valid);
+  }
+
+  onSubmit(): void {
+    if (!this.loadedUser || this.form.invalid || this.saving()) {
+      return;
+    }
+    this.editProfile(this.form.getRawValue() as Record<string, unknown>);
+  }
+
+  editProfile(values: Record<string, unknown>): void {
+    const loadedEmail = this.loadedUser?.email;
+    this.saving.set(true);
+    // The body carries `specialty`, the member name of the account record.
+    const body = profileBody(values) as unknown as ProfileUpdateRequest;
+    this.userService.updateUser(body).subscribe({
+      next: (answer) => {
+        this.authentificationService.setUser(answer);
+        void this.toast
+          .presentToast('Votre profil a été mis à jour.', 'checkmark-outline', 'success')
+          .then(() => this.router.navigateByUrl(routeAfterSave(loadedEmail, answer)))
+          .finally(() => this.saving.set(false));
+      },
+      error: () => this.saving.set(false),
+    });
+  }
+
+  async openModal(): Promise<void> {
+    const popover = await this.popoverController.create({ component: SignatureComponent, cssClass: 'signature-popover' });
+    await popover.present();
+  }
+
+  async openModalDisabled(): Promise<void> {
+    const popover = await this.popoverController.create({ component: DisabledComponent });
+    await popover.present();
+  }
+
+  ngOnDestroy(): void {
+    this.vestraneAnalytics.suppressTracker();
+  }
+}

@@ -1,0 +1,131 @@
+import { AfterViewInit, Component, ElementRef, OnDestroy, inject, viewChild } from '@angular/core';
+import { PopoverController } from '@ionic/angular';
+import SignaturePad from 'signature_pad';
+import { LoggerService } from '../../../core/logger/logger.service';
+import { DataFiles } from '../../../core/platform/filesystem/data-files';
+import { AuthentificationService } from '../../../core/session/authentification.service';
+import { UserService } from '../../../core/user/user.service';
+import { ToastComponent } from '../../../shared/toast/toast.component';
+import { pngBase64 } from './png-data-url';
+
+/** Size of the exported signature image. */
+export const SIGNATURE_WIDTH = 300;
+export const SIGNATURE_HEIGHT = 150;
+
+/** The drawing surface the popover works with; a signature pad in the app. */
+export interface SignatureSurface {
+  isEmpty(): boolean;
+  clear(): void;
+  /** The drawing as a 300 by 150 PNG data URL. */
+  toPng(): string;
+}
+
+/** Popover where the professional draws the signature kept on the account. */
+@Component({
+  selector: 'app-signature',
+  templateUrl: './signature.component.html',
+  styleUrls: ['./signature.component.scss'],
+  standalone: false,
+})
+export class SignatureComponent implements AfterViewInit, OnDestroy {
+  private readonly popoverController = inject(PopoverController);
+  private readonly authentificationService = inject(AuthentificationService);
+  private readonly userService = inject(UserService);
+  private readonly toast = inject(ToastComponent);
+  private readonly dataFiles = inject(DataFiles);
+  private readonly logger = inject(LoggerService);
+  private readonly canvasRef = viewChild<ElementRef<HTMLCanvasElement>>('canvas');
+
+  readonly testFile = 'sign.png';
+  private signaturePad: SignaturePad | null = null;
+  surface: SignatureSurface | null = null;
+
+  ngAfterViewInit(): void {
+    const canvas = this.canvasRef()?.nativeElement;
+    if (!canvas || !canvas.getContext('2d')) {
+      return;
+    }
+    setTimeout(() => this.attach(canvas));
+  }
+
+  /** Sizes the pad (full width, half the screen's width high) and attaches the drawing to it. */
+  private attach(canvas: HTMLCanvasElement): void {
+    this.resizeCanvas(canvas);
+    const pad = new SignaturePad(canvas);
+    this.signaturePad = pad;
+    this.surface = {
+      isEmpty: () => pad.isEmpty(),
+      clear: () => pad.clear(),
+      toPng: () => exportScaled(canvas),
+    };
+    const signature = this.authentificationService.getUser()?.signature;
+    if (signature) {
+      pad
+        .fromDataURL(signature, { ratio: 1, width: canvas.width, height: canvas.height })
+        .catch((error: unknown) => this.logger.error(error));
+    }
+  }
+
+  resizeCanvas(canvas: HTMLCanvasElement): void {
+    const width = canvas.parentElement?.clientWidth || SIGNATURE_WIDTH;
+    const height = Math.round(window.innerWidth / 2) || SIGNATURE_HEIGHT;
+    canvas.style.width = '100%';
+    canvas.style.height = height + 'px';
+    // The drawing follows the finger on the shown size and is scaled to 300 by 150 on export.
+    canvas.width = width;
+    canvas.height = height;
+  }
+
+  isEmpty(): boolean {
+    return !this.surface || this.surface.isEmpty();
+  }
+
+  clear(): void {
+    this.surface?.clear();
+  }
+
+  save(): void {
+    if (this.isEmpty() || !this.surface) {
+      void this.toast.presentToast('Veuillez fournir une signature.', 'alert-outline', 'warning', 5000);
+      return;
+    }
+    const dataUrl = this.surface.toPng();
+    this.editProfile(dataUrl);
+    this.dataFiles.writeBase64(this.testFile, pngBase64(dataUrl)).catch(() => undefined);
+  }
+
+  editProfile(signature: string): void {
+    this.userService.updateUser({ signature }).subscribe({
+      next: (answer) => {
+        this.authentificationService.setUser(answer);
+        void this.toast.presentToast('Votre signature a été ajoutée ou modifiée.', 'checkmark-outline', 'success');
+        void this.closePopover();
+      },
+      error: () => {
+        void this.toast.presentToast(
+          "Une erreur est survenue lors de l'ajout de votre signature.",
+          'close-outline',
+          'danger',
+          5000,
+        );
+      },
+    });
+  }
+
+  closePopover(): Promise<boolean> {
+    return this.popoverController.dismiss();
+  }
+
+  ngOnDestroy(): void {
+    this.signaturePad?.off();
+  }
+}
+
+/** The canvas redrawn at 300 by 150, as a PNG data URL. */
+function exportScaled(canvas: HTMLCanvasElement): string {
+  const out = document.createElement('canvas');
+  out.width = SIGNATURE_WIDTH;
+  out.height = SIGNATURE_HEIGHT;
+  out.getContext('2d')?.drawImage(canvas, 0, 0, SIGNATURE_WIDTH, SIGNATURE_HEIGHT);
+  return out.toDataURL('image/png');
+}

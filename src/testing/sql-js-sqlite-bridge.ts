@@ -23,17 +23,22 @@ export class SqlJsSqliteBridge extends SqliteBridge {
   private constructor(
     private readonly sql: SqlJsStatic,
     private readonly files: Map<string, Database>,
+    private readonly immediate: boolean,
   ) {
     super();
   }
 
-  static async create(): Promise<SqlJsSqliteBridge> {
-    return new SqlJsSqliteBridge(await loadSqlJs(), new Map());
+  /**
+   * A new device. Calls answer on a later turn of the event loop, so that concurrent users interleave as
+   * with the plugin; `immediate` answers on the same turn instead (benchmarks).
+   */
+  static async create(options: { immediate?: boolean } = {}): Promise<SqlJsSqliteBridge> {
+    return new SqlJsSqliteBridge(await loadSqlJs(), new Map(), options.immediate ?? false);
   }
 
   /** The bridge of a new run of the app: same database files, no connections. */
   restart(): SqlJsSqliteBridge {
-    return new SqlJsSqliteBridge(this.sql, this.files);
+    return new SqlJsSqliteBridge(this.sql, this.files, this.immediate);
   }
 
   /** Direct access to a database file, for setting up and checking tests. */
@@ -88,7 +93,7 @@ export class SqlJsSqliteBridge extends SqliteBridge {
     if (this.registry.has(key(name, readOnly))) {
       throw new Error(`Connection ${name} already exists`);
     }
-    const connection = new SqlJsSqliteConnection(name, readOnly, () => this.file(name), this.faults);
+    const connection = new SqlJsSqliteConnection(name, readOnly, () => this.file(name), this.faults, this.immediate);
     this.registry.set(key(name, readOnly), connection);
     return connection;
   }

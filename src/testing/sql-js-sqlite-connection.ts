@@ -27,6 +27,7 @@ export class SqlJsSqliteConnection extends SqliteConnection {
     readonly readOnly: boolean,
     private readonly database: () => Database,
     private readonly faults: SqlJsFaults,
+    private readonly immediate = false,
   ) {
     super();
   }
@@ -36,23 +37,23 @@ export class SqlJsSqliteConnection extends SqliteConnection {
   }
 
   async open(): Promise<void> {
-    await tick();
+    await this.tick();
     this.database();
     this.opened = true;
   }
 
   async close(): Promise<void> {
-    await tick();
+    await this.tick();
     this.opened = false;
   }
 
   async execute(statements: string): Promise<number> {
-    await tick();
+    await this.tick();
     return this.inTransaction(statements, (db) => db.exec(statements));
   }
 
   async query(statement: string, values?: readonly SqlValue[]): Promise<SqlRow[]> {
-    await tick();
+    await this.tick();
     const db = this.openDatabase();
     this.log.push(statement);
     if (this.faults.failWhen?.(statement)) {
@@ -72,7 +73,7 @@ export class SqlJsSqliteConnection extends SqliteConnection {
   }
 
   async executeSet(set: readonly SqliteSetStep[]): Promise<number> {
-    await tick();
+    await this.tick();
     return this.inTransaction(set.map((s) => s.statement).join('\n'), (db) => {
       for (const step of set) {
         if (this.faults.failWhen?.(step.statement)) {
@@ -108,6 +109,10 @@ export class SqlJsSqliteConnection extends SqliteConnection {
     return totalChanges(db) - before;
   }
 
+  private tick(): Promise<void> {
+    return this.immediate ? Promise.resolve() : new Promise((resolve) => setTimeout(resolve, 0));
+  }
+
   private openDatabase(): Database {
     if (!this.opened) {
       throw new Error(`Database ${this.name} not opened`);
@@ -118,8 +123,4 @@ export class SqlJsSqliteConnection extends SqliteConnection {
 
 function totalChanges(db: Database): number {
   return Number(db.exec('SELECT total_changes()')[0].values[0][0]);
-}
-
-function tick(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
 }

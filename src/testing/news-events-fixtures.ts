@@ -1,5 +1,5 @@
-import { Provider } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { EnvironmentProviders, Provider } from '@angular/core';
+import { TestBed, TestModuleMetadata } from '@angular/core/testing';
 import { DevicePlatform } from '../app/core/platform/device/device-platform';
 import { SqliteBridge } from '../app/core/platform/sqlite/sqlite-bridge';
 import { EventFeedItem } from '../app/shared/news-events/event.model';
@@ -48,9 +48,13 @@ export function eventItem(id: number, fields: Partial<EventFeedItem> = {}): Even
 }
 
 /** Test-bed providers for the local cache over sql.js, with the schema built. */
-export async function setUpCache(providers: Provider[] = []): Promise<SqlJsSqliteBridge> {
+export async function setUpCache(
+  providers: (Provider | EnvironmentProviders)[] = [],
+  module: Pick<TestModuleMetadata, 'imports' | 'declarations'> = {},
+): Promise<SqlJsSqliteBridge> {
   const bridge = await SqlJsSqliteBridge.create();
   TestBed.configureTestingModule({
+    ...module,
     providers: [
       { provide: SqliteBridge, useValue: bridge },
       { provide: DevicePlatform, useValue: new FakeDevicePlatform('android') },

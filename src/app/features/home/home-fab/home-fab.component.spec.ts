@@ -1,0 +1,95 @@
+import { Component, inject } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { TranslateService } from '@ngx-translate/core';
+import { textOf } from '../../../../testing/dom-text';
+import { loadFrenchTable, provideFrenchTable } from '../../../../testing/frame-fakes';
+import { SaveRouteService } from '../../../core/save-route/save-route.service';
+import { ButtonPriseDePhotoService } from '../../../shared/photo/button-prise-de-photo.service';
+import { HomePageModule } from '../home.module';
+import { HomeFabComponent } from './home-fab.component';
+
+/** A target screen; the gallery one notes whether the flag was raised when it was created. */
+@Component({ selector: 'app-target', template: 'cible', standalone: false })
+class TargetPage {
+  static flagAtCreation: boolean | null = null;
+  constructor() {
+    TargetPage.flagAtCreation = inject(ButtonPriseDePhotoService).getPriseDePhoto();
+  }
+}
+
+describe('HomeFabComponent', () => {
+  let galleryOpens: boolean;
+
+  beforeEach(async () => {
+    galleryOpens = true;
+    TargetPage.flagAtCreation = null;
+    TestBed.configureTestingModule({
+      declarations: [TargetPage],
+      imports: [HomePageModule],
+      providers: [
+        provideFrenchTable(),
+        provideRouter([
+          { path: 'gallery', component: TargetPage, canActivate: [() => galleryOpens] },
+          { path: '**', component: TargetPage },
+        ]),
+      ],
+    });
+    loadFrenchTable(TestBed.inject(TranslateService));
+  });
+
+  const render = () => {
+    const fixture = TestBed.createComponent(HomeFabComponent);
+    fixture.detectChanges();
+    return fixture;
+  };
+
+  it('shows the six actions in order with their French labels', async () => {
+    const fixture = render();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    const labels = [...fixture.nativeElement.querySelectorAll('ion-label')].map(textOf);
+    expect(labels).toEqual([
+      'Ordonnances',
+      'Effectuer un bilan de plaie',
+      'Prendre une photo',
+      'Poser une question Quorassistance',
+      'Accédez à nos réseaux sociaux',
+      "S'inscrire à un webinar",
+    ]);
+  });
+
+  it.each([
+    [0, '/prescription/guard'],
+    [1, '/wound-bpd-home'],
+    [3, '/quorassistance'],
+    [4, '/contacts/more-contact'],
+    [5, '/events'],
+  ])('action %i records %s as the return route and opens it, without the photo flag', async (index, path) => {
+    const fixture = render();
+    await fixture.componentInstance.openAction(fixture.componentInstance.allButtons[index]);
+    expect(TestBed.inject(SaveRouteService).getRoute()).toBe(path);
+    expect(TestBed.inject(Router).url).toBe(path);
+    expect(TestBed.inject(ButtonPriseDePhotoService).getPriseDePhoto()).toBe(false);
+  });
+
+  it('"Prendre une photo" raises the gallery flag before the gallery is created', async () => {
+    await RouterTestingHarness.create();
+    const fixture = render();
+    (fixture.nativeElement.querySelectorAll('ion-item')[2] as HTMLElement).click();
+    await fixture.whenStable();
+    await new Promise((r) => setTimeout(r));
+    expect(TestBed.inject(Router).url).toBe('/gallery');
+    expect(TestBed.inject(SaveRouteService).getRoute()).toBe('/gallery');
+    expect(TargetPage.flagAtCreation).toBe(true);
+  });
+
+  it('lowers the flag again when the gallery refuses to open', async () => {
+    galleryOpens = false;
+    const fixture = render();
+    await fixture.componentInstance.openAction(fixture.componentInstance.allButtons[2]);
+    expect(TestBed.inject(SaveRouteService).getRoute()).toBe('/gallery');
+    expect(TestBed.inject(ButtonPriseDePhotoService).getPriseDePhoto()).toBe(false);
+  });
+});

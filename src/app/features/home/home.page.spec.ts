@@ -1,0 +1,219 @@
+import { Component } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { Observable, defer, of, throwError } from 'rxjs';
+import { textOf } from '../../../testing/dom-text';
+import { FakeKeyboardEvents, FakeMenuControl, FakeSession, loadFrenchTable, provideFrenchTable } from '../../../testing/frame-fakes';
+import { FakeDevicePlatform } from '../../../testing/memory-stores';
+import { eventItem, newsItem, setUpCache } from '../../../testing/news-events-fixtures';
+import { DevicePlatform, PlatformName } from '../../core/platform/device/device-platform';
+import { KeyboardEvents } from '../../core/platform/keyboard/keyboard-events';
+import { MenuControl } from '../../core/platform/menu/menu-control';
+import { BrowserPushNotifications, PUSH_PERMISSION_KEY } from '../../core/platform/push/browser-push-notifications';
+import { PushNotifications } from '../../core/platform/push/push-notifications';
+import { SaveRouteService } from '../../core/save-route/save-route.service';
+import { AuthentificationService } from '../../core/session/authentification.service';
+import { VestraneAnalyticsService } from '../../core/statistics/vestrane-analytics.service';
+import { Webservice } from '../../core/webservice/webservice';
+import { EventSqliteService } from '../../shared/news-events/event-sqlite.service';
+import { SqliteNewsService } from '../../shared/news-events/sqlite-news.service';
+import { registerAppIcons } from '../../shared/icons';
+import { HomePageModule } from './home.module';
+import { HomePage } from './home.page';
+
+// The slider's own elements need a real layout engine; plain elements stand in for them here.
+for (const name of ['swiper-container', 'swiper-slide']) {
+  if (!customElements.get(name)) {
+    customElements.define(name, class extends HTMLElement {});
+  }
+}
+
+@Component({ selector: 'app-target', template: '', standalone: false })
+class TargetPage {}
+
+/** Feeds that answer empty, or fail when `offline` is set. */
+class Feeds {
+  offline = false;
+  readonly urls: string[] = [];
+  requestApi<T>(_method: string, url: string): Observable<T> {
+    return defer(() => {
+      this.urls.push(url);
+      return this.offline ? throwError(() => new Error('hors ligne')) : of({ data: [], timestamp: 7 } as T);
+    });
+  }
+}
+
+class RecordingAnalytics {
+  readonly calls: unknown[][] = [];
+  event(...args: unknown[]): void {
+    this.calls.push(['event', ...args]);
+  }
+  suppressTracker(): void {
+    this.calls.push(['suppressTracker']);
+  }
+}
+
+/** A local storage of its own for the browser push stand-in. */
+function memoryStorage(): Storage {
+  const map = new Map<string, string>();
+  return {
+    get length() {
+      return map.size;
+    },
+    clear: () => map.clear(),
+    getItem: (k) => map.get(k) ?? null,
+    key: (i) => [...map.keys()][i] ?? null,
+    removeItem: (k) => void map.delete(k),
+    setItem: (k, v) => void map.set(k, v),
+  };
+}
+
+describe('HomePage', () => {
+  let feeds: Feeds;
+  let analytics: RecordingAnalytics;
+  let storage: Storage;
+  let push: BrowserPushNotifications;
+
+  async function setUp(platform: PlatformName = 'android'): Promise<void> {
+    feeds = new Feeds();
+    analytics = new RecordingAnalytics();
+    storage = memoryStorage();
+    push = new BrowserPushNotifications(storage);
+    registerAppIcons();
+    await setUpCache([
+      provideFrenchTable(),
+      provideRouter([{ path: '**', component: TargetPage }]),
+      { provide: Webservice, useValue: feeds },
+      { provide: VestraneAnalyticsService, useValue: analytics },
+      { provide: PushNotifications, useValue: push },
+      { provide: DevicePlatform, useValue: new FakeDevicePlatform(platform) },
+      { provide: AuthentificationService, useValue: new FakeSession() },
+      { provide: MenuControl, useValue: new FakeMenuControl() },
+      { provide: KeyboardEvents, useValue: new FakeKeyboardEvents() },
+    ], { imports: [HomePageModule], declarations: [TargetPage] });
+    loadFrenchTable(TestBed.inject(TranslateService));
+  }
+
+  async function seedTeasers(): Promise<void> {
+    const news = TestBed.inject(SqliteNewsService);
+    const events = TestBed.inject(EventSqliteService);
+    await news.getBdd();
+    await news.createNews(newsItem(101, { showAtHome: true, publicationDate: '2026-12-30T12:00:00+00:00', title: 'Nouvelle cotation' }));
+    await news.createNews(newsItem(102, { showAtHome: true, publicationDate: '2026-12-27T12:00:00+00:00', title: 'Bilan de plaie' }));
+    await news.createNews(newsItem(103, { showAtHome: false, publicationDate: '2026-12-29T12:00:00+00:00' }));
+    await news.createNews(newsItem(105, { showAtHome: true, publicationDate: '2099-01-04T12:00:00+00:00' }));
+    await events.createEvent(eventItem(101, { showAtHome: true, publicationDate: '2026-12-29T12:00:00+00:00', title: 'Congrès national' }));
+  }
+
+  /** Creates the screen and lets its start-up steps run out. */
+  async function open(): Promise<ComponentFixture<HomePage>> {
+    const fixture = TestBed.createComponent(HomePage);
+    fixture.detectChanges();
+    for (let i = 0; i < 40; i++) {
+      await new Promise((r) => setTimeout(r, 5));
+      await fixture.whenStable();
+      fixture.detectChanges();
+      if (fixture.componentInstance.teaserState() !== 'loading') {
+        break;
+      }
+    }
+    return fixture;
+  }
+
+  const teaserLines = (fixture: ComponentFixture<HomePage>) =>
+    [...fixture.nativeElement.querySelectorAll('swiper-slide')].map((slide: Element) => ({
+      icon: slide.querySelector('ion-icon')?.getAttribute('ng-reflect-name') ?? slide.querySelector('ion-icon')?.getAttribute('name'),
+      text: textOf(slide),
+    }));
+
+  it('shows the six tiles in order and records where each one leads', async () => {
+    await setUp();
+    const fixture = await open();
+    const tiles = [...fixture.nativeElement.querySelectorAll('.home-services__tile')] as HTMLElement[];
+    expect(tiles.map(textOf)).toEqual([
+      'Bilan initial de plaie',
+      'Ordonnances',
+      'Quel pansement ?',
+      'Mes patients',
+      'Gamme produits',
+      'Quorassistance',
+    ]);
+    expect(tiles[0].querySelector('span')?.innerHTML).toBe('Bilan initial de  plaie');
+
+    const router = TestBed.inject(Router);
+    const saved = TestBed.inject(SaveRouteService);
+    const expected = ['/wound-bpd-home', '/prescription/guard', '/which-bandage', '/patients', '/products', '/quorassistance'];
+    for (const [i, path] of expected.entries()) {
+      tiles[i].click();
+      await fixture.whenStable();
+      expect([saved.getRoute(), router.url]).toEqual([path, path]);
+    }
+  });
+
+  it('synchronises news then events, then shows the flagged teasers newest first', async () => {
+    await setUp();
+    await seedTeasers();
+    const fixture = await open();
+
+    expect(feeds.urls.map((u) => u.split('/').pop())).toEqual(['news', 'events']);
+    expect(teaserLines(fixture)).toEqual([
+      { icon: 'newspaper-outline', text: 'Le 30/12/2026 Nouvelle cotation' },
+      { icon: 'calendar-outline', text: 'Le 29/12/2026 Congrès national' },
+      { icon: 'newspaper-outline', text: 'Le 27/12/2026 Bilan de plaie' },
+    ]);
+    expect(fixture.nativeElement.querySelector('ion-spinner')).toBeNull();
+    expect(analytics.calls[0]).toEqual(['event', 'openRub', { id: 'home' }]);
+  });
+
+  it.each([
+    ['events', 0, '/events/101'],
+    ['news', 1, '/news/101'],
+  ])('a teaser of type %s opens its item, even when ids are shared', async (_type, index, url) => {
+    await setUp();
+    await seedTeasers();
+    const fixture = await open();
+    const cards = fixture.nativeElement.querySelectorAll('swiper-slide ion-card') as NodeListOf<HTMLElement>;
+    const order = [1, 0];
+    cards[order[index]].click();
+    await fixture.whenStable();
+    expect(TestBed.inject(Router).url).toBe(url);
+  });
+
+  it('shows the cached teasers when both synchronisations fail (offline start)', async () => {
+    await setUp();
+    await seedTeasers();
+    feeds.offline = true;
+    const fixture = await open();
+    expect(feeds.urls).toHaveLength(2);
+    expect(teaserLines(fixture).map((t) => t.text)).toHaveLength(3);
+  });
+
+  it('shows an empty state rather than an endless spinner when nothing is flagged', async () => {
+    await setUp();
+    const fixture = await open();
+    expect(fixture.componentInstance.teaserState()).toBe('empty');
+    expect(fixture.nativeElement.querySelector('ion-spinner')).toBeNull();
+    expect(textOf(fixture.nativeElement.querySelector('.home-teasers__status'))).toBe('Aucune actualité pour le moment.');
+  });
+
+  it.each<[PlatformName, string | null, string[]]>([
+    ['android', null, ['all', 'all-android']],
+    ['ios', null, ['all', 'all-ios']],
+    ['android', 'denied', []],
+  ])('on %s with permission %s, subscribes to %j', async (platform, permission, topics) => {
+    await setUp(platform);
+    if (permission) {
+      storage.setItem(PUSH_PERMISSION_KEY, permission);
+    }
+    await open();
+    expect(push.topics()).toEqual(topics);
+  });
+
+  it('asks for the statistics flush when destroyed', async () => {
+    await setUp();
+    const fixture = await open();
+    fixture.destroy();
+    expect(analytics.calls.at(-1)).toEqual(['suppressTracker']);
+  });
+});

@@ -1,0 +1,151 @@
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { LoggerService } from '../../core/logger/logger.service';
+import { DevicePlatform } from '../../core/platform/device/device-platform';
+import { PushNotifications } from '../../core/platform/push/push-notifications';
+import { SqliteConnection } from '../../core/platform/sqlite/sqlite-connection';
+import { AppRoutes } from '../../core/routes/app-routes';
+import { SaveRouteService } from '../../core/save-route/save-route.service';
+import { AnalyticTracker } from '../../core/statistics/analytic-tracker';
+import { VestraneAnalyticsService } from '../../core/statistics/vestrane-analytics.service';
+import { displayDate } from '../../shared/news-events/display-date';
+import { EventNewsService } from '../../shared/news-events/event-news.service';
+import { SqliteNewsService } from '../../shared/news-events/sqlite-news.service';
+import { HomeActuality } from './home-actuality.model';
+import { HomeSqliteService } from './home-sqlite.service';
+import { HomeTile } from './home-tile.model';
+import { registerSlider } from './register-slider';
+
+/** Three rows of two tiles. */
+export const HOME_TILES: readonly HomeTile[] = [
+  { label: 'APP.HOME.SERVICES.ASSESSMENT', picto: 'list-outline.svg', redirect: AppRoutes.woundBDPHome },
+  { label: 'APP.HOME.SERVICES.PRESCRIPTION', picto: 'create-outline.svg', redirect: AppRoutes.prescription },
+  { label: 'APP.HOME.SERVICES.WHICH_BANDAGE', picto: 'bandage-outline.svg', redirect: AppRoutes.whichBandage },
+  { label: 'APP.HOME.SERVICES.PATIENTS', picto: 'people-outline.svg', redirect: AppRoutes.patients },
+  { label: 'APP.HOME.SERVICES.PRODUCTS', picto: 'search-outline.svg', redirect: AppRoutes.products },
+  { label: 'APP.HOME.SERVICES.QUORASSISTANCE', picto: 'quorassistance-outline.svg', redirect: AppRoutes.quorassistance },
+];
+
+/** "loading" until the teasers have been read once; then "ready", or "empty" when none is shown. */
+export type TeaserState = 'loading' | 'ready' | 'empty';
+
+export interface TeaserView extends HomeActuality {
+  date: string;
+}
+
+/** The app's first screen: service tiles, news and events teasers, push topics and quick actions. */
+@Component({
+  selector: 'app-home',
+  templateUrl: './home.page.html',
+  styleUrls: ['./home.page.scss'],
+  standalone: false,
+})
+export class HomePage implements OnInit, OnDestroy {
+  private readonly router = inject(Router);
+  private readonly analyticsFlags = inject(AnalyticsService);
+  private readonly analytics = inject(VestraneAnalyticsService);
+  private readonly saveRoute = inject(SaveRouteService);
+  private readonly platform = inject(DevicePlatform);
+  private readonly push = inject(PushNotifications);
+  private readonly sqliteNews = inject(SqliteNewsService);
+  private readonly homeSqlite = inject(HomeSqliteService);
+  private readonly eventNews = inject(EventNewsService);
+  private readonly logger = inject(LoggerService);
+
+  readonly allservices: readonly HomeTile[] = HOME_TILES;
+  private readonly teaserList = signal<TeaserView[]>([]);
+  private readonly state = signal<TeaserState>('loading');
+  readonly teasers = this.teaserList.asReadonly();
+  readonly teaserState = this.state.asReadonly();
+
+  protected analyticsEnabled = false;
+  private db: SqliteConnection | null = null;
+
+  constructor() {
+    registerSlider();
+  }
+
+  ngOnInit(): void {
+    this.analyticsEnabled = this.analyticsFlags.analyticsEnabled;
+    this.analytics.event(AnalyticTracker.openRubEvent, { id: 'home' });
+    void this.subscribeToPush();
+    void this.loadTeasers();
+  }
+
+  ngOnDestroy(): void {
+    this.analytics.suppressTracker();
+  }
+
+  openPage(tile: HomeTile): void {
+    this.saveRoute.setRoute('/' + tile.redirect);
+    void this.router.navigateByUrl('/' + tile.redirect);
+  }
+
+  redirectToEvent(teaser: HomeActuality): void {
+    const prefix = teaser.type === 'events' ? AppRoutes.eventsDetails : AppRoutes.newsDetails;
+    void this.router.navigateByUrl('/' + prefix + teaser.id);
+  }
+
+  openHome(): void {
+    void this.router.navigateByUrl('/' + AppRoutes.home);
+  }
+
+  /** Reads the teasers; a list replaces the shown one, null leaves it. */
+  async getBddEvents(): Promise<void> {
+    if (!this.db) {
+      return;
+    }
+    const rows = await this.homeSqlite.getHomeActuality(this.db);
+    if (rows) {
+      this.teaserList.set(rows.map((row) => ({ ...row, date: displayDate(row.publicationDate) })));
+    }
+  }
+
+  /**
+   * Brings news, then events, up to date and reads the teasers. A failed synchronisation (offline
+   * start) is logged and the cached teasers are shown all the same.
+   */
+  private async loadTeasers(): Promise<void> {
+    try {
+      this.db = await this.sqliteNews.getBdd();
+      await this.synchronise('news', () => this.eventNews.updateNews());
+      await this.synchronise('events', () => this.eventNews.updateEvent());
+      await this.getBddEvents();
+    } catch (error) {
+      this.logger.error('Lecture des actualités impossible', error);
+    } finally {
+      this.state.set(this.teaserList().length > 0 ? 'ready' : 'empty');
+    }
+  }
+
+  private async synchronise(feed: string, run: () => Promise<void>): Promise<void> {
+    try {
+      await run();
+    } catch (error) {
+      this.logger.error(`Synchronisation ${feed} impossible`, error);
+    }
+  }
+
+  /** Permission, registration, then the topics; a refusal or failure only ends these steps. */
+  private async subscribeToPush(): Promise<void> {
+    try {
+      if ((await this.push.requestPermission()) !== 'granted') {
+        return;
+      }
+      await this.push.register();
+    } catch (error) {
+      this.logger.log('Notifications non disponibles', error);
+      return;
+    }
+    const topics = ['all'];
+    if (this.platform.is('android')) {
+      topics.push('all-android');
+    } else if (this.platform.is('ios')) {
+      topics.push('all-ios');
+    }
+    for (const topic of topics) {
+      this.push.subscribeToTopic(topic).catch((error: unknown) => this.logger.log('Abonnement impossible : ' + topic, error));
+    }
+  }
+}

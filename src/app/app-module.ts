@@ -10,6 +10,7 @@ import { AppComponent } from './app.component';
 import { platformProviders } from './core/platform/platform.providers';
 import { translateHelper } from './core/translate-helper';
 import { registerAppIcons } from './shared/icons';
+import { installPdfDialogHook } from './shared/pdf-popup-modal/pdf-dialog-test-hook';
 import { SearchComponent } from './shared/search/search.component';
 import { SharedModule } from './shared/shared.module';
 import { BddStructureModule } from './tools/bdd-structure/bdd-structure.module';
@@ -27,6 +28,7 @@ import { BddStructureModule } from './tools/bdd-structure/bdd-structure.module';
     }),
     ...platformProviders(),
     provideAppInitializer(registerAppIcons),
+    provideAppInitializer(installPdfDialogHook),
   ],
   bootstrap: [AppComponent],
 })

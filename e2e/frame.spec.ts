@@ -1,0 +1,155 @@
+import { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+/** Signs the demo professional in through the sign-on page; the app then opens home. */
+async function signIn(page: Page): Promise<void> {
+  await page.goto('/auth/login');
+  await page.getByRole('button', { name: 'Connexion' }).click();
+  await page.frameLocator('iframe[title="Connexion"]').locator('#choose-nuvik-active').click();
+  await expect(page).toHaveURL(/\/home$/);
+}
+
+/** Opens the PDF dialog on a backend document, as the review and prescription screens do. */
+async function openPdfDialog(page: Page, request: Record<string, unknown>): Promise<void> {
+  await page.waitForFunction(() => 'quorelleOpenPdfDialog' in window);
+  await page.evaluate(
+    (r) => (window as unknown as { quorelleOpenPdfDialog: (r: unknown) => Promise<void> }).quorelleOpenPdfDialog(r),
+    request,
+  );
+  await expect(page.locator('app-pdf-popup-modal')).toBeVisible();
+}
+
+/** The names and bytes of the files the browser build keeps in its data directory. */
+async function storedFiles(page: Page): Promise<Record<string, number[]>> {
+  return page.evaluate(
+    () =>
+      new Promise<Record<string, number[]>>((resolve, reject) => {
+        const open = indexedDB.open('quorelle-files');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('files')) {
+            resolve({});
+            return;
+          }
+          const store = db.transaction('files').objectStore('files');
+          const keys = store.getAllKeys();
+          const values = store.getAll();
+          values.onsuccess = () => {
+            const out: Record<string, number[]> = {};
+            (keys.result as string[]).forEach((k, i) => (out[k] = Array.from(values.result[i] as Uint8Array)));
+            resolve(out);
+          };
+          values.onerror = () => reject(values.error);
+        };
+      }),
+  );
+}
+
+const sideMenu = (page: Page) => page.locator('ion-menu');
+
+test.describe('shared frame', () => {
+  test('the side menu opens from the bottom bar, reaches a section and signs out', async ({ page }) => {
+    await signIn(page);
+    await page.locator('app-footer').getByRole('button', { name: 'Menu' }).click();
+    const entries = sideMenu(page).locator('ion-item');
+    await expect(entries).toHaveText([
+      'Mon profil',
+      'Gamme produits',
+      'Choisir le pansement adapté à la plaie',
+      'Mes patients',
+      'Collègues (partage)',
+      'Bilan initial de la plaie',
+      'Ordonnances',
+      'Quorassistance',
+      'Galerie photo',
+      'Actualités',
+      'Evènements',
+      'Mentions légales',
+      'Contact',
+      'Me déconnecter',
+    ]);
+
+    await entries.filter({ hasText: 'Mentions légales' }).click();
+    await expect(page).toHaveURL(/\/legal-mention$/);
+    await expect(page.locator('app-header').getByRole('heading', { name: 'Mentions légales' })).toBeVisible();
+    await expect(sideMenu(page)).toBeHidden();
+
+    await page.locator('app-legal-mention app-footer').getByRole('button', { name: 'Menu' }).click();
+    await entries.filter({ hasText: 'Me déconnecter' }).click();
+    await expect(page.locator('ion-toast .toast-message')).toHaveText('Déconnexion effectuée');
+    await expect(page).toHaveURL(/\/home$/);
+    await page.locator('app-footer').getByRole('button', { name: 'Menu' }).first().click();
+    await expect(entries).toHaveCount(13);
+  });
+
+  test('"Visualiser" stores exactly the served PDF and opens it in a new tab', async ({ page, context }) => {
+    await signIn(page);
+    await openPdfDialog(page, { type: 'reviews', id: 42, title: 'Bilan terminé' });
+    await expect(page.locator('.pdf-popup__action')).toHaveText(['Visualiser', 'Imprimer', 'Envoyer']);
+
+    const served = page.waitForResponse((r) => r.url().endsWith('/api/2.0/reviews/42/restitution'));
+    const tab = context.waitForEvent('page');
+    await page.getByRole('button', { name: 'Visualiser' }).click();
+    const body = await (await served).body();
+    expect(body.subarray(0, 5).toString()).toBe('%PDF-');
+    const opened = await tab;
+    expect(opened.url()).toMatch(/^blob:/);
+
+    await expect.poll(async () => Object.keys(await storedFiles(page))).toHaveLength(1);
+    const [[name, bytes]] = Object.entries(await storedFiles(page));
+    expect(name).toMatch(/^pdf_vestrane-\d{2}-\d{2}-\d{4}-\d{2}-\d{2}-\d{2}(-\d+)?\.pdf$/);
+    expect(Buffer.from(bytes).equals(body)).toBe(true);
+
+    // A second view within the same second keeps the first file.
+    await page.getByRole('button', { name: 'Visualiser' }).click();
+    await page.getByRole('button', { name: 'Imprimer' }).click();
+    await expect.poll(async () => Object.keys(await storedFiles(page)).length).toBe(3);
+  });
+
+  test('the e-mail form sends the document and the backend records the mail', async ({ page, standIn, request }) => {
+    await signIn(page);
+    await openPdfDialog(page, {
+      type: 'prescriptions',
+      id: 7,
+      title: 'Ordonnance de Jeanne Durand',
+      mailInfos: { recipient: '', object: 'Claire Martin souhaite vous partager une ordonnance', message: '' },
+    });
+    await page.getByRole('button', { name: 'Envoyer' }).click();
+    const form = page.locator('app-send-pdf-component');
+    await expect(form.getByRole('heading', { name: 'Envoyer une ordonnance' })).toBeVisible();
+    await expect(form.getByLabel('Objet :')).toHaveValue('Claire Martin souhaite vous partager une ordonnance');
+    await expect(form.getByLabel('Pièce jointe :')).toHaveValue('Ordonnance de Jeanne Durand');
+
+    const send = form.locator('ion-button', { hasText: 'Envoyer' });
+    await form.getByLabel('A :').fill('abc');
+    await form.getByLabel('A :').blur();
+    await expect(form.getByRole('alert')).toHaveText(["Le format de l'email n'est pas correct."]);
+    await form.getByLabel('A :').fill('dr.roux@example.org');
+    await form.getByLabel('Votre message :').fill('Bonjour,\nvoici l’ordonnance de Mme Durand.');
+    await expect(send).toHaveAttribute('aria-disabled', 'true');
+    await form.getByRole('checkbox').check();
+    await expect(send).not.toHaveAttribute('aria-disabled', 'true');
+
+    await send.click();
+    await expect(page.locator('ion-toast .toast-message')).toHaveText('Votre message a été envoyé avec succès.');
+    await expect(form).toBeHidden();
+    await expect(page.locator('app-pdf-popup-modal')).toBeVisible();
+
+    const posts = await standIn.requests('/api/2.0/prescriptions/7/send-restitution');
+    expect(posts).toHaveLength(1);
+    expect(posts[0].method).toBe('POST');
+    expect(posts[0].headers['authorization']).toMatch(/^Bearer /);
+    expect(JSON.parse(posts[0].body)).toEqual({
+      recipient: 'dr.roux@example.org',
+      optinRespect: true,
+      object: 'Claire Martin souhaite vous partager une ordonnance',
+      message: 'Bonjour,\nvoici l’ordonnance de Mme Durand.',
+    });
+    expect(Object.keys(JSON.parse(posts[0].body))).toEqual(['recipient', 'optinRespect', 'object', 'message']);
+    const store = (await (await request.get('/__test/store')).json()) as { mails: { kind: string; to: string; document?: string }[] };
+    expect(store.mails.filter((m) => m.kind === 'restitution')).toEqual([
+      expect.objectContaining({ to: 'dr.roux@example.org', document: 'prescriptions/7' }),
+    ]);
+  });
+});

@@ -1,0 +1,36 @@
+import { Injector, inject } from '@angular/core';
+import { PopoverController } from '@ionic/angular';
+import { environment } from '../../../environments/environment';
+import { HttpMethods } from '../../core/http-methods';
+import { DevicePlatform } from '../../core/platform/device/device-platform';
+import { Webservice } from '../../core/webservice/webservice';
+import { PdfPopupRequest } from '../models/pdf-popup-request.model';
+import { PdfPopupModalComponent } from './pdf-popup-modal.component';
+
+/** What the browser build's hook needs to open the PDF dialog on a backend document. */
+export type PdfDialogHookRequest = Omit<PdfPopupRequest, 'pdf$'>;
+
+export const PDF_DIALOG_HOOK = 'quorelleOpenPdfDialog';
+
+/**
+ * Browser builds only: exposes on `window` a way to open the PDF dialog on a backend document, as
+ * the review and prescription screens do, so that end-to-end tests can drive the dialog on its own.
+ */
+export function installPdfDialogHook(): void {
+  if (inject(DevicePlatform).isNative) {
+    return;
+  }
+  // Services are looked up at the call, so that start-up creates them in its own order.
+  const injector = inject(Injector);
+  const open = async (request: PdfDialogHookRequest): Promise<void> => {
+    const popovers = injector.get(PopoverController);
+    const webservice = injector.get(Webservice);
+    const url = `${environment.backendUrl}/${request.type}/${request.id}/${environment.endpoints.restitution}`;
+    const popover = await popovers.create({
+      component: PdfPopupModalComponent,
+      componentProps: { ...request, pdf$: webservice.requestApiBlob(HttpMethods.get, url, true) },
+    });
+    await popover.present();
+  };
+  Object.defineProperty(window, PDF_DIALOG_HOOK, { value: open, configurable: true });
+}

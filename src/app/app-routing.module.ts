@@ -41,6 +41,6 @@ export class AppRoutingModule {
 
   constructor() {
     // Navigation tracing.
-    this.router.events.subscribe((event) => this.logger.log('Router Event: ' + event.constructor.name, String(event)));
+    this.router.events.subscribe((event) => this.logger.log('Router Event: ' + String(event)));
   }
 }

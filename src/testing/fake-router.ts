@@ -1,4 +1,4 @@
-import { NavigationExtras, UrlTree } from '@angular/router';
+import { DefaultUrlSerializer, NavigationExtras, UrlTree } from '@angular/router';
 
 export interface RecordedNavigation {
   url: string;
@@ -18,6 +18,10 @@ export class FakeRouter {
   async navigateByUrl(url: string | UrlTree, extras: NavigationExtras = {}): Promise<boolean> {
     this.navigations.push({ url: String(url), replaceUrl: extras.replaceUrl === true });
     return true;
+  }
+
+  createUrlTree(commands: unknown[]): UrlTree {
+    return new DefaultUrlSerializer().parse(commands.map(String).join('/'));
   }
 
   urls(): string[] {

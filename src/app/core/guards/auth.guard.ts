@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { Router, UrlTree } from '@angular/router';
 import { AuthentificationService } from '../session/authentification.service';
 
 /** Lets only a signed-in professional in; sends anyone else to "/guard" or into a sign-on. */
@@ -8,16 +8,16 @@ export class AuthGuard {
   private readonly auth = inject(AuthentificationService);
   private readonly router = inject(Router);
 
-  canActivate(): boolean | Promise<boolean> {
+  canActivate(): boolean | Promise<boolean | UrlTree> {
     return this.navigation();
   }
 
-  canLoad(): boolean | Promise<boolean> {
+  canLoad(): boolean | Promise<boolean | UrlTree> {
     return this.navigation();
   }
 
   /** Decides at once, except while a sign-on's account fetch is under way: then it waits for it. */
-  navigation(): boolean | Promise<boolean> {
+  navigation(): boolean | Promise<boolean | UrlTree> {
     if (this.auth.isLoggedIn()) {
       return true;
     }
@@ -32,14 +32,14 @@ export class AuthGuard {
     return false;
   }
 
-  /** The account answer has routed the user already; only a sign-out in between leads to "/guard". */
-  private afterAccountAnswer(): boolean {
+  /**
+   * The account answer has routed the user already; only a sign-out in between leads to "/guard",
+   * returned rather than started so that a superseded check cannot move the user.
+   */
+  private afterAccountAnswer(): boolean | UrlTree {
     if (this.auth.isLoggedIn()) {
       return true;
     }
-    if (this.auth.isLogoutManual) {
-      void this.router.navigate(['/guard']);
-    }
-    return false;
+    return this.auth.isLogoutManual ? this.router.createUrlTree(['/guard']) : false;
   }
 }

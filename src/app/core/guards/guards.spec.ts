@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { RedirectCommand, Router, UrlTree } from '@angular/router';
 import { FakeRouter } from '../../../testing/fake-router';
 import { MemoryPreferencesStore } from '../../../testing/memory-stores';
 import { PreferencesStore } from '../platform/preferences/preferences-store';
@@ -71,14 +71,17 @@ describe('guards', () => {
     });
 
     it.each([
-      ['opens once the account is held', true, true],
-      ['refuses without a sign-on when no account came', false, false],
-    ])('while an account fetch is under way, waits and %s', async (_label, loggedIn, result) => {
+      ['opens once the account is held', true, false, true],
+      ['refuses without a sign-on when no account came', false, false, false],
+      ['sends to "/guard" after a sign-out meanwhile', false, true, '/guard'],
+    ])('while an account fetch is under way, waits and %s', async (_label, loggedIn, manual, result) => {
       session.startFetch();
       const answer = TestBed.inject(AuthGuard).canActivate();
       expect(answer).toBeInstanceOf(Promise);
+      session.isLogoutManual = manual;
       session.answer(loggedIn);
-      expect(await answer).toBe(result);
+      const settled = await answer;
+      expect(settled instanceof UrlTree ? settled.toString() : settled).toBe(result);
       expect(session.logins).toBe(0);
       expect(router.urls()).toEqual([]);
     });
@@ -95,8 +98,10 @@ describe('guards', () => {
       if (value) {
         await prefs.set('connected_once', value);
       }
-      expect(await TestBed.inject(IntroGuard).canLoad()).toBe(false);
-      expect(router.navigations).toEqual([{ url: '/stepper', replaceUrl: true }]);
+      const answer = await TestBed.inject(IntroGuard).canLoad();
+      expect(answer).toBeInstanceOf(RedirectCommand);
+      const redirect = answer as RedirectCommand;
+      expect([redirect.redirectTo.toString(), redirect.navigationBehaviorOptions?.replaceUrl]).toEqual(['/stepper', true]);
     });
   });
 });

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { RedirectCommand, Router } from '@angular/router';
 import { LoggerService } from '../logger/logger.service';
 import { PreferencesStore } from '../platform/preferences/preferences-store';
 import { AppRoutes } from '../routes/app-routes';
@@ -12,7 +12,8 @@ export class IntroGuard {
   private readonly router = inject(Router);
   private readonly logger = inject(LoggerService);
 
-  async canLoad(): Promise<boolean> {
+  /** The redirect is returned rather than started, so that a superseded check cannot move the user. */
+  async canLoad(): Promise<boolean | RedirectCommand> {
     const connectedOnce = await this.preferences.get(CONNECTED_ONCE).catch((error: unknown) => {
       this.logger.error(error);
       return null;
@@ -20,7 +21,6 @@ export class IntroGuard {
     if (connectedOnce === 'true') {
       return true;
     }
-    await this.router.navigate(['/' + AppRoutes.stepper], { replaceUrl: true });
-    return false;
+    return new RedirectCommand(this.router.createUrlTree(['/' + AppRoutes.stepper]), { replaceUrl: true });
   }
 }

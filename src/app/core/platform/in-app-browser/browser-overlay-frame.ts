@@ -43,6 +43,7 @@ export class BrowserOverlayFrame {
   private readonly host: HTMLDivElement;
   private readonly frame: HTMLIFrameElement;
   private closed = false;
+  private readonly followed = new WeakSet<NavigationLike>();
 
   readonly beforeLoad$: Observable<string> = this.beforeLoad.asObservable();
   readonly loadStop$: Observable<string> = this.loadStop.asObservable();
@@ -102,13 +103,48 @@ export class BrowserOverlayFrame {
     if (address === 'about:blank') {
       return;
     }
-    navigationOf(this.frame)?.addEventListener('navigate', (event) => {
+    this.follow();
+    this.loadStop.next(address);
+  }
+
+  /** Listens to the navigations of the frame's current document, once per document. */
+  private follow(): void {
+    const navigation = navigationOf(this.frame);
+    if (!navigation || this.followed.has(navigation)) {
+      return;
+    }
+    this.followed.add(navigation);
+    navigation.addEventListener('navigate', (event) => {
       const target = event.destination.url;
       this.beforeLoad.next(target);
       if ((this.closed || !isWebAddress(target)) && event.cancelable) {
         event.preventDefault();
+        return;
       }
+      this.watchNextDocument(navigation);
     });
-    this.loadStop.next(address);
+  }
+
+  /**
+   * A page may send the browser on by script while it is still being parsed, before its load event:
+   * follow the next document as soon as it replaces the current one.
+   */
+  private watchNextDocument(previous: NavigationLike): void {
+    const channel = new MessageChannel();
+    const deadline = Date.now() + 10_000;
+    channel.port1.onmessage = () => {
+      if (this.closed || Date.now() > deadline) {
+        channel.port1.close();
+        return;
+      }
+      const current = navigationOf(this.frame);
+      if (current && current !== previous) {
+        channel.port1.close();
+        this.follow();
+        return;
+      }
+      channel.port2.postMessage(null);
+    };
+    channel.port2.postMessage(null);
   }
 }

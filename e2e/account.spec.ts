@@ -206,6 +206,20 @@ test('the profile saves, keeps a drawn signature, and deletion asks first then s
   const [saved] = await standIn.requests('/api/2.0/users/me');
   expect(saved.method).toBe('PATCH');
   expect(bodyOf(saved)).toMatchObject({ city: 'Villeurbanne', phone: '+33612345678', specialty: 'IL' });
+  expect(Object.keys(bodyOf(saved))).toEqual([
+    'lastName',
+    'firstName',
+    'specialty',
+    'phone',
+    'address',
+    'postalCode',
+    'city',
+    'rpps',
+    'cabinetId',
+    'cabinetName',
+    'email',
+    'optinNewsletter',
+  ]);
 
   await openProfile(page);
   await expect(page.getByLabel('Ville')).toHaveValue('Villeurbanne');

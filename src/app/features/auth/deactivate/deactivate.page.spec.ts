@@ -1,0 +1,61 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
+import { ToastController } from '@ionic/angular';
+import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
+import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
+import { UserService } from '../../../core/user/user.service';
+import { FakeRouter } from '../../../../testing/fake-router';
+import { FakeToastController } from '../../../../testing/fake-toast-controller';
+import { DeactivatePage } from './deactivate.page';
+
+describe('DeactivatePage', () => {
+  let params: BehaviorSubject<ReturnType<typeof convertToParamMap>>;
+  let answer: Observable<unknown>;
+  let router: FakeRouter;
+  let toasts: FakeToastController;
+
+  beforeEach(() => {
+    params = new BehaviorSubject(convertToParamMap({ reason: 'back' }));
+    router = new FakeRouter();
+    toasts = new FakeToastController();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ActivatedRoute, useValue: { paramMap: params } },
+        { provide: Router, useValue: router },
+        { provide: ToastController, useValue: toasts },
+        { provide: UserService, useValue: { reactivateAccount: () => answer } },
+        { provide: VestraneAnalyticsService, useValue: { event: () => undefined, suppressTracker: () => undefined } },
+      ],
+    });
+  });
+
+  const create = (): DeactivatePage => TestBed.runInInjectionContext(() => new DeactivatePage());
+  const settle = async (): Promise<void> => {
+    for (let i = 0; i < 4; i++) {
+      await Promise.resolve();
+    }
+  };
+
+  it('follows the reason while it stays open', () => {
+    const page = create();
+    expect(page.reason()).toBe('back');
+    params.next(convertToParamMap({ reason: 'front' }));
+    expect(page.reason()).toBe('front');
+  });
+
+  it.each<[string, () => Observable<unknown>, [string, number][], string[]]>([
+    ['succeeds', () => of({}), [['Votre compte a été réactivé avec succès.', 2000]], ['/home']],
+    [
+      'fails',
+      () => throwError(() => new Error('403')),
+      [["Une erreur est survenue lors de la réactivation de votre compte, veuillez contacter l'administrateur.", 5000]],
+      [],
+    ],
+  ])('reactivation that %s', async (_, makeAnswer, shown, urls) => {
+    answer = makeAnswer();
+    create().reactivate();
+    await settle();
+    expect(toasts.shown.map((t) => [t.options.message, t.options.duration])).toEqual(shown);
+    expect(router.urls()).toEqual(urls);
+  });
+});

@@ -30,6 +30,7 @@ import { ErrorValidatorComponent } from './error-validator/error-validator.compo
 import { ExternalProductDetailComponent } from './external-product-detail/external-product-detail.component';
 import { FooterComponent } from './footer/footer.component';
 import { HeaderComponent } from './header/header.component';
+import { ImageZoomModalComponent } from './image-zoom-modal/image-zoom-modal.component';
 import { MenuComponent } from './menu/menu.component';
 import { PdfPopupModalComponent } from './pdf-popup-modal/pdf-popup-modal.component';
 import { ApiImageSanitizerPipe } from './pipes/api-image-sanitizer.pipe';
@@ -37,8 +38,10 @@ import { CastToExternalProductPipe } from './pipes/cast-to-external-product.pipe
 import { CastToProductPipe } from './pipes/cast-to-product.pipe';
 import { SafeHtmlPipe } from './pipes/safe-html.pipe';
 import { PrescriptionChoiceComponent } from './prescription-choice/prescription-choice.component';
+import { ProductListItemComponent } from './product-list-item/product-list-item.component';
 import { ProductModalComponent } from './product-modal/product-modal.component';
 import { SendPdfComponentPage } from './send-pdf/send-pdf-component.page';
+import { SerieListItemComponent } from './serie-list-item/serie-list-item.component';
 
 /** The Ionic components the frame's templates use; re-exported for the sections. */
 const FRAME_IONIC = [
@@ -72,8 +75,11 @@ const FRAME_IONIC = [
     SendPdfComponentPage,
     PrescriptionChoiceComponent,
     ApiImageSanitizerPipe,
+    ProductListItemComponent,
+    SerieListItemComponent,
     ErrorValidatorComponent,
     ExternalProductDetailComponent,
+    ImageZoomModalComponent,
     ProductModalComponent,
     CastToProductPipe,
     CastToExternalProductPipe,
@@ -91,7 +97,10 @@ const FRAME_IONIC = [
     MenuComponent,
     FooterComponent,
     ApiImageSanitizerPipe,
+    ProductListItemComponent,
+    SerieListItemComponent,
     ErrorValidatorComponent,
+    ImageZoomModalComponent,
     ProductModalComponent,
     CastToProductPipe,
     CastToExternalProductPipe,

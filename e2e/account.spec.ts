@@ -182,6 +182,11 @@ test('a self-deactivated account is offered reactivation, which leads home', asy
 });
 
 test('an account deleted by the back office is told so and offered nothing', async ({ page }) => {
+  // Any other reason shows an empty card.
+  await page.goto('/auth/deactivate/other');
+  await expect(page.locator('app-deactivate ion-card')).toHaveCount(1);
+  await expect(page.getByText('Application désactivée.')).toHaveCount(0);
+
   await page.goto('/auth/login');
   await signOnAs(page, 'nuvik-deleted');
   await expect(page).toHaveURL(/\/auth\/deactivate\/back$/);
@@ -279,4 +284,17 @@ test('the legal menu opens the three texts, for anyone', async ({ page }) => {
   await expect(page.getByText('MENTIONS LÉGALES', { exact: true })).toBeVisible();
   await page.goto('/auth/privacy-policy');
   await expect(page.locator('a[href^="mailto:"]')).toHaveCount(1);
+});
+
+test("the sign-up form's consent links open the legal notice and the privacy policy", async ({ page }) => {
+  await page.goto('/auth/signup');
+  await page.getByRole('link', { name: 'mentions légales.' }).click();
+  await expect(page).toHaveURL(/\/auth\/legal-mention1$/);
+  await page.locator('app-legal-mention').getByRole('button', { name: 'Retour' }).click();
+  await expect(page).toHaveURL(/\/auth\/signup$/);
+  await page.getByRole('link', { name: 'politique de confidentialité.' }).click();
+  await expect(page).toHaveURL(/\/auth\/privacy-policy$/);
+  await page.locator('app-privacy-policy').getByRole('button', { name: 'Retour' }).click();
+  await expect(page).toHaveURL(/\/auth\/signup$/);
+  expect(await page.evaluate(() => sessionStorage.getItem('signup_optinLegalNotice'))).not.toBe('true');
 });

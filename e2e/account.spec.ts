@@ -3,24 +3,8 @@ import { RecordedRequest, expect, test } from './fixtures';
 
 const toast = (page: Page) => page.locator('ion-toast .toast-message');
 
-/**
- * The sign-on page's redirect runs by script while its page is parsed, before the in-app browser
- * stand-in of the browser build follows the new page; it is held until the page has loaded.
- */
-async function holdSignOnRedirect(page: Page): Promise<void> {
-  await page.route('**/sso/core/connect/authorize/callback**', async (route) => {
-    const response = await route.fetch();
-    const html = (await response.text()).replace(
-      /location\.href = ("[^"]*");/,
-      "addEventListener('load', () => setTimeout(() => { location.href = $1; }, 150));",
-    );
-    await route.fulfill({ response, body: html });
-  });
-}
-
 /** Taps "Connexion" and picks a demo identity on the stand-in's sign-on page. */
 async function signOnAs(page: Page, sub: string): Promise<void> {
-  await holdSignOnRedirect(page);
   await page.getByRole('button', { name: 'Connexion' }).click();
   await page.frameLocator('iframe[title="Connexion"]').locator('#choose-' + sub).click();
 }

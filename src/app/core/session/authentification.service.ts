@@ -246,7 +246,7 @@ export class AuthentificationService {
   }
 
   /** The authorisation page address for one opening. */
-  getUrl(state: string): string {
+  private getUrl(state: string): string {
     const auth = environment.auth;
     return (
       auth.url +

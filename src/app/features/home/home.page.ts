@@ -79,16 +79,16 @@ export class HomePage implements OnInit, OnDestroy {
 
   openPage(tile: HomeTile): void {
     this.saveRoute.setRoute('/' + tile.redirect);
-    void this.router.navigateByUrl('/' + tile.redirect);
+    this.navigate('/' + tile.redirect);
   }
 
   redirectToEvent(teaser: HomeActuality): void {
     const prefix = teaser.type === 'events' ? AppRoutes.eventsDetails : AppRoutes.newsDetails;
-    void this.router.navigateByUrl('/' + prefix + teaser.id);
+    this.navigate('/' + prefix + teaser.id);
   }
 
   openHome(): void {
-    void this.router.navigateByUrl('/' + AppRoutes.home);
+    this.navigate('/' + AppRoutes.home);
   }
 
   /** Reads the teasers; a list replaces the shown one, null leaves it. */
@@ -117,6 +117,10 @@ export class HomePage implements OnInit, OnDestroy {
     } finally {
       this.state.set(this.teaserList().length > 0 ? 'ready' : 'empty');
     }
+  }
+
+  private navigate(url: string): void {
+    this.router.navigateByUrl(url).catch((error: unknown) => this.logger.error('Navigation impossible vers ' + url, error));
   }
 
   private async synchronise(feed: string, run: () => Promise<void>): Promise<void> {

@@ -1,0 +1,195 @@
+import { createHash, createHmac } from 'node:crypto';
+import { Page } from '@playwright/test';
+import initSqlJs, { SqlJsStatic } from 'sql.js';
+import { RecordedRequest, expect, test } from './fixtures';
+
+let sql: SqlJsStatic;
+test.beforeAll(async () => {
+  sql = await initSqlJs();
+});
+
+/** The feed marks of the cache as the page last saved it to IndexedDB (empty before the first save). */
+async function savedFeedMarks(page: Page): Promise<Record<string, number>> {
+  const bytes = await page.evaluate(async () => {
+    const names = await indexedDB.databases();
+    if (!names.some((d) => d.name === 'jeepSqliteStore')) {
+      return null;
+    }
+    return new Promise<number[] | null>((resolve) => {
+      const open = indexedDB.open('jeepSqliteStore');
+      open.onerror = () => resolve(null);
+      open.onsuccess = () => {
+        const idb = open.result;
+        if (!idb.objectStoreNames.contains('databases')) {
+          idb.close();
+          resolve(null);
+          return;
+        }
+        const get = idb.transaction('databases').objectStore('databases').get('quorelleSQLite.db');
+        get.onerror = () => resolve(null);
+        get.onsuccess = () => {
+          idb.close();
+          const value = get.result as Uint8Array | undefined;
+          resolve(value && value.length ? Array.from(value) : null);
+        };
+      };
+    });
+  });
+  if (!bytes) {
+    return {};
+  }
+  const db = new sql.Database(new Uint8Array(bytes));
+  try {
+    const rows = db.exec('SELECT name, value FROM timestamp');
+    return Object.fromEntries((rows[0]?.values ?? []).map(([name, value]) => [String(name), Number(value)]));
+  } catch {
+    return {};
+  } finally {
+    db.close();
+  }
+}
+
+/** Waits until the first synchronisation of both feeds is saved on the device. */
+async function waitForSavedCache(page: Page): Promise<void> {
+  await expect.poll(async () => Object.keys(await savedFeedMarks(page)).sort(), { timeout: 7000 }).toEqual(['events', 'newsTimestamps']);
+}
+
+/** The demo professional's signing identity, as the stand-in seeds it. */
+const DEMO = { uuid: '3f6b2c1e-8a4d-4e2f-9b1a-5c7d8e9f0a11', secretKey: 'k9Jx2mQv7LrT4sWz8NbH3cYd' };
+
+const SEEDED_TEASERS = [
+  'Nouvelle cotation de l’acte de pansement complexe',
+  'Congrès national plaies et cicatrisation',
+  'Bilan de plaie : ce qui change cette année',
+  'Atelier pratique : bandes de compression',
+  'Décharge du pied diabétique : les bons gestes',
+];
+
+/** Signs the demo professional in through the sign-on page; the app then opens home. */
+async function signIn(page: Page): Promise<void> {
+  await page.goto('/auth/login');
+  await page.getByRole('button', { name: 'Connexion' }).click();
+  await page.frameLocator('iframe[title="Connexion"]').locator('#choose-nuvik-active').click();
+  await expect(page).toHaveURL(/\/home$/);
+}
+
+const pushTopics = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('quorelle.push.topics') ?? '[]') as string[]);
+
+const teaserTitles = (page: Page) => page.locator('swiper-slide .home-teaser__title');
+
+/** The signature the backend expects for a request without body. */
+function expectedSignature(request: RecordedRequest): string {
+  const timestamp = request.headers['x-quor-timestamp'];
+  const digest = createHash('md5').update('').digest('hex');
+  const mac = createHmac('sha256', DEMO.secretKey)
+    .update(request.method + digest + timestamp + request.path)
+    .digest('hex');
+  return DEMO.uuid + ':' + Buffer.from(mac).toString('base64');
+}
+
+test.describe('home screen', () => {
+  // Every test starts from the stand-in's seed, including those that do not talk to it.
+  test.beforeEach(async ({ standIn }) => {
+    expect(standIn).toBeTruthy();
+  });
+
+  test('a signed-in start shows the tiles and the flagged teasers, newest first', async ({ page }) => {
+    await signIn(page);
+
+    await expect(page.locator('.home-services__tile')).toHaveText([
+      'Bilan initial de plaie',
+      'Ordonnances',
+      'Quel pansement ?',
+      'Mes patients',
+      'Gamme produits',
+      'Quorassistance',
+    ]);
+    await expect(page.locator('app-home').getByRole('heading', { name: 'Toucher et soigner' })).toBeVisible();
+    // Published in the future (news 105, event 204), withdrawn (106) and switched off (108) stay hidden.
+    await expect(teaserTitles(page)).toHaveText(SEEDED_TEASERS);
+    await expect(page.locator('swiper-slide').first()).toContainText(/Le \d{2}\/\d{2}\/\d{4}/);
+    await expect(page.locator('ion-spinner')).toHaveCount(0);
+  });
+
+  test('a teaser opens its item', async ({ page }) => {
+    const navigations: string[] = [];
+    page.on('console', (m) => navigations.push(m.text()));
+    await signIn(page);
+    await page.locator('swiper-slide').filter({ hasText: 'Congrès national' }).locator('ion-card').click();
+    // The router traces each navigation it starts, whether or not the events section is built.
+    await expect.poll(() => navigations.some((l) => l.includes('NavigationStart') && l.includes("'/events/201'"))).toBe(true);
+  });
+
+  test('the feeds are signed, and the next start asks only for what changed', async ({ page, standIn }) => {
+    const firstNews = page.waitForResponse((r) => r.url().endsWith('/api/2.0/news'));
+    await signIn(page);
+    const mark = ((await (await firstNews).json()) as { timestamp: number }).timestamp;
+    await waitForSavedCache(page);
+    expect((await savedFeedMarks(page))['newsTimestamps']).toBe(mark);
+
+    await page.reload();
+    await expect(teaserTitles(page)).toHaveText(SEEDED_TEASERS);
+
+    const feeds = await standIn.requests('/api/2.0/');
+    const paths = feeds.filter((r) => /\/(news|events)/.test(r.path)).map((r) => r.path);
+    expect(paths).toEqual(['/api/2.0/news', '/api/2.0/events', `/api/2.0/news?after=${mark}`, expect.stringMatching(/^\/api\/2\.0\/events\?after=\d+$/)]);
+    for (const request of feeds.filter((r) => /\/(news|events)/.test(r.path))) {
+      expect(request.headers['authorization']).toBeUndefined();
+      expect(request.headers['x-quor-authorization']).toBe(expectedSignature(request));
+    }
+  });
+
+  test('with the feeds failing, the cached teasers still show and nobody is signed out', async ({ page, standIn }) => {
+    await signIn(page);
+    await waitForSavedCache(page);
+    await standIn.seed({ fail: { news: 401, events: 503 } });
+    await standIn.clearRequests();
+
+    await page.reload();
+
+    await expect(teaserTitles(page)).toHaveText(SEEDED_TEASERS);
+    const paths = (await standIn.requests('/api/2.0/')).map((r) => r.path);
+    expect(paths.filter((p) => /news|events/.test(p))).toHaveLength(2);
+    // A 401 on a feed does not revoke the session.
+    expect(paths.some((p) => p.includes('revoke-token'))).toBe(false);
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('shows an empty state when nothing is flagged for home', async ({ page, standIn }) => {
+    await standIn.seed({ news: [], events: [] });
+    await signIn(page);
+    await expect(page.getByText('Aucune actualité pour le moment.')).toBeVisible();
+    await expect(page.locator('ion-spinner')).toHaveCount(0);
+  });
+
+  test('subscribes an Android device to "all" and "all-android"', async ({ page }) => {
+    await signIn(page);
+    await expect.poll(() => pushTopics(page)).toEqual(['all', 'all-android']);
+  });
+
+  test('subscribes an iOS device to "all" and "all-ios"', async ({ page }) => {
+    await signIn(page);
+    // The next start plays an iPhone on a device that has already signed in.
+    await page.evaluate(() => {
+      localStorage.setItem('quorelle.platform', 'ios');
+      localStorage.removeItem('quorelle.push.topics');
+    });
+    await page.reload();
+    await expect(teaserTitles(page)).toHaveCount(SEEDED_TEASERS.length);
+    await expect.poll(() => pushTopics(page)).toEqual(['all', 'all-ios']);
+  });
+
+  test('the centre button unfolds the six quick actions', async ({ page }) => {
+    await signIn(page);
+    await page.locator('.app-footer__fab').click();
+    await expect(page.locator('app-home-fab ion-label')).toHaveText([
+      'Ordonnances',
+      'Effectuer un bilan de plaie',
+      'Prendre une photo',
+      'Poser une question Quorassistance',
+      'Accédez à nos réseaux sociaux',
+      "S'inscrire à un webinar",
+    ]);
+  });
+});

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, OnDestroy, inject, viewChild } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, OnDestroy, ViewEncapsulation, inject, viewChild } from '@angular/core';
 import { PopoverController } from '@ionic/angular';
 import SignaturePad from 'signature_pad';
 import { LoggerService } from '../../../core/logger/logger.service';
@@ -25,6 +25,8 @@ export interface SignatureSurface {
   selector: 'app-signature',
   templateUrl: './signature.component.html',
   styleUrls: ['./signature.component.scss'],
+  // Also sizes the popover that holds it.
+  encapsulation: ViewEncapsulation.None,
   standalone: false,
 })
 export class SignatureComponent implements AfterViewInit, OnDestroy {

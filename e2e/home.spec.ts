@@ -1,7 +1,7 @@
-import { createHash, createHmac } from 'node:crypto';
 import { Page } from '@playwright/test';
 import initSqlJs, { SqlJsStatic } from 'sql.js';
 import { RecordedRequest, expect, test } from './fixtures';
+import { ACTIVE, expectedSignature, signInAs } from './session-helpers';
 
 let sql: SqlJsStatic;
 test.beforeAll(async () => {
@@ -54,9 +54,6 @@ async function waitForSavedCache(page: Page): Promise<void> {
   await expect.poll(async () => Object.keys(await savedFeedMarks(page)).sort(), { timeout: 7000 }).toEqual(['events', 'newsTimestamps']);
 }
 
-/** The demo professional's signing identity, as the stand-in seeds it. */
-const DEMO = { uuid: '3f6b2c1e-8a4d-4e2f-9b1a-5c7d8e9f0a11', secretKey: 'k9Jx2mQv7LrT4sWz8NbH3cYd' };
-
 const SEEDED_TEASERS = [
   'Nouvelle cotation de l’acte de pansement complexe',
   'Congrès national plaies et cicatrisation',
@@ -67,9 +64,7 @@ const SEEDED_TEASERS = [
 
 /** Signs the demo professional in through the sign-on page; the app then opens home. */
 async function signIn(page: Page): Promise<void> {
-  await page.goto('/auth/login');
-  await page.getByRole('button', { name: 'Connexion' }).click();
-  await page.frameLocator('iframe[title="Connexion"]').locator('#choose-nuvik-active').click();
+  await signInAs(page, '#choose-nuvik-active');
   await expect(page).toHaveURL(/\/home$/);
 }
 
@@ -78,14 +73,10 @@ const pushTopics = (page: Page) =>
 
 const teaserTitles = (page: Page) => page.locator('swiper-slide .home-teaser__title');
 
-/** The signature the backend expects for a request without body. */
-function expectedSignature(request: RecordedRequest): string {
-  const timestamp = request.headers['x-quor-timestamp'];
-  const digest = createHash('md5').update('').digest('hex');
-  const mac = createHmac('sha256', DEMO.secretKey)
-    .update(request.method + digest + timestamp + request.path)
-    .digest('hex');
-  return DEMO.uuid + ':' + Buffer.from(mac).toString('base64');
+/** The signed header the backend expects for a request without body. */
+function expectedHeader(request: RecordedRequest): string {
+  const signature = expectedSignature(request.method, '', request.headers['x-quor-timestamp'], request.path, ACTIVE.secretKey);
+  return ACTIVE.uuid + ':' + signature;
 }
 
 test.describe('home screen', () => {
@@ -136,7 +127,7 @@ test.describe('home screen', () => {
     expect(paths).toEqual(['/api/2.0/news', '/api/2.0/events', `/api/2.0/news?after=${mark}`, expect.stringMatching(/^\/api\/2\.0\/events\?after=\d+$/)]);
     for (const request of feeds.filter((r) => /\/(news|events)/.test(r.path))) {
       expect(request.headers['authorization']).toBeUndefined();
-      expect(request.headers['x-quor-authorization']).toBe(expectedSignature(request));
+      expect(request.headers['x-quor-authorization']).toBe(expectedHeader(request));
     }
   });
 

@@ -83,6 +83,24 @@ test.describe('shared frame', () => {
     await expect(entries).toHaveCount(13);
   });
 
+  test('the home quick-action panel spans the screen width above the bar, and a tap inside it keeps it open', async ({ page }) => {
+    await signIn(page);
+    const footer = page.locator('app-home app-footer');
+    await footer.getByRole('button', { name: 'Action principale' }).click();
+    const panel = footer.locator('.app-footer__list');
+    await expect(panel.locator('ion-item')).toHaveCount(6);
+    const width = page.viewportSize()!.width;
+    const box = (await panel.boundingBox())!;
+    const bar = (await footer.locator('.app-footer__bar').boundingBox())!;
+    expect([Math.round(box.x), Math.round(box.width)]).toEqual([0, width]);
+    expect(Math.round(box.y + box.height)).toBe(Math.round(bar.y));
+
+    await panel.click({ position: { x: width - 8, y: 4 } });
+    await expect(panel).toBeVisible();
+    await footer.getByRole('button', { name: 'Action principale' }).click();
+    await expect(panel).toBeHidden();
+  });
+
   test('"Visualiser" stores exactly the served PDF and opens it in a new tab', async ({ page, context }) => {
     await signIn(page);
     await openPdfDialog(page, { type: 'reviews', id: 42, title: 'Bilan terminé' });

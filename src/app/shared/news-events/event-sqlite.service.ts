@@ -1,8 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { SqlRow, SqlValue, SqliteSetStep } from '../../core/platform/sqlite/sqlite.model';
+import { SqlValue, SqliteSetStep } from '../../core/platform/sqlite/sqlite.model';
 import { BddRelationService } from '../../tools/bdd-relation/bdd-relation.service';
+import { bddColumns } from '../../tools/bdd-structure/bdd-schema';
+import { CacheTable } from './cache-table';
 import { Event } from './event.model';
-import { bindValue, rowHolds } from './sql-values';
+import { bindValue } from './sql-values';
 
 export const EVENTS_NOT_READ = "Les evénements n'ont pas été recuperer";
 export const EVENT_NOT_READ = "Impossible de récupérer l'evenement";
@@ -12,34 +14,26 @@ export const EVENT_NOT_UPDATED = "Impossible de modifier l'evenement";
 export const EVENT_NOT_DELETED = "Impossible de supprimer l'evenement";
 
 /** The columns of "events", in table order. */
-export const EVENT_COLUMNS = [
-  'id',
-  'image',
-  'title',
-  'type',
-  'department',
-  'city',
-  'publicationDate',
-  'content',
-  'showAtHome',
-  'imageBase64',
-] as const;
-
-const UPDATED_COLUMNS = EVENT_COLUMNS.slice(1);
-
-/** Insert, or replace the row of the same id (two writers of one new event cannot collide). */
-const UPSERT =
-  `INSERT INTO events (${EVENT_COLUMNS.join(', ')}) VALUES (${EVENT_COLUMNS.map(() => '?').join(', ')}) ` +
-  `ON CONFLICT(id) DO UPDATE SET ${UPDATED_COLUMNS.map((c) => `${c} = excluded.${c}`).join(', ')}`;
-const CHANGE_TEST = `SELECT * FROM events WHERE ${EVENT_COLUMNS.map((c) => `${c} = ?`).join(' AND ')}`;
-const UPDATE = `UPDATE events SET ${UPDATED_COLUMNS.map((c) => `${c} = ?`).join(', ')} WHERE id = ?`;
-const DELETE = 'DELETE FROM events WHERE id = ?';
-const NO_NULL_SAFE_COLUMNS: ReadonlySet<string> = new Set();
+export const EVENT_COLUMNS = bddColumns('events') as readonly (keyof Event & string)[];
 
 /** The "events" table of the local cache. */
 @Injectable({ providedIn: 'root' })
 export class EventSqliteService {
   private readonly relation = inject(BddRelationService);
+  private readonly table = new CacheTable<Event>(this.relation, {
+    table: 'events',
+    insertColumns: EVENT_COLUMNS,
+    // Plain equality on every column: an event with an empty picture is rewritten each time.
+    changeTestColumns: EVENT_COLUMNS,
+    nullSafe: new Set(),
+    errors: {
+      read: EVENT_NOT_READ,
+      save: EVENT_NOT_SAVED,
+      changeTest: EVENT_CHANGE_TEST_FAILED,
+      update: EVENT_NOT_UPDATED,
+      delete: EVENT_NOT_DELETED,
+    },
+  });
 
   /** Opens the shared connection. */
   async getBdd(): Promise<void> {
@@ -51,49 +45,36 @@ export class EventSqliteService {
   }
 
   async getEventById(id: number): Promise<boolean> {
-    const rows = await this.relation.callQueryBdd(null, 'SELECT * FROM events WHERE id = ?', EVENT_NOT_READ, [id]);
-    return rows.length > 0;
+    return (await this.table.findById(id)).length > 0;
   }
 
   /** Create-or-update. */
-  async createEvent(event: Event): Promise<void> {
-    if (await this.getEventById(event.id)) {
-      await this.updateEventById(event);
-      return;
-    }
-    await this.relation.callExecuteSetBdd(null, [this.upsertStep(event)], EVENT_NOT_SAVED);
+  createEvent(event: Event): Promise<void> {
+    return this.table.createOrUpdate(event);
   }
 
   /** Update-if-changed: writes only when no stored row equals the event in every column. */
-  async updateEventById(event: Event): Promise<void> {
-    const values = eventValues(event);
-    const same = await this.relation.callQueryBdd(null, CHANGE_TEST, EVENT_CHANGE_TEST_FAILED, values);
-    if (same.length > 0) {
-      return;
-    }
-    await this.relation.callQueryBdd(null, UPDATE, EVENT_NOT_UPDATED, [...values.slice(1), values[0]]);
+  updateEventById(event: Event): Promise<void> {
+    return this.table.updateIfChanged(event);
   }
 
   /** Delete-if-present. */
-  async deleteById(id: number): Promise<void> {
-    if (!(await this.getEventById(id))) {
-      return;
-    }
-    await this.relation.callExecuteSetBdd(null, [this.deleteStep(id)], EVENT_NOT_DELETED);
+  deleteById(id: number): Promise<void> {
+    return this.table.deleteIfPresent(id);
   }
 
   /** The write of one event as a set step. */
   upsertStep(event: Event): SqliteSetStep {
-    return { statement: UPSERT, values: eventValues(event) };
+    return this.table.upsertStep(event);
   }
 
   deleteStep(id: number): SqliteSetStep {
-    return { statement: DELETE, values: [id] };
+    return this.table.deleteStep(id);
   }
 
   /** Whether the stored row already equals the event, as the change test decides. */
   isUnchanged(row: Event | undefined, event: Event): boolean {
-    return rowHolds(row as unknown as SqlRow | undefined, EVENT_COLUMNS, eventValues(event), NO_NULL_SAFE_COLUMNS);
+    return this.table.isUnchanged(row, event);
   }
 }
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { SqlJsSqliteBridge } from '../../../testing/sql-js-sqlite-bridge';
 import { eventItem, newsItem, setUpCache } from '../../../testing/news-events-fixtures';
-import { EVENT_NOT_SAVED, EventSqliteService } from './event-sqlite.service';
+import { EVENT_NOT_DELETED, EVENT_NOT_SAVED, EventSqliteService } from './event-sqlite.service';
 import { NEWS_NOT_READ, SqliteNewsService } from './sqlite-news.service';
 
 describe('news and events cache', () => {
@@ -53,12 +53,16 @@ describe('news and events cache', () => {
       expect(writes()).toHaveLength(1);
     });
 
-    it('deletes only what is stored', async () => {
+    it('deletes only what is stored, and fails a delete with its own text', async () => {
       await events.createEvent(eventItem(1));
+      await events.createEvent(eventItem(2));
       await events.deleteById(99);
       expect(writes().filter((s) => s.startsWith('DELETE'))).toEqual([]);
       await events.deleteById(1);
-      expect(await events.getAllEvents()).toEqual([]);
+      expect((await events.getAllEvents()).map((e) => e.id)).toEqual([2]);
+
+      bridge.faults.failWhen = (s) => s.startsWith('DELETE');
+      await expect(events.deleteById(2)).rejects.toThrow(EVENT_NOT_DELETED);
     });
 
     it('refuses an event lacking a required column', async () => {
@@ -90,9 +94,12 @@ describe('news and events cache', () => {
       ['showAtHome empty never matches', { showAtHome: null }, { showAtHome: null }, 1],
     ])('change test: %s', async (_case, stored, incoming, expectedWrites) => {
       await news.createNews(newsItem(1, stored));
+      const row = (await news.getNewsById(1)) ?? undefined;
       writes();
       await news.updateNewsById(newsItem(1, { ...stored, ...incoming }));
       expect(writes()).toHaveLength(expectedWrites);
+      // The synchronisation decides without a query: it must agree with the statement.
+      expect(news.isUnchanged(row, newsItem(1, { ...stored, ...incoming }))).toBe(expectedWrites === 0);
       expect(await news.getNewsById(1)).toMatchObject({ ...stored, ...incoming });
     });
 

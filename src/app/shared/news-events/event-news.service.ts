@@ -9,10 +9,10 @@ import { BddTimestampsService } from '../../tools/bdd-timestamps/bdd-timestamps.
 import { Timestamps } from '../../tools/bdd-timestamps/timestamps.model';
 import { BddRelationService } from '../../tools/bdd-relation/bdd-relation.service';
 import { EventSqliteService } from './event-sqlite.service';
-import { EventFeedItem } from './event.model';
+import { Event, EventFeedItem } from './event.model';
 import { FeedAnswer } from './feed-answer.model';
 import { New } from './new.model';
-import { PublicationStateService } from './publication-state.service';
+import { PublicationFields, PublicationStateService } from './publication-state.service';
 import { SqliteNewsService } from './sqlite-news.service';
 
 export const NEWS_TIMESTAMPS = 'newsTimestamps';
@@ -21,6 +21,18 @@ export const NEWS_NOT_SYNCHRONISED = "Les news n'ont pas pu etre enregistrees";
 export const EVENTS_NOT_SYNCHRONISED = "Les evenements n'ont pas pu etre enregistres";
 
 type Feed = 'news' | 'events';
+
+/** What differs between the two feeds: their names and the table that caches them. */
+interface FeedTable<T extends PublicationFields, R extends { id: number }> {
+  feed: Feed;
+  resource: string;
+  timestampsName: string;
+  errorText: string;
+  readAll(): Promise<R[]>;
+  isUnchanged(row: R | undefined, item: T): boolean;
+  upsertStep(item: T): SqliteSetStep;
+  deleteStep(id: number): SqliteSetStep;
+}
 
 /**
  * Brings the cached news and events up to date from the backend's signed feeds, incrementally.
@@ -37,6 +49,28 @@ export class EventNewsService {
   private readonly publication = inject(PublicationStateService);
   private readonly logger = inject(LoggerService);
 
+  private readonly newsFeed: FeedTable<New, New> = {
+    feed: 'news',
+    resource: environment.endpoints.news,
+    timestampsName: NEWS_TIMESTAMPS,
+    errorText: NEWS_NOT_SYNCHRONISED,
+    readAll: () => this.news.getAllNews(),
+    isUnchanged: (row, item) => this.news.isUnchanged(row, item),
+    upsertStep: (item) => this.news.upsertStep(item),
+    deleteStep: (id) => this.news.deleteStep(id),
+  };
+
+  private readonly eventsFeed: FeedTable<EventFeedItem, Event> = {
+    feed: 'events',
+    resource: environment.endpoints.event,
+    timestampsName: EVENTS_TIMESTAMPS,
+    errorText: EVENTS_NOT_SYNCHRONISED,
+    readAll: () => this.events.getAllEvents(),
+    isUnchanged: (row, item) => this.events.isUnchanged(row, item),
+    upsertStep: (item) => this.events.upsertStep(item),
+    deleteStep: (id) => this.events.deleteStep(id),
+  };
+
   /** One synchronisation per feed at a time: a second caller shares the running one. */
   private readonly running = new Map<Feed, Promise<void>>();
 
@@ -49,49 +83,21 @@ export class EventNewsService {
   }
 
   getNewsFromBack(): Promise<FeedAnswer<New>> {
-    return this.fetchFeed<New>(environment.endpoints.news, NEWS_TIMESTAMPS);
+    return this.fetchFeed<New>(this.newsFeed);
   }
 
   getEventsFromBack(): Promise<FeedAnswer<EventFeedItem>> {
-    return this.fetchFeed<EventFeedItem>(environment.endpoints.event, EVENTS_TIMESTAMPS);
+    return this.fetchFeed<EventFeedItem>(this.eventsFeed);
   }
 
   /** Applies one news answer to the cache, then stores its timestamp with the rows. */
-  async updateNewsBDD(answer: FeedAnswer<New>): Promise<void> {
-    const items = lastOfEachId(feedItems(answer, 'news'));
-    const cached = new Map((await this.news.getAllNews()).map((row) => [row.id, row]));
-    const now = new Date();
-    const steps: SqliteSetStep[] = [];
-    for (const item of items) {
-      const row = cached.get(item.id);
-      if (this.publication.isWithdrawn(item, now)) {
-        if (row) {
-          steps.push(this.news.deleteStep(item.id));
-        }
-      } else if (!this.news.isUnchanged(row, item)) {
-        steps.push(this.news.upsertStep(item));
-      }
-    }
-    await this.store(steps, NEWS_TIMESTAMPS, answer.timestamp, NEWS_NOT_SYNCHRONISED);
+  updateNewsBDD(answer: FeedAnswer<New>): Promise<void> {
+    return this.apply(this.newsFeed, answer);
   }
 
   /** Applies one events answer to the cache, then stores its timestamp with the rows. */
-  async updateEventsBDD(answer: FeedAnswer<EventFeedItem>): Promise<void> {
-    const items = lastOfEachId(feedItems(answer, 'events'));
-    const cached = new Map((await this.events.getAllEvents()).map((row) => [row.id, row]));
-    const now = new Date();
-    const steps: SqliteSetStep[] = [];
-    for (const item of items) {
-      const row = cached.get(item.id);
-      if (this.publication.isWithdrawn(item, now)) {
-        if (row) {
-          steps.push(this.events.deleteStep(item.id));
-        }
-      } else if (!this.events.isUnchanged(row, item)) {
-        steps.push(this.events.upsertStep(item));
-      }
-    }
-    await this.store(steps, EVENTS_TIMESTAMPS, answer.timestamp, EVENTS_NOT_SYNCHRONISED);
+  updateEventsBDD(answer: FeedAnswer<EventFeedItem>): Promise<void> {
+    return this.apply(this.eventsFeed, answer);
   }
 
   /** Stores a feed's timestamp on its own. */
@@ -109,16 +115,33 @@ export class EventNewsService {
     return started;
   }
 
-  private async fetchFeed<T>(resource: string, timestampsName: string): Promise<FeedAnswer<T>> {
-    const stored = await this.timestamps.getTimestampsByName(timestampsName);
-    let url = environment.backendUrl + '/' + resource;
+  private async fetchFeed<T>(feed: Pick<FeedTable<PublicationFields, { id: number }>, 'resource' | 'timestampsName'>): Promise<FeedAnswer<T>> {
+    const stored = await this.timestamps.getTimestampsByName(feed.timestampsName);
+    let url = environment.backendUrl + '/' + feed.resource;
     if (stored) {
       url += '?after=' + String(stored.value);
     }
     // Signed scheme; a 401 here never signs the user out.
-    return firstValueFrom(
-      this.webservice.requestApi<FeedAnswer<T>>(HttpMethods.get, url, AuthScheme.signed, false),
-    );
+    return firstValueFrom(this.webservice.requestApi<FeedAnswer<T>>(HttpMethods.get, url, AuthScheme.signed, false));
+  }
+
+  /** Keeps every item but those withdrawn for good, skipping rows that already hold the item. */
+  private async apply<T extends PublicationFields, R extends { id: number }>(feed: FeedTable<T, R>, answer: FeedAnswer<T>): Promise<void> {
+    const items = lastOfEachId(feedItems(answer, feed.feed));
+    const cached = new Map((await feed.readAll()).map((row) => [row.id, row]));
+    const now = new Date();
+    const steps: SqliteSetStep[] = [];
+    for (const item of items) {
+      const row = cached.get(item.id);
+      if (this.publication.isWithdrawn(item, now)) {
+        if (row) {
+          steps.push(feed.deleteStep(item.id));
+        }
+      } else if (!feed.isUnchanged(row, item)) {
+        steps.push(feed.upsertStep(item));
+      }
+    }
+    await this.store(steps, feed.timestampsName, answer.timestamp, feed.errorText);
   }
 
   /** Writes the rows and the new timestamp together; without a usable timestamp the old one stays. */

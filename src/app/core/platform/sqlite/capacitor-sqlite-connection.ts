@@ -65,14 +65,7 @@ export class CapacitorSqliteConnection extends SqliteConnection {
   }
 
   execute(statements: string): Promise<number> {
-    return this.queue.run(async () => {
-      try {
-        const res = await this.db.execute(statements, true);
-        return res.changes?.changes ?? -1;
-      } finally {
-        this.written();
-      }
-    });
+    return this.write(() => this.db.execute(statements, true));
   }
 
   query(statement: string, values?: readonly SqlValue[]): Promise<SqlRow[]> {
@@ -90,10 +83,14 @@ export class CapacitorSqliteConnection extends SqliteConnection {
 
   executeSet(set: readonly SqliteSetStep[]): Promise<number> {
     const steps = set.map((step) => ({ statement: step.statement, values: bindableValues(step.values) }));
+    return this.write(() => this.db.executeSet(steps, true));
+  }
+
+  /** Runs a script or a set in its turn; the plugin's missing change count is reported as -1. */
+  private write(run: () => Promise<{ changes?: { changes?: number } }>): Promise<number> {
     return this.queue.run(async () => {
       try {
-        const res = await this.db.executeSet(steps, true);
-        return res.changes?.changes ?? -1;
+        return (await run()).changes?.changes ?? -1;
       } finally {
         this.written();
       }

@@ -207,6 +207,14 @@ describe('AuthentificationService', () => {
       expect(h.logger.text()).not.toContain('key-1');
     });
 
+    it('adds the held query parameters to the return route', async () => {
+      const h = await create(validTokens());
+      h.saveRoute.setRoute('/contacts/more-contact');
+      h.saveRoute.setParams({ tab: '2' });
+      h.http.expectOne(ME).flush(ACTIVE);
+      expect(h.router.navigations).toEqual([{ url: '/contacts/more-contact?tab=2', replaceUrl: true }]);
+    });
+
     it('opens the sign-up form on a 401 of the account fetch', async () => {
       const h = await create(validTokens());
       h.http.expectOne(ME).flush({ statusCode: 401, message: 'x' }, { status: 401, statusText: 'Unauthorized' });
@@ -305,6 +313,20 @@ describe('AuthentificationService', () => {
       expect(h.router.urls()).toEqual(['/products/3']);
       h.http.expectOne(ME).flush(ACTIVE);
       expect(h.router.urls()).toEqual(['/products/3']);
+    });
+
+    it('a first registration that the introduction held back opens the return route once the account is held', async () => {
+      const h = await create();
+      h.router.redirects.set('/home', '/stepper');
+      h.service.register();
+      h.browser.last!.navigate(`${REDIRECT}?code=${encodeURIComponent(CODE)}`);
+      answerToken(h);
+      expect(h.router.url).toBe('/stepper');
+      h.router.redirects.clear();
+      h.http.expectOne(ME).flush(ACTIVE);
+      await settle();
+      expect(h.router.urls()).toEqual(['/home', '/home']);
+      expect(h.router.url).toBe('/home');
     });
   });
 

@@ -12,6 +12,7 @@ import { InAppBrowser, InAppBrowserSession } from '../platform/in-app-browser/in
 import { PreferencesStore } from '../platform/preferences/preferences-store';
 import { SecureStore } from '../platform/secure-store/secure-store';
 import { SystemBrowser } from '../platform/system-browser/system-browser';
+import { AppRoutes } from '../routes/app-routes';
 import { SaveRouteService } from '../save-route/save-route.service';
 import { ToastComponent } from '../../shared/toast/toast.component';
 import { User, UserAnswer } from './user.model';
@@ -408,10 +409,8 @@ export class AuthentificationService {
     this.getAccessTokenMano(code).subscribe({
       next: (answer) => {
         this.storeToken(answer);
-        if (showReturnRouteFirst) {
-          this.goToReturnRoute();
-        }
-        this.fetchAndRoute(routing);
+        const shown = showReturnRouteFirst ? this.goToReturnRoute(true) : undefined;
+        this.fetchAndRoute(routing, undefined, shown);
       },
       error: () => undefined,
     });
@@ -440,8 +439,11 @@ export class AuthentificationService {
     this.persist('access_token_stored_at', String(Date.now()));
   }
 
-  /** Fetches the account; holds it and, unless told otherwise, routes by its state. */
-  private fetchAndRoute(routing: AccountRouting, after?: () => void): void {
+  /**
+   * Fetches the account; holds it and, unless told otherwise, routes by its state. `shown` is the
+   * navigation already made to the return route on the paths that move the user at once.
+   */
+  private fetchAndRoute(routing: AccountRouting, after?: () => void, shown?: Promise<boolean>): void {
     this.getConnectedUser().subscribe({
       next: (answer) => {
         if (routing === 'none') {
@@ -450,7 +452,7 @@ export class AuthentificationService {
             this.setUser(answer);
           }
         } else {
-          this.routeByAccount(answer, routing === 'full');
+          this.routeByAccount(answer, routing === 'full', shown);
         }
         after?.();
       },
@@ -458,7 +460,7 @@ export class AuthentificationService {
     });
   }
 
-  private routeByAccount(answer: UserAnswer | null, toReturnRoute: boolean): void {
+  private routeByAccount(answer: UserAnswer | null, toReturnRoute: boolean, shown?: Promise<boolean>): void {
     if (!isAccount(answer)) {
       void this.router.navigate(['/auth/signup']);
       return;
@@ -470,17 +472,32 @@ export class AuthentificationService {
     } else if (answer.active === false) {
       void this.router.navigate([answer.trueDeactivation ? '/auth/deactivate/back' : '/auth/deactivate/front']);
     } else if (toReturnRoute) {
-      this.goToReturnRoute(true);
+      void this.goToReturnRoute(true);
+    } else if (shown) {
+      // On a first sign-on home was refused for want of "connected_once", which is written now.
+      void shown.then(() => {
+        if (this.onIntroduction()) {
+          void this.goToReturnRoute(true);
+        }
+      });
     }
   }
 
-  private goToReturnRoute(replaceUrl = false): void {
+  private onIntroduction(): boolean {
+    return this.router.url.split(/[?#]/)[0] === '/' + AppRoutes.stepper;
+  }
+
+  /** The held return route with its query parameters, or "home" when none is held. */
+  private goToReturnRoute(replaceUrl: boolean): Promise<boolean> {
     const route = this.saveRoute.getRoute();
-    if (route !== '') {
-      void this.router.navigateByUrl(route, { replaceUrl });
-    } else {
-      void this.router.navigate(['home']);
+    if (route === '') {
+      return this.router.navigate(['home']);
     }
+    const tree = this.router.parseUrl(route);
+    const params = this.saveRoute.getParams();
+    const extra = typeof params === 'string' ? Object.fromEntries(new URLSearchParams(params)) : params;
+    tree.queryParams = { ...tree.queryParams, ...extra };
+    return this.router.navigateByUrl(tree, { replaceUrl });
   }
 
   private deleteTokenFromServer(): void {

@@ -2,7 +2,7 @@
 export interface ProfileUpdateRequest {
   lastName: string;
   firstName: string;
-  speciality: string;
+  specialty: string;
   phone: string;
   address: string;
   postalCode: string;

@@ -1,0 +1,42 @@
+import { Page } from '@playwright/test';
+import { PlatformChoice, expect, test, usePlatform } from './fixtures';
+import { signOnFrame } from './session-helpers';
+
+/** A fresh device: through the introduction to the login page, then "Connexion" with a demo identity. */
+async function firstSignOn(page: Page, choice: string): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/stepper$/);
+  const next = page.getByRole('button', { name: 'Action principale' });
+  await next.click();
+  await expect(page.getByText(/Quorelle s’est associé à Nuvik/)).toBeVisible();
+  await next.click();
+  await expect(page).toHaveURL(/\/auth\/login$/);
+  await page.getByRole('button', { name: 'Connexion', exact: true }).click();
+  await signOnFrame(page).locator(choice).click();
+}
+
+test.describe('first sign-on on a fresh device', () => {
+  for (const platform of ['ios', 'android'] as PlatformChoice[]) {
+    test(`${platform}: an active account ends on home, a new one on the sign-up form`, async ({ page, standIn }) => {
+      await usePlatform(page, platform);
+      await firstSignOn(page, '#choose-nuvik-active');
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(page.locator('app-home')).toBeVisible();
+      await expect(page.locator('iframe[title="Connexion"]')).toHaveCount(0);
+      expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.connected_once'))).toBe('true');
+      // Stays there: no late navigation moves the user on.
+      await page.waitForTimeout(500);
+      await expect(page).toHaveURL(/\/home$/);
+      expect(await standIn.requests('/api/2.0/token')).toHaveLength(1);
+    });
+
+    test(`${platform}: a new identity on a fresh device ends on the sign-up form`, async ({ page, standIn }) => {
+      void standIn;
+      await usePlatform(page, platform);
+      await firstSignOn(page, '#choose-nuvik-new');
+      await expect(page).toHaveURL(/\/auth\/signup$/);
+      await page.waitForTimeout(500);
+      await expect(page).toHaveURL(/\/auth\/signup$/);
+    });
+  }
+});

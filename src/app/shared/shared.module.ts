@@ -25,6 +25,7 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { ACCOUNT_COMPONENTS, ACCOUNT_IONIC } from './account/account-pieces';
 import { ConfirmDeleteComponent } from './confirm-delete/confirm-delete.component';
 import { ErrorValidatorComponent } from './error-validator/error-validator.component';
 import { ExternalProductDetailComponent } from './external-product-detail/external-product-detail.component';
@@ -87,8 +88,9 @@ const FRAME_IONIC = [
     SafeHtmlPipe,
     // Opened by class from the prescription, wound and review screens.
     PdfPopupModalComponent,
+    ...ACCOUNT_COMPONENTS,
   ],
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, TranslatePipe, ...FRAME_IONIC],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, TranslatePipe, ...FRAME_IONIC, ...ACCOUNT_IONIC],
   exports: [
     CommonModule,
     TranslatePipe,
@@ -106,6 +108,7 @@ const FRAME_IONIC = [
     CastToExternalProductPipe,
     ConfirmDeleteComponent,
     SafeHtmlPipe,
+    ...ACCOUNT_COMPONENTS,
   ],
 })
 export class SharedModule {}

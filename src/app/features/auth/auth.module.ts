@@ -13,8 +13,6 @@ import {
   IonItem,
   IonLabel,
   IonList,
-  IonSelect,
-  IonSelectOption,
   IonToolbar,
 } from '@ionic/angular';
 import { SharedModule } from '../../shared/shared.module';
@@ -57,8 +55,6 @@ import { TermsConditionUsePage } from './terms-condition-use/terms-condition-use
     IonItem,
     IonLabel,
     IonList,
-    IonSelect,
-    IonSelectOption,
     IonToolbar,
     AuthRoutingModule,
     SharedModule,

@@ -7,7 +7,7 @@ import { AuthentificationService } from '../../core/session/authentification.ser
 @Component({
   selector: 'app-guard',
   templateUrl: './guard.page.html',
-  styleUrls: ['./guard.page.scss'],
+  styleUrls: ['../../shared/account/account-page.scss', './guard.page.scss'],
   standalone: false,
 })
 export class GuardPage {

@@ -11,7 +11,7 @@ import { ProfileUpdateRequest } from '../../core/user/user-requests.model';
 import { UserService } from '../../core/user/user.service';
 import { ToastComponent } from '../../shared/toast/toast.component';
 import { DisabledComponent } from './disabled/disabled.component';
-import { PROFILE_LINES, SPECIALTIES, buildProfileForm, formValuesOf, profileBody, routeAfterSave } from './profile-form';
+import { PROFILE_LINES, buildProfileForm, formValuesOf, profileBody, routeAfterSave } from './profile-form';
 import { SignatureComponent } from './signature/signature.component';
 
 /** The professional's account, as the backend keeps it, open to correction. */
@@ -30,7 +30,6 @@ export class ProfilePage implements OnDestroy {
   private readonly toast = inject(ToastComponent);
   private readonly vestraneAnalytics = inject(VestraneAnalyticsService);
 
-  protected readonly specialties = SPECIALTIES;
   protected readonly lines = PROFILE_LINES;
   readonly form: FormGroup = buildProfileForm(this.formBuilder);
   readonly valid = signal(false);
@@ -67,8 +66,8 @@ export class ProfilePage implements OnDestroy {
   editProfile(values: Record<string, unknown>): void {
     const loadedEmail = this.loadedUser?.email;
     this.saving.set(true);
-    // The body carries `specialty`, the member name of the account record.
-    const body = profileBody(values) as unknown as ProfileUpdateRequest;
+    // Members the account lacks travel as null, which the request type does not spell out.
+    const body = profileBody(values) as ProfileUpdateRequest;
     this.userService.updateUser(body).subscribe({
       next: (answer) => {
         this.authentificationService.setUser(answer);

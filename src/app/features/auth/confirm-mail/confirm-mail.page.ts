@@ -13,7 +13,7 @@ import { ChangeMailComponent } from '../change-mail/change-mail.component';
 @Component({
   selector: 'app-confirm-mail',
   templateUrl: './confirm-mail.page.html',
-  styleUrls: ['../account-page.scss'],
+  styleUrls: ['../../../shared/account/account-page.scss'],
   standalone: false,
 })
 export class ConfirmMailPage implements OnDestroy {
@@ -57,10 +57,6 @@ export class ConfirmMailPage implements OnDestroy {
       },
       error: () => undefined,
     });
-  }
-
-  goHome(): void {
-    void this.router.navigateByUrl(this.homeLink);
   }
 
   ngOnDestroy(): void {

@@ -11,7 +11,7 @@ import { ToastComponent } from '../../../shared/toast/toast.component';
 @Component({
   selector: 'app-deactivate',
   templateUrl: './deactivate.page.html',
-  styleUrls: ['../account-page.scss'],
+  styleUrls: ['../../../shared/account/account-page.scss'],
   standalone: false,
 })
 export class DeactivatePage implements OnDestroy {
@@ -48,10 +48,6 @@ export class DeactivatePage implements OnDestroy {
         );
       },
     });
-  }
-
-  goHome(): void {
-    void this.router.navigateByUrl(this.homeLink);
   }
 
   ngOnDestroy(): void {

@@ -1,20 +1,17 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { AppRoutes } from '../../../core/routes/app-routes';
 import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
-import { LEGAL_FACTS } from '../../legal-mention/legal-facts';
+import { LEGAL_FACTS } from '../../../shared/account/legal-facts';
 
 /** The legal notice. */
 @Component({
   selector: 'app-legal-mention',
   templateUrl: './legal-mention.page.html',
-  styleUrls: ['../legal-text.scss'],
   standalone: false,
 })
 export class LegalMentionPage implements OnDestroy {
   private readonly vestraneAnalytics = inject(VestraneAnalyticsService);
   protected readonly facts = LEGAL_FACTS;
-  protected readonly homeLink = '/' + AppRoutes.home;
 
   constructor() {
     this.vestraneAnalytics.event(AnalyticTracker.openRubEvent, { id: 'legalMentions' });

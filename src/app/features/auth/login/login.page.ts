@@ -7,7 +7,7 @@ import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-anal
 @Component({
   selector: 'app-guard',
   templateUrl: './login.page.html',
-  styleUrls: ['../account-page.scss'],
+  styleUrls: ['../../../shared/account/account-page.scss'],
   standalone: false,
 })
 export class LoginPage implements OnDestroy {

@@ -8,7 +8,7 @@ import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-anal
 @Component({
   selector: 'app-push-notifications',
   templateUrl: './push-notifications.page.html',
-  styleUrls: ['../account-page.scss'],
+  styleUrls: ['../../../shared/account/account-page.scss'],
   standalone: false,
 })
 export class PushNotificationsPage implements OnDestroy {

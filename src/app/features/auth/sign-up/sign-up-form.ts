@@ -1,7 +1,5 @@
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
-
-export const SIGN_UP_PHONE_PATTERN = /^((\+)33|0)[1-9](\d{2}){4}$/;
-export const DIGITS_PATTERN = /^[0-9]+$/;
+import { ACCOUNT_LINES, DIGITS_PATTERN, ErrorLineOptions, PHONE_PATTERN } from '../../../shared/account/account-form';
 
 export type SignUpFieldKind = 'text' | 'checkbox';
 
@@ -27,20 +25,6 @@ export const SIGN_UP_FIELDS: readonly SignUpField[] = [
   { name: 'optinNewsletter', cacheKey: 'signup_optinNewsletter', kind: 'checkbox' },
 ];
 
-export interface Specialty {
-  code: string;
-  label: string;
-}
-
-export const SPECIALTIES: readonly Specialty[] = [
-  { code: 'IL', label: 'APP.SIGNUP.JOBS.LIBERAL_NURSE' },
-  { code: 'IH', label: 'APP.SIGNUP.JOBS.HOSPITAL_NURSE' },
-  { code: 'MG', label: 'APP.SIGNUP.JOBS.GENERAL_PRACTITIONER' },
-  { code: 'MS', label: 'APP.SIGNUP.JOBS.MEDICAL_SPECIALIST' },
-  { code: 'PH', label: 'APP.SIGNUP.JOBS.PHARMACIST' },
-  { code: 'AU', label: 'APP.SIGNUP.JOBS.OTHER' },
-];
-
 export type SignUpValues = Record<string, string | boolean>;
 
 /** The sign-up form, its rules, and starting values (restored ones included). */
@@ -51,7 +35,7 @@ export function buildSignUpForm(fb: FormBuilder, start: SignUpValues = {}): Form
     lastName: [text('lastName'), [Validators.required, Validators.minLength(2)]],
     firstName: [text('firstName'), [Validators.required, Validators.minLength(2)]],
     specialty: [text('specialty') || null, Validators.required],
-    phone: [text('phone'), [Validators.required, Validators.pattern(SIGN_UP_PHONE_PATTERN)]],
+    phone: [text('phone'), [Validators.required, Validators.pattern(PHONE_PATTERN)]],
     address: [text('address'), Validators.required],
     postalCode: [text('postalCode'), [Validators.required, Validators.minLength(2), Validators.maxLength(5)]],
     city: [text('city'), Validators.required],
@@ -63,23 +47,9 @@ export function buildSignUpForm(fb: FormBuilder, start: SignUpValues = {}): Form
   });
 }
 
-/** What each field's error line is told: the label naming the field and the rule's lengths. */
-export interface ErrorLineOptions {
-  name: string;
-  minLength?: number;
-  maxLength?: number;
-  isPhone?: boolean;
-  isNumber?: boolean;
-}
-
 export const SIGN_UP_LINES: Readonly<Record<string, ErrorLineOptions>> = {
-  lastName: { name: 'APP.SIGNUP.NAME', minLength: 2 },
-  firstName: { name: 'APP.SIGNUP.FIRSTNAME', minLength: 2 },
+  ...ACCOUNT_LINES,
   specialty: { name: 'APP.SIGNUP.JOB' },
-  phone: { name: 'APP.SIGNUP.PHONE', isPhone: true },
   address: { name: 'APP.SIGNUP.ADDRESS' },
-  postalCode: { name: 'APP.SIGNUP.POSTAL_CODE', minLength: 2, maxLength: 5 },
   city: { name: 'APP.SIGNUP.TOWN' },
-  rpps: { name: 'APP.SIGNUP.RPPS_ADELI_NUMBER', isNumber: true },
-  email: { name: 'APP.SIGNUP.MAIL' },
 };

@@ -10,13 +10,13 @@ import { SignUpRequest } from '../../../core/user/user-requests.model';
 import { UserService } from '../../../core/user/user.service';
 import { ToastComponent } from '../../../shared/toast/toast.component';
 import { SignUpCacheService } from './sign-up-cache.service';
-import { SIGN_UP_FIELDS, SIGN_UP_LINES, SPECIALTIES, SignUpFieldKind, buildSignUpForm } from './sign-up-form';
+import { SIGN_UP_FIELDS, SIGN_UP_LINES, SignUpFieldKind, buildSignUpForm } from './sign-up-form';
 
 /** Creates the professional's account after a sign-on found none. */
 @Component({
   selector: 'app-sign-up',
   templateUrl: './sign-up.page.html',
-  styleUrls: ['../account-page.scss', './sign-up.page.scss'],
+  styleUrls: ['../../../shared/account/account-page.scss', './sign-up.page.scss'],
   standalone: false,
 })
 export class SignUpPage implements OnDestroy {
@@ -29,9 +29,7 @@ export class SignUpPage implements OnDestroy {
   private readonly vestraneAnalytics = inject(VestraneAnalyticsService);
   private readonly destroyRef = inject(DestroyRef);
 
-  protected readonly specialties = SPECIALTIES;
   protected readonly lines = SIGN_UP_LINES;
-  protected readonly homeLink = '/' + AppRoutes.home;
   protected readonly legalMentionLink = '/auth/' + AppRoutes.legalMention1;
   protected readonly privacyPolicyLink = '/auth/' + AppRoutes.privacyPolicy;
 
@@ -83,10 +81,6 @@ export class SignUpPage implements OnDestroy {
         void this.toast.errorToast();
       },
     });
-  }
-
-  goHome(): void {
-    void this.router.navigateByUrl(this.homeLink);
   }
 
   ngOnDestroy(): void {

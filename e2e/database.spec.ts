@@ -1,9 +1,6 @@
 import { Page } from '@playwright/test';
-import initSqlJs, { SqlJsStatic } from 'sql.js';
 import { expect, test } from './fixtures';
-
-// The browser build keeps the cache in jeep-sqlite's IndexedDB store, one entry per database.
-const STORE = { db: 'jeepSqliteStore', objects: 'databases', key: 'quorelleSQLite.db' };
+import { column, readSavedCache } from './saved-cache';
 
 const TABLES = [
   'events',
@@ -18,61 +15,18 @@ const TABLES = [
   'version',
 ];
 
-let sql: SqlJsStatic;
-test.beforeAll(async () => {
-  sql = await initSqlJs();
-});
-
-/** The database as last saved by the page, read straight from IndexedDB (null before the first save). */
-async function saved(page: Page): Promise<Uint8Array | null> {
-  const bytes = await page.evaluate(async (store) => {
-    const names = await indexedDB.databases();
-    if (!names.some((d) => d.name === store.db)) {
-      return null;
-    }
-    return new Promise<number[] | null>((resolve, reject) => {
-      const open = indexedDB.open(store.db);
-      open.onerror = () => reject(open.error);
-      open.onsuccess = () => {
-        const idb = open.result;
-        if (!idb.objectStoreNames.contains(store.objects)) {
-          idb.close();
-          resolve(null);
-          return;
-        }
-        const get = idb.transaction(store.objects).objectStore(store.objects).get(store.key);
-        get.onerror = () => reject(get.error);
-        get.onsuccess = () => {
-          idb.close();
-          const value = get.result as Uint8Array | undefined;
-          resolve(value && value.length ? Array.from(value) : null);
-        };
-      };
-    });
-  }, STORE);
-  return bytes ? new Uint8Array(bytes) : null;
-}
-
 /** Tables, version and a few rows of the saved database. */
-async function savedState(page: Page) {
-  const bytes = await saved(page);
-  if (!bytes) {
-    return null;
-  }
-  const db = new sql.Database(bytes);
-  try {
-    const column = (statement: string) => (db.exec(statement)[0]?.values ?? []).map((row) => row[0]);
-    return {
-      tables: column("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY name"),
-      version: column('SELECT value FROM version'),
-      events: column('SELECT title FROM events'),
-      timestamps: column('SELECT name FROM timestamp'),
-    };
-  } catch {
-    return { tables: [], version: [], events: [], timestamps: [] };
-  } finally {
-    db.close();
-  }
+function savedState(page: Page) {
+  return readSavedCache(
+    page,
+    (db) => ({
+      tables: column(db, "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY name"),
+      version: column(db, 'SELECT value FROM version'),
+      events: column(db, 'SELECT title FROM events'),
+      timestamps: column(db, 'SELECT name FROM timestamp'),
+    }),
+    { tables: [], version: [], events: [], timestamps: [] },
+  );
 }
 
 interface JeepElement {

@@ -1,52 +1,12 @@
 import { Page } from '@playwright/test';
-import initSqlJs, { SqlJsStatic } from 'sql.js';
 import { RecordedRequest, expect, test } from './fixtures';
+import { readSavedCache } from './saved-cache';
 import { ACTIVE, expectedSignature, signInAs } from './session-helpers';
 
-let sql: SqlJsStatic;
-test.beforeAll(async () => {
-  sql = await initSqlJs();
-});
-
-/** The feed marks of the cache as the page last saved it to IndexedDB (empty before the first save). */
+/** The feed marks of the cache as the page last saved it (empty before the first save). */
 async function savedFeedMarks(page: Page): Promise<Record<string, number>> {
-  const bytes = await page.evaluate(async () => {
-    const names = await indexedDB.databases();
-    if (!names.some((d) => d.name === 'jeepSqliteStore')) {
-      return null;
-    }
-    return new Promise<number[] | null>((resolve) => {
-      const open = indexedDB.open('jeepSqliteStore');
-      open.onerror = () => resolve(null);
-      open.onsuccess = () => {
-        const idb = open.result;
-        if (!idb.objectStoreNames.contains('databases')) {
-          idb.close();
-          resolve(null);
-          return;
-        }
-        const get = idb.transaction('databases').objectStore('databases').get('quorelleSQLite.db');
-        get.onerror = () => resolve(null);
-        get.onsuccess = () => {
-          idb.close();
-          const value = get.result as Uint8Array | undefined;
-          resolve(value && value.length ? Array.from(value) : null);
-        };
-      };
-    });
-  });
-  if (!bytes) {
-    return {};
-  }
-  const db = new sql.Database(new Uint8Array(bytes));
-  try {
-    const rows = db.exec('SELECT name, value FROM timestamp');
-    return Object.fromEntries((rows[0]?.values ?? []).map(([name, value]) => [String(name), Number(value)]));
-  } catch {
-    return {};
-  } finally {
-    db.close();
-  }
+  const rows = await readSavedCache(page, (db) => db.exec('SELECT name, value FROM timestamp')[0]?.values ?? [], []);
+  return Object.fromEntries((rows ?? []).map(([name, value]) => [String(name), Number(value)]));
 }
 
 /** Waits until the first synchronisation of both feeds is saved on the device. */

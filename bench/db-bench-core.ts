@@ -3,6 +3,7 @@ import type { SqlJsStatic } from 'sql.js';
 import { BddRelationService } from '../src/app/tools/bdd-relation/bdd-relation.service';
 import { insertStep } from '../src/app/tools/bdd-relation/bdd-statements';
 import { bddColumns, createTableStatement } from '../src/app/tools/bdd-structure/bdd-schema';
+import { median } from './median';
 
 export const ROWS = 10_000;
 export const RUNS = 3;
@@ -30,11 +31,6 @@ export function productRow(i: number): Record<string, string | number | null> {
     updatedAt: '2026-11-02 17:05:11',
     deletedAt: null,
   };
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 /**

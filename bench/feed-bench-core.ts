@@ -22,6 +22,7 @@ import { createTableStatement } from '../src/app/tools/bdd-structure/bdd-schema'
 import { BddTimestampsService } from '../src/app/tools/bdd-timestamps/bdd-timestamps.service';
 import { FakeDevicePlatform } from '../src/testing/memory-stores';
 import { SqlJsSqliteBridge, loadSqlJs } from '../src/testing/sql-js-sqlite-bridge';
+import { median } from './median';
 
 export const ITEMS = 2_000;
 const RUNS = 3;
@@ -79,11 +80,6 @@ const silentLogger: Pick<LoggerService, 'log' | 'warn' | 'error'> = {
   warn: () => undefined,
   error: (...parts: unknown[]) => console.error(...parts),
 };
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 /** One first synchronisation of both feeds through the app's services, on a fresh database. */
 async function timeSync(news: FeedAnswer<New>, events: FeedAnswer<EventFeedItem>): Promise<number> {

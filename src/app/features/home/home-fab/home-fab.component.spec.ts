@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { Router, UrlTree, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { textOf } from '../../../../testing/dom-text';
@@ -20,10 +20,10 @@ class TargetPage {
 }
 
 describe('HomeFabComponent', () => {
-  let galleryOpens: boolean;
+  let galleryGuard: () => boolean | UrlTree;
 
   beforeEach(async () => {
-    galleryOpens = true;
+    galleryGuard = () => true;
     TargetPage.flagAtCreation = null;
     TestBed.configureTestingModule({
       declarations: [TargetPage],
@@ -31,7 +31,7 @@ describe('HomeFabComponent', () => {
       providers: [
         provideFrenchTable(),
         provideRouter([
-          { path: 'gallery', component: TargetPage, canActivate: [() => galleryOpens] },
+          { path: 'gallery', component: TargetPage, canActivate: [() => galleryGuard()] },
           { path: '**', component: TargetPage },
         ]),
       ],
@@ -85,11 +85,15 @@ describe('HomeFabComponent', () => {
     expect(TargetPage.flagAtCreation).toBe(true);
   });
 
-  it('lowers the flag again when the gallery refuses to open', async () => {
-    galleryOpens = false;
+  it.each([
+    ['refuses', () => false],
+    ['sends elsewhere (sign-in page)', () => TestBed.inject(Router).parseUrl('/guard')],
+  ])('lowers the flag again when the gallery %s', async (_case, guard) => {
+    galleryGuard = guard;
     const fixture = render();
     await fixture.componentInstance.openAction(fixture.componentInstance.allButtons[2]);
     expect(TestBed.inject(SaveRouteService).getRoute()).toBe('/gallery');
+    expect(TestBed.inject(Router).url).not.toBe('/gallery');
     expect(TestBed.inject(ButtonPriseDePhotoService).getPriseDePhoto()).toBe(false);
   });
 });

@@ -37,6 +37,7 @@ import { PdfPopupModalComponent } from './pdf-popup-modal/pdf-popup-modal.compon
 import { ApiImageSanitizerPipe } from './pipes/api-image-sanitizer.pipe';
 import { CastToExternalProductPipe } from './pipes/cast-to-external-product.pipe';
 import { CastToProductPipe } from './pipes/cast-to-product.pipe';
+import { GetProductInfoPipe } from './pipes/get-product-info.pipe';
 import { SafeHtmlPipe } from './pipes/safe-html.pipe';
 import { PrescriptionChoiceComponent } from './prescription-choice/prescription-choice.component';
 import { ProductListItemComponent } from './product-list-item/product-list-item.component';
@@ -68,47 +69,39 @@ const FRAME_IONIC = [
   IonToolbar,
 ];
 
+/** The elements and pipes that the sections' templates use. */
+const EXPORTED = [
+  HeaderComponent,
+  MenuComponent,
+  FooterComponent,
+  ApiImageSanitizerPipe,
+  GetProductInfoPipe,
+  ProductListItemComponent,
+  SerieListItemComponent,
+  ErrorValidatorComponent,
+  ImageZoomModalComponent,
+  ProductModalComponent,
+  CastToProductPipe,
+  CastToExternalProductPipe,
+  ConfirmDeleteComponent,
+  SafeHtmlPipe,
+];
+
+/** Dialogs opened by their class only: declared for their templates, not exported. */
+const OPENED_BY_CLASS = [
+  SendPdfComponentPage,
+  PrescriptionChoiceComponent,
+  ExternalProductDetailComponent,
+  // Opened from the prescription, wound and review screens.
+  PdfPopupModalComponent,
+];
+
+/** Passed on to every section that imports the module. */
+const PASSED_ON = [CommonModule, TranslatePipe, ...FRAME_IONIC];
+
 @NgModule({
-  declarations: [
-    HeaderComponent,
-    MenuComponent,
-    FooterComponent,
-    SendPdfComponentPage,
-    PrescriptionChoiceComponent,
-    ApiImageSanitizerPipe,
-    ProductListItemComponent,
-    SerieListItemComponent,
-    ErrorValidatorComponent,
-    ExternalProductDetailComponent,
-    ImageZoomModalComponent,
-    ProductModalComponent,
-    CastToProductPipe,
-    CastToExternalProductPipe,
-    ConfirmDeleteComponent,
-    SafeHtmlPipe,
-    // Opened by class from the prescription, wound and review screens.
-    PdfPopupModalComponent,
-    ...ACCOUNT_COMPONENTS,
-  ],
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, TranslatePipe, ...FRAME_IONIC, ...ACCOUNT_IONIC],
-  exports: [
-    CommonModule,
-    TranslatePipe,
-    ...FRAME_IONIC,
-    HeaderComponent,
-    MenuComponent,
-    FooterComponent,
-    ApiImageSanitizerPipe,
-    ProductListItemComponent,
-    SerieListItemComponent,
-    ErrorValidatorComponent,
-    ImageZoomModalComponent,
-    ProductModalComponent,
-    CastToProductPipe,
-    CastToExternalProductPipe,
-    ConfirmDeleteComponent,
-    SafeHtmlPipe,
-    ...ACCOUNT_COMPONENTS,
-  ],
+  declarations: [...EXPORTED, ...OPENED_BY_CLASS, ...ACCOUNT_COMPONENTS],
+  imports: [...PASSED_ON, FormsModule, ReactiveFormsModule, RouterModule, ...ACCOUNT_IONIC],
+  exports: [...PASSED_ON, ...EXPORTED, ...ACCOUNT_COMPONENTS],
 })
 export class SharedModule {}

@@ -17,7 +17,7 @@ async function firstSignOn(page: Page, choice: string): Promise<void> {
 
 test.describe('first sign-on on a fresh device', () => {
   for (const platform of ['ios', 'android'] as PlatformChoice[]) {
-    test(`${platform}: an active account ends on home, a new one on the sign-up form`, async ({ page, standIn }) => {
+    test(`${platform}: an active account ends on home`, async ({ page, standIn }) => {
       await usePlatform(page, platform);
       await firstSignOn(page, '#choose-nuvik-active');
       await expect(page).toHaveURL(/\/home$/);

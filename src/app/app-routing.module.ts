@@ -14,7 +14,6 @@ const routes: Routes = [
     path: AppRoutes.stepper,
     loadChildren: () => import('./features/firstLaunch/first-launch.module').then((m) => m.FirstLaunchModule),
   },
-  { path: 'guard', loadChildren: () => import('./features/guard/guard-page.module').then((m) => m.GuardPageModule) },
   {
     path: AppRoutes.home,
     loadChildren: () => import('./features/home/home.module').then((m) => m.HomePageModule),
@@ -29,6 +28,7 @@ const routes: Routes = [
     loadChildren: () => import('./features/profile/profile.module').then((m) => m.ProfileModule),
     canActivate: [AuthGuard],
   },
+  { path: 'guard', loadChildren: () => import('./features/guard/guard-page.module').then((m) => m.GuardPageModule) },
 ];
 
 @NgModule({

@@ -5,6 +5,6 @@ import { Router } from '@angular/router';
 @Injectable({ providedIn: 'root' })
 export class AnalyticsService {
   readonly analyticsEnabled = true;
-  // Held as the original service did; not used.
+  // Given at creation; not used.
   protected readonly router = inject(Router);
 }

@@ -20,7 +20,8 @@ export abstract class SecureStore {
   async load(): Promise<void> {
     this.values.clear();
     for (const key of SECURE_KEYS) {
-      const value = await this.readFromDevice(key);
+      // An unreadable item counts as missing: start-up must not fail on the key store.
+      const value = await this.readFromDevice(key).catch(() => null);
       if (value !== null) {
         this.values.set(key, value);
       }

@@ -132,8 +132,10 @@ describe('SendPdfComponentPage', () => {
     fillAll();
     sendButton().click();
     expect(sent).toHaveLength(1);
-    const [method, url, isSecure, redirect, body] = sent[0].args;
+    const [method, url, isSecure, redirect, body, , responseKind] = sent[0].args;
     expect([method, url, isSecure, redirect]).toEqual(['post', environment.backendUrl + path, true, false]);
+    // An answer that is not JSON still counts as sent.
+    expect(responseKind).toBe('text');
     expect(JSON.stringify(body)).toBe(
       '{"recipient":"dr.roux@example.org","optinRespect":true,"object":"Bilan de M. Dupont","message":"Bonjour, voici le bilan."}',
     );

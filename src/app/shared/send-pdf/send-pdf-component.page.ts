@@ -97,6 +97,7 @@ export class SendPdfComponentPage implements OnInit {
       message: v.message,
     };
     const url = `${environment.backendUrl}/${this.type()}/${this.id()}/${environment.endpoints.sendRestitution}`;
-    return this.webservice.requestApi(HttpMethods.post, url, true, false, body);
+    // The answer's body is not read: any successful answer counts as sent, whatever it holds.
+    return this.webservice.requestApi(HttpMethods.post, url, true, false, body, undefined, 'text');
   }
 }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, ViewEncapsulation, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { LoggerService } from '../../core/logger/logger.service';
@@ -8,6 +8,8 @@ import { LoggerService } from '../../core/logger/logger.service';
   selector: 'app-prescription-choice',
   templateUrl: './prescription-choice.component.html',
   styleUrls: ['./prescription-choice.component.scss'],
+  // Its styles also shape the sheet that holds it, which lies outside the component.
+  encapsulation: ViewEncapsulation.None,
   standalone: false,
 })
 export class PrescriptionChoiceComponent {

@@ -8,12 +8,10 @@ import {
   IonCardTitle,
   IonCheckbox,
   IonContent,
-  IonHeader,
   IonInput,
   IonItem,
   IonLabel,
   IonList,
-  IonToolbar,
 } from '@ionic/angular';
 import { SharedModule } from '../../shared/shared.module';
 import { AuthRoutingModule } from './auth-routing.module';
@@ -26,6 +24,21 @@ import { PrivacyPolicyPage } from './privacy-policy/privacy-policy.page';
 import { PushNotificationsPage } from './push-notifications/push-notifications.page';
 import { SignUpPage } from './sign-up/sign-up.page';
 import { TermsConditionUsePage } from './terms-condition-use/terms-condition-use.page';
+
+/** The Ionic components the section's own templates use. */
+const AUTH_IONIC = [
+  IonButton,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonCheckbox,
+  IonContent,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+];
 
 /** The pages met around signing in, and the legal texts they link to. */
 @NgModule({
@@ -43,19 +56,7 @@ import { TermsConditionUsePage } from './terms-condition-use/terms-condition-use
   imports: [
     FormsModule,
     ReactiveFormsModule,
-    IonButton,
-    IonCard,
-    IonCardContent,
-    IonCardHeader,
-    IonCardTitle,
-    IonCheckbox,
-    IonContent,
-    IonHeader,
-    IonInput,
-    IonItem,
-    IonLabel,
-    IonList,
-    IonToolbar,
+    ...AUTH_IONIC,
     AuthRoutingModule,
     SharedModule,
   ],

@@ -1,5 +1,5 @@
-import { Provider } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { EnvironmentProviders, Provider } from '@angular/core';
+import { TestBed, TestModuleMetadata } from '@angular/core/testing';
 import { DevicePlatform } from '../app/core/platform/device/device-platform';
 import { SqliteBridge } from '../app/core/platform/sqlite/sqlite-bridge';
 import { BddStructureService } from '../app/tools/bdd-structure/bdd-structure.service';
@@ -18,9 +18,13 @@ export function bddTestProviders(bridge: SqlJsSqliteBridge): Provider[] {
  * Configures the test bed with a sql.js bridge (a new device unless one is given) and runs the start-up
  * schema check, as the app does, so that the ten tables exist and the shared connection is open.
  */
-export async function startBdd(bridge?: SqlJsSqliteBridge, providers: Provider[] = []): Promise<SqlJsSqliteBridge> {
+export async function startBdd(
+  bridge?: SqlJsSqliteBridge,
+  providers: (Provider | EnvironmentProviders)[] = [],
+  module: Pick<TestModuleMetadata, 'imports' | 'declarations'> = {},
+): Promise<SqlJsSqliteBridge> {
   const device = bridge ?? (await SqlJsSqliteBridge.create());
-  TestBed.configureTestingModule({ providers: [...bddTestProviders(device), ...providers] });
+  TestBed.configureTestingModule({ ...module, providers: [...bddTestProviders(device), ...providers] });
   await TestBed.inject(BddStructureService).initDb();
   return device;
 }

@@ -1,11 +1,10 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
-import { TestBed, TestModuleMetadata } from '@angular/core/testing';
+import { TestModuleMetadata } from '@angular/core/testing';
 import { DevicePlatform } from '../app/core/platform/device/device-platform';
-import { SqliteBridge } from '../app/core/platform/sqlite/sqlite-bridge';
 import { EventFeedItem } from '../app/shared/news-events/event.model';
 import { New } from '../app/shared/news-events/new.model';
-import { BddStructureService } from '../app/tools/bdd-structure/bdd-structure.service';
 import { FakeDevicePlatform } from './memory-stores';
+import { startBdd } from './bdd-test-bed';
 import { SqlJsSqliteBridge } from './sql-js-sqlite-bridge';
 
 /** A news item as the feed sends it; fields can be overridden. */
@@ -47,20 +46,10 @@ export function eventItem(id: number, fields: Partial<EventFeedItem> = {}): Even
   };
 }
 
-/** Test-bed providers for the local cache over sql.js, with the schema built. */
-export async function setUpCache(
+/** The test bed on a new device whose cache schema is built, playing an Android phone. */
+export function setUpCache(
   providers: (Provider | EnvironmentProviders)[] = [],
   module: Pick<TestModuleMetadata, 'imports' | 'declarations'> = {},
 ): Promise<SqlJsSqliteBridge> {
-  const bridge = await SqlJsSqliteBridge.create();
-  TestBed.configureTestingModule({
-    ...module,
-    providers: [
-      { provide: SqliteBridge, useValue: bridge },
-      { provide: DevicePlatform, useValue: new FakeDevicePlatform('android') },
-      ...providers,
-    ],
-  });
-  await TestBed.inject(BddStructureService).initDb();
-  return bridge;
+  return startBdd(undefined, [{ provide: DevicePlatform, useValue: new FakeDevicePlatform('android') }, ...providers], module);
 }

@@ -4,6 +4,8 @@ import { Router, provideRouter } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, defer, of, throwError } from 'rxjs';
 import { textOf } from '../../../testing/dom-text';
+import { RecordingLogger } from '../../../testing/recording-logger';
+import { LoggerService } from '../../core/logger/logger.service';
 import { FakeKeyboardEvents, FakeMenuControl, FakeSession, loadFrenchTable, provideFrenchTable } from '../../../testing/frame-fakes';
 import { FakeDevicePlatform } from '../../../testing/memory-stores';
 import { eventItem, newsItem, setUpCache } from '../../../testing/news-events-fixtures';
@@ -74,17 +76,20 @@ describe('HomePage', () => {
   let analytics: RecordingAnalytics;
   let storage: Storage;
   let push: BrowserPushNotifications;
+  let logger: RecordingLogger;
 
   async function setUp(platform: PlatformName = 'android'): Promise<void> {
     feeds = new Feeds();
     analytics = new RecordingAnalytics();
     storage = memoryStorage();
     push = new BrowserPushNotifications(storage);
+    logger = new RecordingLogger();
     registerAppIcons();
     await setUpCache([
       provideFrenchTable(),
       provideRouter([{ path: '**', component: TargetPage }]),
       { provide: Webservice, useValue: feeds },
+      { provide: LoggerService, useValue: logger },
       { provide: VestraneAnalyticsService, useValue: analytics },
       { provide: PushNotifications, useValue: push },
       { provide: DevicePlatform, useValue: new FakeDevicePlatform(platform) },
@@ -187,6 +192,7 @@ describe('HomePage', () => {
     const fixture = await open();
     expect(feeds.urls).toHaveLength(2);
     expect(teaserLines(fixture).map((t) => t.text)).toHaveLength(3);
+    expect(logger.text()).toMatch(/Synchronisation news impossible[\s\S]*Synchronisation events impossible/);
   });
 
   it('shows an empty state rather than an endless spinner when nothing is flagged', async () => {

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { RecordingLogger } from '../../../testing/recording-logger';
 import { LoggerService } from '../../core/logger/logger.service';
 import { PublicationFields, PublicationStateService } from './publication-state.service';
 
@@ -6,12 +7,12 @@ const NOW = new Date('2027-03-10T12:00:00+00:00');
 
 describe('PublicationStateService', () => {
   let service: PublicationStateService;
-  let logged: unknown[][];
+  let logger: RecordingLogger;
 
   beforeEach(() => {
-    logged = [];
+    logger = new RecordingLogger();
     TestBed.configureTestingModule({
-      providers: [{ provide: LoggerService, useValue: { log: (...p: unknown[]) => logged.push(p), error: () => undefined } }],
+      providers: [{ provide: LoggerService, useValue: logger }],
     });
     service = TestBed.inject(PublicationStateService);
   });
@@ -51,6 +52,6 @@ describe('PublicationStateService', () => {
   ])('keeps an item whose %s cannot be read, and logs it', (field, fields) => {
     expect(service.isShown(item(fields), NOW)).toBe(true);
     expect(service.isWithdrawn(item(fields), NOW)).toBe(false);
-    expect(logged.some((line) => String(line[0]).includes(field))).toBe(true);
+    expect(logger.text()).toContain(field);
   });
 });

@@ -2,8 +2,8 @@ import { Page } from '@playwright/test';
 import { PlatformChoice, expect, test, usePlatform } from './fixtures';
 import { signOnFrame } from './session-helpers';
 
-/** A fresh device: through the introduction to the login page, then "Connexion" with a demo identity. */
-async function firstSignOn(page: Page, choice: string): Promise<void> {
+/** A fresh device: through the introduction to the login page. */
+async function toLogin(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page).toHaveURL(/\/stepper$/);
   const next = page.getByRole('button', { name: 'Action principale' });
@@ -11,6 +11,11 @@ async function firstSignOn(page: Page, choice: string): Promise<void> {
   await expect(page.getByText(/Quorelle s’est associé à Nuvik/)).toBeVisible();
   await next.click();
   await expect(page).toHaveURL(/\/auth\/login$/);
+}
+
+/** Then "Connexion" with a demo identity of the stand-in's sign-on page. */
+async function firstSignOn(page: Page, choice: string): Promise<void> {
+  await toLogin(page);
   await page.getByRole('button', { name: 'Connexion', exact: true }).click();
   await signOnFrame(page).locator(choice).click();
 }
@@ -39,4 +44,12 @@ test.describe('first sign-on on a fresh device', () => {
       await expect(page).toHaveURL(/\/auth\/signup$/);
     });
   }
+
+  test('android: a first registration ends on the sign-up form', async ({ page, standIn }) => {
+    await toLogin(page);
+    await page.getByRole('button', { name: 'Inscription', exact: true }).click();
+    await signOnFrame(page).locator('#register-submit').click();
+    await expect(page).toHaveURL(/\/auth\/signup$/);
+    expect(await standIn.requests('/api/2.0/users/me')).toHaveLength(1);
+  });
 });

@@ -76,6 +76,13 @@ describe('ChangeMailComponent', () => {
     expect(popovers.created[0].result).not.toBeNull();
   });
 
+  it('sends nothing for an invalid address, even when submitted from the keyboard', () => {
+    const popover = create();
+    popover.form.setValue({ email: 'lea@' });
+    popover.onSubmit();
+    expect(sent).toEqual([]);
+  });
+
   it('opens with an empty field each time', () => {
     create().form.setValue({ email: 'x@y.fr' });
     expect(create().form.value).toEqual({ email: '' });

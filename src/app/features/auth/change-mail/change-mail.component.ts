@@ -32,6 +32,10 @@ export class ChangeMailComponent implements OnDestroy {
   }
 
   onSubmit(): void {
+    // The form also submits from the keyboard, where the disabled button does not stand in the way.
+    if (this.form.invalid) {
+      return;
+    }
     this.changeEmail(this.form.value as EmailChangeRequest);
   }
 

@@ -2,28 +2,7 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import {
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonCheckbox,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonMenu,
-  IonRadio,
-  IonRadioGroup,
-  IonRouterOutlet,
-  IonSearchbar,
-  IonTextarea,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import * as ionic from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ACCOUNT_COMPONENTS, ACCOUNT_IONIC } from './account/account-pieces';
 import { ConfirmDeleteComponent } from './confirm-delete/confirm-delete.component';
@@ -47,26 +26,26 @@ import { SerieListItemComponent } from './serie-list-item/serie-list-item.compon
 
 /** The Ionic components the frame's templates use; re-exported for the sections. */
 const FRAME_IONIC = [
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonCheckbox,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonMenu,
-  IonRadio,
-  IonRadioGroup,
-  IonRouterOutlet,
-  IonSearchbar,
-  IonTextarea,
-  IonTitle,
-  IonToolbar,
+  ionic.IonButton,
+  ionic.IonButtons,
+  ionic.IonCard,
+  ionic.IonCheckbox,
+  ionic.IonContent,
+  ionic.IonFooter,
+  ionic.IonHeader,
+  ionic.IonIcon,
+  ionic.IonInput,
+  ionic.IonItem,
+  ionic.IonLabel,
+  ionic.IonList,
+  ionic.IonMenu,
+  ionic.IonRadio,
+  ionic.IonRadioGroup,
+  ionic.IonRouterOutlet,
+  ionic.IonSearchbar,
+  ionic.IonTextarea,
+  ionic.IonTitle,
+  ionic.IonToolbar,
 ];
 
 /** The elements and pipes that the sections' templates use. */

@@ -24,6 +24,10 @@ export class ExternalProductDetailComponent implements OnInit {
     name: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
     qtyDuration: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
   });
+  protected readonly fields = [
+    { control: 'name', label: 'APP.PRODUCT.EXTERNAL.TITLE' },
+    { control: 'qtyDuration', label: 'APP.PRODUCT.EXTERNAL.QUANTITY_DURATION' },
+  ] as const;
   protected readonly formStatus = toSignal(this.form.statusChanges, { initialValue: this.form.status });
 
   ngOnInit(): void {

@@ -24,7 +24,9 @@ export async function secureValue(page: Page, key: string): Promise<string | nul
 /** What the backend checks: Base64 of the hex HMAC-SHA256 of verb, md5(raw body), timestamp and path. */
 export function expectedSignature(verb: string, rawBody: string, timestamp: string, path: string, key: string): string {
   const digest = createHash('md5').update(rawBody, 'utf8').digest('hex');
-  const mac = createHmac('sha256', key).update(verb + digest + timestamp + path, 'utf8').digest('hex');
+  const mac = createHmac('sha256', key)
+    .update(verb + digest + timestamp + path, 'utf8')
+    .digest('hex');
   return Buffer.from(mac).toString('base64');
 }
 

@@ -16,19 +16,27 @@ test.describe('route table and guards', () => {
     const lines: string[] = [];
     page.on('console', (m) => lines.push(m.text()));
     await page.goto('/auth/login');
-    await expect.poll(() => lines.some((l) => l.startsWith('Router Event: RouteConfigLoadEnd(path: stepper)'))).toBe(true);
+    await expect
+      .poll(() => lines.some((l) => l.startsWith('Router Event: RouteConfigLoadEnd(path: stepper)')))
+      .toBe(true);
     expect(lines.some((l) => l.startsWith('Router Event: NavigationEnd(id: 1'))).toBe(true);
     expect(lines.some((l) => l.includes('RouteConfigLoadStart(path: home)'))).toBe(false);
   });
 
-  test('without a valid token a guarded screen opens the sign-in-required page, not the sign-on', async ({ page, standIn }) => {
+  test('without a valid token a guarded screen opens the sign-in-required page, not the sign-on', async ({
+    page,
+    standIn,
+  }) => {
     await page.goto('/profile');
     await expect(page).toHaveURL(/\/guard$/);
     await expect(page.locator('iframe[title="Connexion"]')).toHaveCount(0);
     expect(await standIn.requests('/sso/core/connect/authorize')).toEqual([]);
   });
 
-  test('at start-up with a valid token a guarded screen waits for the account instead of signing on again', async ({ page, standIn }) => {
+  test('at start-up with a valid token a guarded screen waits for the account instead of signing on again', async ({
+    page,
+    standIn,
+  }) => {
     await signInAs(page, '#choose-nuvik-active');
     await expect(page).toHaveURL(/\/home$/);
     await standIn.clearRequests();

@@ -26,7 +26,12 @@ test.describe('usage statistics', () => {
     expect(signature).toBe(expectedSignature('POST', post.body, timestamp, '/api/2.0/stats', ACTIVE.secretKey));
     expect(post.headers['authorization']).toBeUndefined();
 
-    const batches = JSON.parse(post.body) as { sessionId: string; uuid: string; appVersion: string; trackers: PostedTracker[] }[];
+    const batches = JSON.parse(post.body) as {
+      sessionId: string;
+      uuid: string;
+      appVersion: string;
+      trackers: PostedTracker[];
+    }[];
     expect(batches).toHaveLength(1);
     const [batch] = batches;
     expect(Object.keys(batch)).toEqual(['sessionId', 'uuid', 'appVersion', 'trackers']);

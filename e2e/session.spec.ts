@@ -9,7 +9,11 @@ test.describe('sign-on through the stand-in (Android path)', () => {
 
     const [authorize] = await standIn.requests('/sso/core/connect/authorize?');
     const query = new URL(authorize.path, 'http://x').searchParams;
-    expect([query.get('response_type'), query.get('redirect_uri'), query.get('scope')]).toEqual(['code', REDIRECT, 'openid']);
+    expect([query.get('response_type'), query.get('redirect_uri'), query.get('scope')]).toEqual([
+      'code',
+      REDIRECT,
+      'openid',
+    ]);
     expect(JSON.parse(Buffer.from(query.get('state')!, 'base64').toString()).origin).toBe(REDIRECT);
 
     const [token] = await standIn.requests('/api/2.0/token');

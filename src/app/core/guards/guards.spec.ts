@@ -94,14 +94,20 @@ describe('guards', () => {
       expect(router.urls()).toEqual([]);
     });
 
-    it.each([['missing', null], ['other text', 'yes']])('otherwise (%s) replaces the address with the introduction', async (_l, value) => {
+    it.each([
+      ['missing', null],
+      ['other text', 'yes'],
+    ])('otherwise (%s) replaces the address with the introduction', async (_l, value) => {
       if (value) {
         await prefs.set('connected_once', value);
       }
       const answer = await TestBed.inject(IntroGuard).canLoad();
       expect(answer).toBeInstanceOf(RedirectCommand);
       const redirect = answer as RedirectCommand;
-      expect([redirect.redirectTo.toString(), redirect.navigationBehaviorOptions?.replaceUrl]).toEqual(['/stepper', true]);
+      expect([redirect.redirectTo.toString(), redirect.navigationBehaviorOptions?.replaceUrl]).toEqual([
+        '/stepper',
+        true,
+      ]);
     });
   });
 });

@@ -108,7 +108,11 @@ function tokenRequest(h: Harness): TestRequest {
   return h.http.expectOne((r) => r.url.startsWith(auth.tokenEndpoint));
 }
 
-function answerToken(h: Harness, exp = Math.floor(Date.now() / 1000) + 3600, payload: Record<string, unknown> = {}): void {
+function answerToken(
+  h: Harness,
+  exp = Math.floor(Date.now() / 1000) + 3600,
+  payload: Record<string, unknown> = {},
+): void {
   tokenRequest(h).flush({ access_token: jwt({ ...payload, exp }), sso_token: 'sso-2', token_id: 'tid-2' });
 }
 
@@ -117,7 +121,10 @@ function openAndroid(h: Harness): { state: string; redirect: string } {
   h.service.login();
   const page = h.browser.last!;
   const state = readQuery(page.url).get('state')!;
-  return { state, redirect: `${REDIRECT}?code=${encodeURIComponent(CODE)}&scope=openid&state=${encodeURIComponent(state)}` };
+  return {
+    state,
+    redirect: `${REDIRECT}?code=${encodeURIComponent(CODE)}&scope=openid&state=${encodeURIComponent(state)}`,
+  };
 }
 
 describe('AuthentificationService', () => {
@@ -231,7 +238,11 @@ describe('AuthentificationService', () => {
       const page = h.browser.last!;
       const query = readQuery(page.url);
       expect(page.url.startsWith(auth.url + '?client_id=')).toBe(true);
-      expect([query.get('response_type'), query.get('redirect_uri'), query.get('scope')]).toEqual(['code', REDIRECT, 'openid']);
+      expect([query.get('response_type'), query.get('redirect_uri'), query.get('scope')]).toEqual([
+        'code',
+        REDIRECT,
+        'openid',
+      ]);
       page.navigate(page.url);
       page.navigate('http://localhost:8100/sso/core/connect/authorize/callback?code=x&sub=1');
       expect(page.closed).toBe(false);
@@ -264,7 +275,10 @@ describe('AuthentificationService', () => {
     it.each([
       ['another state', (s: string) => `${REDIRECT}?code=c1&state=${encodeURIComponent(s + 'x')}`],
       ['no state', () => `${REDIRECT}?code=c1`],
-      ['the state of an earlier opening', (_s: string, earlier: string) => `${REDIRECT}?code=c1&state=${encodeURIComponent(earlier)}`],
+      [
+        'the state of an earlier opening',
+        (_s: string, earlier: string) => `${REDIRECT}?code=c1&state=${encodeURIComponent(earlier)}`,
+      ],
     ])('drops a redirect with %s', async (_label, build) => {
       const h = await create();
       const earlier = openAndroid(h).state;
@@ -307,7 +321,9 @@ describe('AuthentificationService', () => {
       h.saveRoute.setRoute('/products/3');
       h.service.register();
       const page = h.browser.last!;
-      expect(page.url).toBe(`${auth.registrationSite}/Public/Register?siteId=${auth.client_id}&post_registration_page=${REDIRECT}`);
+      expect(page.url).toBe(
+        `${auth.registrationSite}/Public/Register?siteId=${auth.client_id}&post_registration_page=${REDIRECT}`,
+      );
       page.navigate(`${REDIRECT}?code=${encodeURIComponent(CODE)}`);
       answerToken(h);
       expect(h.router.urls()).toEqual(['/products/3']);

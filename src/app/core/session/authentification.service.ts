@@ -2,7 +2,17 @@ import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http
 import { Injectable, Signal, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { BehaviorSubject, Observable, Subscription, catchError, defer, filter, finalize, firstValueFrom, throwError } from 'rxjs';
+import {
+  BehaviorSubject,
+  Observable,
+  Subscription,
+  catchError,
+  defer,
+  filter,
+  finalize,
+  firstValueFrom,
+  throwError,
+} from 'rxjs';
 import { v4 as uuidv4 } from 'uuid';
 import { environment } from '../../../environments/environment';
 import { LoggerService } from '../logger/logger.service';
@@ -279,15 +289,21 @@ export class AuthentificationService {
     const state = buildState(environment.auth.mobileRedirectUri, uuidv4());
     this.pendingState = state;
     const browser = this.inAppBrowser.open(this.getUrl(state));
-    this.watchBrowser(browser, true, (redirectState) => {
-      if (this.pendingState === null || redirectState !== this.pendingState) {
+    this.watchBrowser(
+      browser,
+      true,
+      (redirectState) => {
+        if (this.pendingState === null || redirectState !== this.pendingState) {
+          this.pendingState = null;
+          this.logger.log('Sign-on redirect dropped');
+          return false;
+        }
         this.pendingState = null;
-        this.logger.log('Sign-on redirect dropped');
-        return false;
-      }
-      this.pendingState = null;
-      return true;
-    }, silent ? 'none' : 'full', false);
+        return true;
+      },
+      silent ? 'none' : 'full',
+      false,
+    );
     this.scheduleRerun(() => this.androidConnect(true));
   }
 
@@ -511,7 +527,11 @@ export class AuthentificationService {
       Authorization: 'Bearer ' + (ssoToken ?? ''),
     });
     this.http
-      .post(environment.auth.revokeTokenEndpoint, { token_id: tokenId ?? null, appVersion: this.appVersion }, { headers })
+      .post(
+        environment.auth.revokeTokenEndpoint,
+        { token_id: tokenId ?? null, appVersion: this.appVersion },
+        { headers },
+      )
       .subscribe({ error: () => undefined });
   }
 

@@ -7,7 +7,11 @@ describe('parseRedirect', () => {
     ['the redirect', `${R}?code=a%2Fb%2Bc%3D&state=s%3D`, { code: 'a/b+c=', state: 's=' }],
     ['code after state', `${R}?state=s&x=1&code=c`, { code: 'c', state: 's' }],
     ['no state', `${R}?code=c`, { code: 'c', state: null }],
-    ['the authorisation page', `http://sso/core/connect/authorize?client_id=1&response_type=code&redirect_uri=${encodeURIComponent(R)}`, null],
+    [
+      'the authorisation page',
+      `http://sso/core/connect/authorize?client_id=1&response_type=code&redirect_uri=${encodeURIComponent(R)}`,
+      null,
+    ],
     ['"code" elsewhere in an address', 'http://sso/code?code=1', null],
     ['an error redirect', `${R}?error=access_denied&state=s`, null],
     ['a longer scheme', `${R}x?code=c`, null],

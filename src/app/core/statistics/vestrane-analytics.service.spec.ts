@@ -165,10 +165,14 @@ describe('VestraneAnalyticsService', () => {
       stats.event(AnalyticTracker.openRubEvent, { id: i });
     }
     stats.suppressTracker();
-    http.expectOne(STATS).flush({ statusCode: 401, message: 'Signature invalide' }, { status: 401, statusText: 'Unauthorized' });
+    http
+      .expectOne(STATS)
+      .flush({ statusCode: 401, message: 'Signature invalide' }, { status: 401, statusText: 'Unauthorized' });
     expect(session.logouts).toBe(0);
     expect(router.urls()).toEqual([]);
-    expect(logger.lines.some((l) => l.startsWith('VestraneAnalyticsService::debug - ERREUR LORS DE L ENVOIE DES STATS : '))).toBe(true);
+    expect(
+      logger.lines.some((l) => l.startsWith('VestraneAnalyticsService::debug - ERREUR LORS DE L ENVOIE DES STATS : ')),
+    ).toBe(true);
     expect(logger.text()).not.toContain('u-1');
   });
 });

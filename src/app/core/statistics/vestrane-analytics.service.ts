@@ -60,8 +60,7 @@ export class VestraneAnalyticsService extends AnalyticsService {
     this.trace('flush, ' + sent.trackers.length + ' tracker(s) posted');
     this.api.postAnalytics(sent).subscribe({
       next: (answer) => this.logger.log(DEBUG + 'ELEMENTS ENVOYES AU BACK POUR LES STATS : ', answer),
-      error: (error: unknown) =>
-        this.logger.log(DEBUG + 'ERREUR LORS DE L ENVOIE DES STATS : ' + safeJson(error)),
+      error: (error: unknown) => this.logger.log(DEBUG + 'ERREUR LORS DE L ENVOIE DES STATS : ' + safeJson(error)),
     });
   }
 

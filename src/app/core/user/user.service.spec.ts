@@ -51,9 +51,30 @@ describe('UserService', () => {
   afterEach(() => http.verify());
 
   it.each<[string, () => Observable<unknown>, string, string, unknown, boolean]>([
-    ['updateUser', () => users.updateUser({ signature: 'data:image/png;base64,AA==' }), 'PATCH', ME, { signature: 'data:image/png;base64,AA==' }, false],
-    ['changeMail', () => users.changeMail({ email: 'a@b.fr' }), 'PATCH', ME + '/update-email', { email: 'a@b.fr' }, false],
-    ['deactivateUser', () => users.deactivateUser({ whyNotActive: '2' }), 'PATCH', ME + '/deactivate', { whyNotActive: '2' }, false],
+    [
+      'updateUser',
+      () => users.updateUser({ signature: 'data:image/png;base64,AA==' }),
+      'PATCH',
+      ME,
+      { signature: 'data:image/png;base64,AA==' },
+      false,
+    ],
+    [
+      'changeMail',
+      () => users.changeMail({ email: 'a@b.fr' }),
+      'PATCH',
+      ME + '/update-email',
+      { email: 'a@b.fr' },
+      false,
+    ],
+    [
+      'deactivateUser',
+      () => users.deactivateUser({ whyNotActive: '2' }),
+      'PATCH',
+      ME + '/deactivate',
+      { whyNotActive: '2' },
+      false,
+    ],
     ['suppressUser', () => users.suppressUser(), 'DELETE', ME, null, true],
     ['reactivateAccount', () => users.reactivateAccount(), 'PATCH', ME + '/reactivate', null, true],
   ])('%s: %s under Bearer; a 401 signs out: %s', (_name, call, method, url, body, signsOut) => {

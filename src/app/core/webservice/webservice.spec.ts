@@ -63,7 +63,13 @@ describe('Webservice', () => {
   describe('signed scheme', () => {
     // Reference values computed independently (MD5, HMAC-SHA256 hex, then Base64).
     it.each([
-      ['GET without query', 'GET', undefined, '/api/2.0/ir', 'Y2MzODFlN2NlNjAxNDNlMGQ2MTYxNzI5ZjNmNjVmOTY2MDIyNjAwMmNhYzg3MTE2OGZjNzRmY2FkMDAwNWU4NQ=='],
+      [
+        'GET without query',
+        'GET',
+        undefined,
+        '/api/2.0/ir',
+        'Y2MzODFlN2NlNjAxNDNlMGQ2MTYxNzI5ZjNmNjVmOTY2MDIyNjAwMmNhYzg3MTE2OGZjNzRmY2FkMDAwNWU4NQ==',
+      ],
       [
         'GET with query',
         'GET',
@@ -74,11 +80,24 @@ describe('Webservice', () => {
       [
         'POST of a record',
         'POST',
-        [{ sessionId: 'abc', uuid: 'u-1', appVersion: '1.16.5', trackers: [{ type: 'event', name: 'startSession', date: TS }] }],
+        [
+          {
+            sessionId: 'abc',
+            uuid: 'u-1',
+            appVersion: '1.16.5',
+            trackers: [{ type: 'event', name: 'startSession', date: TS }],
+          },
+        ],
         '/api/2.0/stats',
         'MDVhZWRkNmFkMTlhZDhlZWUwYmYxYTNmMWZjYTcxNzM0MjQxYzRjNzc0YzIwMDI0NmY3OGIzMmMyMTFiYzQzMw==',
       ],
-      ['POST of null', 'POST', null, '/api/2.0/contact', 'MWQ1YzhiYzM4NjQ2MmU3MzQ4ZGE2ZjlmNzViZjA2Yjg1NjgzZWEwYTI5NTgwMjUwYWNmNWRkNTBmNTA1NTZlYg=='],
+      [
+        'POST of null',
+        'POST',
+        null,
+        '/api/2.0/contact',
+        'MWQ1YzhiYzM4NjQ2MmU3MzQ4ZGE2ZjlmNzViZjA2Yjg1NjgzZWEwYTI5NTgwMjUwYWNmNWRkNTBmNTA1NTZlYg==',
+      ],
     ])('signs %s', (_label, verb, body, path, expected) => {
       const signature = signRequest(verb, body, TS, path, KEY);
       expect(signature).toBe(expected);
@@ -89,7 +108,14 @@ describe('Webservice', () => {
       vi.useFakeTimers({ now: TS * 1000 + 999, toFake: ['Date'] });
       await store.set('uuid', 'u-1');
       await store.set('secretKey', KEY);
-      const body = [{ sessionId: 'abc', uuid: 'u-1', appVersion: '1.16.5', trackers: [{ type: 'event', name: 'startSession', date: TS }] }];
+      const body = [
+        {
+          sessionId: 'abc',
+          uuid: 'u-1',
+          appVersion: '1.16.5',
+          trackers: [{ type: 'event', name: 'startSession', date: TS }],
+        },
+      ];
       ws.requestApi(HttpMethods.post, api + '/stats', AuthScheme.signed, true, body).subscribe();
       const req = http.expectOne(api + '/stats');
       expect(req.request.headers.get('X-QUOR-Timestamp')).toBe(String(TS));
@@ -112,12 +138,12 @@ describe('Webservice', () => {
     });
 
     it('fails into the caller before any account keys were held, sending nothing', async () => {
-      await expect(firstValueFrom(ws.requestApi(HttpMethods.get, api + '/news', AuthScheme.signed, false))).rejects.toBeInstanceOf(
-        MissingSigningKeysError,
-      );
-      await expect(firstValueFrom(ws.requestApiBlob(HttpMethods.get, api + '/x', AuthScheme.signed))).rejects.toBeInstanceOf(
-        MissingSigningKeysError,
-      );
+      await expect(
+        firstValueFrom(ws.requestApi(HttpMethods.get, api + '/news', AuthScheme.signed, false)),
+      ).rejects.toBeInstanceOf(MissingSigningKeysError);
+      await expect(
+        firstValueFrom(ws.requestApiBlob(HttpMethods.get, api + '/x', AuthScheme.signed)),
+      ).rejects.toBeInstanceOf(MissingSigningKeysError);
       http.expectNone(() => true);
     });
   });
@@ -126,14 +152,42 @@ describe('Webservice', () => {
     it.each([
       ['no token: no headers at all', null, HttpMethods.get, api + '/patients', undefined, {}],
       ['token: Authorization', 'tok', HttpMethods.get, api + '/patients', undefined, { Authorization: 'Bearer tok' }],
-      ['PATCH with type: JSON content type', 'tok', HttpMethods.patch, api + '/patients/1', 'json', { Authorization: 'Bearer tok', 'content-type': 'application/json' }],
-      ['PATCH without type: labelled by the client', 'tok', HttpMethods.patch, api + '/patients/1', undefined, { Authorization: 'Bearer tok' }],
+      [
+        'PATCH with type: JSON content type',
+        'tok',
+        HttpMethods.patch,
+        api + '/patients/1',
+        'json',
+        { Authorization: 'Bearer tok', 'content-type': 'application/json' },
+      ],
+      [
+        'PATCH without type: labelled by the client',
+        'tok',
+        HttpMethods.patch,
+        api + '/patients/1',
+        undefined,
+        { Authorization: 'Bearer tok' },
+      ],
       ['POST ignores type', 'tok', HttpMethods.post, api + '/patients', 'json', { Authorization: 'Bearer tok' }],
       ['address elsewhere: never the token', 'tok', HttpMethods.get, 'https://images.example.org/a.png', undefined, {}],
-      ['look-alike host: never the token', 'tok', HttpMethods.get, environment.backUrl + '.evil.example/x', undefined, {}],
+      [
+        'look-alike host: never the token',
+        'tok',
+        HttpMethods.get,
+        environment.backUrl + '.evil.example/x',
+        undefined,
+        {},
+      ],
     ])('%s', (_label, token, method, url, type, expected) => {
       session.token = token;
-      ws.requestApi(method, url, AuthScheme.bearer, false, method === HttpMethods.get ? undefined : '{"a":1}', type).subscribe();
+      ws.requestApi(
+        method,
+        url,
+        AuthScheme.bearer,
+        false,
+        method === HttpMethods.get ? undefined : '{"a":1}',
+        type,
+      ).subscribe();
       const req = http.expectOne(url);
       const headers = Object.fromEntries(req.request.headers.keys().map((k) => [k, req.request.headers.get(k)]));
       expect(headers).toEqual(expected);
@@ -172,10 +226,14 @@ describe('Webservice', () => {
 
     it('never signs out from a download or a status-only call', async () => {
       session.token = 'tok';
-      const blob = firstValueFrom(ws.requestApiBlob(HttpMethods.get, api + '/reviews/1/restitution', AuthScheme.bearer));
+      const blob = firstValueFrom(
+        ws.requestApiBlob(HttpMethods.get, api + '/reviews/1/restitution', AuthScheme.bearer),
+      );
       http.expectOne(api + '/reviews/1/restitution').flush(new Blob(['{}']), unauthorized);
       await expect(blob).rejects.toBeInstanceOf(HttpErrorResponse);
-      const code = firstValueFrom(ws.requestApiResponseCode(HttpMethods.post, api + '/patients/1/share', AuthScheme.bearer, {}));
+      const code = firstValueFrom(
+        ws.requestApiResponseCode(HttpMethods.post, api + '/patients/1/share', AuthScheme.bearer, {}),
+      );
       http.expectOne(api + '/patients/1/share').flush({ statusCode: 401, message: 'x' }, unauthorized);
       await expect(code).rejects.toBeInstanceOf(HttpErrorResponse);
       expect(session.logouts).toBe(0);
@@ -183,7 +241,9 @@ describe('Webservice', () => {
     });
 
     it('yields only the status of a status-only call', async () => {
-      const code = firstValueFrom(ws.requestApiResponseCode(HttpMethods.post, api + '/colleagues', AuthScheme.bearer, { a: 1 }));
+      const code = firstValueFrom(
+        ws.requestApiResponseCode(HttpMethods.post, api + '/colleagues', AuthScheme.bearer, { a: 1 }),
+      );
       http.expectOne(api + '/colleagues').flush({}, { status: 201, statusText: 'Created' });
       expect(await code).toBe(201);
     });

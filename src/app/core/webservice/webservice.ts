@@ -123,12 +123,10 @@ export class Webservice {
       return this.errorHandler(error, false);
     }
     const body = this.sentBody(isSecure, method, requestBody);
-    return this.http
-      .request('POST', url, { headers, body, observe: 'response', responseType: respType })
-      .pipe(
-        map((response) => response.status),
-        catchError((error: unknown) => this.errorHandler(error, false)),
-      );
+    return this.http.request('POST', url, { headers, body, observe: 'response', responseType: respType }).pipe(
+      map((response) => response.status),
+      catchError((error: unknown) => this.errorHandler(error, false)),
+    );
   }
 
   /**
@@ -136,7 +134,13 @@ export class Webservice {
    * while a token is held and the address lies under the backend. Signed: the account's uuid and
    * an HMAC over verb, body digest, timestamp and path; throws when no account keys are stored.
    */
-  getHeaders(isItSecure: boolean, method: HttpMethods, url: string, requestBody?: RequestBody, type?: string): HttpHeaders {
+  getHeaders(
+    isItSecure: boolean,
+    method: HttpMethods,
+    url: string,
+    requestBody?: RequestBody,
+    type?: string,
+  ): HttpHeaders {
     if (isItSecure === true) {
       const token = this.auth.getAccessToken();
       if (!token || !isUnderBackend(url)) {
@@ -181,7 +185,11 @@ export class Webservice {
     return throwError(() => error);
   }
 
-  private sentBody(isSecure: boolean, method: HttpMethods, requestBody: RequestBody | undefined): RequestBody | undefined {
+  private sentBody(
+    isSecure: boolean,
+    method: HttpMethods,
+    requestBody: RequestBody | undefined,
+  ): RequestBody | undefined {
     if (!sendsBody(method)) {
       return undefined;
     }

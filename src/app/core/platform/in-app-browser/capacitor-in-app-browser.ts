@@ -49,6 +49,11 @@ export class CapacitorInAppBrowser extends InAppBrowser {
       })
       .catch((error: unknown) => beforeLoad.error(error));
 
-    return { beforeLoad$: beforeLoad.asObservable(), loadStop$: loadStop.asObservable(), exit$: exit.asObservable(), close };
+    return {
+      beforeLoad$: beforeLoad.asObservable(),
+      loadStop$: loadStop.asObservable(),
+      exit$: exit.asObservable(),
+      close,
+    };
   }
 }

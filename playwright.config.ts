@@ -1,6 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
 import { resolve } from 'node:path';
-// @ts-expect-error plain ES module shared with the scripts
 import { findChrome, INSTALL_HINT } from './scripts/find-chrome.mjs';
 
 const chrome: string | null = findChrome();

@@ -3,7 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { AppRoutes } from '../../core/routes/app-routes';
 import { ConfirmMailPage } from './confirm-mail/confirm-mail.page';
 import { DeactivatePage } from './deactivate/deactivate.page';
-import { EmailGuard } from './email.guard';
+import { EmailGuard } from '../../core/guards/email.guard';
 import { LegalMentionPage } from './legal-mention/legal-mention.page';
 import { LoginPage } from './login/login.page';
 import { PrivacyPolicyPage } from './privacy-policy/privacy-policy.page';

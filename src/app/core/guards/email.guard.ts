@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { CanActivate, Router } from '@angular/router';
-import { AppRoutes } from '../../core/routes/app-routes';
-import { AuthentificationService } from '../../core/session/authentification.service';
+import { AppRoutes } from '../routes/app-routes';
+import { AuthentificationService } from '../session/authentification.service';
 
 /** Opens the e-mail confirmation page only to a signed-in user whose address is unconfirmed. */
 @Injectable({ providedIn: 'root' })

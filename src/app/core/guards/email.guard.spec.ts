@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { AuthentificationService } from '../../core/session/authentification.service';
-import { User } from '../../core/session/user.model';
+import { AuthentificationService } from '../session/authentification.service';
+import { User } from '../session/user.model';
 import { FakeRouter } from '../../../testing/fake-router';
 import { EmailGuard } from './email.guard';
 

@@ -7,7 +7,8 @@ export interface SearchPatientRow {
   lastName?: string;
   firstName?: string;
   birthdate?: string;
-  photo?: string;
+  /** The thumbnail's backend address or the placeholder; a colleague's rows may hold the photo record. */
+  photo?: string | object | null;
 }
 
 export interface SearchWoundRow {

@@ -53,8 +53,10 @@ export function toViewRow(type: SearchType, row: SearchRow): SearchViewRow | nul
     case 'patients': {
       const r = row as SearchPatientRow;
       return {
-        picture: r.photo
-          ? { shape: 'round', src: r.photo, viaImagePipe: true, alt: 'Image recherche patient' }
+        // Only an address is fetched; anything else (a photo record) shows the placeholder.
+        picture:
+          typeof r.photo === 'string' && r.photo !== ''
+            ? { shape: 'round', src: r.photo, viaImagePipe: true, alt: 'Image recherche patient' }
           : { shape: 'round', src: PLACEHOLDER_PICTURE, viaImagePipe: false, alt: 'Image recherche patient' },
         first: join(r.lastName, r.firstName),
         lines: [[{ text: displayDate(r.birthdate) }]],

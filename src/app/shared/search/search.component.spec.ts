@@ -122,13 +122,15 @@ describe('SearchComponent', () => {
     const el = await open('patients', [
       { id: 1, lastName: 'A', firstName: 'a', photo: 'http://localhost:8100/api/2.0/photos/1/thumbnail' },
       { id: 2, lastName: 'B', firstName: 'b', photo: PLACEHOLDER_PICTURE },
+      // A colleague's shared patients carry the photo record itself.
+      { id: 3, lastName: 'C', firstName: 'c', photo: { id: 9, thumbnailUrl: 'http://localhost:8100/api/2.0/photos/9/thumbnail' } },
     ]);
     fixture.detectChanges();
     expect(blobRequests).toEqual(['http://localhost:8100/api/2.0/photos/1/thumbnail']);
     const images = Array.from(el.querySelectorAll<HTMLImageElement>('.search__picture img'));
     expect(images[0].src).toMatch(/^blob:/);
-    expect(images[1].getAttribute('src')).toBe(PLACEHOLDER_PICTURE);
-    expect(images.map((i) => i.alt)).toEqual(['Image recherche patient', 'Image recherche patient']);
+    expect(images.slice(1).map((i) => i.getAttribute('src'))).toEqual([PLACEHOLDER_PICTURE, PLACEHOLDER_PICTURE]);
+    expect(images.map((i) => i.alt)).toEqual(['Image recherche patient', 'Image recherche patient', 'Image recherche patient']);
   });
 
   it('shows the default picture for events and news without image, and an empty square for products without thumbnail', async () => {

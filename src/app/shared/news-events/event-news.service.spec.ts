@@ -140,6 +140,14 @@ describe('EventNewsService', () => {
     expect(await timestamps.getTimestampsByName('newsTimestamps')).toMatchObject({ value: NEWS_FEED.timestamp });
   });
 
+  it('skips an item that lacks a required field and stores the rest of the answer', async () => {
+    const broken = { ...eventItem(301), department: null } as unknown as EventFeedItem;
+    feeds.answers['events'].push({ data: [eventItem(300), broken, eventItem(302)], timestamp: 77 });
+    await service.updateEvent();
+    expect((await ids()).events).toEqual([300, 302]);
+    expect(await timestamps.getTimestampsByName('events')).toMatchObject({ value: 77 });
+  });
+
   it('keeps the old timestamp when an answer carries none', async () => {
     feeds.answers['events'].push(EVENTS_FEED, { data: [eventItem(300)] } as FeedAnswer<EventFeedItem>);
     await service.updateEvent();

@@ -8,6 +8,7 @@ import { AuthScheme, Webservice } from '../../core/webservice/webservice';
 import { BddTimestampsService } from '../../tools/bdd-timestamps/bdd-timestamps.service';
 import { Timestamps } from '../../tools/bdd-timestamps/timestamps.model';
 import { BddRelationService } from '../../tools/bdd-relation/bdd-relation.service';
+import { requiredColumns } from '../../tools/bdd-structure/bdd-schema';
 import { EventSqliteService } from './event-sqlite.service';
 import { Event, EventFeedItem } from './event.model';
 import { FeedAnswer } from './feed-answer.model';
@@ -25,6 +26,7 @@ type Feed = 'news' | 'events';
 /** What differs between the two feeds: their names and the table that caches them. */
 interface FeedTable<T extends PublicationFields, R extends { id: number }> {
   feed: Feed;
+  table: 'news' | 'events';
   resource: string;
   timestampsName: string;
   errorText: string;
@@ -51,6 +53,7 @@ export class EventNewsService {
 
   private readonly newsFeed: FeedTable<New, New> = {
     feed: 'news',
+    table: 'news',
     resource: environment.endpoints.news,
     timestampsName: NEWS_TIMESTAMPS,
     errorText: NEWS_NOT_SYNCHRONISED,
@@ -62,6 +65,7 @@ export class EventNewsService {
 
   private readonly eventsFeed: FeedTable<EventFeedItem, Event> = {
     feed: 'events',
+    table: 'events',
     resource: environment.endpoints.event,
     timestampsName: EVENTS_TIMESTAMPS,
     errorText: EVENTS_NOT_SYNCHRONISED,
@@ -131,8 +135,15 @@ export class EventNewsService {
     const cached = new Map((await feed.readAll()).map((row) => [row.id, row]));
     const now = new Date();
     const steps: SqliteSetStep[] = [];
+    const required = requiredColumns(feed.table);
     for (const item of items) {
       const row = cached.get(item.id);
+      const missing = required.filter((column) => (item as Record<string, unknown>)[column] == null);
+      if (missing.length > 0) {
+        // One unstorable item must not hold back the rest of the answer.
+        this.logger.error(`Élément ${item.id} du flux ${feed.feed} ignoré, champs manquants : ${missing.join(', ')}`);
+        continue;
+      }
       if (this.publication.isWithdrawn(item, now)) {
         if (row) {
           steps.push(feed.deleteStep(item.id));

@@ -137,6 +137,11 @@ export function bddColumns(table: BddTableName): string[] {
   return BDD_TABLES[table].map(([column]) => column);
 }
 
+/** The columns a row of the table cannot be stored without. */
+export function requiredColumns(table: BddTableName): string[] {
+  return BDD_TABLES[table].filter(([, declaration]) => declaration.includes('NOT NULL')).map(([column]) => column);
+}
+
 export function createTableStatement(table: BddTableName): string {
   const columns = BDD_TABLES[table].map(([column, declaration]) => `${column} ${declaration}`);
   return `CREATE TABLE IF NOT EXISTS ${table} (${columns.join(', ')});`;

@@ -83,7 +83,9 @@ test.describe('shared frame', () => {
     await expect(entries).toHaveCount(13);
   });
 
-  test('the home quick-action panel spans the screen width above the bar, and a tap inside it keeps it open', async ({ page }) => {
+  test('the home quick-action panel spans the screen width above the bar, and a tap inside it keeps it open', async ({
+    page,
+  }) => {
     await signIn(page);
     const footer = page.locator('app-home app-footer');
     await footer.getByRole('button', { name: 'Action principale' }).click();
@@ -165,7 +167,9 @@ test.describe('shared frame', () => {
       message: 'Bonjour,\nvoici l’ordonnance de Mme Durand.',
     });
     expect(Object.keys(JSON.parse(posts[0].body))).toEqual(['recipient', 'optinRespect', 'object', 'message']);
-    const store = (await (await request.get('/__test/store')).json()) as { mails: { kind: string; to: string; document?: string }[] };
+    const store = (await (await request.get('/__test/store')).json()) as {
+      mails: { kind: string; to: string; document?: string }[];
+    };
     expect(store.mails.filter((m) => m.kind === 'restitution')).toEqual([
       expect.objectContaining({ to: 'dr.roux@example.org', document: 'prescriptions/7' }),
     ]);

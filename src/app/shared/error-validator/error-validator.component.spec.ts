@@ -113,13 +113,19 @@ describe('ErrorValidatorComponent', () => {
       { min: 0, max: 10000 },
       'Le champ : "Nom" doit contenir plus de 0 caractères.',
     ],
-    ['a malformed e-mail', () => new FormControl('', Validators.email), 'abc', {}, "Le format de l'email n'est pas correct."],
+    [
+      'a malformed e-mail',
+      () => new FormControl('', Validators.email),
+      'abc',
+      {},
+      "Le format de l'email n'est pas correct.",
+    ],
     [
       'a pattern error as a phone number',
       () => new FormControl('', Validators.pattern(/^0\d{9}$/)),
       '12',
       { phone: true },
-      'Le format du numéro de téléphone n\'est pas correct (0XXXXXXXXX).',
+      "Le format du numéro de téléphone n'est pas correct (0XXXXXXXXX).",
     ],
     [
       'a pattern error as phone and digits, separated by a blank',
@@ -141,7 +147,9 @@ describe('ErrorValidatorComponent', () => {
   it('keeps the fixed order whatever the order of the validators', () => {
     host.min.set(5);
     use(new FormControl('', [Validators.pattern(/^x+$/), Validators.email, Validators.minLength(5)]), 'ab');
-    expect(shown()).toBe('Le champ : "Nom" doit contenir plus de 5 caractères. Le format de l\'email n\'est pas correct.');
+    expect(shown()).toBe(
+      'Le champ : "Nom" doit contenir plus de 5 caractères. Le format de l\'email n\'est pas correct.',
+    );
   });
 
   it('shows the same messages with or without isRequired and isMail', () => {

@@ -46,7 +46,10 @@ describe('MenuComponent', () => {
 
   const entries = () =>
     Array.from((fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('ion-item')).map((item) => ({
-      label: item.querySelector('ion-label')!.innerHTML.replace(/<!--.*?-->/g, '').trim(),
+      label: item
+        .querySelector('ion-label')!
+        .innerHTML.replace(/<!--.*?-->/g, '')
+        .trim(),
       url: item.getAttribute('data-url'),
       icon: item.querySelector('img')!.getAttribute('src'),
       item,

@@ -39,7 +39,10 @@ describe('PdfFileService', () => {
 
   it('keeps both documents stored within the same second, also when stored at once', async () => {
     const first = await service.store(new Blob(['un']), when);
-    const [second, third] = await Promise.all([service.store(new Blob(['deux']), when), service.store(new Blob(['trois']), when)]);
+    const [second, third] = await Promise.all([
+      service.store(new Blob(['deux']), when),
+      service.store(new Blob(['trois']), when),
+    ]);
     expect(new Set([first, second, third]).size).toBe(3);
     expect([...files.files.values()].map((b) => new TextDecoder().decode(b)).sort()).toEqual(['deux', 'trois', 'un']);
   });

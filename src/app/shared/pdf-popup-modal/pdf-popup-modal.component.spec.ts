@@ -61,9 +61,12 @@ describe('PdfPopupModalComponent', () => {
     return fixture.nativeElement as HTMLElement;
   }
 
-  const labels = (el: HTMLElement) => Array.from(el.querySelectorAll('.pdf-popup__action span')).map((s) => s.textContent);
+  const labels = (el: HTMLElement) =>
+    Array.from(el.querySelectorAll('.pdf-popup__action span')).map((s) => s.textContent);
   const action = (el: HTMLElement, label: string) =>
-    Array.from(el.querySelectorAll<HTMLButtonElement>('.pdf-popup__action')).find((b) => b.textContent?.includes(label))!;
+    Array.from(el.querySelectorAll<HTMLButtonElement>('.pdf-popup__action')).find((b) =>
+      b.textContent?.includes(label),
+    )!;
   const settle = () => new Promise((r) => setTimeout(r, 0));
 
   it.each([
@@ -138,7 +141,9 @@ describe('PdfPopupModalComponent', () => {
 
   it('disables the actions while inactive but keeps the close control; hides it without needClose', async () => {
     let el = await open({ type: 'prescriptions', id: 7, title: 'Ordonnance', active: false });
-    expect(Array.from(el.querySelectorAll<HTMLButtonElement>('.pdf-popup__action')).every((b) => b.disabled)).toBe(true);
+    expect(Array.from(el.querySelectorAll<HTMLButtonElement>('.pdf-popup__action')).every((b) => b.disabled)).toBe(
+      true,
+    );
     expect(el.querySelector<HTMLButtonElement>('.pdf-popup__close')!.disabled).toBe(false);
     el = await open({ type: 'reviews', id: 1, title: 't', needClose: false });
     expect(el.querySelector('.pdf-popup__close')).toBeNull();

@@ -18,10 +18,18 @@ describe('GetProductInfoPipe', () => {
           thumbnail: 'https://cdn.example.org/mousse.png',
           series: [
             { id: 100, officialname: 'Mousse adhésive bordée', serieItems: [{ id: 1000, taille: '10 x 10 cm' }] },
-            { id: 101, officialname: 'Mousse adhésive sacrum', serieItems: [{ id: 1001, taille: '15 x 15 cm' }, { id: 1002 }] },
+            {
+              id: 101,
+              officialname: 'Mousse adhésive sacrum',
+              serieItems: [{ id: 1001, taille: '15 x 15 cm' }, { id: 1002 }],
+            },
           ],
         },
-        { id: 11, name: 'Mousse sans photo', series: [{ id: 110, officialname: 'Mousse fine', serieItems: [{ id: 1100, taille: '5 x 5 cm' }] }] },
+        {
+          id: 11,
+          name: 'Mousse sans photo',
+          series: [{ id: 110, officialname: 'Mousse fine', serieItems: [{ id: 1100, taille: '5 x 5 cm' }] }],
+        },
       ],
     },
   ];

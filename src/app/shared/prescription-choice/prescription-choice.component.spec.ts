@@ -43,7 +43,11 @@ describe('small choice dialogs', () => {
 
   it('the product-type choice: the choices and product buttons do nothing; the cross closes with "closeModal"', () => {
     const el = render(ProductModalComponent);
-    expect(Array.from(el.querySelectorAll('ion-radio')).map((r) => r.textContent)).toEqual(['Primaire', 'Secondaire', 'Autre']);
+    expect(Array.from(el.querySelectorAll('ion-radio')).map((r) => r.textContent)).toEqual([
+      'Primaire',
+      'Secondaire',
+      'Autre',
+    ]);
     expect(el.querySelector('ion-radio-group')!.getAttribute('value')).toBeNull();
     byText(el, 'ion-radio', 'Secondaire').click();
     byText(el, 'ion-button', 'Produits Vestrane').click();

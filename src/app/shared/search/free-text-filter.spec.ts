@@ -26,7 +26,15 @@ describe('filterRows', () => {
   });
 
   it('matches numbers held in the rows, and shows nothing for an absent list', () => {
-    expect(filterRows([{ id: 42, name: 'Escarre' }, { id: 7, name: 'Ulcère' }], '42')).toEqual([{ id: 42, name: 'Escarre' }]);
+    expect(
+      filterRows(
+        [
+          { id: 42, name: 'Escarre' },
+          { id: 7, name: 'Ulcère' },
+        ],
+        '42',
+      ),
+    ).toEqual([{ id: 42, name: 'Escarre' }]);
     expect(filterRows(undefined, 'x')).toEqual([]);
     expect(filterRows(null, '')).toEqual([]);
   });

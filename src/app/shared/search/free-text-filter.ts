@@ -4,7 +4,10 @@ const ISO_DATE = /^\d{4}-\d{2}-\d{2}/;
 
 /** Lower case without accents, so "eve" finds "Évènement". */
 function fold(text: string): string {
-  return text.normalize('NFD').replace(/\p{Diacritic}/gu, '').toLowerCase();
+  return text
+    .normalize('NFD')
+    .replace(/\p{Diacritic}/gu, '')
+    .toLowerCase();
 }
 
 /** The searchable texts of one row: its own text and number fields; dates also as "dd/MM/yyyy". */
@@ -30,7 +33,10 @@ function rowTexts(row: object): string[] {
  * The rows, in their order, among whose field values every word of `term` is found (ignoring case
  * and accents); every row while the term is blank, and none for an absent list.
  */
-export function filterRows<T extends object>(rows: readonly T[] | null | undefined, term: string | null | undefined): T[] {
+export function filterRows<T extends object>(
+  rows: readonly T[] | null | undefined,
+  term: string | null | undefined,
+): T[] {
   if (!rows) {
     return [];
   }

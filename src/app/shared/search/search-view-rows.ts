@@ -57,7 +57,7 @@ export function toViewRow(type: SearchType, row: SearchRow): SearchViewRow | nul
         picture:
           typeof r.photo === 'string' && r.photo !== ''
             ? { shape: 'round', src: r.photo, viaImagePipe: true, alt: 'Image recherche patient' }
-          : { shape: 'round', src: PLACEHOLDER_PICTURE, viaImagePipe: false, alt: 'Image recherche patient' },
+            : { shape: 'round', src: PLACEHOLDER_PICTURE, viaImagePipe: false, alt: 'Image recherche patient' },
         first: join(r.lastName, r.firstName),
         lines: [[{ text: displayDate(r.birthdate) }]],
         tap: { navigate: '/patients/' + r.id },

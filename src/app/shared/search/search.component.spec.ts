@@ -93,15 +93,63 @@ describe('SearchComponent', () => {
   });
 
   it.each([
-    ['patients', { id: 5, lastName: 'Dupont', firstName: 'Jean', birthdate: '1950-03-14', photo: PLACEHOLDER_PICTURE }, 'Dupont Jean 14/03/1950', { navigate: '/patients/5' }],
-    ['events', { id: 8, title: 'Congrès', type: 'Salon', city: 'Lyon', publicationDate: '2026-05-04', image: null }, 'Congrès Salon Lyon 04/05/2026', { navigate: '/events/8' }],
-    ['news', { id: 9, title: 'Nouveau pansement', type: 'Produit', createdAt: '2026-02-01T10:00:00', updatedAt: '' }, 'Nouveau pansement Produit 01/02/2026', { navigate: '/news/9' }],
-    ['news', { id: 10, title: 'Mise à jour', type: 'Info', createdAt: '2026-02-01', updatedAt: '2026-03-05 08:00:00' }, 'Mise à jour Info 2026-03-05 08:00:00', { navigate: '/news/10' }],
-    ['products', { id: 11, name: 'Hydrocolloïde', subtitle: 'Pansement absorbant' }, 'Hydrocolloïde Pansement absorbant', { navigate: '/products/11' }],
-    ['colleague', { id: 12, firstName: 'Claire', lastName: 'Bernard', email: 'c@example.org' }, 'Claire Bernard c@example.org', { navigate: '/share-colleagues/12' }],
-    ['prescription', { id: 13, lastName: 'Martin', firstName: 'Anne', birthdate: '1970-01-02', socialSecurity: '270017512345678', createdAt: '2026-06-01T09:30:00', products: [{}, {}] }, 'Martin Anne (02/01/1970) 270017512345678 Le 01/06/2026 2 produit(s)', { closeWith: 13 }],
+    [
+      'patients',
+      { id: 5, lastName: 'Dupont', firstName: 'Jean', birthdate: '1950-03-14', photo: PLACEHOLDER_PICTURE },
+      'Dupont Jean 14/03/1950',
+      { navigate: '/patients/5' },
+    ],
+    [
+      'events',
+      { id: 8, title: 'Congrès', type: 'Salon', city: 'Lyon', publicationDate: '2026-05-04', image: null },
+      'Congrès Salon Lyon 04/05/2026',
+      { navigate: '/events/8' },
+    ],
+    [
+      'news',
+      { id: 9, title: 'Nouveau pansement', type: 'Produit', createdAt: '2026-02-01T10:00:00', updatedAt: '' },
+      'Nouveau pansement Produit 01/02/2026',
+      { navigate: '/news/9' },
+    ],
+    [
+      'news',
+      { id: 10, title: 'Mise à jour', type: 'Info', createdAt: '2026-02-01', updatedAt: '2026-03-05 08:00:00' },
+      'Mise à jour Info 2026-03-05 08:00:00',
+      { navigate: '/news/10' },
+    ],
+    [
+      'products',
+      { id: 11, name: 'Hydrocolloïde', subtitle: 'Pansement absorbant' },
+      'Hydrocolloïde Pansement absorbant',
+      { navigate: '/products/11' },
+    ],
+    [
+      'colleague',
+      { id: 12, firstName: 'Claire', lastName: 'Bernard', email: 'c@example.org' },
+      'Claire Bernard c@example.org',
+      { navigate: '/share-colleagues/12' },
+    ],
+    [
+      'prescription',
+      {
+        id: 13,
+        lastName: 'Martin',
+        firstName: 'Anne',
+        birthdate: '1970-01-02',
+        socialSecurity: '270017512345678',
+        createdAt: '2026-06-01T09:30:00',
+        products: [{}, {}],
+      },
+      'Martin Anne (02/01/1970) 270017512345678 Le 01/06/2026 2 produit(s)',
+      { closeWith: 13 },
+    ],
     ['prescription', { id: 14, lastName: 'Roux', firstName: 'Léa' }, 'Roux Léa () Le produit(s)', { closeWith: 14 }],
-    ['wounds', { id: 15, patientId: 5, name: 'Escarre', date: '2026-04-20', localization: 'Talon droit' }, 'Escarre 20/04/2026 Talon droit', null],
+    [
+      'wounds',
+      { id: 15, patientId: 5, name: 'Escarre', date: '2026-04-20', localization: 'Talon droit' },
+      'Escarre 20/04/2026 Talon droit',
+      null,
+    ],
   ])('draws a %s row and acts on its tap', async (kind, row, text, tap) => {
     const el = await open(kind, [row as SearchRow]);
     expect(rowTexts(el)).toEqual([text]);
@@ -123,18 +171,30 @@ describe('SearchComponent', () => {
       { id: 1, lastName: 'A', firstName: 'a', photo: 'http://localhost:8100/api/2.0/photos/1/thumbnail' },
       { id: 2, lastName: 'B', firstName: 'b', photo: PLACEHOLDER_PICTURE },
       // A colleague's shared patients carry the photo record itself.
-      { id: 3, lastName: 'C', firstName: 'c', photo: { id: 9, thumbnailUrl: 'http://localhost:8100/api/2.0/photos/9/thumbnail' } },
+      {
+        id: 3,
+        lastName: 'C',
+        firstName: 'c',
+        photo: { id: 9, thumbnailUrl: 'http://localhost:8100/api/2.0/photos/9/thumbnail' },
+      },
     ]);
     fixture.detectChanges();
     expect(blobRequests).toEqual(['http://localhost:8100/api/2.0/photos/1/thumbnail']);
     const images = Array.from(el.querySelectorAll<HTMLImageElement>('.search__picture img'));
     expect(images[0].src).toMatch(/^blob:/);
     expect(images.slice(1).map((i) => i.getAttribute('src'))).toEqual([PLACEHOLDER_PICTURE, PLACEHOLDER_PICTURE]);
-    expect(images.map((i) => i.alt)).toEqual(['Image recherche patient', 'Image recherche patient', 'Image recherche patient']);
+    expect(images.map((i) => i.alt)).toEqual([
+      'Image recherche patient',
+      'Image recherche patient',
+      'Image recherche patient',
+    ]);
   });
 
   it('shows the default picture for events and news without image, and an empty square for products without thumbnail', async () => {
-    let el = await open('events', [{ id: 1, title: 'x', image: null }, { id: 2, title: 'y', image: 'https://cdn.example.org/e.jpg' }]);
+    let el = await open('events', [
+      { id: 1, title: 'x', image: null },
+      { id: 2, title: 'y', image: 'https://cdn.example.org/e.jpg' },
+    ]);
     expect(Array.from(el.querySelectorAll('.search__picture img')).map((i) => i.getAttribute('src'))).toEqual([
       '/assets/images/event-visual-default-list.png',
       'https://cdn.example.org/e.jpg',

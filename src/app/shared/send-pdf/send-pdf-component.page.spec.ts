@@ -60,7 +60,9 @@ describe('SendPdfComponentPage', () => {
 
   const field = <T extends HTMLElement>(selector: string) => el.querySelector<T>(selector)!;
   const sendButton = () =>
-    Array.from(el.querySelectorAll('ion-button')).find((b) => b.textContent?.includes('Envoyer')) as HTMLIonButtonElement;
+    Array.from(el.querySelectorAll('ion-button')).find((b) =>
+      b.textContent?.includes('Envoyer'),
+    ) as HTMLIonButtonElement;
   const errors = () =>
     Array.from(el.querySelectorAll('.app-error-validator')).map((e) => e.textContent!.replace(/\s+/g, ' ').trim());
 
@@ -92,7 +94,10 @@ describe('SendPdfComponentPage', () => {
     expect(field<HTMLElement>('app-header').textContent).toContain('Envoyer le bilan initial de plaie');
     expect(field<HTMLInputElement>('#send-pdf-from').value).toBe('Quorelle');
     expect(field<HTMLInputElement>('#send-pdf-document').value).toBe('Bilan terminé');
-    expect([field<HTMLInputElement>('#send-pdf-to').value, field<HTMLInputElement>('#send-pdf-object').value]).toEqual(['', '']);
+    expect([field<HTMLInputElement>('#send-pdf-to').value, field<HTMLInputElement>('#send-pdf-object').value]).toEqual([
+      '',
+      '',
+    ]);
     expect(sendButton().disabled).toBe(true);
     typeIn('#send-pdf-to', 'dr.roux@example.org');
     typeIn('#send-pdf-object', 'Objet');
@@ -103,8 +108,15 @@ describe('SendPdfComponentPage', () => {
   });
 
   it('shows each field error once changed or left, with the names the form gives', () => {
-    open({ type: 'prescriptions', id: 7, title: 'Ordonnance', mailInfos: { recipient: '', object: 'Claire Bernard souhaite vous partager une ordonnance', message: '' } });
-    expect(field<HTMLInputElement>('#send-pdf-object').value).toBe('Claire Bernard souhaite vous partager une ordonnance');
+    open({
+      type: 'prescriptions',
+      id: 7,
+      title: 'Ordonnance',
+      mailInfos: { recipient: '', object: 'Claire Bernard souhaite vous partager une ordonnance', message: '' },
+    });
+    expect(field<HTMLInputElement>('#send-pdf-object').value).toBe(
+      'Claire Bernard souhaite vous partager une ordonnance',
+    );
     expect(field<HTMLElement>('app-header').textContent).toContain('Envoyer une ordonnance');
     expect(errors()).toEqual([]);
     typeIn('#send-pdf-to', '');
@@ -153,9 +165,9 @@ describe('SendPdfComponentPage', () => {
     sent[0].answer.next(null);
     sent[0].answer.complete();
     await new Promise((r) => setTimeout(r, 0));
-    expect(toasts.shown.map((t) => [t.options.message, t.options.duration, t.options.position, t.options.icon])).toEqual([
-      ['Votre message a été envoyé avec succès.', 2000, undefined, undefined],
-    ]);
+    expect(
+      toasts.shown.map((t) => [t.options.message, t.options.duration, t.options.position, t.options.icon]),
+    ).toEqual([['Votre message a été envoyé avec succès.', 2000, undefined, undefined]]);
     expect(modals.created[0].result).toEqual({ data: undefined, role: undefined });
   });
 
@@ -178,7 +190,9 @@ describe('SendPdfComponentPage', () => {
   it('"Annuler" closes with nothing sent', () => {
     open({ type: 'reviews', id: 42, title: 'Doc' });
     fillAll();
-    (Array.from(el.querySelectorAll('ion-button')).find((b) => b.textContent?.includes('Annuler')) as HTMLElement).click();
+    (
+      Array.from(el.querySelectorAll('ion-button')).find((b) => b.textContent?.includes('Annuler')) as HTMLElement
+    ).click();
     expect(sent).toHaveLength(0);
     expect(modals.created[0].result).toEqual({ data: undefined, role: undefined });
   });

@@ -8,8 +8,12 @@ import { SharedModule } from '../shared.module';
 
 @Component({
   template: `
-    <app-product-list-item [product]="{ id: 12, name: 'Hydrocolloïde', thumbnail: 'https://cdn.example.org/p.png', refsCount: 3 }"></app-product-list-item>
-    <app-serie-list-item [serie]="{ productId: 12, officialname: 'Hydrocolloïde mince', refsCount: 2 }"><span class="extra">Primaire</span></app-serie-list-item>
+    <app-product-list-item
+      [product]="{ id: 12, name: 'Hydrocolloïde', thumbnail: 'https://cdn.example.org/p.png', refsCount: 3 }"
+    ></app-product-list-item>
+    <app-serie-list-item [serie]="{ productId: 12, officialname: 'Hydrocolloïde mince', refsCount: 2 }"
+      ><span class="extra">Primaire</span></app-serie-list-item
+    >
   `,
   standalone: false,
 })

@@ -24,6 +24,13 @@ export type RequestBody = object | string | FormData | null;
 
 export const UNHANDLED_METHOD = 'requestApi called with unhandled method ';
 const ERROR_PREFIX = '*** API returned error  : ';
+const API_METHODS: readonly HttpMethods[] = [
+  HttpMethods.get,
+  HttpMethods.delete,
+  HttpMethods.post,
+  HttpMethods.put,
+  HttpMethods.patch,
+];
 
 /** Thrown into the caller's failure branch when a signed call is made before any account was held. */
 export class MissingSigningKeysError extends Error {
@@ -57,26 +64,9 @@ export class Webservice {
     respType: ResponseKind = 'json',
   ): Observable<T> {
     const redirect = redirerectToHomepage === true;
-    switch (method) {
-      case HttpMethods.get:
-      case HttpMethods.delete:
-      case HttpMethods.post:
-      case HttpMethods.put:
-      case HttpMethods.patch:
-        break;
-      default:
-        return this.errorHandler(UNHANDLED_METHOD + method, redirect);
-    }
     const headerType = method === HttpMethods.patch ? type : undefined;
-    let headers: HttpHeaders;
-    try {
-      headers = this.getHeaders(isSecure, method, url, requestBody, headerType);
-    } catch (error) {
-      return this.errorHandler(error, redirect);
-    }
-    const body = this.sentBody(isSecure, method, requestBody);
-    return this.send<T>(method, url, headers, body, respType).pipe(
-      catchError((error: unknown) => this.errorHandler(error, redirect)),
+    return this.call(API_METHODS, method, url, isSecure, requestBody, headerType, redirect, (headers) =>
+      this.send<T>(method, url, headers, this.sentBody(isSecure, method, requestBody), respType),
     );
   }
 
@@ -90,18 +80,9 @@ export class Webservice {
   ): Observable<Blob> {
     void type;
     void respType;
-    if (method !== HttpMethods.get) {
-      return this.errorHandler(UNHANDLED_METHOD + method, false);
-    }
-    let headers: HttpHeaders;
-    try {
-      headers = this.getHeaders(isSecure, method, url, requestBody);
-    } catch (error) {
-      return this.errorHandler(error, false);
-    }
-    return this.http
-      .get(url, { headers, responseType: 'blob' })
-      .pipe(catchError((error: unknown) => this.errorHandler(error, false)));
+    return this.call([HttpMethods.get], method, url, isSecure, requestBody, undefined, false, (headers) =>
+      this.http.get(url, { headers, responseType: 'blob' }),
+    );
   }
 
   requestApiResponseCode(
@@ -113,20 +94,39 @@ export class Webservice {
     respType: ResponseKind = 'json',
   ): Observable<number> {
     void type;
-    if (method !== HttpMethods.post) {
-      return this.errorHandler(UNHANDLED_METHOD + method, false);
+    return this.call([HttpMethods.post], method, url, isSecure, requestBody, undefined, false, (headers) =>
+      this.http
+        .request('POST', url, {
+          headers,
+          body: this.sentBody(isSecure, method, requestBody),
+          observe: 'response',
+          responseType: respType,
+        })
+        .pipe(map((response) => response.status)),
+    );
+  }
+
+  /** Checks the verb, builds the headers and sends; every failure goes through `errorHandler`. */
+  private call<R>(
+    accepted: readonly HttpMethods[],
+    method: HttpMethods,
+    url: string,
+    isSecure: boolean,
+    requestBody: RequestBody | undefined,
+    headerType: string | undefined,
+    redirect: boolean,
+    send: (headers: HttpHeaders) => Observable<R>,
+  ): Observable<R> {
+    if (!accepted.includes(method)) {
+      return this.errorHandler(UNHANDLED_METHOD + method, redirect);
     }
     let headers: HttpHeaders;
     try {
-      headers = this.getHeaders(isSecure, method, url, requestBody);
+      headers = this.getHeaders(isSecure, method, url, requestBody, headerType);
     } catch (error) {
-      return this.errorHandler(error, false);
+      return this.errorHandler(error, redirect);
     }
-    const body = this.sentBody(isSecure, method, requestBody);
-    return this.http.request('POST', url, { headers, body, observe: 'response', responseType: respType }).pipe(
-      map((response) => response.status),
-      catchError((error: unknown) => this.errorHandler(error, false)),
-    );
+    return send(headers).pipe(catchError((error: unknown) => this.errorHandler(error, redirect)));
   }
 
   /**

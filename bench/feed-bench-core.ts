@@ -125,7 +125,9 @@ function timeRaw(sql: SqlJsStatic, news: FeedAnswer<New>, events: FeedAnswer<Eve
   db.exec(['news', 'events', 'timestamp'].map((t) => createTableStatement(t as 'news')).join('\n'));
   const start = performance.now();
   const write = (table: string, columns: readonly string[], rows: (string | number | null)[][]) => {
-    const insert = db.prepare(`INSERT INTO ${table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`);
+    const insert = db.prepare(
+      `INSERT INTO ${table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
+    );
     db.exec('BEGIN');
     for (const row of rows) {
       insert.run(row as (string | number | null)[]);
@@ -133,9 +135,17 @@ function timeRaw(sql: SqlJsStatic, news: FeedAnswer<New>, events: FeedAnswer<Eve
     db.exec('COMMIT');
     insert.free();
   };
-  write('news', NEWS_COLUMNS, news.data.map((n) => newsValues(n) as (string | number | null)[]));
+  write(
+    'news',
+    NEWS_COLUMNS,
+    news.data.map((n) => newsValues(n) as (string | number | null)[]),
+  );
   write('timestamp', ['name', 'value'], [['newsTimestamps', news.timestamp]]);
-  write('events', EVENT_COLUMNS, events.data.map((e) => eventValues(e) as (string | number | null)[]));
+  write(
+    'events',
+    EVENT_COLUMNS,
+    events.data.map((e) => eventValues(e) as (string | number | null)[]),
+  );
   write('timestamp', ['name', 'value'], [['events', events.timestamp]]);
   const elapsed = performance.now() - start;
   db.close();

@@ -51,7 +51,13 @@ try {
   await browser.close();
   const a = median(app);
   const b = median(blank);
-  console.log(JSON.stringify({ name: 'start-up to first screen (median)', value: `${a} ms`, ratio: `${(a / b).toFixed(1)}x a static file (${b} ms)` }));
+  console.log(
+    JSON.stringify({
+      name: 'start-up to first screen (median)',
+      value: `${a} ms`,
+      ratio: `${(a / b).toFixed(1)}x a static file (${b} ms)`,
+    }),
+  );
 } finally {
   process.kill(-server.pid);
 }

@@ -6,7 +6,10 @@ const toast = (page: Page) => page.locator('ion-toast .toast-message');
 /** Taps "Connexion" and picks a demo identity on the stand-in's sign-on page. */
 async function signOnAs(page: Page, sub: string): Promise<void> {
   await page.getByRole('button', { name: 'Connexion' }).click();
-  await page.frameLocator('iframe[title="Connexion"]').locator('#choose-' + sub).click();
+  await page
+    .frameLocator('iframe[title="Connexion"]')
+    .locator('#choose-' + sub)
+    .click();
 }
 
 async function fillSignUp(page: Page, fields: Record<string, string>): Promise<void> {
@@ -94,7 +97,12 @@ test('a new professional walks from the introduction to a confirmed account', as
   await expect(page.getByText('lea.petit@exemple.fr')).toBeVisible();
   const [created] = (await standIn.requests('/api/2.0/users')).filter((r) => r.method === 'POST');
   expect(created.path).toBe('/api/2.0/users');
-  expect(bodyOf(created)).toMatchObject({ specialty: 'MG', rpps: '00123456789', phone: '+33612345678', signature: null });
+  expect(bodyOf(created)).toMatchObject({
+    specialty: 'MG',
+    rpps: '00123456789',
+    phone: '+33612345678',
+    signature: null,
+  });
   expect(await page.evaluate(() => Object.keys(sessionStorage).filter((k) => k.startsWith('signup_')))).toEqual([]);
 
   await page.getByRole('button', { name: 'Finaliser la création de mon compte' }).click();
@@ -178,7 +186,10 @@ test('an account deleted by the back office is told so and offered nothing', asy
   await expect(page.getByRole('button', { name: 'Valider' })).toHaveCount(0);
 });
 
-test('the profile saves, keeps a drawn signature, and deletion asks first then signs out', async ({ page, standIn }) => {
+test('the profile saves, keeps a drawn signature, and deletion asks first then signs out', async ({
+  page,
+  standIn,
+}) => {
   await page.goto('/auth/login');
   await signOnAs(page, 'nuvik-active');
   await expect(page).toHaveURL(/\/home$/);

@@ -20,7 +20,10 @@ function savedState(page: Page) {
   return readSavedCache(
     page,
     (db) => ({
-      tables: column(db, "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY name"),
+      tables: column(
+        db,
+        "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY name",
+      ),
       version: column(db, 'SELECT value FROM version'),
       events: column(db, 'SELECT title FROM events'),
       timestamps: column(db, 'SELECT name FROM timestamp'),

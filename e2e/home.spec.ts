@@ -11,7 +11,9 @@ async function savedFeedMarks(page: Page): Promise<Record<string, number>> {
 
 /** Waits until the first synchronisation of both feeds is saved on the device. */
 async function waitForSavedCache(page: Page): Promise<void> {
-  await expect.poll(async () => Object.keys(await savedFeedMarks(page)).sort(), { timeout: 7000 }).toEqual(['events', 'newsTimestamps']);
+  await expect
+    .poll(async () => Object.keys(await savedFeedMarks(page)).sort(), { timeout: 7000 })
+    .toEqual(['events', 'newsTimestamps']);
 }
 
 const SEEDED_TEASERS = [
@@ -35,7 +37,13 @@ const teaserTitles = (page: Page) => page.locator('swiper-slide .home-teaser__ti
 
 /** The signed header the backend expects for a request without body. */
 function expectedHeader(request: RecordedRequest): string {
-  const signature = expectedSignature(request.method, '', request.headers['x-quor-timestamp'], request.path, ACTIVE.secretKey);
+  const signature = expectedSignature(
+    request.method,
+    '',
+    request.headers['x-quor-timestamp'],
+    request.path,
+    ACTIVE.secretKey,
+  );
   return ACTIVE.uuid + ':' + signature;
 }
 
@@ -69,7 +77,9 @@ test.describe('home screen', () => {
     await signIn(page);
     await page.locator('swiper-slide').filter({ hasText: 'Congrès national' }).locator('ion-card').click();
     // The router traces each navigation it starts, whether or not the events section is built.
-    await expect.poll(() => navigations.some((l) => l.includes('NavigationStart') && l.includes("'/events/201'"))).toBe(true);
+    await expect
+      .poll(() => navigations.some((l) => l.includes('NavigationStart') && l.includes("'/events/201'")))
+      .toBe(true);
   });
 
   test('the feeds are signed, and the next start asks only for what changed', async ({ page, standIn }) => {
@@ -84,7 +94,12 @@ test.describe('home screen', () => {
 
     const feeds = await standIn.requests('/api/2.0/');
     const paths = feeds.filter((r) => /\/(news|events)/.test(r.path)).map((r) => r.path);
-    expect(paths).toEqual(['/api/2.0/news', '/api/2.0/events', `/api/2.0/news?after=${mark}`, expect.stringMatching(/^\/api\/2\.0\/events\?after=\d+$/)]);
+    expect(paths).toEqual([
+      '/api/2.0/news',
+      '/api/2.0/events',
+      `/api/2.0/news?after=${mark}`,
+      expect.stringMatching(/^\/api\/2\.0\/events\?after=\d+$/),
+    ]);
     for (const request of feeds.filter((r) => /\/(news|events)/.test(r.path))) {
       expect(request.headers['authorization']).toBeUndefined();
       expect(request.headers['x-quor-authorization']).toBe(expectedHeader(request));

@@ -34,12 +34,17 @@ rows.push(['initial bundle (gzip)', `${(gzip / 1024).toFixed(1)} kB`, `${((gzip 
 
 // Each bench/*.bench.(mjs|ts) prints rows as JSON lines: {"name": ..., "value": ..., "ratio": ...}.
 const benchDir = 'bench';
-const benches = existsSync(benchDir) ? readdirSync(benchDir).filter((f) => f.endsWith('.bench.mjs') || f.endsWith('.bench.ts')) : [];
+const benches = existsSync(benchDir)
+  ? readdirSync(benchDir).filter((f) => f.endsWith('.bench.mjs') || f.endsWith('.bench.ts'))
+  : [];
 if (benches.length > 0) {
   build(['--configuration', 'browser']);
 }
 for (const file of benches) {
-  const res = spawnSync('node', ['--import', 'tsx', join(benchDir, file)], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] });
+  const res = spawnSync('node', ['--import', 'tsx', join(benchDir, file)], {
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
   for (const line of (res.stdout ?? '').split('\n')) {
     try {
       const row = JSON.parse(line);

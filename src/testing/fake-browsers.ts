@@ -1,6 +1,10 @@
 import { Observable, Subject } from 'rxjs';
 import { DeepLinks } from '../app/core/platform/deep-link/deep-links';
-import { InAppBrowser, InAppBrowserOptions, InAppBrowserSession } from '../app/core/platform/in-app-browser/in-app-browser';
+import {
+  InAppBrowser,
+  InAppBrowserOptions,
+  InAppBrowserSession,
+} from '../app/core/platform/in-app-browser/in-app-browser';
 import { SystemBrowser, SystemBrowserOptions } from '../app/core/platform/system-browser/system-browser';
 
 /** One page opened in the fake in-app browser; tests drive its events. */

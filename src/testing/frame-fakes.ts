@@ -34,7 +34,10 @@ interface OverlayOptions {
 /** Stands in for Ionic's modal or popover controller: overlays open and close on command. */
 export class FakeOverlayController {
   readonly created: OverlayRecord<OverlayOptions>[] = [];
-  private readonly open: { record: OverlayRecord<OverlayOptions>; resolve: (r: { data?: unknown; role?: string }) => void }[] = [];
+  private readonly open: {
+    record: OverlayRecord<OverlayOptions>;
+    resolve: (r: { data?: unknown; role?: string }) => void;
+  }[] = [];
 
   async create(options: OverlayOptions) {
     const record: OverlayRecord<OverlayOptions> = { options, presented: false, result: null };

@@ -51,5 +51,9 @@ export function setUpCache(
   providers: (Provider | EnvironmentProviders)[] = [],
   module: Pick<TestModuleMetadata, 'imports' | 'declarations'> = {},
 ): Promise<SqlJsSqliteBridge> {
-  return startBdd(undefined, [{ provide: DevicePlatform, useValue: new FakeDevicePlatform('android') }, ...providers], module);
+  return startBdd(
+    undefined,
+    [{ provide: DevicePlatform, useValue: new FakeDevicePlatform('android') }, ...providers],
+    module,
+  );
 }

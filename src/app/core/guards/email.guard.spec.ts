@@ -20,7 +20,11 @@ class HeldAccount {
 describe('EmailGuard', () => {
   it.each<[string, User | null, boolean]>([
     ['a signed-in account with an unconfirmed address', { firstName: 'Léa', emailConfirmedAt: null }, true],
-    ['a deactivated account with an unconfirmed address', { firstName: 'Léa', active: false, emailConfirmedAt: null }, true],
+    [
+      'a deactivated account with an unconfirmed address',
+      { firstName: 'Léa', active: false, emailConfirmedAt: null },
+      true,
+    ],
     ['a confirmed address', { firstName: 'Léa', emailConfirmedAt: '2026-12-01' }, false],
     ['a record without the field', { firstName: 'Léa' }, false],
     ['the empty record held before the account arrives', {}, false],

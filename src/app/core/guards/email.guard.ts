@@ -10,7 +10,10 @@ export class EmailGuard implements CanActivate {
   private readonly router = inject(Router);
 
   canActivate(): boolean {
-    if (this.authentificationService.isLoggedIn() && this.authentificationService.getUser()?.emailConfirmedAt === null) {
+    if (
+      this.authentificationService.isLoggedIn() &&
+      this.authentificationService.getUser()?.emailConfirmedAt === null
+    ) {
       return true;
     }
     void this.router.navigateByUrl('/' + AppRoutes.home);

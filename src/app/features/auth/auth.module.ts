@@ -53,12 +53,6 @@ const AUTH_IONIC = [
     DeactivatePage,
     ChangeMailComponent,
   ],
-  imports: [
-    FormsModule,
-    ReactiveFormsModule,
-    ...AUTH_IONIC,
-    AuthRoutingModule,
-    SharedModule,
-  ],
+  imports: [FormsModule, ReactiveFormsModule, ...AUTH_IONIC, AuthRoutingModule, SharedModule],
 })
 export class AuthModule {}

@@ -7,6 +7,15 @@ import { GuardPage } from './guard.page';
 /** The sign-in-required page. */
 @NgModule({
   declarations: [GuardPage],
-  imports: [IonButton, IonCard, IonCardContent, IonContent, IonHeader, IonToolbar, GuardPageRoutingModule, SharedModule],
+  imports: [
+    IonButton,
+    IonCard,
+    IonCardContent,
+    IonContent,
+    IonHeader,
+    IonToolbar,
+    GuardPageRoutingModule,
+    SharedModule,
+  ],
 })
 export class GuardPageModule {}

@@ -6,7 +6,13 @@ import { Observable, defer, of, throwError } from 'rxjs';
 import { textOf } from '../../../testing/dom-text';
 import { RecordingLogger } from '../../../testing/recording-logger';
 import { LoggerService } from '../../core/logger/logger.service';
-import { FakeKeyboardEvents, FakeMenuControl, FakeSession, loadFrenchTable, provideFrenchTable } from '../../../testing/frame-fakes';
+import {
+  FakeKeyboardEvents,
+  FakeMenuControl,
+  FakeSession,
+  loadFrenchTable,
+  provideFrenchTable,
+} from '../../../testing/frame-fakes';
 import { FakeDevicePlatform } from '../../../testing/memory-stores';
 import { eventItem, newsItem, setUpCache } from '../../../testing/news-events-fixtures';
 import { DevicePlatform, PlatformName } from '../../core/platform/device/device-platform';
@@ -85,18 +91,21 @@ describe('HomePage', () => {
     push = new BrowserPushNotifications(storage);
     logger = new RecordingLogger();
     registerAppIcons();
-    await setUpCache([
-      provideFrenchTable(),
-      provideRouter([{ path: '**', component: TargetPage }]),
-      { provide: Webservice, useValue: feeds },
-      { provide: LoggerService, useValue: logger },
-      { provide: VestraneAnalyticsService, useValue: analytics },
-      { provide: PushNotifications, useValue: push },
-      { provide: DevicePlatform, useValue: new FakeDevicePlatform(platform) },
-      { provide: AuthentificationService, useValue: new FakeSession() },
-      { provide: MenuControl, useValue: new FakeMenuControl() },
-      { provide: KeyboardEvents, useValue: new FakeKeyboardEvents() },
-    ], { imports: [HomePageModule], declarations: [TargetPage] });
+    await setUpCache(
+      [
+        provideFrenchTable(),
+        provideRouter([{ path: '**', component: TargetPage }]),
+        { provide: Webservice, useValue: feeds },
+        { provide: LoggerService, useValue: logger },
+        { provide: VestraneAnalyticsService, useValue: analytics },
+        { provide: PushNotifications, useValue: push },
+        { provide: DevicePlatform, useValue: new FakeDevicePlatform(platform) },
+        { provide: AuthentificationService, useValue: new FakeSession() },
+        { provide: MenuControl, useValue: new FakeMenuControl() },
+        { provide: KeyboardEvents, useValue: new FakeKeyboardEvents() },
+      ],
+      { imports: [HomePageModule], declarations: [TargetPage] },
+    );
     loadFrenchTable(TestBed.inject(TranslateService));
   }
 
@@ -104,11 +113,17 @@ describe('HomePage', () => {
     const news = TestBed.inject(SqliteNewsService);
     const events = TestBed.inject(EventSqliteService);
     await news.getBdd();
-    await news.createNews(newsItem(101, { showAtHome: true, publicationDate: '2026-12-30T12:00:00+00:00', title: 'Nouvelle cotation' }));
-    await news.createNews(newsItem(102, { showAtHome: true, publicationDate: '2026-12-27T12:00:00+00:00', title: 'Bilan de plaie' }));
+    await news.createNews(
+      newsItem(101, { showAtHome: true, publicationDate: '2026-12-30T12:00:00+00:00', title: 'Nouvelle cotation' }),
+    );
+    await news.createNews(
+      newsItem(102, { showAtHome: true, publicationDate: '2026-12-27T12:00:00+00:00', title: 'Bilan de plaie' }),
+    );
     await news.createNews(newsItem(103, { showAtHome: false, publicationDate: '2026-12-29T12:00:00+00:00' }));
     await news.createNews(newsItem(105, { showAtHome: true, publicationDate: '2099-01-04T12:00:00+00:00' }));
-    await events.createEvent(eventItem(101, { showAtHome: true, publicationDate: '2026-12-29T12:00:00+00:00', title: 'Congrès national' }));
+    await events.createEvent(
+      eventItem(101, { showAtHome: true, publicationDate: '2026-12-29T12:00:00+00:00', title: 'Congrès national' }),
+    );
   }
 
   /** Creates the screen and lets its start-up steps run out. */
@@ -128,7 +143,9 @@ describe('HomePage', () => {
 
   const teaserLines = (fixture: ComponentFixture<HomePage>) =>
     [...fixture.nativeElement.querySelectorAll('swiper-slide')].map((slide: Element) => ({
-      icon: slide.querySelector('ion-icon')?.getAttribute('ng-reflect-name') ?? slide.querySelector('ion-icon')?.getAttribute('name'),
+      icon:
+        slide.querySelector('ion-icon')?.getAttribute('ng-reflect-name') ??
+        slide.querySelector('ion-icon')?.getAttribute('name'),
       text: textOf(slide),
     }));
 
@@ -148,7 +165,14 @@ describe('HomePage', () => {
 
     const router = TestBed.inject(Router);
     const saved = TestBed.inject(SaveRouteService);
-    const expected = ['/wound-bpd-home', '/prescription/guard', '/which-bandage', '/patients', '/products', '/quorassistance'];
+    const expected = [
+      '/wound-bpd-home',
+      '/prescription/guard',
+      '/which-bandage',
+      '/patients',
+      '/products',
+      '/quorassistance',
+    ];
     for (const [i, path] of expected.entries()) {
       tiles[i].click();
       await fixture.whenStable();
@@ -200,7 +224,9 @@ describe('HomePage', () => {
     const fixture = await open();
     expect(fixture.componentInstance.teaserState()).toBe('empty');
     expect(fixture.nativeElement.querySelector('ion-spinner')).toBeNull();
-    expect(textOf(fixture.nativeElement.querySelector('.home-teasers__status'))).toBe('Aucune actualité pour le moment.');
+    expect(textOf(fixture.nativeElement.querySelector('.home-teasers__status'))).toBe(
+      'Aucune actualité pour le moment.',
+    );
   });
 
   it.each<[PlatformName, string | null, string[]]>([

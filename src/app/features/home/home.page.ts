@@ -24,7 +24,11 @@ export const HOME_TILES: readonly HomeTile[] = [
   { label: 'APP.HOME.SERVICES.WHICH_BANDAGE', picto: 'bandage-outline.svg', redirect: AppRoutes.whichBandage },
   { label: 'APP.HOME.SERVICES.PATIENTS', picto: 'people-outline.svg', redirect: AppRoutes.patients },
   { label: 'APP.HOME.SERVICES.PRODUCTS', picto: 'search-outline.svg', redirect: AppRoutes.products },
-  { label: 'APP.HOME.SERVICES.QUORASSISTANCE', picto: 'quorassistance-outline.svg', redirect: AppRoutes.quorassistance },
+  {
+    label: 'APP.HOME.SERVICES.QUORASSISTANCE',
+    picto: 'quorassistance-outline.svg',
+    redirect: AppRoutes.quorassistance,
+  },
 ];
 
 /** "loading" until the teasers have been read once; then "ready", or "empty" when none is shown. */
@@ -120,7 +124,9 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   private navigate(url: string): void {
-    this.router.navigateByUrl(url).catch((error: unknown) => this.logger.error('Navigation impossible vers ' + url, error));
+    this.router
+      .navigateByUrl(url)
+      .catch((error: unknown) => this.logger.error('Navigation impossible vers ' + url, error));
   }
 
   private async synchronise(feed: string, run: () => Promise<void>): Promise<void> {
@@ -149,7 +155,9 @@ export class HomePage implements OnInit, OnDestroy {
       topics.push('all-ios');
     }
     for (const topic of topics) {
-      this.push.subscribeToTopic(topic).catch((error: unknown) => this.logger.log('Abonnement impossible : ' + topic, error));
+      this.push
+        .subscribeToTopic(topic)
+        .catch((error: unknown) => this.logger.log('Abonnement impossible : ' + topic, error));
     }
   }
 }

@@ -51,7 +51,9 @@ describe('profile form', () => {
   it('is invalid until the account has filled it', () => {
     const form = buildProfileForm(new FormBuilder());
     expect(form.valid).toBe(false);
-    form.patchValue(formValuesOf({ lastName: 'Martin', firstName: 'Camille', email: 'c@exemple.fr', phone: '+33612345678' }));
+    form.patchValue(
+      formValuesOf({ lastName: 'Martin', firstName: 'Camille', email: 'c@exemple.fr', phone: '+33612345678' }),
+    );
     expect(form.valid).toBe(true);
     expect(form.dirty).toBe(false);
   });
@@ -77,7 +79,14 @@ describe('profile form', () => {
       'email',
       'optinNewsletter',
     ]);
-    expect(body).toMatchObject({ specialty: 'MG', rpps: '00123', cabinetId: null, city: '', phone: null, optinNewsletter: null });
+    expect(body).toMatchObject({
+      specialty: 'MG',
+      rpps: '00123',
+      cabinetId: null,
+      city: '',
+      phone: null,
+      optinNewsletter: null,
+    });
     form.patchValue({ cabinetId: '0069001234' });
     expect(profileBody(form.getRawValue()).cabinetId).toBe('0069001234');
   });

@@ -38,7 +38,9 @@ export class ProfilePage implements OnDestroy {
   private loadedUser: User | null = null;
 
   constructor() {
-    this.form.statusChanges.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe(() => this.valid.set(this.form.valid));
+    this.form.statusChanges
+      .pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .subscribe(() => this.valid.set(this.form.valid));
     this.authentificationService.getConnectedUser().subscribe({
       next: (user) => {
         if (user) {
@@ -81,7 +83,10 @@ export class ProfilePage implements OnDestroy {
   }
 
   async openModal(): Promise<void> {
-    const popover = await this.popoverController.create({ component: SignatureComponent, cssClass: 'signature-popover' });
+    const popover = await this.popoverController.create({
+      component: SignatureComponent,
+      cssClass: 'signature-popover',
+    });
     await popover.present();
   }
 

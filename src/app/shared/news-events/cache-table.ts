@@ -43,7 +43,9 @@ export class CacheTable<T extends CachedItem> {
       `ON CONFLICT(id) DO UPDATE SET ${this.updatedColumns.map((c) => `${c} = excluded.${c}`).join(', ')}`;
     this.changeTest =
       `SELECT * FROM ${table} WHERE ` +
-      changeTestColumns.map((c) => (nullSafe.has(c) ? `(${c} = ? OR (${c} IS NULL AND ? IS NULL))` : `${c} = ?`)).join(' AND ');
+      changeTestColumns
+        .map((c) => (nullSafe.has(c) ? `(${c} = ? OR (${c} IS NULL AND ? IS NULL))` : `${c} = ?`))
+        .join(' AND ');
     this.update = `UPDATE ${table} SET ${this.updatedColumns.map((c) => `${c} = ?`).join(', ')} WHERE id = ?`;
     this.byId = `SELECT * FROM ${table} WHERE id = ?`;
     this.delete = `DELETE FROM ${table} WHERE id = ?`;
@@ -65,7 +67,12 @@ export class CacheTable<T extends CachedItem> {
 
   /** Update-if-changed: writes only when no stored row passes the change test. */
   async updateIfChanged(item: T): Promise<void> {
-    const same = await this.relation.callQueryBdd(null, this.changeTest, this.definition.errors.changeTest, this.changeTestValues(item));
+    const same = await this.relation.callQueryBdd(
+      null,
+      this.changeTest,
+      this.definition.errors.changeTest,
+      this.changeTestValues(item),
+    );
     if (same.length > 0) {
       return;
     }
@@ -105,6 +112,8 @@ export class CacheTable<T extends CachedItem> {
   /** The change test binds a NULL-safe column's value twice: for the equality and for the NULL test. */
   private changeTestValues(item: T): SqlValue[] {
     const { changeTestColumns, nullSafe } = this.definition;
-    return changeTestColumns.flatMap((c) => (nullSafe.has(c) ? [bindValue(item[c]), bindValue(item[c])] : [bindValue(item[c])]));
+    return changeTestColumns.flatMap((c) =>
+      nullSafe.has(c) ? [bindValue(item[c]), bindValue(item[c])] : [bindValue(item[c])],
+    );
   }
 }

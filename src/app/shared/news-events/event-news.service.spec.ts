@@ -128,7 +128,11 @@ describe('EventNewsService', () => {
   it.each<[string, (b: SqlJsSqliteBridge, f: RecordedFeeds) => void, RegExp | string]>([
     ['a row cannot be written', (b) => (b.faults.failWhen = (s) => s.includes('INSERT INTO news')), /INSERT INTO news/],
     ['the request fails', (_b, f) => f.answers['news'].splice(0, 1, new Error('hors ligne')), 'hors ligne'],
-    ['the answer has no data list', (_b, f) => f.answers['news'].splice(0, 1, { timestamp: 9 } as FeedAnswer<unknown>), /data/],
+    [
+      'the answer has no data list',
+      (_b, f) => f.answers['news'].splice(0, 1, { timestamp: 9 } as FeedAnswer<unknown>),
+      /data/,
+    ],
   ])('when %s, rejects and keeps the rows and the old timestamp', async (_case, breakIt, error) => {
     feeds.answers['news'].push(NEWS_FEED, { data: [newsItem(109), newsItem(110)], timestamp: NEWS_FEED.timestamp + 9 });
     await service.updateNews();
@@ -173,7 +177,10 @@ describe('EventNewsService', () => {
   });
 
   it('stores a future item, so that it shows once its date has come', async () => {
-    feeds.answers['news'].push({ data: [newsItem(120, { publicationDate: '2027-01-02T00:00:00+00:00' })], timestamp: 1 });
+    feeds.answers['news'].push({
+      data: [newsItem(120, { publicationDate: '2027-01-02T00:00:00+00:00' })],
+      timestamp: 1,
+    });
     await service.updateNews();
     expect(await news.getNewsById(120)).not.toBeNull();
   });

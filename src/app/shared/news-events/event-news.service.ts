@@ -119,7 +119,9 @@ export class EventNewsService {
     return started;
   }
 
-  private async fetchFeed<T>(feed: Pick<FeedTable<PublicationFields, { id: number }>, 'resource' | 'timestampsName'>): Promise<FeedAnswer<T>> {
+  private async fetchFeed<T>(
+    feed: Pick<FeedTable<PublicationFields, { id: number }>, 'resource' | 'timestampsName'>,
+  ): Promise<FeedAnswer<T>> {
     const stored = await this.timestamps.getTimestampsByName(feed.timestampsName);
     let url = environment.backendUrl + '/' + feed.resource;
     if (stored) {
@@ -130,7 +132,10 @@ export class EventNewsService {
   }
 
   /** Keeps every item but those withdrawn for good, skipping rows that already hold the item. */
-  private async apply<T extends PublicationFields, R extends { id: number }>(feed: FeedTable<T, R>, answer: FeedAnswer<T>): Promise<void> {
+  private async apply<T extends PublicationFields, R extends { id: number }>(
+    feed: FeedTable<T, R>,
+    answer: FeedAnswer<T>,
+  ): Promise<void> {
     const items = lastOfEachId(feedItems(answer, feed.feed));
     const cached = new Map((await feed.readAll()).map((row) => [row.id, row]));
     const now = new Date();

@@ -9,7 +9,7 @@ import { bindValue } from './sql-values';
 export const EVENTS_NOT_READ = "Les evénements n'ont pas été recuperer";
 export const EVENT_NOT_READ = "Impossible de récupérer l'evenement";
 export const EVENT_NOT_SAVED = "Impossible d'enregistrer l'evenement";
-export const EVENT_CHANGE_TEST_FAILED = "La requete parano de verification de l existanse à echoue";
+export const EVENT_CHANGE_TEST_FAILED = 'La requete parano de verification de l existanse à echoue';
 export const EVENT_NOT_UPDATED = "Impossible de modifier l'evenement";
 export const EVENT_NOT_DELETED = "Impossible de supprimer l'evenement";
 

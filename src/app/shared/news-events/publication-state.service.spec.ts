@@ -39,7 +39,12 @@ describe('PublicationStateService', () => {
     ['withdrawn earlier', { deletedAt: '2027-03-05T00:00:00+00:00' }, false, true],
     ['withdrawn exactly now', { deletedAt: '2027-03-10T12:00:00+00:00' }, false, true],
     ['withdrawal in the future', { deletedAt: '2027-03-20T00:00:00+00:00' }, true, false],
-    ['future item with future withdrawal', { publicationDate: '2027-03-15T00:00:00Z', deletedAt: '2027-03-20T00:00:00Z' }, false, false],
+    [
+      'future item with future withdrawal',
+      { publicationDate: '2027-03-15T00:00:00Z', deletedAt: '2027-03-20T00:00:00Z' },
+      false,
+      false,
+    ],
     ['cached event (no active column)', { active: undefined, deletedAt: undefined }, true, false],
   ])('%s', (_case, fields, shown, withdrawn) => {
     expect(service.isShown(item(fields), NOW)).toBe(shown);

@@ -58,7 +58,13 @@ describe('ConfirmMailPage', () => {
 
   it.each<[string, Observable<UserAnswer | null>, string[], string[], boolean]>([
     ['an empty answer', of(null), ['Une erreur est survenue.'], [], false],
-    ['a still unconfirmed address', of({ firstName: 'Léa', emailConfirmedAt: null }), ["Votre e-mail n'a pas été validé."], [], false],
+    [
+      'a still unconfirmed address',
+      of({ firstName: 'Léa', emailConfirmedAt: null }),
+      ["Votre e-mail n'a pas été validé."],
+      [],
+      false,
+    ],
     ['a confirmed address', of({ firstName: 'Léa', emailConfirmedAt: '2027-01-01' }), [], ['/home'], true],
     ['a record without the field', of({ firstName: 'Léa' }), [], ['/home'], true],
     ['a failed read', throwError(() => new Error('500')), [], [], false],

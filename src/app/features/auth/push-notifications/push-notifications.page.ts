@@ -17,7 +17,9 @@ export class PushNotificationsPage implements OnDestroy {
   protected readonly homeLink = '/' + AppRoutes.home;
 
   constructor() {
-    void this.register().then(() => this.vestraneAnalytics.event(AnalyticTracker.openRubEvent, { id: 'pushNotifications' }));
+    void this.register().then(() =>
+      this.vestraneAnalytics.event(AnalyticTracker.openRubEvent, { id: 'pushNotifications' }),
+    );
   }
 
   /** Registration happens on the home screen; nothing to do here. */

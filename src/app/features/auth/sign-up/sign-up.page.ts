@@ -45,9 +45,7 @@ export class SignUpPage implements OnDestroy {
         .pipe(takeUntilDestroyed(this.destroyRef))
         .subscribe((value: unknown) => this.cacheInput(field.cacheKey, value, field.kind));
     }
-    this.form.statusChanges
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.valid.set(this.form.valid));
+    this.form.statusChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.valid.set(this.form.valid));
     this.vestraneAnalytics.event(AnalyticTracker.openRubEvent, { id: 'signUp' });
   }
 

@@ -22,7 +22,10 @@ describe('SwiperPage', () => {
     });
     loadFrenchTable(TestBed.inject(TranslateService));
     const page = TestBed.runInInjectionContext(() => new SwiperPage());
-    expect(page.firstStart().map((s) => s.titre ?? null)).toEqual(['Bienvenue dans la nouvelle application Quorelle !', null]);
+    expect(page.firstStart().map((s) => s.titre ?? null)).toEqual([
+      'Bienvenue dans la nouvelle application Quorelle !',
+      null,
+    ]);
 
     page.loadModal('back');
     page.loadModal('mid');

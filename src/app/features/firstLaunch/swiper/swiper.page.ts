@@ -1,4 +1,13 @@
-import { AfterViewInit, Component, ElementRef, OnDestroy, ViewEncapsulation, inject, signal, viewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  OnDestroy,
+  ViewEncapsulation,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import Swiper from 'swiper';
@@ -49,12 +58,14 @@ export class SwiperPage implements AfterViewInit, OnDestroy {
   private slider: Swiper | null = null;
 
   constructor() {
-    this.translate.get(['APP.STEPPER.TITRE_1', 'APP.STEPPER.TEXT_1', 'APP.STEPPER.TEXT_2']).subscribe((t: Record<string, string>) =>
-      this.firstStart.set([
-        { id: 1, titre: t['APP.STEPPER.TITRE_1'], text: t['APP.STEPPER.TEXT_1'] },
-        { id: 2, text: t['APP.STEPPER.TEXT_2'] },
-      ]),
-    );
+    this.translate
+      .get(['APP.STEPPER.TITRE_1', 'APP.STEPPER.TEXT_1', 'APP.STEPPER.TEXT_2'])
+      .subscribe((t: Record<string, string>) =>
+        this.firstStart.set([
+          { id: 1, titre: t['APP.STEPPER.TITRE_1'], text: t['APP.STEPPER.TEXT_1'] },
+          { id: 2, text: t['APP.STEPPER.TEXT_2'] },
+        ]),
+      );
     this.vestraneAnalytics.event(AnalyticTracker.openRubEvent, { id: 'firstLaunch' });
   }
 

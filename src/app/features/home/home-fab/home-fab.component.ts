@@ -14,11 +14,31 @@ export interface QuickAction {
 }
 
 export const QUICK_ACTIONS: readonly QuickAction[] = [
-  { label: 'APP.HOME.SUBMENU.PRESCRIPTION', icon: 'create-outline.svg', redirect: '/' + AppRoutes.prescription, queryParams: false },
-  { label: 'APP.HOME.SUBMENU.WOUND_ASSESSMENT', icon: 'list-outline.svg', redirect: '/' + AppRoutes.woundBDPHome, queryParams: false },
+  {
+    label: 'APP.HOME.SUBMENU.PRESCRIPTION',
+    icon: 'create-outline.svg',
+    redirect: '/' + AppRoutes.prescription,
+    queryParams: false,
+  },
+  {
+    label: 'APP.HOME.SUBMENU.WOUND_ASSESSMENT',
+    icon: 'list-outline.svg',
+    redirect: '/' + AppRoutes.woundBDPHome,
+    queryParams: false,
+  },
   { label: 'APP.HOME.SUBMENU.PHOTO', icon: 'camera-outline.svg', redirect: '/' + AppRoutes.gallery, queryParams: true },
-  { label: 'APP.HOME.SUBMENU.QUORASSISTANCE', icon: 'question-outline.svg', redirect: '/' + AppRoutes.quorassistance, queryParams: false },
-  { label: 'APP.HOME.SUBMENU.SOCIAL_MEDIA', icon: 'link-outline.svg', redirect: '/contacts/more-contact', queryParams: false },
+  {
+    label: 'APP.HOME.SUBMENU.QUORASSISTANCE',
+    icon: 'question-outline.svg',
+    redirect: '/' + AppRoutes.quorassistance,
+    queryParams: false,
+  },
+  {
+    label: 'APP.HOME.SUBMENU.SOCIAL_MEDIA',
+    icon: 'link-outline.svg',
+    redirect: '/contacts/more-contact',
+    queryParams: false,
+  },
   { label: 'APP.HOME.SUBMENU.WEBINAR', icon: 'webinar-outline.svg', redirect: '/events', queryParams: false },
 ];
 

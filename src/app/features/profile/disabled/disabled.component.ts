@@ -37,7 +37,9 @@ export class DisabledComponent {
   readonly busy = signal(false);
 
   constructor() {
-    this.form.statusChanges.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe(() => this.valid.set(this.form.valid));
+    this.form.statusChanges
+      .pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .subscribe(() => this.valid.set(this.form.valid));
   }
 
   buildForm(): FormGroup {
@@ -57,7 +59,11 @@ export class DisabledComponent {
       next: (user) => {
         this.busy.set(false);
         this.authentificationService.setUser(user);
-        const shown = this.toast.presentToast('Votre compte a été désactivé avec succès.', 'checkmark-outline', 'success');
+        const shown = this.toast.presentToast(
+          'Votre compte a été désactivé avec succès.',
+          'checkmark-outline',
+          'success',
+        );
         void this.closePopover();
         void shown.then(() => this.router.navigateByUrl('/auth/' + AppRoutes.deactivate + '/front'));
       },
@@ -100,7 +106,11 @@ export class DisabledComponent {
         // Revoke while the account is still held: the revocation goes out only then.
         this.authentificationService.deleteToken();
         this.authentificationService.setUser(null);
-        const shown = this.toast.presentToast('Votre compte a été supprimé avec succès.', 'checkmark-outline', 'success');
+        const shown = this.toast.presentToast(
+          'Votre compte a été supprimé avec succès.',
+          'checkmark-outline',
+          'success',
+        );
         this.authentificationService.logout();
         void this.closePopover();
         void shown.then(() => this.router.navigateByUrl('/' + AppRoutes.home));

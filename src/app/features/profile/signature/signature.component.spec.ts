@@ -96,6 +96,8 @@ describe('SignatureComponent', () => {
     await Promise.resolve();
     expect(held?.signature).toBeNull();
     expect(files.writes).toEqual(['sign.png']);
-    expect(toasts.shown.map((t) => t.options.message)).toEqual(["Une erreur est survenue lors de l'ajout de votre signature."]);
+    expect(toasts.shown.map((t) => t.options.message)).toEqual([
+      "Une erreur est survenue lors de l'ajout de votre signature.",
+    ]);
   });
 });

@@ -4,7 +4,7 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import * as ionic from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ACCOUNT_COMPONENTS, ACCOUNT_IONIC } from './account/account-pieces';
+import { ACCOUNT_COMPONENTS, ACCOUNT_IONIC } from './account/account-components';
 import { ConfirmDeleteComponent } from './confirm-delete/confirm-delete.component';
 import { ErrorValidatorComponent } from './error-validator/error-validator.component';
 import { ExternalProductDetailComponent } from './external-product-detail/external-product-detail.component';

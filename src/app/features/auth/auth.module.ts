@@ -1,18 +1,6 @@
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import {
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardTitle,
-  IonCheckbox,
-  IonContent,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonList,
-} from '@ionic/angular';
+import { IonCardContent, IonCardHeader, IonCardTitle } from '@ionic/angular';
 import { SharedModule } from '../../shared/shared.module';
 import { AuthRoutingModule } from './auth-routing.module';
 import { ChangeMailComponent } from './change-mail/change-mail.component';
@@ -25,20 +13,8 @@ import { PushNotificationsPage } from './push-notifications/push-notifications.p
 import { SignUpPage } from './sign-up/sign-up.page';
 import { TermsConditionUsePage } from './terms-condition-use/terms-condition-use.page';
 
-/** The Ionic components the section's own templates use. */
-const AUTH_IONIC = [
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardTitle,
-  IonCheckbox,
-  IonContent,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonList,
-];
+/** The Ionic components the section's templates use beyond those the shared module passes on. */
+const AUTH_IONIC = [IonCardContent, IonCardHeader, IonCardTitle];
 
 /** The pages met around signing in, and the legal texts they link to. */
 @NgModule({

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonCard, IonCardContent, IonContent, IonHeader, IonToolbar } from '@ionic/angular';
+import { IonCardContent } from '@ionic/angular';
 import { SharedModule } from '../../shared/shared.module';
 import { FirstLaunchRoutingModule } from './first-launch-routing.module';
 import { SwiperPage } from './swiper/swiper.page';
@@ -7,6 +7,6 @@ import { SwiperPage } from './swiper/swiper.page';
 /** The first-launch introduction. */
 @NgModule({
   declarations: [SwiperPage],
-  imports: [IonCard, IonCardContent, IonContent, IonHeader, IonToolbar, FirstLaunchRoutingModule, SharedModule],
+  imports: [IonCardContent, FirstLaunchRoutingModule, SharedModule],
 })
 export class FirstLaunchModule {}

@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { IonCard, IonContent, IonItem, IonLabel, IonList } from '@ionic/angular';
 import { SharedModule } from '../../shared/shared.module';
 import { LegalMentionRoutingModule } from './legal-mention-routing.module';
 import { LegalMentionPage } from './legal-mention.page';
@@ -7,6 +6,6 @@ import { LegalMentionPage } from './legal-mention.page';
 /** The legal texts menu. */
 @NgModule({
   declarations: [LegalMentionPage],
-  imports: [IonCard, IonContent, IonItem, IonLabel, IonList, LegalMentionRoutingModule, SharedModule],
+  imports: [LegalMentionRoutingModule, SharedModule],
 })
 export class LegalMentionModule {}

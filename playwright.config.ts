@@ -1,4 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
+import { cpus } from 'node:os';
 import { resolve } from 'node:path';
 import { findChrome, INSTALL_HINT } from './scripts/find-chrome.mjs';
 
@@ -8,19 +9,19 @@ if (!chrome) {
 }
 
 const root = __dirname;
-// CI uses 8100; elsewhere each run takes its own port, so that parallel runs do not share a stand-in.
-// The main process picks it and the workers inherit it.
+// Each run takes its own block of ports (one stand-in per worker, see e2e/fixtures.ts), so that
+// parallel runs on one machine never share a stand-in. The main process picks it; workers inherit it.
+const workers = Number(process.env['E2E_WORKERS'] ?? Math.max(1, Math.min(4, Math.floor(cpus().length / 2))));
 if (!process.env['E2E_PORT']) {
-  process.env['E2E_PORT'] = process.env['CI'] ? '8100' : String(8200 + Math.floor(Math.random() * 1700));
+  process.env['E2E_PORT'] = String(8200 + 10 * Math.floor(Math.random() * 2000));
 }
 const port = process.env['E2E_PORT'];
-const baseURL = `http://localhost:${port}`;
 
 export default defineConfig({
   testDir: resolve(root, 'e2e'),
   outputDir: resolve(root, 'test-results', `e2e-${port}`),
-  // One in-memory stand-in serves every test of a run: its tests run one at a time.
-  workers: 1,
+  workers,
+  // Tests of one file share a worker and run in order; files spread over the workers.
   fullyParallel: false,
   forbidOnly: !!process.env['CI'],
   retries: 0,
@@ -29,7 +30,6 @@ export default defineConfig({
   reporter: [['list'], ['json', { outputFile: resolve(root, 'test-results', 'e2e-report.json') }]],
   use: {
     ...devices['Pixel 7'],
-    baseURL,
     locale: 'fr-FR',
     timezoneId: 'Europe/Paris',
     trace: 'retain-on-failure',
@@ -44,16 +44,5 @@ export default defineConfig({
         '--disable-sync',
       ],
     },
-  },
-  webServer: {
-    // STAND_IN_STATIC may point at another build output (default dist/quorelle/browser).
-    command: 'node --import tsx stand-in/main.ts',
-    cwd: root,
-    url: `${baseURL}/__test/requests`,
-    env: { ...(process.env as Record<string, string>), STAND_IN_TEST: '1', PORT: port },
-    reuseExistingServer: false,
-    timeout: 30_000,
-    stdout: 'ignore',
-    stderr: 'pipe',
   },
 });

@@ -1,4 +1,5 @@
 import { APIRequestContext, Page, test as base, expect } from '@playwright/test';
+import { startStandIn, type RunningStandIn } from './stand-in-process';
 
 export interface RecordedRequest {
   method: string;
@@ -46,7 +47,23 @@ interface Fixtures {
   pageErrors: Error[];
 }
 
-export const test = base.extend<Fixtures>({
+interface WorkerFixtures {
+  standInServer: RunningStandIn;
+}
+
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  // Each worker runs its own in-memory stand-in, so tests of different workers never share data.
+  standInServer: [
+    async ({}, use, workerInfo) => {
+      const server = await startStandIn(workerInfo.parallelIndex);
+      await use(server);
+      await server.stop();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ standInServer }, use) => {
+    await use(standInServer.url);
+  },
   standIn: async ({ request }, use) => {
     const standIn = new StandIn(request);
     await standIn.reset();

@@ -1,5 +1,6 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import { createSeed } from './seed.ts';
+import { type PhotoRecord, seedPhotos } from './routes/photos.ts';
 
 /** A sign-on identity at the sign-on service. */
 export interface Identity {
@@ -138,6 +139,7 @@ export class Store {
   events: EventItem[] = [];
   reviews: DocumentRecord[] = [];
   prescriptions: DocumentRecord[] = [];
+  photos: PhotoRecord[] = [];
   mails: MailRecord[] = [];
   stats: StatRecord[] = [];
   requests: RecordedRequest[] = [];
@@ -160,6 +162,7 @@ export class Store {
     this.events = seed.events;
     this.reviews = seed.reviews;
     this.prescriptions = seed.prescriptions;
+    this.photos = seedPhotos(Date.now());
     this.codes.clear();
     this.tokens.clear();
     this.mails = [];

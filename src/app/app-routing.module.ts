@@ -28,6 +28,11 @@ const routes: Routes = [
     loadChildren: () => import('./features/profile/profile.module').then((m) => m.ProfileModule),
     canActivate: [AuthGuard],
   },
+  {
+    path: AppRoutes.gallery,
+    loadChildren: () => import('./features/gallery/gallery.module').then((m) => m.GalleryModule),
+    canActivate: [AuthGuard],
+  },
   { path: 'guard', loadChildren: () => import('./features/guard/guard-page.module').then((m) => m.GuardPageModule) },
 ];
 

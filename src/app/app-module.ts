@@ -14,6 +14,7 @@ import { installPdfDialogHook } from './shared/pdf-popup-modal/pdf-dialog-test-h
 import { SearchComponent } from './shared/search/search.component';
 import { SharedModule } from './shared/shared.module';
 import { BddStructureModule } from './tools/bdd-structure/bdd-structure.module';
+import { installPhotoPickerHook } from './tools/ui/photo-modal/photo-picker-test-hook';
 
 @NgModule({
   declarations: [AppComponent, SearchComponent],
@@ -29,6 +30,7 @@ import { BddStructureModule } from './tools/bdd-structure/bdd-structure.module';
     ...platformProviders(),
     provideAppInitializer(registerAppIcons),
     provideAppInitializer(installPdfDialogHook),
+    provideAppInitializer(installPhotoPickerHook),
   ],
   bootstrap: [AppComponent],
 })

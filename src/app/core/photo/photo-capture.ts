@@ -18,6 +18,7 @@ export abstract class PhotoCapture {
   /** Captures, newest first; screens remove an entry by its position. */
   savedPictures: SavedPicture[] = [];
   readonly photoStorage = PHOTO_STORAGE;
+  private lastName = 0;
 
   abstract addNewToGallery(saveToGallery: boolean): Promise<void>;
   abstract selectPhoto(allowEditing: boolean): Promise<void>;
@@ -79,9 +80,15 @@ export abstract class PhotoCapture {
   /** Writes the capture as a file of the data directory and puts it first in `savedPictures`. */
   protected async writeCapture(picture: CameraPicture): Promise<{ saved: SavedPicture; address: string }> {
     const data = await this.readAsBase64(picture);
-    const path = Date.now() + '.jpeg';
+    const path = this.nextName() + '.jpeg';
     const address = await this.files.writeBase64(path, data);
     return { saved: { path, data, directory: DATA_DIRECTORY }, address };
+  }
+
+  /** Milliseconds since 1970, moved on by one when two captures fall in the same millisecond. */
+  private nextName(): number {
+    this.lastName = Math.max(Date.now(), this.lastName + 1);
+    return this.lastName;
   }
 
   /** The entry that a capture gets: the file on a phone, the camera's own address in a browser. */

@@ -1,20 +1,17 @@
 import { DestroyRef, inject, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { LoggerService } from '../../core/logger/logger.service';
-import { ObjectUrls } from '../../shared/photo/object-urls';
 import { GalleryPhoto, GalleryTile } from '../../shared/photo/photo.model';
-import { PhotoService } from '../../shared/photo/photo.service';
+import { thumbnailUrl } from '../../shared/photo/thumbnail-url';
 import { WebservicePhotoService } from '../../shared/photo/webservice-photo.service';
 import { ToastComponent } from '../../shared/toast/toast.component';
 
 /**
  * The gallery's tiles, as the grid and the choice list show them. Create it in a screen's field
- * initialiser: it revokes its thumbnails when the screen goes.
+ * initialiser: a load still running stops when the screen goes.
  */
 export class GalleryTiles {
   private readonly api = inject(WebservicePhotoService);
-  private readonly photoService = inject(PhotoService);
-  private readonly urls = inject(ObjectUrls);
   private readonly toast = inject(ToastComponent);
   private readonly logger = inject(LoggerService);
 
@@ -31,10 +28,7 @@ export class GalleryTiles {
   readonly failed = this.loadFailed.asReadonly();
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => {
-      this.loading?.unsubscribe();
-      this.tiles().forEach((tile) => this.urls.revoke(tile.url));
-    });
+    inject(DestroyRef).onDestroy(() => this.loading?.unsubscribe());
   }
 
   /** Replaces the tiles by the backend's list, in its order; a failure keeps them and says so. */
@@ -43,10 +37,7 @@ export class GalleryTiles {
     this.loading?.unsubscribe();
     this.loading = this.api.list().subscribe({
       next: (rows) => {
-        const before = this.tiles();
-        const next = rows.map((row) => this.tileOf(row));
-        this.tiles.set(next);
-        before.forEach((tile) => this.urls.revoke(tile.url));
+        this.tiles.set(rows.map((row) => this.tileOf(row)));
         this.loaded.set(true);
         this.loadFailed.set(false);
       },
@@ -64,11 +55,10 @@ export class GalleryTiles {
 
   /** A row whose thumbnail is missing or not Base64 gets a tile without a picture. */
   private tileOf(row: GalleryPhoto): GalleryTile {
-    try {
-      return { url: this.urls.make(this.photoService.b64toBlob(row.thumbnailBase64)), id: row.id };
-    } catch {
+    const url = thumbnailUrl(row.thumbnailBase64);
+    if (url === null) {
       this.logger.warn('Miniature illisible');
-      return { url: null, id: row.id };
     }
+    return { url, id: row.id };
   }
 }

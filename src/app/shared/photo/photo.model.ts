@@ -1,5 +1,3 @@
-import { SafeUrl } from '@angular/platform-browser';
-
 /** A backend photo as the upload answers it. */
 export interface UploadedPhoto {
   id: number;
@@ -19,9 +17,9 @@ export interface GalleryPick {
 /** What the photo picker closes with: an upload, a gallery choice, null (close icon, failed upload) or nothing. */
 export type PhotoPick = UploadedPhoto | GalleryPick | null | undefined;
 
-/** The record the picker appends to its `photos` input after an upload. */
+/** The record the picker appends to its `photos` input after an upload: the thumbnail's address and the answer. */
 export interface PickedPhotoEntry {
-  url: SafeUrl;
+  url: string | null;
   data: UploadedPhoto;
 }
 
@@ -31,9 +29,9 @@ export interface GalleryPhoto {
   thumbnailBase64: string;
 }
 
-/** One grid cell: the thumbnail as a trusted object URL (null when the row had none) and the photo's id. */
+/** One grid cell: the thumbnail's data URL (null when the row had none readable) and the photo's id. */
 export interface GalleryTile {
-  url: SafeUrl | null;
+  url: string | null;
   id: number;
 }
 

@@ -74,18 +74,20 @@ describe('GalleryPage', () => {
     expect(bed.toasts.shown).toHaveLength(1);
   });
 
-  it('each return reloads; the new list replaces the tiles and their old thumbnails are let go', async () => {
+  it('each return reloads; the new list replaces the tiles, each drawn from its own thumbnail', async () => {
     const page = open();
     page.ionViewWillEnter();
     expect(bed.api.lists).toHaveLength(1);
     await answerList(0, [4, 2]);
     page.ionViewWillEnter();
-    await answerList(1, [2]);
-    expect(tileIds()).toEqual(['Photo 2']);
-    expect(bed.urls.live.size).toBe(1);
+    await answerList(1, [2, 6]);
+    expect(tileIds()).toEqual(['Photo 2', 'Photo 6']);
+    const sources = [...fixture.nativeElement.querySelectorAll('.gallery-grid__tile img')].map((i: Element) =>
+      i.getAttribute('src'),
+    );
+    expect(sources).toEqual([2, 6].map((id) => 'data:image/jpeg;base64,' + thumbnail(id)));
 
     fixture.destroy();
-    expect(bed.urls.live.size).toBe(0);
     expect(bed.analytics.events).toContain('flush');
   });
 

@@ -1,8 +1,8 @@
 import { Component, inject, input, output, signal } from '@angular/core';
 import { LoggerService } from '../../../core/logger/logger.service';
-import { ObjectUrls } from '../../../shared/photo/object-urls';
 import { GalleryTile } from '../../../shared/photo/photo.model';
 import { PhotoService } from '../../../shared/photo/photo.service';
+import { thumbnailUrl } from '../../../shared/photo/thumbnail-url';
 import { WebservicePhotoService } from '../../../shared/photo/webservice-photo.service';
 import { ToastComponent } from '../../../shared/toast/toast.component';
 
@@ -19,7 +19,6 @@ import { ToastComponent } from '../../../shared/toast/toast.component';
 export class PhotoAddFabComponent {
   private readonly photoService = inject(PhotoService);
   private readonly photosApi = inject(WebservicePhotoService);
-  private readonly urls = inject(ObjectUrls);
   private readonly toast = inject(ToastComponent);
   private readonly logger = inject(LoggerService);
 
@@ -84,10 +83,7 @@ export class PhotoAddFabComponent {
       this.photosApi.upload(picture).subscribe({
         next: (answer) => {
           this.photoService.release(picture);
-          const tile: GalleryTile = {
-            url: this.urls.make(this.photoService.b64toBlob(answer.thumbnailBase64)),
-            id: answer.id,
-          };
+          const tile: GalleryTile = { url: thumbnailUrl(answer.thumbnailBase64), id: answer.id };
           this.busy.set(false);
           this.updated.emit(tile);
           this.stopUp(tile);

@@ -5,7 +5,6 @@ import { FakeCamera } from '../../../../testing/fake-camera';
 import { FakeToastController } from '../../../../testing/fake-toast-controller';
 import { FakeOverlayController, MemoryDataFiles } from '../../../../testing/frame-fakes';
 import { FakeDevicePlatform, MemoryPreferencesStore } from '../../../../testing/memory-stores';
-import { ObjectUrlRecorder } from '../../../../testing/object-url-recorder';
 import { RecordingLogger } from '../../../../testing/recording-logger';
 import { textOf } from '../../../../testing/dom-text';
 import { LoggerService } from '../../../core/logger/logger.service';
@@ -58,7 +57,6 @@ describe('PhotoModalComponent', () => {
   let popovers: FakeOverlayController;
   let modals: FakeOverlayController;
   let toasts: FakeToastController;
-  let urls: ObjectUrlRecorder;
   let fixture: ComponentFixture<PhotoModalComponent>;
   let entries: PickedPhotoEntry[];
 
@@ -69,7 +67,6 @@ describe('PhotoModalComponent', () => {
     popovers = new FakeOverlayController();
     modals = new FakeOverlayController();
     toasts = new FakeToastController();
-    urls = new ObjectUrlRecorder().install();
     TestBed.configureTestingModule({
       imports: [UiModule],
       providers: [
@@ -96,8 +93,6 @@ describe('PhotoModalComponent', () => {
     fixture.detectChanges();
   });
 
-  afterEach(() => urls.restore());
-
   const closedWith = () => popovers.created[0].result;
   const shown = () => textOf(fixture.nativeElement as Element);
   const tap = async (label: string): Promise<void> => {
@@ -119,8 +114,7 @@ describe('PhotoModalComponent', () => {
     await settle();
 
     expect(closedWith()?.data).toEqual(ANSWER);
-    expect(entries.map((e) => e.data)).toEqual([ANSWER]);
-    expect(urls.live.size).toBe(1);
+    expect(entries).toEqual([{ url: 'data:image/jpeg;base64,' + ANSWER.thumbnailBase64, data: ANSWER }]);
     expect(analytics.events).toEqual([{ id: 'createPhotoEvent' }]);
     // The uploaded capture is not kept at full size for the rest of the run.
     expect(TestBed.inject(PhotoService).savedPictures[0].data).toBe('');

@@ -3,11 +3,10 @@ import { ModalController, PopoverController } from '@ionic/angular';
 import { LoggerService } from '../../../core/logger/logger.service';
 import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
-import { ObjectUrls } from '../../../shared/photo/object-urls';
 import { GalleryPick, PhotoPick, PickedPhotoEntry } from '../../../shared/photo/photo.model';
 import { PhotoService } from '../../../shared/photo/photo.service';
+import { thumbnailUrl } from '../../../shared/photo/thumbnail-url';
 import { WebservicePhotoService } from '../../../shared/photo/webservice-photo.service';
-import { b64toBlob } from '../../../core/photo/photo-bytes';
 import { ToastComponent } from '../../../shared/toast/toast.component';
 import { loadGalleryChoice } from './gallery-choice';
 
@@ -28,7 +27,6 @@ export class PhotoModalComponent implements OnDestroy {
   private readonly modalController = inject(ModalController);
   private readonly photoService = inject(PhotoService);
   private readonly photosApi = inject(WebservicePhotoService);
-  private readonly urls = inject(ObjectUrls);
   private readonly analytics = inject(VestraneAnalyticsService);
   private readonly toast = inject(ToastComponent);
   private readonly logger = inject(LoggerService);
@@ -89,7 +87,7 @@ export class PhotoModalComponent implements OnDestroy {
       this.photosApi.upload(picture).subscribe({
         next: (answer) => {
           this.photoService.release(picture);
-          this.photos().push({ url: this.urls.make(b64toBlob(answer.thumbnailBase64)), data: answer });
+          this.photos().push({ url: thumbnailUrl(answer.thumbnailBase64), data: answer });
           this.close(answer);
           done();
         },

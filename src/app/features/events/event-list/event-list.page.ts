@@ -64,7 +64,9 @@ export class EventListPage implements OnInit, OnDestroy {
     this.eventsList.set(events);
     this.events = [...events];
     // What the synchronisation stores shows the next time the list is created.
-    this.eventNews.updateEvent().catch((error: unknown) => this.logger.error('Synchronisation events impossible', error));
+    this.eventNews
+      .updateEvent()
+      .catch((error: unknown) => this.logger.error('Synchronisation events impossible', error));
     this.analytics.event(AnalyticTracker.openRubEvent, { id: 'eventsList' });
   }
 
@@ -112,7 +114,9 @@ export class EventListPage implements OnInit, OnDestroy {
 
   redirectToEvent(id: number): void {
     const url = '/' + this.routes.name + '/' + id;
-    this.router.navigateByUrl(url).catch((error: unknown) => this.logger.error('Navigation impossible vers ' + url, error));
+    this.router
+      .navigateByUrl(url)
+      .catch((error: unknown) => this.logger.error('Navigation impossible vers ' + url, error));
   }
 
   private async openDialog(run: () => Promise<void>): Promise<void> {

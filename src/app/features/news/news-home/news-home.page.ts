@@ -109,7 +109,9 @@ export class NewsHomePage implements OnInit, OnDestroy {
 
   redirectToNews(id: number): void {
     const url = '/' + this.routes.name + '/' + id;
-    this.router.navigateByUrl(url).catch((error: unknown) => this.logger.error('Navigation impossible vers ' + url, error));
+    this.router
+      .navigateByUrl(url)
+      .catch((error: unknown) => this.logger.error('Navigation impossible vers ' + url, error));
   }
 
   /** The row's date: the last change when there is one, otherwise the creation. */

@@ -14,7 +14,15 @@ describe('event filter tables', () => {
     expect(new Set(codes).size).toBe(101);
     expect(DEPARTMENTS[0].title).toBe('Aube (10)');
     expect(DEPARTMENTS[100].title).toBe('Haute-Corse (2B)');
-    expect(codes.slice(codes.indexOf('95'), codes.indexOf('95') + 7)).toEqual(['95', '971', '972', '973', '974', '976', '01']);
+    expect(codes.slice(codes.indexOf('95'), codes.indexOf('95') + 7)).toEqual([
+      '95',
+      '971',
+      '972',
+      '973',
+      '974',
+      '976',
+      '01',
+    ]);
     expect(codes).not.toContain('20');
     // Every title is its name then its own code; Paris goes by its region's name.
     expect(DEPARTMENTS.every((d) => d.title.endsWith(` (${d.value})`))).toBe(true);

@@ -10,7 +10,8 @@ import '../../app-module';
 import { plainText } from './plain-text';
 import { SearchComponent } from './search.component';
 
-const PICTURE = '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAgGBgcGBQgHBwcJCQgKDBQNDAsLDBkSEw8UHRofHh0aHBwgJC4nICIsIxwcKDcpLDAxNDQ0Hyc5PTgyPC4zNDL';
+const PICTURE =
+  '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAgGBgcGBQgHBwcJCQgKDBQNDAsLDBkSEw8UHRofHh0aHBwgJC4nICIsIxwcKDcpLDAxNDQ0Hyc5PTgyPC4zNDL';
 
 describe('free-text search of news items and events', () => {
   const events = [
@@ -19,9 +20,16 @@ describe('free-text search of news items and events', () => {
       city: 'Lyon',
       image: 'http://localhost/media/event-1.svg',
       imageBase64: PICTURE,
-      content: '<p class="strong-intro" style="color:red">Trois jours d’<strong>ateliers</strong></p><img src="data:image/jpeg;base64,' + PICTURE + '" alt="affiche">',
+      content:
+        '<p class="strong-intro" style="color:red">Trois jours d’<strong>ateliers</strong></p><img src="data:image/jpeg;base64,' +
+        PICTURE +
+        '" alt="affiche">',
     }),
-    eventItem(2, { title: 'Journée escarre', city: 'Paris', content: '<ul><li>Prévention</li><li>Nutrition</li></ul>' }),
+    eventItem(2, {
+      title: 'Journée escarre',
+      city: 'Paris',
+      content: '<ul><li>Prévention</li><li>Nutrition</li></ul>',
+    }),
   ];
   const news = [
     newsItem(3, { title: 'Cotation', content: '<p>Pansement <em>complexe</em></p>', thumbnailBase64: PICTURE }),
@@ -69,9 +77,9 @@ describe('free-text search of news items and events', () => {
 
   it('reads a fragment as text with blanks between blocks, never running it', () => {
     (window as unknown as { ran?: boolean }).ran = false;
-    expect(plainText('<h2>Titre</h2><p>Un <b>mot</b> gras<br>puis la suite</p><img src=x onerror="window.ran=true">')).toBe(
-      'Titre Un mot gras puis la suite',
-    );
+    expect(
+      plainText('<h2>Titre</h2><p>Un <b>mot</b> gras<br>puis la suite</p><img src=x onerror="window.ran=true">'),
+    ).toBe('Titre Un mot gras puis la suite');
     expect((window as unknown as { ran?: boolean }).ran).toBe(false);
     expect(plainText(null)).toBe('');
   });

@@ -1,5 +1,6 @@
 import { Router } from '../router.ts';
 import { registerSsoPages } from '../sso/pages.ts';
+import { registerContact } from './contact.ts';
 import { registerDocuments } from './documents.ts';
 import { registerFeeds } from './feeds.ts';
 import { registerPhotos } from './photos.ts';
@@ -16,6 +17,7 @@ export function apiRouter(): Router {
   registerDocuments(router);
   registerFeeds(router);
   registerPhotos(router);
+  registerContact(router);
   return router;
 }
 

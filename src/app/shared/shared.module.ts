@@ -25,6 +25,7 @@ import { SendPdfComponentPage } from './send-pdf/send-pdf-component.page';
 import { SerieListItemComponent } from './serie-list-item/serie-list-item.component';
 import { PhotoService } from './photo/photo.service';
 import { PhotoService as ReplyPhotoService } from '../core/photo/photo.service';
+import { sectionController } from './section-overlays';
 
 /** The Ionic components the frame's templates use; re-exported for the sections. */
 const FRAME_IONIC = [
@@ -86,6 +87,11 @@ const PASSED_ON = [CommonModule, TranslatePipe, ...FRAME_IONIC];
   exports: [...PASSED_ON, ...EXPORTED, ...ACCOUNT_COMPONENTS],
   // One photo service of each kind per section; the section's own overlay controllers, so that its
   // dialogs and popovers reach those instances.
-  providers: [PhotoService, ReplyPhotoService, ionic.ModalController, ionic.PopoverController],
+  providers: [
+    PhotoService,
+    ReplyPhotoService,
+    sectionController(ionic.ModalController),
+    sectionController(ionic.PopoverController),
+  ],
 })
 export class SharedModule {}

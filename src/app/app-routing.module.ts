@@ -31,8 +31,11 @@ const routes: Routes = [
   { path: 'guard', loadChildren: () => import('./features/guard/guard-page.module').then((m) => m.GuardPageModule) },
 ];
 
+/** After every other route: an address that none matches opens what a start without an address opens. */
+const UNMATCHED: Routes = [{ path: '**', redirectTo: '' }];
+
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot([...routes, ...UNMATCHED], { preloadingStrategy: PreloadAllModules })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {

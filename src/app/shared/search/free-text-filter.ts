@@ -10,19 +10,25 @@ function fold(text: string): string {
     .toLowerCase();
 }
 
-/** The searchable texts of one row: its own text and number fields; dates also as "dd/MM/yyyy". */
-function rowTexts(row: object): string[] {
+/** A row's own text and number fields: what is searched unless the caller says otherwise. */
+function fieldValues(row: object): string[] {
+  return Object.values(row)
+    .filter((value): value is string | number => typeof value === 'string' || typeof value === 'number')
+    .map(String);
+}
+
+/** The texts to search, folded; dates also as "dd/MM/yyyy". */
+function searchable(values: readonly string[]): string[] {
   const texts: string[] = [];
-  for (const value of Object.values(row)) {
-    if (typeof value === 'number') {
-      texts.push(String(value));
-    } else if (typeof value === 'string' && value !== '') {
-      texts.push(fold(value));
-      if (ISO_DATE.test(value)) {
-        const date = parseISO(value);
-        if (isValid(date)) {
-          texts.push(format(date, 'dd/MM/yyyy'));
-        }
+  for (const value of values) {
+    if (value === '') {
+      continue;
+    }
+    texts.push(fold(value));
+    if (ISO_DATE.test(value)) {
+      const date = parseISO(value);
+      if (isValid(date)) {
+        texts.push(format(date, 'dd/MM/yyyy'));
       }
     }
   }
@@ -30,12 +36,14 @@ function rowTexts(row: object): string[] {
 }
 
 /**
- * The rows, in their order, among whose field values every word of `term` is found (ignoring case
- * and accents); every row while the term is blank, and none for an absent list.
+ * The rows, in their order, among whose texts every word of `term` is found (ignoring case and
+ * accents); every row while the term is blank, and none for an absent list. A row's texts are its
+ * field values unless `textsOf` gives them.
  */
 export function filterRows<T extends object>(
   rows: readonly T[] | null | undefined,
   term: string | null | undefined,
+  textsOf: (row: T) => readonly string[] = fieldValues,
 ): T[] {
   if (!rows) {
     return [];
@@ -47,7 +55,7 @@ export function filterRows<T extends object>(
     return [...rows];
   }
   return rows.filter((row) => {
-    const texts = rowTexts(row);
+    const texts = searchable(textsOf(row));
     return words.every((word) => texts.some((text) => text.includes(word)));
   });
 }

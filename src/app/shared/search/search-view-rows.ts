@@ -126,3 +126,29 @@ export function toViewRow(type: SearchType, row: SearchRow): SearchViewRow | nul
       return null;
   }
 }
+
+/** The fields each kind's subtitle says the search covers, whether the row shows them or not. */
+const SEARCHED_FIELDS: Readonly<Record<SearchType, readonly string[]>> = {
+  patients: ['lastName', 'firstName', 'birthdate', 'socialSecurity'],
+  wounds: ['name', 'localization'],
+  events: ['title'],
+  news: ['title'],
+  products: ['name', 'subtitle'],
+  prescription: ['lastName', 'firstName', 'birthdate', 'socialSecurity'],
+  colleague: ['firstName', 'lastName', 'email'],
+};
+
+/**
+ * What the search matches in a row: the texts the row shows and the fields its kind's subtitle
+ * names; never what the user cannot see (ids, picture addresses, other fields).
+ */
+export function searchTexts(type: SearchType, row: SearchRow, view: SearchViewRow): string[] {
+  const shown = [view.first, ...view.lines.flat().map((part) => part.text)];
+  const named = (SEARCHED_FIELDS[type] ?? []).map((field) => (row as Record<string, unknown>)[field]);
+  return [
+    ...shown,
+    ...named
+      .filter((value): value is string | number => typeof value === 'string' || typeof value === 'number')
+      .map(String),
+  ];
+}

@@ -50,7 +50,7 @@ export class SignatureComponent implements AfterViewInit, OnDestroy {
     setTimeout(() => this.attach(canvas));
   }
 
-  /** Sizes the pad (full width, half the screen's width high) and attaches the drawing to it. */
+  /** Sizes the pad (full width, half as high, like the image) and attaches the drawing to it. */
   private attach(canvas: HTMLCanvasElement): void {
     this.resizeCanvas(canvas);
     const pad = new SignaturePad(canvas);
@@ -68,12 +68,15 @@ export class SignatureComponent implements AfterViewInit, OnDestroy {
     }
   }
 
+  /**
+   * The pad takes the full width and the 2:1 shape of the exported image, so the drawing, which
+   * follows the finger on the shown size, is scaled to 300 by 150 on export without being stretched.
+   */
   resizeCanvas(canvas: HTMLCanvasElement): void {
     const width = canvas.parentElement?.clientWidth || SIGNATURE_WIDTH;
-    const height = Math.round(window.innerWidth / 2) || SIGNATURE_HEIGHT;
+    const height = Math.round((width * SIGNATURE_HEIGHT) / SIGNATURE_WIDTH);
     canvas.style.width = '100%';
     canvas.style.height = height + 'px';
-    // The drawing follows the finger on the shown size and is scaled to 300 by 150 on export.
     canvas.width = width;
     canvas.height = height;
   }

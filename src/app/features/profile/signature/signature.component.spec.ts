@@ -64,8 +64,10 @@ describe('SignatureComponent', () => {
     return component;
   };
 
-  it('writes "sign.png" holding the PNG bytes and sends the data URL alone', async () => {
-    create(new Pad(false)).save();
+  it('writes "sign.png" holding the PNG bytes and sends the data URL alone, once however often tapped', async () => {
+    const popover = create(new Pad(false));
+    popover.save();
+    popover.save();
     await Promise.resolve();
     expect(sent).toEqual([{ signature: PNG_DATA_URL }]);
     const bytes = files.files.get('sign.png');

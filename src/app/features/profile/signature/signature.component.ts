@@ -1,4 +1,13 @@
-import { AfterViewInit, Component, ElementRef, OnDestroy, ViewEncapsulation, inject, viewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  OnDestroy,
+  ViewEncapsulation,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { PopoverController } from '@ionic/angular';
 import SignaturePad from 'signature_pad';
 import { LoggerService } from '../../../core/logger/logger.service';
@@ -39,6 +48,8 @@ export class SignatureComponent implements AfterViewInit, OnDestroy {
   private readonly canvasRef = viewChild<ElementRef<HTMLCanvasElement>>('canvas');
 
   readonly testFile = 'sign.png';
+  /** True while the signature is being saved: "Valider" sends one update at a time. */
+  readonly saving = signal(false);
   private signaturePad: SignaturePad | null = null;
   surface: SignatureSurface | null = null;
 
@@ -90,6 +101,9 @@ export class SignatureComponent implements AfterViewInit, OnDestroy {
   }
 
   save(): void {
+    if (this.saving()) {
+      return;
+    }
     if (this.isEmpty() || !this.surface) {
       void this.toast.presentToast('Veuillez fournir une signature.', 'alert-outline', 'warning', 5000);
       return;
@@ -100,6 +114,7 @@ export class SignatureComponent implements AfterViewInit, OnDestroy {
   }
 
   editProfile(signature: string): void {
+    this.saving.set(true);
     this.userService.updateUser({ signature }).subscribe({
       next: (answer) => {
         this.authentificationService.setUser(answer);
@@ -107,6 +122,7 @@ export class SignatureComponent implements AfterViewInit, OnDestroy {
         void this.closePopover();
       },
       error: () => {
+        this.saving.set(false);
         void this.toast.presentToast(
           "Une erreur est survenue lors de l'ajout de votre signature.",
           'close-outline',

@@ -10,25 +10,19 @@ function fold(text: string): string {
     .toLowerCase();
 }
 
-/** A row's own text and number fields: what is searched unless the caller says otherwise. */
-function fieldValues(row: object): string[] {
-  return Object.values(row)
-    .filter((value): value is string | number => typeof value === 'string' || typeof value === 'number')
-    .map(String);
-}
-
-/** The texts to search, folded; dates also as "dd/MM/yyyy". */
-function searchable(values: readonly string[]): string[] {
+/** The searchable texts of these values: texts and numbers; dates also as "dd/MM/yyyy". */
+function searchTexts(values: readonly unknown[]): string[] {
   const texts: string[] = [];
   for (const value of values) {
-    if (value === '') {
-      continue;
-    }
-    texts.push(fold(value));
-    if (ISO_DATE.test(value)) {
-      const date = parseISO(value);
-      if (isValid(date)) {
-        texts.push(format(date, 'dd/MM/yyyy'));
+    if (typeof value === 'number') {
+      texts.push(String(value));
+    } else if (typeof value === 'string' && value !== '') {
+      texts.push(fold(value));
+      if (ISO_DATE.test(value)) {
+        const date = parseISO(value);
+        if (isValid(date)) {
+          texts.push(format(date, 'dd/MM/yyyy'));
+        }
       }
     }
   }
@@ -36,14 +30,14 @@ function searchable(values: readonly string[]): string[] {
 }
 
 /**
- * The rows, in their order, among whose texts every word of `term` is found (ignoring case and
- * accents); every row while the term is blank, and none for an absent list. A row's texts are its
- * field values unless `textsOf` gives them.
+ * The rows, in their order, among whose values every word of `term` is found (ignoring case and
+ * accents); every row while the term is blank, and none for an absent list. The values are the
+ * row's own fields unless `valuesOf` picks them.
  */
 export function filterRows<T extends object>(
   rows: readonly T[] | null | undefined,
   term: string | null | undefined,
-  textsOf: (row: T) => readonly string[] = fieldValues,
+  valuesOf: (row: T) => readonly unknown[] = Object.values,
 ): T[] {
   if (!rows) {
     return [];
@@ -55,7 +49,7 @@ export function filterRows<T extends object>(
     return [...rows];
   }
   return rows.filter((row) => {
-    const texts = searchable(textsOf(row));
+    const texts = searchTexts(valuesOf(row));
     return words.every((word) => texts.some((text) => text.includes(word)));
   });
 }

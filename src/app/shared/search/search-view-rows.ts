@@ -1,5 +1,6 @@
 import { displayDate } from './search-date';
 import { PLACEHOLDER_PICTURE } from '../models/placeholder-picture';
+import { SEARCHED_VALUES } from './searched-values';
 import {
   SearchColleagueRow,
   SearchEventRow,
@@ -139,16 +140,12 @@ const SEARCHED_FIELDS: Readonly<Record<SearchType, readonly string[]>> = {
 };
 
 /**
- * What the search matches in a row: the texts the row shows and the fields its kind's subtitle
- * names; never what the user cannot see (ids, picture addresses, other fields).
+ * What the search matches in a row: the texts the row shows, the fields its kind's subtitle names,
+ * and for news items and events their body read as text; never what the user cannot read (ids,
+ * picture addresses or data, markup, other fields).
  */
-export function searchTexts(type: SearchType, row: SearchRow, view: SearchViewRow): string[] {
+export function searchTexts(type: SearchType, row: SearchRow, view: SearchViewRow): unknown[] {
   const shown = [view.first, ...view.lines.flat().map((part) => part.text)];
   const named = (SEARCHED_FIELDS[type] ?? []).map((field) => (row as Record<string, unknown>)[field]);
-  return [
-    ...shown,
-    ...named
-      .filter((value): value is string | number => typeof value === 'string' || typeof value === 'number')
-      .map(String),
-  ];
+  return [...shown, ...named, ...(SEARCHED_VALUES[type]?.(row) ?? [])];
 }

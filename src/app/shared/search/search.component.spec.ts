@@ -108,7 +108,7 @@ describe('SearchComponent', () => {
       ['gif', 'bas', 'base64', 'data', '42'],
     ],
     [
-      'events: the picture address, the department and the content are not searched',
+      'events: the picture address and the department are not searched',
       'events',
       {
         id: 8,
@@ -121,7 +121,7 @@ describe('SearchComponent', () => {
         content: '<p>Programme</p>',
       } as SearchRow,
       ['congres', 'lyon', 'salon', '04/05/2026'],
-      ['cdn', 'jpg', '69', 'programme'],
+      ['cdn', 'jpg', '69'],
     ],
     [
       'products: the thumbnail is not searched',

@@ -2,6 +2,7 @@ import { Router } from '../router.ts';
 import { registerSsoPages } from '../sso/pages.ts';
 import { registerDocuments } from './documents.ts';
 import { registerFeeds } from './feeds.ts';
+import { registerProducts } from './products.ts';
 import { registerStats } from './stats.ts';
 import { registerToken } from './token.ts';
 import { registerUsers } from './users.ts';
@@ -14,6 +15,7 @@ export function apiRouter(): Router {
   registerStats(router);
   registerDocuments(router);
   registerFeeds(router);
+  registerProducts(router);
   return router;
 }
 

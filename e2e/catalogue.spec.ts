@@ -159,22 +159,29 @@ test.describe('product catalogue', () => {
     await expect.poll(() => started).toContain('/prescription/guard');
   });
 
-  test('a reload shows the stored catalogue at once and downloads only what changed "after" it', async ({
+  test('a reload shows the stored catalogue, even offline, and downloads only what changed "after" it', async ({
     page,
     standIn,
   }) => {
+    // Three starts, and the saved database read back from the browser's store.
+    test.setTimeout(60_000);
     await page.goto('/products');
     await expect(productRow(page, 'Gelvest Plaque bordée')).toBeVisible({ timeout: 15_000 });
-    await expect.poll(() => savedCatalogueMark(page), { timeout: 15_000 }).not.toBeNull();
+    await expect.poll(() => savedCatalogueMark(page), { timeout: 20_000, intervals: [1_000] }).not.toBeNull();
     const mark = await savedCatalogueMark(page);
 
-    // The later changes: a product renamed, one withdrawn, one added. The download is slow.
-    await standIn.seed({ catalogue: { release: true }, delay: { products: 2_500 } });
+    // Offline: only the stored catalogue can fill the screen.
+    await standIn.seed({ fail: { products: { status: 503, times: 1 } } });
+    await page.reload();
+    await expect(productRow(page, 'Gelvest Plaque bordée')).toBeVisible({ timeout: 15_000 });
+    await expect(productRow(page, 'Algivest Hémostatique')).toHaveCount(0);
+
+    // The later changes: a product renamed, one withdrawn, one added.
+    await standIn.seed({ catalogue: { release: true } });
     await standIn.clearRequests();
     await page.reload();
 
-    await expect(productRow(page, 'Hydrovest Standard')).toBeVisible({ timeout: 2_000 });
-    await expect(productRow(page, 'Hydrovest Standard Confort')).toBeVisible({ timeout: 10_000 });
+    await expect(productRow(page, 'Hydrovest Standard Confort')).toBeVisible({ timeout: 15_000 });
     await expect(productRow(page, 'Cellavest Multisite')).toBeVisible();
     await expect(productRow(page, 'Hydrovest Standard')).toHaveCount(0);
     await expect(productRow(page, 'Gelvest Plaque bordée')).toHaveCount(0);

@@ -106,37 +106,34 @@ const refsIn = (tree: GammeWithProducts[]) =>
   tree.reduce((n, g) => n + g.products.reduce((m, p) => m + p.refsCount, 0), 0);
 
 /** A first run on an empty cache: the download stored and merged, the tree built; then a warm start. */
-async function timeService(answer: ProductsSyncResponse, refs: number): Promise<{ first: number; warm: number }> {
+async function timeService(answer: ProductsSyncResponse): Promise<{ first: number; warm: number }> {
   const bridge = await SqlJsSqliteBridge.create({ immediate: true });
   const firstRun = injector(bridge, answer);
   await firstRun.get(BddStructureService).initDb();
+  // The service starts the write without waiting for it: the time runs until it is stored.
+  const bdd = firstRun.get(BddProductsService);
+  const store = bdd.storeCatalogue.bind(bdd);
+  let written: Promise<void> | null = null;
+  bdd.storeCatalogue = (changes, timestamp) => {
+    const stored = store(changes, timestamp);
+    written = stored.written;
+    return stored;
+  };
   let start = performance.now();
   const service = firstRun.get(ProductsService);
-  await treeWhen(service, (tree) => tree.length > 0);
-  const bdd = firstRun.get(BddProductsService);
-  // The write is started, not awaited, by the service: the time runs until it is stored.
-  await waitForStored(bdd, refs);
+  const tree = await treeWhen(service, (t) => t.length > 0);
+  await written;
   const first = performance.now() - start;
 
   const nextRun = injector(bridge.restart(), NOTHING_CHANGED);
   await nextRun.get(BddStructureService).initDb();
   start = performance.now();
-  const tree = await treeWhen(nextRun.get(ProductsService), () => true);
+  const warmTree = await treeWhen(nextRun.get(ProductsService), () => true);
   const warm = performance.now() - start;
-  if (tree.length === 0) {
-    throw new Error('warm start found no catalogue');
+  if (warmTree.length !== tree.length) {
+    throw new Error(`warm start found ${warmTree.length} ranges, not ${tree.length}`);
   }
   return { first, warm };
-}
-
-async function waitForStored(bdd: BddProductsService, refs: number): Promise<void> {
-  for (;;) {
-    const stored = await bdd.getAllSerieItems(true);
-    if (stored.length === refs) {
-      return;
-    }
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  }
 }
 
 function rowsOf(table: string, records: Row[]): { columns: string[]; values: unknown[][] } {
@@ -223,7 +220,7 @@ export async function catalogueBenchTimes(): Promise<CatalogueBenchTimes> {
   const rawRead: number[] = [];
   let tree: GammeWithProducts[] = [];
   for (let run = 0; run < RUNS; run++) {
-    const times = await timeService(answer, refs);
+    const times = await timeService(answer);
     first.push(times.first);
     warm.push(times.warm);
     const raw = timeRaw(sql, answer);

@@ -8,6 +8,7 @@ import {
   PRODUCT_TEXT_LISTS,
   Product,
   ProductImage,
+  ProductLists,
   ProductRow,
   Serie,
   SerieItem,
@@ -16,7 +17,7 @@ import { BddTimestampsService } from '../../bdd-timestamps/bdd-timestamps.servic
 import { Timestamps } from '../../bdd-timestamps/timestamps.model';
 import { BddRelationService } from '../bdd-relation.service';
 import { BddRecord, insertStep, updateByIdStep, upsertByIdStep } from '../bdd-statements';
-import { CATALOGUE_TABLES, CatalogueTable, cleanCatalogueRecord, cleanLists } from './catalogue-records';
+import { CATALOGUE_TABLES, CatalogueTable, CleanedRecord, cleanCatalogueRecord, cleanLists } from './catalogue-records';
 
 export const PRODUCTS_NOT_READ = 'Une erreur est survenue lors de la récupération des produits en bdd.';
 export const PRODUCT_LISTS_NOT_READ = 'Une erreur est survenue lors de la récupération du produit';
@@ -152,7 +153,8 @@ export class BddProductsService {
 
   /** Replaces the product's list rows and upserts its row, in one transaction. */
   async saveProduct(product: Product): Promise<void> {
-    const steps = this.productSteps(product);
+    const row = this.columnsOnly('products', product);
+    const steps = this.productSteps(row, cleanLists(product as unknown as Record<string, unknown>));
     return this.relation.callExecuteSetBdd(null, steps, PRODUCT_NOT_SAVED + String(product.id));
   }
 
@@ -228,12 +230,12 @@ export class BddProductsService {
     for (const { table, member } of KINDS) {
       const received: unknown[] = Array.isArray(changes[member]) ? changes[member] : [];
       for (const source of received) {
-        const cleaned = this.clean(table, source);
-        if (!cleaned) {
+        const { row, lists } = this.clean(table, source);
+        if (!row) {
           continue;
         }
-        (kept[member] as object[]).push(cleaned);
-        steps.push(...(table === 'products' ? this.productSteps(cleaned as Product) : [this.rowStep(table, cleaned)]));
+        (kept[member] as object[]).push(lists ? { ...lists, ...row } : row);
+        steps.push(...(lists ? this.productSteps(row, lists) : [upsertByIdStep(table, row)]));
       }
     }
     let written: Promise<void>;
@@ -248,9 +250,8 @@ export class BddProductsService {
   }
 
   /** The statements that replace a product's list rows and upsert its row, in that order. */
-  private productSteps(product: Product): SqliteSetStep[] {
-    const lists = cleanLists(product as unknown as Record<string, unknown>);
-    const id = product.id;
+  private productSteps(row: BddRecord, lists: ProductLists): SqliteSetStep[] {
+    const id = row['id'] as number;
     const steps: SqliteSetStep[] = [
       { statement: 'DELETE FROM product_contents WHERE productId=?', values: [id] },
       { statement: 'DELETE FROM product_images WHERE productId=?', values: [id] },
@@ -274,12 +275,8 @@ export class BddProductsService {
         values: run.flat(),
       });
     }
-    steps.push(this.rowStep('products', product));
+    steps.push(upsertByIdStep('products', row));
     return steps;
-  }
-
-  private rowStep(table: CatalogueTable, record: object): SqliteSetStep {
-    return upsertByIdStep(table, this.columnsOnly(table, record));
   }
 
   /** The record's own columns, lists and unknown members left out (the latter reported once). */
@@ -292,15 +289,14 @@ export class BddProductsService {
     return cleaned.row;
   }
 
-  /** The storable form of a received record (a product with its eight lists), or null, logged. */
-  private clean(table: CatalogueTable, source: unknown): object | null {
+  /** The storable columns (and a product's lists) of a received record; a record that cannot be stored is logged. */
+  private clean(table: CatalogueTable, source: unknown): CleanedRecord {
     const cleaned = cleanCatalogueRecord(table, source);
     this.reportIgnored(table, cleaned.ignored);
     if (!cleaned.row) {
       this.logger.error(`Élément du catalogue ignoré (${table}) : ${cleaned.problem}`);
-      return null;
     }
-    return cleaned.lists ? { ...cleaned.lists, ...cleaned.row } : cleaned.row;
+    return cleaned;
   }
 
   private reportIgnored(table: CatalogueTable, members: readonly string[]): void {

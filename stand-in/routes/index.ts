@@ -1,5 +1,6 @@
 import { Router } from '../router.ts';
 import { registerSsoPages } from '../sso/pages.ts';
+import { registerContact } from './contact.ts';
 import { registerDocuments } from './documents.ts';
 import { registerFeeds } from './feeds.ts';
 import { registerProducts } from './products.ts';
@@ -16,6 +17,7 @@ export function apiRouter(): Router {
   registerDocuments(router);
   registerFeeds(router);
   registerProducts(router);
+  registerContact(router);
   return router;
 }
 

@@ -1,4 +1,5 @@
 import { randomBytes, randomUUID } from 'node:crypto';
+import { type Catalogue, createCatalogue } from './catalogue-seed.ts';
 import { createSeed } from './seed.ts';
 import { type PhotoRecord, seedPhotos } from './routes/photos.ts';
 
@@ -139,6 +140,7 @@ export class Store {
   tokens = new Map<string, TokenPair>();
   news: NewsItem[] = [];
   events: EventItem[] = [];
+  catalogue!: Catalogue;
   reviews: DocumentRecord[] = [];
   prescriptions: DocumentRecord[] = [];
   photos: PhotoRecord[] = [];
@@ -165,6 +167,7 @@ export class Store {
     this.reviews = seed.reviews;
     this.prescriptions = seed.prescriptions;
     this.photos = seedPhotos(Date.now());
+    this.catalogue = createCatalogue(Date.now(), () => this.nextMark());
     this.codes.clear();
     this.tokens.clear();
     this.mails = [];

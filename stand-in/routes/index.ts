@@ -4,6 +4,7 @@ import { registerContact } from './contact.ts';
 import { registerDocuments } from './documents.ts';
 import { registerFeeds } from './feeds.ts';
 import { registerPhotos } from './photos.ts';
+import { registerProducts } from './products.ts';
 import { registerStats } from './stats.ts';
 import { registerToken } from './token.ts';
 import { registerUsers } from './users.ts';
@@ -17,6 +18,7 @@ export function apiRouter(): Router {
   registerDocuments(router);
   registerFeeds(router);
   registerPhotos(router);
+  registerProducts(router);
   registerContact(router);
   return router;
 }

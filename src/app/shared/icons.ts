@@ -18,6 +18,7 @@ import {
   calendarOutline,
   newspaperOutline,
   trashOutline,
+  searchOutline,
 } from 'ionicons/icons';
 
 /** Registers, once at start, the icons the app names in its templates and toasts. */
@@ -41,5 +42,6 @@ export function registerAppIcons(): void {
     'calendar-outline': calendarOutline,
     'newspaper-outline': newspaperOutline,
     'trash-outline': trashOutline,
+    'search-outline': searchOutline,
   });
 }

@@ -26,6 +26,7 @@ import { SerieListItemComponent } from './serie-list-item/serie-list-item.compon
 import { PhotoService } from './photo/photo.service';
 import { PhotoService as ReplyPhotoService } from '../core/photo/photo.service';
 import { sectionController } from './section-overlays';
+import { ToastComponent } from './toast/toast.component';
 
 /** The Ionic components the frame's templates use; re-exported for the sections. */
 const FRAME_IONIC = [
@@ -56,6 +57,7 @@ const EXPORTED = [
   HeaderComponent,
   MenuComponent,
   FooterComponent,
+  ToastComponent,
   ApiImageSanitizerPipe,
   GetProductInfoPipe,
   ProductListItemComponent,

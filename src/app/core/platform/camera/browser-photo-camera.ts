@@ -27,6 +27,8 @@ export class BrowserPhotoCamera extends PhotoCamera {
           reject(new PictureCancelledError());
         }
       };
+      // The chooser's own click is no tap of the user's on the page (a phone's camera makes none).
+      input.addEventListener('click', (event) => event.stopPropagation());
       input.addEventListener('change', () => settle(input.files?.[0]), { once: true });
       input.addEventListener('cancel', () => settle(undefined), { once: true });
       document.body.appendChild(input);

@@ -1,4 +1,6 @@
 import { randomBytes, randomUUID } from 'node:crypto';
+import type { ColleagueLink, Professional, StoredPatient, StoredWound } from './practice.ts';
+import { createPracticeSeed } from './practice-seed.ts';
 import { createSeed } from './seed.ts';
 
 /** A sign-on identity at the sign-on service. */
@@ -96,7 +98,7 @@ export interface DocumentRecord {
 }
 
 export interface MailRecord {
-  kind: 'email-confirmation' | 'restitution';
+  kind: 'email-confirmation' | 'restitution' | 'share-invitation';
   to: string;
   subject: string;
   message: string;
@@ -138,6 +140,10 @@ export class Store {
   events: EventItem[] = [];
   reviews: DocumentRecord[] = [];
   prescriptions: DocumentRecord[] = [];
+  professionals: Professional[] = [];
+  colleagueLinks: ColleagueLink[] = [];
+  patients: StoredPatient[] = [];
+  wounds: StoredWound[] = [];
   mails: MailRecord[] = [];
   stats: StatRecord[] = [];
   requests: RecordedRequest[] = [];
@@ -160,6 +166,11 @@ export class Store {
     this.events = seed.events;
     this.reviews = seed.reviews;
     this.prescriptions = seed.prescriptions;
+    const practice = createPracticeSeed(Date.now());
+    this.professionals = practice.professionals;
+    this.colleagueLinks = practice.colleagueLinks;
+    this.patients = practice.patients;
+    this.wounds = practice.wounds;
     this.codes.clear();
     this.tokens.clear();
     this.mails = [];

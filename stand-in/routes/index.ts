@@ -1,7 +1,9 @@
 import { Router } from '../router.ts';
 import { registerSsoPages } from '../sso/pages.ts';
+import { registerColleagues } from './colleagues.ts';
 import { registerDocuments } from './documents.ts';
 import { registerFeeds } from './feeds.ts';
+import { registerPatients } from './patients.ts';
 import { registerStats } from './stats.ts';
 import { registerToken } from './token.ts';
 import { registerUsers } from './users.ts';
@@ -14,6 +16,8 @@ export function apiRouter(): Router {
   registerStats(router);
   registerDocuments(router);
   registerFeeds(router);
+  registerPatients(router);
+  registerColleagues(router);
   return router;
 }
 

@@ -24,11 +24,28 @@ const routes: Routes = [
     loadChildren: () => import('./features/legal-mention/legal-mention.module').then((m) => m.LegalMentionModule),
   },
   {
+    path: AppRoutes.patients,
+    loadChildren: () => import('./features/patients/patients.module').then((m) => m.PatientsModule),
+    canActivate: [AuthGuard],
+  },
+  {
     path: AppRoutes.profile,
     loadChildren: () => import('./features/profile/profile.module').then((m) => m.ProfileModule),
     canActivate: [AuthGuard],
   },
+  {
+    path: 'share-colleagues',
+    loadChildren: () =>
+      import('./features/share-colleagues/share-colleagues.module').then((m) => m.ShareColleaguesPageModule),
+    canActivate: [AuthGuard],
+  },
   { path: 'guard', loadChildren: () => import('./features/guard/guard-page.module').then((m) => m.GuardPageModule) },
+  {
+    path: 'select',
+    loadChildren: () =>
+      import('./features/select-patient-wound/select-patient-wound.module').then((m) => m.SelectPatientPageModule),
+    canActivate: [AuthGuard],
+  },
 ];
 
 @NgModule({

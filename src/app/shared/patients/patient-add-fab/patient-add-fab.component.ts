@@ -32,7 +32,7 @@ export class PatientAddFabComponent implements OnDestroy {
   /** The created patient, as JSON text. */
   readonly submitTriggered = output<string>();
 
-  readonly form = this.formBuilder.group({
+  readonly form = this.formBuilder.nonNullable.group({
     lastName: ['', [Validators.required, Validators.minLength(2)]],
     firstName: ['', [Validators.required, Validators.minLength(2)]],
     sex: [null as number | null, Validators.required],

@@ -98,7 +98,9 @@ export interface DocumentRecord {
 }
 
 export interface MailRecord {
-  kind: 'email-confirmation' | 'restitution' | 'share-invitation';
+  kind: 'email-confirmation' | 'restitution' | 'contact' | 'share-invitation';
+  /** For contact messages: the sender's address. */
+  from?: string;
   to: string;
   subject: string;
   message: string;

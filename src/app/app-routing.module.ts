@@ -46,6 +46,12 @@ const routes: Routes = [
       import('./features/select-patient-wound/select-patient-wound.module').then((m) => m.SelectPatientPageModule),
     canActivate: [AuthGuard],
   },
+  { path: AppRoutes.events, loadChildren: () => import('./features/events/event.module').then((m) => m.EventModule) },
+  { path: AppRoutes.news, loadChildren: () => import('./features/news/news.module').then((m) => m.NewsModule) },
+  {
+    path: AppRoutes.contact,
+    loadChildren: () => import('./features/contacts/contacts.module').then((m) => m.ContactsModule),
+  },
 ];
 
 @NgModule({

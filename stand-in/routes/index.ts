@@ -1,6 +1,7 @@
 import { Router } from '../router.ts';
 import { registerSsoPages } from '../sso/pages.ts';
 import { registerColleagues } from './colleagues.ts';
+import { registerContact } from './contact.ts';
 import { registerDocuments } from './documents.ts';
 import { registerFeeds } from './feeds.ts';
 import { registerPatients } from './patients.ts';
@@ -18,6 +19,7 @@ export function apiRouter(): Router {
   registerFeeds(router);
   registerPatients(router);
   registerColleagues(router);
+  registerContact(router);
   return router;
 }
 

@@ -1,3 +1,4 @@
+import { applyCataloguePatch } from './catalogue-patch.ts';
 import { backendDate } from './dates.ts';
 import { HttpError, isRecord } from './http-util.ts';
 import { applyPracticePatch, PRACTICE_KEYS } from './practice-patch.ts';
@@ -78,6 +79,7 @@ const PATCH_KEYS = [
   'delay',
   'tokenTtlSeconds',
   'noAccountAnswer',
+  'catalogue',
   ...PRACTICE_KEYS,
 ];
 
@@ -218,6 +220,9 @@ export function applySeedPatch(store: Store, patch: Row): void {
         if (value !== 'empty' && value !== 'null' && value !== '401')
           throw new HttpError(400, 'noAccountAnswer : "empty", "null" ou "401"');
         store.noAccountAnswer = value as NoAccountAnswer;
+        break;
+      case 'catalogue':
+        applyCataloguePatch(store, value);
         break;
       default:
         if (!applyPracticePatch(store, key, value)) throw new HttpError(400, `Clé inconnue : ${key}`);

@@ -1,4 +1,5 @@
 import { randomBytes, randomUUID } from 'node:crypto';
+import { type Catalogue, createCatalogue } from './catalogue-seed.ts';
 import type { ColleagueLink, Professional, StoredPatient, StoredWound } from './practice.ts';
 import { createPracticeSeed } from './practice-seed.ts';
 import { createSeed } from './seed.ts';
@@ -140,6 +141,7 @@ export class Store {
   tokens = new Map<string, TokenPair>();
   news: NewsItem[] = [];
   events: EventItem[] = [];
+  catalogue!: Catalogue;
   reviews: DocumentRecord[] = [];
   prescriptions: DocumentRecord[] = [];
   professionals: Professional[] = [];
@@ -168,6 +170,7 @@ export class Store {
     this.events = seed.events;
     this.reviews = seed.reviews;
     this.prescriptions = seed.prescriptions;
+    this.catalogue = createCatalogue(Date.now(), () => this.nextMark());
     const practice = createPracticeSeed(Date.now());
     this.professionals = practice.professionals;
     this.colleagueLinks = practice.colleagueLinks;

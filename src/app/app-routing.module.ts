@@ -34,6 +34,10 @@ const routes: Routes = [
     canActivate: [AuthGuard],
   },
   {
+    path: AppRoutes.products,
+    loadChildren: () => import('./features/products/products.module').then((m) => m.ProductsModule),
+  },
+  {
     path: 'share-colleagues',
     loadChildren: () =>
       import('./features/share-colleagues/share-colleagues.module').then((m) => m.ShareColleaguesPageModule),

@@ -5,6 +5,7 @@ import { registerContact } from './contact.ts';
 import { registerDocuments } from './documents.ts';
 import { registerFeeds } from './feeds.ts';
 import { registerPatients } from './patients.ts';
+import { registerProducts } from './products.ts';
 import { registerStats } from './stats.ts';
 import { registerToken } from './token.ts';
 import { registerUsers } from './users.ts';
@@ -19,6 +20,7 @@ export function apiRouter(): Router {
   registerFeeds(router);
   registerPatients(router);
   registerColleagues(router);
+  registerProducts(router);
   registerContact(router);
   return router;
 }

@@ -28,6 +28,10 @@ const routes: Routes = [
     loadChildren: () => import('./features/profile/profile.module').then((m) => m.ProfileModule),
     canActivate: [AuthGuard],
   },
+  {
+    path: AppRoutes.whichBandage,
+    loadChildren: () => import('./features/which-bandage/which-bandage.module').then((m) => m.WhichBandageModule),
+  },
   { path: 'guard', loadChildren: () => import('./features/guard/guard-page.module').then((m) => m.GuardPageModule) },
 ];
 

@@ -20,6 +20,7 @@ import {
   CriterionSelections,
   emptySelections,
 } from '../../models/criterion.model';
+import { nextCriterion, offeredAfter } from '../../matching/criteria-walk';
 import { SearchParamsService } from '../../services/search-params/search-params.service';
 
 type DisplayFilters = Record<CriterionKey, boolean>;
@@ -111,10 +112,9 @@ export class WhichBandagePage implements OnDestroy {
     CRITERION_KEYS.slice(index + 1).forEach((later) => (selections[later] = null));
     this.selections.set(selections);
 
-    const next = CRITERION_KEYS[index + 1];
+    const next = nextCriterion(key);
     if (next) {
-      const table = filters.find((row) => row.key === next)?.items ?? [];
-      const offered = table.filter((candidate) => !candidate.root || candidate.root === item.value);
+      const offered = offeredAfter(next, item);
       this.filters.update((rows) => rows.map((row) => (row.key === next ? { ...row, items: offered } : row)));
     }
     this.updateDisplayFilters();

@@ -29,6 +29,10 @@ const routes: Routes = [
     canActivate: [AuthGuard],
   },
   {
+    path: AppRoutes.products,
+    loadChildren: () => import('./features/products/products.module').then((m) => m.ProductsModule),
+  },
+  {
     path: AppRoutes.whichBandage,
     loadChildren: () => import('./features/which-bandage/which-bandage.module').then((m) => m.WhichBandageModule),
   },

@@ -1,6 +1,7 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import { type Catalogue, createCatalogue } from './catalogue-seed.ts';
 import { createSeed } from './seed.ts';
+import { addFinderReferences } from './which-bandage-seed.ts';
 
 /** A sign-on identity at the sign-on service. */
 export interface Identity {
@@ -164,7 +165,10 @@ export class Store {
     this.events = seed.events;
     this.reviews = seed.reviews;
     this.prescriptions = seed.prescriptions;
-    this.catalogue = createCatalogue(Date.now(), () => this.nextMark());
+    this.catalogue = addFinderReferences(
+      createCatalogue(Date.now(), () => this.nextMark()),
+      () => this.nextMark(),
+    );
     this.codes.clear();
     this.tokens.clear();
     this.mails = [];

@@ -18,6 +18,7 @@ import { KeyboardEvents } from '../../../../core/platform/keyboard/keyboard-even
 import { MenuControl } from '../../../../core/platform/menu/menu-control';
 import { AuthentificationService } from '../../../../core/session/authentification.service';
 import { VestraneAnalyticsService } from '../../../../core/statistics/vestrane-analytics.service';
+import { ProductsService } from '../../../../shared/catalogue/products.service';
 import { CriterionSelectionComponent } from '../../components/criterion-selection/criterion-selection.component';
 import { PopoverInfoComponent } from '../../components/popover-info/popover-info.component';
 import { filters } from '../../enums/filters';
@@ -72,6 +73,7 @@ describe('WhichBandagePage', () => {
         { provide: AuthentificationService, useValue: new FakeSession() },
         { provide: MenuControl, useValue: new FakeMenuControl() },
         { provide: KeyboardEvents, useValue: new FakeKeyboardEvents() },
+        { provide: ProductsService, useValue: {} },
       ],
     });
     loadFrenchTable(TestBed.inject(TranslateService));

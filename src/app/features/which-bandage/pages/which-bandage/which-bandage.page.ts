@@ -5,6 +5,7 @@ import { LoggerService } from '../../../../core/logger/logger.service';
 import { AppRoutes } from '../../../../core/routes/app-routes';
 import { AnalyticTracker } from '../../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../../core/statistics/vestrane-analytics.service';
+import { ProductsService } from '../../../../shared/catalogue/products.service';
 import {
   CriterionSelectionComponent,
   CriterionSelectionResult,
@@ -41,6 +42,8 @@ function startDisplay(): DisplayFilters {
 export class WhichBandagePage implements OnDestroy {
   private readonly vestraneAnalytics = inject(VestraneAnalyticsService);
   private readonly searchParams = inject(SearchParamsService);
+  // Obtained only to start loading the catalogue that the results read.
+  protected readonly productsService = inject(ProductsService);
   private readonly modalController = inject(ModalController);
   private readonly popoverController = inject(PopoverController);
   private readonly router = inject(Router);

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { SharedModule } from '../../shared/shared.module';
+import { installHandOverHook } from './hand-over-test-hook';
 import { CriterionSelectionComponent } from './components/criterion-selection/criterion-selection.component';
 import { PopoverInfoComponent } from './components/popover-info/popover-info.component';
 import { ResultsPage } from './pages/results/results.page';
@@ -12,4 +13,8 @@ import { WhichBandageRoutingModule } from './which-bandage-routing.module';
   declarations: [WhichBandagePage, ResultsPage, CriterionSelectionComponent, PopoverInfoComponent],
   imports: [FormsModule, WhichBandageRoutingModule, SharedModule],
 })
-export class WhichBandageModule {}
+export class WhichBandageModule {
+  constructor() {
+    installHandOverHook();
+  }
+}

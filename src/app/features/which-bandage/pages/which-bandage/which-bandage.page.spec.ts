@@ -32,9 +32,9 @@ class TargetPage {}
 
 /** Modals that also name the top-most open one, as Ionic's controller does. */
 class FakeModals extends FakeOverlayController {
-  top: HTMLElement | undefined;
+  topElement: HTMLElement | undefined;
   async getTop(): Promise<HTMLElement | undefined> {
-    return this.top;
+    return this.topElement;
   }
 }
 
@@ -194,13 +194,13 @@ describe('WhichBandagePage', () => {
 
   it('opens the criterion list in the iOS style over the top-most dialog, and records the pick', async () => {
     const fixture = open();
-    modals.top = document.createElement('ion-modal');
+    modals.topElement = document.createElement('ion-modal');
     const opening = fixture.componentInstance.openModal('localization');
     await new Promise((r) => setTimeout(r));
     expect(modals.created[0].options).toMatchObject({
       component: CriterionSelectionComponent,
       mode: 'ios',
-      presentingElement: modals.top,
+      presentingElement: modals.topElement,
     });
     expect(modals.created[0].options.componentProps!['items']).toBe(filters[0].items);
 

@@ -1,5 +1,7 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import { type Catalogue, createCatalogue } from './catalogue-seed.ts';
+import type { ColleagueLink, Professional, StoredPatient, StoredWound } from './practice.ts';
+import { createPracticeSeed } from './practice-seed.ts';
 import { createSeed } from './seed.ts';
 import { addFinderReferences } from './which-bandage-seed.ts';
 
@@ -98,7 +100,7 @@ export interface DocumentRecord {
 }
 
 export interface MailRecord {
-  kind: 'email-confirmation' | 'restitution' | 'contact';
+  kind: 'email-confirmation' | 'restitution' | 'contact' | 'share-invitation';
   /** For contact messages: the sender's address. */
   from?: string;
   to: string;
@@ -143,6 +145,10 @@ export class Store {
   catalogue!: Catalogue;
   reviews: DocumentRecord[] = [];
   prescriptions: DocumentRecord[] = [];
+  professionals: Professional[] = [];
+  colleagueLinks: ColleagueLink[] = [];
+  patients: StoredPatient[] = [];
+  wounds: StoredWound[] = [];
   mails: MailRecord[] = [];
   stats: StatRecord[] = [];
   requests: RecordedRequest[] = [];
@@ -169,6 +175,11 @@ export class Store {
       createCatalogue(Date.now(), () => this.nextMark()),
       () => this.nextMark(),
     );
+    const practice = createPracticeSeed(Date.now());
+    this.professionals = practice.professionals;
+    this.colleagueLinks = practice.colleagueLinks;
+    this.patients = practice.patients;
+    this.wounds = practice.wounds;
     this.codes.clear();
     this.tokens.clear();
     this.mails = [];

@@ -23,6 +23,8 @@ import { ProductListItemComponent } from './product-list-item/product-list-item.
 import { ProductModalComponent } from './product-modal/product-modal.component';
 import { SendPdfComponentPage } from './send-pdf/send-pdf-component.page';
 import { SerieListItemComponent } from './serie-list-item/serie-list-item.component';
+import { WoundReviewCreateComponent } from './wound-review/wound-review-create/wound-review-create.component';
+import { WoundReviewStartComponent } from './wound-review/wound-review-start/wound-review-start.component';
 
 /** The Ionic components the frame's templates use; re-exported for the sections. */
 const FRAME_IONIC = [
@@ -73,6 +75,9 @@ const OPENED_BY_CLASS = [
   ExternalProductDetailComponent,
   // Opened from the prescription, wound and review screens.
   PdfPopupModalComponent,
+  // The review start dialogs, opened from the wound and review screens.
+  WoundReviewCreateComponent,
+  WoundReviewStartComponent,
 ];
 
 /** Passed on to every section that imports the module. */

@@ -28,6 +28,10 @@ const routes: Routes = [
     loadChildren: () => import('./features/profile/profile.module').then((m) => m.ProfileModule),
     canActivate: [AuthGuard],
   },
+  {
+    path: AppRoutes.products,
+    loadChildren: () => import('./features/products/products.module').then((m) => m.ProductsModule),
+  },
   { path: 'guard', loadChildren: () => import('./features/guard/guard-page.module').then((m) => m.GuardPageModule) },
   { path: AppRoutes.events, loadChildren: () => import('./features/events/event.module').then((m) => m.EventModule) },
   { path: AppRoutes.news, loadChildren: () => import('./features/news/news.module').then((m) => m.NewsModule) },
@@ -42,8 +46,11 @@ const routes: Routes = [
   },
 ];
 
+/** After every other route: an address that none matches opens what a start without an address opens. */
+const UNMATCHED: Routes = [{ path: '**', redirectTo: AppRoutes.home }];
+
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot([...routes, ...UNMATCHED], { preloadingStrategy: PreloadAllModules })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {

@@ -3,6 +3,7 @@ import { registerSsoPages } from '../sso/pages.ts';
 import { registerContact } from './contact.ts';
 import { registerDocuments } from './documents.ts';
 import { registerFeeds } from './feeds.ts';
+import { registerProducts } from './products.ts';
 import { registerStats } from './stats.ts';
 import { registerToken } from './token.ts';
 import { registerUsers } from './users.ts';
@@ -15,6 +16,7 @@ export function apiRouter(): Router {
   registerStats(router);
   registerDocuments(router);
   registerFeeds(router);
+  registerProducts(router);
   registerContact(router);
   return router;
 }

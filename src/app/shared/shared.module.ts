@@ -23,6 +23,7 @@ import { ProductListItemComponent } from './product-list-item/product-list-item.
 import { ProductModalComponent } from './product-modal/product-modal.component';
 import { SendPdfComponentPage } from './send-pdf/send-pdf-component.page';
 import { SerieListItemComponent } from './serie-list-item/serie-list-item.component';
+import { ToastComponent } from './toast/toast.component';
 import { WoundReviewCreateComponent } from './wound-review/wound-review-create/wound-review-create.component';
 import { WoundReviewStartComponent } from './wound-review/wound-review-start/wound-review-start.component';
 
@@ -55,6 +56,7 @@ const EXPORTED = [
   HeaderComponent,
   MenuComponent,
   FooterComponent,
+  ToastComponent,
   ApiImageSanitizerPipe,
   GetProductInfoPipe,
   ProductListItemComponent,

@@ -17,6 +17,7 @@ import {
   IonSpinner,
   IonThumbnail,
 } from '@ionic/angular';
+import { ProductLinesModule } from '../../shared/product-lines/product-lines.module';
 import { SharedModule } from '../../shared/shared.module';
 import { WoundAddFabModule } from '../../shared/wound-add-fab/wound-add-fab.module';
 import { WoundAddFabComponent } from '../../shared/wound-add-fab/wound-add-fab.component';
@@ -48,6 +49,7 @@ import { WoundRoutingModule } from './wound-routing.module';
     ReactiveFormsModule,
     WoundRoutingModule,
     WoundAddFabModule,
+    ProductLinesModule,
     IonAvatar,
     IonCardHeader,
     IonCardTitle,

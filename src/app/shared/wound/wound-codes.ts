@@ -124,16 +124,8 @@ export const WOUND_FORM = labels(
   true,
 );
 
-export enum WoundFollowType {
-  primary = 1,
-  secondary = 2,
-  other = 3,
-}
-export const WOUND_FOLLOW_TYPE = labels('APP.PATIENT.WOUND_FOLLOW.TYPE.', {
-  '1': 'PRIMARY',
-  '2': 'SECONDARY',
-  '3': 'OTHER',
-});
+/** The line type of a product line, also the follow-up's type. */
+export { WOUND_FOLLOW_TYPE, WoundFollowType } from '../models/wound-follow-type';
 
 // Review step tables; each has the entry "Désélectionner".
 

@@ -1,7 +1,8 @@
 import { Component, DestroyRef, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { Observable, throwError } from 'rxjs';
+import { PopoverController } from '@ionic/angular';
+import { Observable, filter, throwError } from 'rxjs';
 import { environment } from '../../../../../environments/environment';
 import { HttpMethods } from '../../../../core/http-methods';
 import { LoggerService } from '../../../../core/logger/logger.service';
@@ -9,8 +10,10 @@ import { SaveRouteService } from '../../../../core/save-route/save-route.service
 import { AnalyticTracker } from '../../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../../core/statistics/vestrane-analytics.service';
 import { AuthScheme, Webservice } from '../../../../core/webservice/webservice';
+import { ProductsService } from '../../../../shared/catalogue/products.service';
 import { GammeWithProducts } from '../../../../shared/models/catalogue-tree.model';
 import { PrescriptionProduct } from '../../../../shared/models/prescription-product.model';
+import { AddProductsComponent } from '../../../../shared/product-lines/add-products/add-products.component';
 import { ToastComponent } from '../../../../shared/toast/toast.component';
 import { DatePickerHandle, pickedValue } from '../../../../shared/wound/date-picker-handle';
 import { WebserviceWoundService } from '../../../../shared/wound/webservice-wound.service';
@@ -47,6 +50,8 @@ export class WoundCarePage implements OnInit, OnDestroy {
   private readonly saveRoute = inject(SaveRouteService);
   private readonly logger = inject(LoggerService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly popoverController = inject(PopoverController);
+  private productPickerOpen = false;
 
   readonly woundId: number;
   readonly woundFollowsId: number | null;
@@ -93,6 +98,12 @@ export class WoundCarePage implements OnInit, OnDestroy {
   );
 
   constructor() {
+    inject(ProductsService)
+      .productsTree$.pipe(
+        filter((tree): tree is GammeWithProducts[] => tree !== null),
+        takeUntilDestroyed(),
+      )
+      .subscribe((tree) => this.productsTree.set(tree));
     const params = this.route.snapshot.paramMap;
     this.woundId = Number(params.get('id') ?? 0) || 0;
     const followId = params.get('idWoundFollows');
@@ -158,8 +169,24 @@ export class WoundCarePage implements OnInit, OnDestroy {
     return this.webservice.requestApi<WoundFollow>(HttpMethods.get, url, AuthScheme.bearer, true);
   }
 
-  openProductModal(): void {
-    // The catalogue's product picker is wired here.
+  /** The product picker's line joins the end of the list; any other close changes nothing. */
+  async openProductModal(): Promise<void> {
+    if (this.productPickerOpen) {
+      return;
+    }
+    this.productPickerOpen = true;
+    try {
+      const popover = await this.popoverController.create({ component: AddProductsComponent });
+      await popover.present();
+      const { data } = await popover.onWillDismiss<PrescriptionProduct | false | undefined>();
+      if (data && typeof data === 'object' && data.product) {
+        this.productList.update((lines) => [...lines, data]);
+      }
+    } catch (error) {
+      this.logger.error(error);
+    } finally {
+      this.productPickerOpen = false;
+    }
   }
 
   photoModal(): void {

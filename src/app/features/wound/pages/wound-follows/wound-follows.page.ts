@@ -4,6 +4,8 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { LoggerService } from '../../../../core/logger/logger.service';
 import { AnalyticTracker } from '../../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../../core/statistics/vestrane-analytics.service';
+import { filter } from 'rxjs';
+import { ProductsService } from '../../../../shared/catalogue/products.service';
 import { GammeWithProducts } from '../../../../shared/models/catalogue-tree.model';
 import { ToastComponent } from '../../../../shared/toast/toast.component';
 import { WebserviceWoundService } from '../../../../shared/wound/webservice-wound.service';
@@ -72,6 +74,15 @@ export class WoundFollowsPage implements OnInit, OnDestroy {
   protected readonly label = codeLabel;
   protected readonly area = (f: WoundFollow) => shownMeasure(area(f));
   protected readonly depth = (f: WoundFollow) => shownMeasure(measure(f.depth));
+
+  constructor() {
+    inject(ProductsService)
+      .productsTree$.pipe(
+        filter((tree): tree is GammeWithProducts[] => tree !== null),
+        takeUntilDestroyed(),
+      )
+      .subscribe((tree) => this.productsTree.set(tree));
+  }
 
   ngOnInit(): void {
     this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {

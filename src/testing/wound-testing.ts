@@ -2,7 +2,7 @@ import { EnvironmentProviders, Provider } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, ParamMap, Params, Router, convertToParamMap } from '@angular/router';
+import { ActivatedRoute, ParamMap, Params, Router, Routes, convertToParamMap, provideRouter } from '@angular/router';
 import { ModalController, PopoverController, ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
@@ -14,6 +14,7 @@ import { SecureStore } from '../app/core/platform/secure-store/secure-store';
 import { SystemBrowser } from '../app/core/platform/system-browser/system-browser';
 import { AuthentificationService } from '../app/core/session/authentification.service';
 import { VestraneAnalyticsService } from '../app/core/statistics/vestrane-analytics.service';
+import { registerAppIcons } from '../app/shared/icons';
 import { ProductsService } from '../app/shared/catalogue/products.service';
 import { GammeWithProducts } from '../app/shared/models/catalogue-tree.model';
 import { Wound, WoundFollow } from '../app/shared/wound/wound.model';
@@ -105,11 +106,19 @@ export interface WoundFakes {
   browser: RecordingSystemBrowser;
 }
 
-/** The real HTTP layer over Angular's testing backend, the French table and fakes around the wound screens. */
-export function provideWoundTesting(params: Params = {}): {
+/**
+ * The real HTTP layer over Angular's testing backend, the French table and fakes around the wound
+ * screens. With `routes` the real router serves them (screens are then opened with a harness), and
+ * `fakes.router` records nothing.
+ */
+export function provideWoundTesting(
+  params: Params = {},
+  routes?: Routes,
+): {
   fakes: WoundFakes;
   providers: (Provider | EnvironmentProviders)[];
 } {
+  registerAppIcons();
   const fakes: WoundFakes = {
     router: new FakeRouter(),
     route: new FakeRoute(params),
@@ -131,8 +140,12 @@ export function provideWoundTesting(params: Params = {}): {
       provideFrenchTable(),
       { provide: AuthentificationService, useValue: fakes.session },
       { provide: SecureStore, useValue: new MemorySecureStore() },
-      { provide: Router, useValue: fakes.router },
-      { provide: ActivatedRoute, useValue: fakes.route },
+      ...(routes
+        ? [provideRouter(routes)]
+        : [
+            { provide: Router, useValue: fakes.router },
+            { provide: ActivatedRoute, useValue: fakes.route },
+          ]),
       { provide: ToastController, useValue: fakes.toasts },
       { provide: PopoverController, useValue: fakes.popovers },
       { provide: ModalController, useValue: fakes.modals },

@@ -13,7 +13,7 @@ import {
   wound,
 } from '../../../testing/wound-testing';
 import { WebserviceWoundService } from './webservice-wound.service';
-import { InvalidWoundIdError } from './wound-ids';
+import { InvalidResourceIdError } from '../../core/webservice/resource-id';
 
 const jeanne = { id: 12, firstName: 'Jeanne', lastName: 'Durand', birthdate: '1941-03-12' };
 const paul = { id: 30, firstName: 'Paul', lastName: 'Moreau', birthdate: '1950-07-01' };
@@ -71,8 +71,8 @@ describe('WebserviceWoundService', () => {
   it.each([undefined, null, 0, -3, 1.5, 'NaN', '7/../../users/me', '12abc'])(
     'sends no request for the id %j and fails at once',
     async (id) => {
-      await expect(firstValueFrom(service.getWoundApi(id))).rejects.toBeInstanceOf(InvalidWoundIdError);
-      await expect(firstValueFrom(service.addWoundFollow(follow(), id))).rejects.toBeInstanceOf(InvalidWoundIdError);
+      await expect(firstValueFrom(service.getWoundApi(id))).rejects.toBeInstanceOf(InvalidResourceIdError);
+      await expect(firstValueFrom(service.addWoundFollow(follow(), id))).rejects.toBeInstanceOf(InvalidResourceIdError);
       http.expectNone(() => true);
     },
   );

@@ -9,7 +9,7 @@ import { AuthScheme, Webservice } from '../../core/webservice/webservice';
 import { ToastComponent } from '../toast/toast.component';
 import { GraphData, NewWound, Wound, WoundFollow, WoundPatient } from './wound.model';
 import { areaSeries, depthSeries, rotateTicks } from './wound-measures';
-import { InvalidWoundIdError, idSegment } from './wound-ids';
+import { InvalidResourceIdError, resourceId } from '../../core/webservice/resource-id';
 
 const JSON_TYPE = 'application/json';
 
@@ -39,7 +39,7 @@ export class WebserviceWoundService {
       this.send<Wound>(HttpMethods.post, `/patients/${patient}/wounds`, wound).pipe(
         tap((created) => {
           if (redirect) {
-            const info = idSegment(created?.id);
+            const info = resourceId(created?.id);
             if (info === null) {
               return;
             }
@@ -165,10 +165,10 @@ export class WebserviceWoundService {
 
   /** Sends only for a record id that is a positive whole number; anything else fails at once. */
   private withId<T>(id: unknown, call: (segment: string) => Observable<T>): Observable<T> {
-    const segment = idSegment(id);
+    const segment = resourceId(id);
     if (segment === null) {
       this.logger.error('Wound request refused: invalid id');
-      return throwError(() => new InvalidWoundIdError());
+      return throwError(() => new InvalidResourceIdError());
     }
     return call(segment);
   }

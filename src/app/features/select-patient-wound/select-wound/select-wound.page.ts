@@ -1,5 +1,6 @@
-import { Component, OnDestroy, inject, signal } from '@angular/core';
+import { Component, OnDestroy, inject, signal, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
+import { IonFab } from '@ionic/angular';
 import { LoggerService } from '../../../core/logger/logger.service';
 import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
@@ -8,6 +9,7 @@ import { PatientSummary } from '../../../shared/patients/patient.model';
 import { SelectionStorageService } from '../../../shared/selection/selection-storage.service';
 import { SelectedWound } from '../../../shared/selection/selection.model';
 import { ToastComponent } from '../../../shared/toast/toast.component';
+import { WebserviceWoundService } from '../../../shared/wound/webservice-wound.service';
 import { PatientWoundsService } from '../patient-wounds.service';
 
 /** The second step of the selection: a wound of the patient chosen, then back to where it started. */
@@ -24,6 +26,8 @@ export class SelectWoundPage implements OnDestroy {
   private readonly router = inject(Router);
   private readonly analytics = inject(VestraneAnalyticsService);
   private readonly logger = inject(LoggerService);
+  private readonly wounds = inject(WebserviceWoundService);
+  private readonly fab = viewChild<IonFab>('fab');
 
   protected readonly placeholder = PLACEHOLDER_PICTURE;
   readonly patient: PatientSummary | null = this.selection.getPatient();
@@ -43,6 +47,7 @@ export class SelectWoundPage implements OnDestroy {
   }
 
   getWounds(patientId: number): void {
+    this.wounds.setPatientId(patientId);
     this.woundsService.getWounds(patientId).subscribe({
       next: (rows) => this.woundsList.set(rows),
       error: () => void this.toast.errorToast(),
@@ -52,6 +57,21 @@ export class SelectWoundPage implements OnDestroy {
   selectWound(wound: SelectedWound): void {
     this.selection.setWound(wound);
     this.selection.redirectFromDestination();
+  }
+
+  /** A wound created from the panel joins the list; the panel closes. */
+  addWound(json: string): void {
+    try {
+      const created = JSON.parse(json) as SelectedWound;
+      this.woundsList.update((rows) => [...(rows ?? []), created]);
+    } catch (err) {
+      this.logger.error(err);
+    }
+    void this.fab()?.close();
+  }
+
+  protected stop(event: Event): void {
+    event.stopPropagation();
   }
 
   ngOnDestroy(): void {

@@ -20,7 +20,7 @@ import { WebserviceWoundService } from '../../../../shared/wound/webservice-woun
 import { Wound, WoundFollow, WoundFollowPhoto, WoundPatient } from '../../../../shared/wound/wound.model';
 import { CodeChoice, codeChoices } from '../../../../shared/wound/wound-codes';
 import { calendarDay, displayDay, todayIso } from '../../../../shared/wound/wound-dates';
-import { InvalidWoundIdError, idSegment } from '../../../../shared/wound/wound-ids';
+import { InvalidResourceIdError, resourceId } from '../../../../core/webservice/resource-id';
 import { PhotoSlide } from '../../photo-slider/photo-slider.component';
 import { PhotoEntry, photoAddress, photoIds } from './photo-entries';
 import {
@@ -161,9 +161,9 @@ export class WoundCarePage implements OnInit, OnDestroy {
   }
 
   getWoundFollowsApi(id: unknown): Observable<WoundFollow> {
-    const segment = idSegment(id);
+    const segment = resourceId(id);
     if (segment === null) {
-      return throwError(() => new InvalidWoundIdError());
+      return throwError(() => new InvalidResourceIdError());
     }
     const url = environment.backendUrl + '/woundfollows/' + segment;
     return this.webservice.requestApi<WoundFollow>(HttpMethods.get, url, AuthScheme.bearer, true);

@@ -21,7 +21,7 @@ import {
   WOUND_STADE,
   codeLabel,
 } from '../../../../shared/wound/wound-codes';
-import { idSegment } from '../../../../shared/wound/wound-ids';
+import { resourceId } from '../../../../core/webservice/resource-id';
 import { area, measure, shownMeasure } from '../../../../shared/wound/wound-measures';
 import { PhotoSlide } from '../../photo-slider/photo-slider.component';
 import { followCaption, shownPhotos, sortFollowUps } from './follow-history';
@@ -130,15 +130,15 @@ export class WoundFollowsPage implements OnInit, OnDestroy {
   yAxisTickFormatting = (value: number): string => shownMeasure(value) + ' cm';
 
   protected addFollowUp(): void {
-    const wound = idSegment(this.wound()?.id);
+    const wound = resourceId(this.wound()?.id);
     if (wound !== null) {
       this.go(`/patients/wound/wound-care/${wound}`);
     }
   }
 
   protected editFollowUp(): void {
-    const wound = idSegment(this.wound()?.id);
-    const follow = idSegment(this.woundFollows()?.id);
+    const wound = resourceId(this.wound()?.id);
+    const follow = resourceId(this.woundFollows()?.id);
     if (wound !== null && follow !== null) {
       this.go(`/patients/wound/wound-care/${wound}/${follow}`);
     }

@@ -16,7 +16,7 @@ import { PdfPopupModalComponent } from '../../../../shared/pdf-popup-modal/pdf-p
 import { ToastComponent } from '../../../../shared/toast/toast.component';
 import { WebserviceWoundService } from '../../../../shared/wound/webservice-wound.service';
 import { Wound, WoundPatient } from '../../../../shared/wound/wound.model';
-import { InvalidWoundIdError, idSegment } from '../../../../shared/wound/wound-ids';
+import { InvalidResourceIdError, resourceId } from '../../../../core/webservice/resource-id';
 import { WoundReviewCreateComponent } from '../../../../shared/wound-review/wound-review-create/wound-review-create.component';
 import { WoundReviewStartComponent } from '../../../../shared/wound-review/wound-review-start/wound-review-start.component';
 import {
@@ -137,9 +137,9 @@ export class WoundInformationPage {
   }
 
   suppressWoundApi(woundId: unknown): Observable<unknown> {
-    const segment = idSegment(woundId);
+    const segment = resourceId(woundId);
     if (segment === null) {
-      return throwError(() => new InvalidWoundIdError());
+      return throwError(() => new InvalidResourceIdError());
     }
     const url = `${environment.backendUrl}/${environment.endpoints.wound}/${segment}/deactivate`;
     return this.webservice.requestApi(HttpMethods.patch, url, AuthScheme.bearer, true);
@@ -210,7 +210,7 @@ export class WoundInformationPage {
 
   async showModalPdf(): Promise<void> {
     const review = this.wound()?.review;
-    const segment = idSegment(review?.id);
+    const segment = resourceId(review?.id);
     if (!review || segment === null) {
       return;
     }
@@ -234,9 +234,9 @@ export class WoundInformationPage {
   }
 
   getReviewPDF(reviewId: unknown): Observable<Blob> {
-    const segment = idSegment(reviewId);
+    const segment = resourceId(reviewId);
     if (segment === null) {
-      return throwError(() => new InvalidWoundIdError());
+      return throwError(() => new InvalidResourceIdError());
     }
     const url = `${environment.backendUrl}/${environment.endpoints.woundReview}/${segment}/${environment.endpoints.restitution}`;
     return this.webservice.requestApiBlob(HttpMethods.get, url, AuthScheme.bearer);

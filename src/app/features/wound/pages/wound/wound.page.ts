@@ -16,7 +16,7 @@ import { SearchComponent } from '../../../../shared/search/search.component';
 import { ToastComponent } from '../../../../shared/toast/toast.component';
 import { WebserviceWoundService } from '../../../../shared/wound/webservice-wound.service';
 import { Wound } from '../../../../shared/wound/wound.model';
-import { InvalidWoundIdError, idSegment } from '../../../../shared/wound/wound-ids';
+import { InvalidResourceIdError, resourceId } from '../../../../core/webservice/resource-id';
 import { sortByCreation, splitWounds } from './wound-list';
 
 export type WoundTab = 'enCours' | 'finished';
@@ -76,9 +76,9 @@ export class WoundPage implements OnDestroy {
 
   getWoundsApi(): Observable<{ data?: Wound[] | null }> {
     this.wounds.setPatientId(this.patientId);
-    const segment = idSegment(this.patientId);
+    const segment = resourceId(this.patientId);
     if (segment === null) {
-      return throwError(() => new InvalidWoundIdError());
+      return throwError(() => new InvalidResourceIdError());
     }
     const url = environment.backendUrl + '/patients/' + segment + '/wounds';
     return this.webservice.requestApi<{ data?: Wound[] | null }>(HttpMethods.get, url, AuthScheme.bearer, true);
@@ -114,7 +114,7 @@ export class WoundPage implements OnDestroy {
   }
 
   protected openWound(wound: Wound): void {
-    const segment = idSegment(wound.id);
+    const segment = resourceId(wound.id);
     if (segment === null) {
       return;
     }

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonAvatar, IonFab, IonFabButton, IonFabList, IonSpinner } from '@ionic/angular';
+import { IonAvatar, IonSpinner } from '@ionic/angular';
 import { registerPatientIcons } from '../../shared/patients/patient-icons';
 import { PatientWidgetsModule } from '../../shared/patients/patient-widgets.module';
 import { SharedModule } from '../../shared/shared.module';
@@ -18,9 +18,6 @@ import { SelectWoundPage } from './select-wound/select-wound.page';
     WoundAddFabModule,
     IonAvatar,
     IonSpinner,
-    IonFab,
-    IonFabButton,
-    IonFabList,
   ],
 })
 export class SelectPatientPageModule {

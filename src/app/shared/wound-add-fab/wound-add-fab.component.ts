@@ -44,6 +44,7 @@ export class WoundAddFabComponent implements OnDestroy {
   formattedString = '';
   readonly valid = signal(false);
   readonly sending = signal(false);
+  protected readonly datePickerOpen = signal(false);
   protected readonly keyboardOpen = signal(false);
 
   private readonly removers: RemoveListener[] = [];

@@ -1,6 +1,5 @@
-import { Component, OnDestroy, inject, signal, viewChild } from '@angular/core';
+import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonFab } from '@ionic/angular';
 import { LoggerService } from '../../../core/logger/logger.service';
 import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
@@ -27,11 +26,11 @@ export class SelectWoundPage implements OnDestroy {
   private readonly analytics = inject(VestraneAnalyticsService);
   private readonly logger = inject(LoggerService);
   private readonly wounds = inject(WebserviceWoundService);
-  private readonly fab = viewChild<IonFab>('fab');
 
   protected readonly placeholder = PLACEHOLDER_PICTURE;
   readonly patient: PatientSummary | null = this.selection.getPatient();
   readonly woundsList = signal<SelectedWound[] | null>(null);
+  readonly panelOpen = signal(false);
 
   constructor() {
     if (this.patient) {
@@ -67,7 +66,11 @@ export class SelectWoundPage implements OnDestroy {
     } catch (err) {
       this.logger.error(err);
     }
-    void this.fab()?.close();
+    this.panelOpen.set(false);
+  }
+
+  protected togglePanel(): void {
+    this.panelOpen.update((open) => !open);
   }
 
   protected stop(event: Event): void {

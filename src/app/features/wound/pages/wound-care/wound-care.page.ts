@@ -52,6 +52,7 @@ export class WoundCarePage implements OnInit, OnDestroy {
   private readonly destroyRef = inject(DestroyRef);
   private readonly popoverController = inject(PopoverController);
   private productPickerOpen = false;
+  private saved = false;
 
   readonly woundId: number;
   readonly woundFollowsId: number | null;
@@ -131,8 +132,36 @@ export class WoundCarePage implements OnInit, OnDestroy {
     this.saveRoute.setRoute('/patients/wound/wound-care/' + this.woundId);
   }
 
+  /**
+   * The page may be shown again from the navigation stack after a save (the history's "Ajouter un
+   * suivi" leads to the same address): it then starts over instead of showing the values sent.
+   */
+  ionViewWillEnter(): void {
+    if (this.saved) {
+      this.saved = false;
+      this.startOver();
+    }
+  }
+
   ngOnDestroy(): void {
     this.analytics.suppressTracker();
+  }
+
+  private startOver(): void {
+    this.productList.set([]);
+    this.photoGallery.set([]);
+    this.dateValueCare = undefined;
+    this.dateValueCreation = undefined;
+    this.formattedStringCare = null;
+    if (this.mode === 'edit') {
+      this.followWoundForm.reset(editFollowForm().getRawValue());
+      this.woundFollows.set(null);
+      this.getWoundFollows(this.woundFollowsId);
+    } else {
+      this.followWoundForm.reset(createFollowForm().getRawValue());
+      this.formattedCreationString = todayIso();
+    }
+    this.saving.set(false);
   }
 
   getWound(id: unknown): void {
@@ -280,7 +309,10 @@ export class WoundCarePage implements OnInit, OnDestroy {
         ? this.wounds.addWoundFollow(body, this.woundId)
         : this.wounds.editWoundFollow(body, this.woundFollowsId);
     saved.subscribe({
-      next: () => this.openHistory(),
+      next: () => {
+        this.saved = true;
+        this.openHistory();
+      },
       // The service has shown the error; every value entered stays.
       error: () => this.saving.set(false),
     });

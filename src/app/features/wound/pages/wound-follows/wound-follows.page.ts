@@ -42,6 +42,7 @@ export class WoundFollowsPage implements OnInit, OnDestroy {
   private readonly toast = inject(ToastComponent);
   private readonly analytics = inject(VestraneAnalyticsService);
   private readonly logger = inject(LoggerService);
+  private entered = false;
   private readonly destroyRef = inject(DestroyRef);
 
   woundId = 0;
@@ -142,6 +143,14 @@ export class WoundFollowsPage implements OnInit, OnDestroy {
     if (wound !== null && follow !== null) {
       this.go(`/patients/wound/wound-care/${wound}/${follow}`);
     }
+  }
+
+  /** Shown again from the navigation stack: what it shows may have changed meanwhile. */
+  ionViewWillEnter(): void {
+    if (this.entered) {
+      this.getWound(this.woundId);
+    }
+    this.entered = true;
   }
 
   ngOnDestroy(): void {

@@ -43,6 +43,7 @@ export class WoundInformationPage {
   private readonly analytics = inject(VestraneAnalyticsService);
   private readonly saveRoute = inject(SaveRouteService);
   private readonly logger = inject(LoggerService);
+  private entered = false;
 
   woundId = 0;
   readonly wound = signal<Wound | null>(null);
@@ -240,6 +241,14 @@ export class WoundInformationPage {
     }
     const url = `${environment.backendUrl}/${environment.endpoints.woundReview}/${segment}/${environment.endpoints.restitution}`;
     return this.webservice.requestApiBlob(HttpMethods.get, url, AuthScheme.bearer);
+  }
+
+  /** Shown again from the navigation stack: the wound may have changed meanwhile. */
+  ionViewWillEnter(): void {
+    if (this.entered) {
+      this.getWound(this.woundId);
+    }
+    this.entered = true;
   }
 
   navigateToPatients(): void {

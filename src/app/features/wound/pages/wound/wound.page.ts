@@ -1,7 +1,7 @@
-import { Component, OnDestroy, inject, signal, viewChild } from '@angular/core';
+import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonFab, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { Observable, throwError } from 'rxjs';
 import { environment } from '../../../../../environments/environment';
 import { HttpMethods } from '../../../../core/http-methods';
@@ -38,6 +38,7 @@ export class WoundPage implements OnDestroy {
   private readonly analytics = inject(VestraneAnalyticsService);
   private readonly saveRoute = inject(SaveRouteService);
   private readonly logger = inject(LoggerService);
+  private entered = false;
 
   protected readonly placeholder = PLACEHOLDER_PICTURE;
   patientId: string | null = null;
@@ -46,7 +47,7 @@ export class WoundPage implements OnDestroy {
   readonly woundsListActual = signal<Wound[]>([]);
   readonly woundsListFinished = signal<Wound[]>([]);
   readonly type = signal<WoundTab>('enCours');
-  private readonly fab = viewChild<IonFab>('fab');
+  readonly panelOpen = signal(false);
   private searching = false;
 
   constructor() {
@@ -110,7 +111,7 @@ export class WoundPage implements OnDestroy {
     } catch (error) {
       this.logger.error(error);
     }
-    void this.fab()?.close();
+    this.panelOpen.set(false);
   }
 
   protected openWound(wound: Wound): void {
@@ -123,8 +124,20 @@ export class WoundPage implements OnDestroy {
       .catch((error: unknown) => this.logger.error('Navigation impossible', error));
   }
 
+  protected togglePanel(): void {
+    this.panelOpen.update((open) => !open);
+  }
+
   protected stop(event: Event): void {
     event.stopPropagation();
+  }
+
+  /** Shown again from the navigation stack: what it shows may have changed meanwhile. */
+  ionViewWillEnter(): void {
+    if (this.entered) {
+      this.getWounds();
+    }
+    this.entered = true;
   }
 
   ngOnDestroy(): void {

@@ -12,6 +12,7 @@ import {
   useFrenchTable,
   wound,
 } from '../../../../../testing/wound-testing';
+import { SelectionPhotoService } from '../../../../shared/photo/selection-photo.service';
 import { PrescriptionProduct } from '../../../../shared/models/prescription-product.model';
 import { DatePickerHandle } from '../../../../shared/wound/date-picker-handle';
 import { todayIso } from '../../../../shared/wound/wound-dates';
@@ -185,6 +186,21 @@ describe('WoundCarePage', () => {
     await fakes.popovers.dismiss(false);
     await again;
     expect(page.productList()).toEqual([line]);
+  });
+
+  it('leaves a gallery photo that another screen left waiting to that screen', async () => {
+    const handOver = TestBed.inject(SelectionPhotoService);
+    handOver.setStoredPhotoId(77);
+    handOver.setStoredPhotoUrl('blob:other-screen');
+    const page = await open('/wound-care/7');
+    page.ionViewWillEnter();
+    page.followWoundForm.patchValue({ length: 1, width: 1 });
+    page.onSubmit();
+    const post = http.expectOne(API + '/wounds/7/woundfollows');
+    expect(post.request.body.photos).toEqual([]);
+    expect(handOver.getStoredActive()).toBe(true);
+    post.flush(follow());
+    await settle();
   });
 
   describe('date pickers', () => {

@@ -8,7 +8,6 @@ import { PatientSummary } from '../../../shared/patients/patient.model';
 import { SelectionStorageService } from '../../../shared/selection/selection-storage.service';
 import { SelectedWound } from '../../../shared/selection/selection.model';
 import { ToastComponent } from '../../../shared/toast/toast.component';
-import { WebserviceWoundService } from '../../../shared/wound/webservice-wound.service';
 import { PatientWoundsService } from '../patient-wounds.service';
 
 /** The second step of the selection: a wound of the patient chosen, then back to where it started. */
@@ -25,7 +24,6 @@ export class SelectWoundPage implements OnDestroy {
   private readonly router = inject(Router);
   private readonly analytics = inject(VestraneAnalyticsService);
   private readonly logger = inject(LoggerService);
-  private readonly wounds = inject(WebserviceWoundService);
 
   protected readonly placeholder = PLACEHOLDER_PICTURE;
   readonly patient: PatientSummary | null = this.selection.getPatient();
@@ -46,7 +44,6 @@ export class SelectWoundPage implements OnDestroy {
   }
 
   getWounds(patientId: number): void {
-    this.wounds.setPatientId(patientId);
     this.woundsService.getWounds(patientId).subscribe({
       next: (rows) => this.woundsList.set(rows),
       error: () => void this.toast.errorToast(),

@@ -71,6 +71,12 @@ test.describe('wounds and follow-ups', () => {
     await page.locator('app-vestrane-products ion-item').first().click();
     await page.locator('app-vestrane-product-detail').getByRole('button', { name: 'Valider' }).click();
     await expect(screen(page, 'app-wound-care').locator('.product-line')).toHaveCount(1);
+    await screen(page, 'app-wound-care').getByRole('button', { name: 'Ajouter une photo' }).click();
+    await page.locator('app-photo-modal').getByRole('button', { name: 'Galerie Photo Quorelle' }).click();
+    await page.locator('app-choose-list').getByRole('button', { name: 'Photo 7' }).click();
+    await page.locator('app-selecting-photo').getByRole('button', { name: 'Valider' }).click();
+    await expect(page.locator('ion-modal, ion-popover.popover-viewport, app-photo-modal')).toHaveCount(0);
+    await expect(screen(page, 'app-wound-care').locator('.photo-slider__image')).toHaveCount(1);
     await screen(page, 'app-wound-care').getByRole('button', { name: 'Valider' }).click();
 
     await expect(page).toHaveURL(new RegExp(`/patients/wound/wound-follows/${woundId}$`));
@@ -78,6 +84,7 @@ test.describe('wounds and follow-ups', () => {
     await expect(history.locator('.follow-bar__caption')).toHaveText('Dernier suivi effectué');
     await expect(history.locator('[data-row="area"]')).toHaveText('13,5 cm²');
     await expect(history.locator('app-line-chart[data-drawn="true"]')).toHaveCount(2);
+    await expect(history.locator('.photo-slider__image')).toHaveAttribute('src', /^blob:/);
     const [posted] = await sent(standIn, 'POST', `wounds/${woundId}/woundfollows`);
     const follow = JSON.parse(posted.body) as Record<string, unknown>;
     expect(Object.keys(follow)).toEqual([
@@ -110,7 +117,7 @@ test.describe('wounds and follow-ups', () => {
       perilesionalSkinInfo: null,
       protocolDate: null,
       antiscepticUse: false,
-      photos: [],
+      photos: [7],
     });
     expect(follow['products']).toEqual([
       { product: { refId: expect.stringMatching(/^\d+$/), qty: '1', duration: '10' }, type: 1, external: false },

@@ -185,7 +185,12 @@ export class Store {
     this.colleagueLinks = practice.colleagueLinks;
     this.patients = practice.patients;
     this.wounds = practice.wounds;
-    const care = createWoundCareSeed(Date.now(), this.wounds, this.catalogue);
+    const care = createWoundCareSeed(
+      Date.now(),
+      this.wounds,
+      this.catalogue,
+      this.photos.filter((p) => p.accountId === 1).map((p) => p.id),
+    );
     this.woundFollows = care.follows;
     this.reviews.push(...care.reviews);
     this.codes.clear();

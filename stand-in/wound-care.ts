@@ -78,7 +78,13 @@ export interface WoundCareSeed {
   reviews: WoundReviewRecord[];
 }
 
-export function createWoundCareSeed(now: number, wounds: readonly StoredWound[], catalogue: Catalogue): WoundCareSeed {
+/** `photos`: the demo nurse's photo ids, shown on the newest follow-ups. */
+export function createWoundCareSeed(
+  now: number,
+  wounds: readonly StoredWound[],
+  catalogue: Catalogue,
+  photos: readonly number[] = [],
+): WoundCareSeed {
   const refs = catalogueRefs(catalogue);
   const follows: StoredFollowUp[] = [];
   const reviews: WoundReviewRecord[] = [];
@@ -126,7 +132,8 @@ export function createWoundCareSeed(now: number, wounds: readonly StoredWound[],
           renewal: pick(['2', '3', '3', '4'], k),
           products,
         },
-        photoIds: [],
+        photoIds:
+          photos.length > 0 && k >= count - 2 ? [pick(photos, wound.id + k), pick(photos, wound.id + k + 1)] : [],
         createdAt: backendDate(at),
         updatedAt: null,
       });

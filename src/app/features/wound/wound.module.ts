@@ -16,6 +16,7 @@ import {
 } from '@ionic/angular';
 import { ProductLinesModule } from '../../shared/product-lines/product-lines.module';
 import { SharedModule } from '../../shared/shared.module';
+import { UiModule } from '../../tools/ui/ui.module';
 import { WoundAddFabModule } from '../../shared/wound-add-fab/wound-add-fab.module';
 import { WoundAddFabComponent } from '../../shared/wound-add-fab/wound-add-fab.component';
 import { WoundDayPipe } from '../../shared/wound/wound-day.pipe';
@@ -47,6 +48,7 @@ import { WoundRoutingModule } from './wound-routing.module';
     WoundRoutingModule,
     WoundAddFabModule,
     ProductLinesModule,
+    UiModule,
     IonAvatar,
     IonCardHeader,
     IonCardTitle,

@@ -2,7 +2,7 @@ import { environment } from '../../../../../environments/environment';
 
 /** One photo of the follow-up form: an upload answer, a gallery pick, a hand-over item or a stored record. */
 export type PhotoEntry =
-  | { id: number; thumbnailBase64?: string; filename?: string; url?: string; [member: string]: unknown }
+  | { id: number; thumbnailBase64?: string; filename?: string; url?: string }
   | { data: { id: number | null | undefined }; url?: unknown; id?: undefined };
 
 /** The backend's id of a photo entry: its `id`, otherwise the `id` inside its `data`. */

@@ -203,6 +203,30 @@ describe('WoundCarePage', () => {
     await settle();
   });
 
+  it('puts a picked photo first on screen and last on the wire; a closed picker adds nothing', async () => {
+    const page = await open('/wound-care/7');
+    const picked = page.photoModal();
+    await settle();
+    expect(fakes.popovers.top()?.options.componentProps).toEqual({ photos: [], trigger: 'show-popover' });
+    await fakes.popovers.dismiss({ id: 7 });
+    await picked;
+    const closed = page.photoModal();
+    await settle();
+    await fakes.popovers.dismiss(null);
+    await closed;
+    const uploaded = page.photoModal();
+    await settle();
+    await fakes.popovers.dismiss({ id: 8, thumbnailBase64: 'AAAA', filename: 'plaie.jpg', url: API + '/photos/8' });
+    await uploaded;
+    expect(page.photoGallery().map((p) => p.id)).toEqual([7, 8]);
+    harness.detectChanges();
+    http.match((r) => r.url.startsWith(API + '/photos/')).forEach((r) => r.flush(new Blob(['x'])));
+    expect((page as unknown as { slides: () => { url: string }[] }).slides().map((s) => s.url)).toEqual([
+      API + '/photos/8',
+      API + '/photos/7',
+    ]);
+  });
+
   describe('date pickers', () => {
     it('protocol start: "Confirmer" unmoved sets today, "Annuler" empties it and it is sent as null', async () => {
       const page = await open('/wound-care/7');

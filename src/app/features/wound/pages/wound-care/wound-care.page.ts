@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { PopoverController } from '@ionic/angular';
@@ -21,7 +21,10 @@ import { Wound, WoundFollow, WoundFollowPhoto, WoundPatient } from '../../../../
 import { CodeChoice, codeChoices } from '../../../../shared/wound/wound-codes';
 import { calendarDay, displayDay, todayIso } from '../../../../shared/wound/wound-dates';
 import { InvalidResourceIdError, resourceId } from '../../../../core/webservice/resource-id';
-import { PhotoSlide } from '../../photo-slider/photo-slider.component';
+import { PhotoSlide, PhotoSliderComponent } from '../../photo-slider/photo-slider.component';
+import { PhotoModalComponent } from '../../../../tools/ui/photo-modal/photo-modal.component';
+import { isPicked } from '../../../../shared/photo/photo-pick';
+import { PhotoPick } from '../../../../shared/photo/photo.model';
 import { PhotoEntry, photoAddress, photoIds } from './photo-entries';
 import {
   FollowForm,
@@ -52,6 +55,8 @@ export class WoundCarePage implements OnInit, OnDestroy {
   private readonly destroyRef = inject(DestroyRef);
   private readonly popoverController = inject(PopoverController);
   private productPickerOpen = false;
+  private photoPickerOpen = false;
+  private readonly slider = viewChild(PhotoSliderComponent);
   private saved = false;
 
   readonly woundId: number;
@@ -218,8 +223,31 @@ export class WoundCarePage implements OnInit, OnDestroy {
     }
   }
 
-  photoModal(): void {
-    // The photo picker is wired here.
+  /**
+   * Adds the photo picked: a fresh upload or a gallery choice becomes the newest photo. The picker
+   * hands a gallery choice back to this page alone, so no hand-over is read or cleared here.
+   */
+  async photoModal(): Promise<void> {
+    if (this.photoPickerOpen) {
+      return;
+    }
+    this.photoPickerOpen = true;
+    try {
+      const popover = await this.popoverController.create({
+        component: PhotoModalComponent,
+        componentProps: { photos: [], trigger: 'show-popover' },
+      });
+      await popover.present();
+      const { data } = await popover.onWillDismiss<PhotoPick>();
+      if (isPicked(data)) {
+        this.addPhoto(data);
+        this.slider()?.first();
+      }
+    } catch (error) {
+      this.logger.error(error);
+    } finally {
+      this.photoPickerOpen = false;
+    }
   }
 
   /** The stored lines join the list behind any line added meanwhile. */

@@ -2,16 +2,26 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import * as ionic from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ACCOUNT_COMPONENTS, ACCOUNT_IONIC } from './account/account-components';
 import { ConfirmDeleteComponent } from './confirm-delete/confirm-delete.component';
 import { ErrorValidatorComponent } from './error-validator/error-validator.component';
 import { ExternalProductDetailComponent } from './external-product-detail/external-product-detail.component';
-import { FooterComponent } from './footer/footer.component';
-import { HeaderComponent } from './header/header.component';
+import { FrameModule } from './frame.module';
 import { ImageZoomModalComponent } from './image-zoom-modal/image-zoom-modal.component';
-import { MenuComponent } from './menu/menu.component';
 import { PdfPopupModalComponent } from './pdf-popup-modal/pdf-popup-modal.component';
 import { ApiImageSanitizerPipe } from './pipes/api-image-sanitizer.pipe';
 import { CastToExternalProductPipe } from './pipes/cast-to-external-product.pipe';
@@ -24,35 +34,23 @@ import { ProductModalComponent } from './product-modal/product-modal.component';
 import { SendPdfComponentPage } from './send-pdf/send-pdf-component.page';
 import { SerieListItemComponent } from './serie-list-item/serie-list-item.component';
 
-/** The Ionic components the frame's templates use; re-exported for the sections. */
-const FRAME_IONIC = [
-  ionic.IonButton,
-  ionic.IonButtons,
-  ionic.IonCard,
-  ionic.IonCheckbox,
-  ionic.IonContent,
-  ionic.IonFooter,
-  ionic.IonHeader,
-  ionic.IonIcon,
-  ionic.IonInput,
-  ionic.IonItem,
-  ionic.IonLabel,
-  ionic.IonList,
-  ionic.IonMenu,
-  ionic.IonRadio,
-  ionic.IonRadioGroup,
-  ionic.IonRouterOutlet,
-  ionic.IonSearchbar,
-  ionic.IonTextarea,
-  ionic.IonTitle,
-  ionic.IonToolbar,
+/** The Ionic components passed on beside the frame's: the sections rely on getting them here. */
+const MORE_IONIC = [
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonFooter,
+  IonTitle,
+  IonCheckbox,
+  IonInput,
+  IonRadio,
+  IonRadioGroup,
+  IonSearchbar,
+  IonTextarea,
 ];
 
-/** The elements and pipes that the sections' templates use. */
+/** The elements and pipes that the sections' templates use (the header, side menu and bottom bar come from the frame). */
 const EXPORTED = [
-  HeaderComponent,
-  MenuComponent,
-  FooterComponent,
   ApiImageSanitizerPipe,
   GetProductInfoPipe,
   ProductListItemComponent,
@@ -75,12 +73,26 @@ const OPENED_BY_CLASS = [
   PdfPopupModalComponent,
 ];
 
-/** Passed on to every section that imports the module. */
-const PASSED_ON = [CommonModule, TranslatePipe, ...FRAME_IONIC];
+/** Passed on to every section that imports the module; the frame brings CommonModule, the translate pipe and its Ionic components. */
+const PASSED_ON = [FrameModule, ...MORE_IONIC];
 
+/**
+ * What several sections share. Imported by the sections' lazily loaded modules only: the root and the
+ * first screens import FrameModule.
+ */
 @NgModule({
   declarations: [...EXPORTED, ...OPENED_BY_CLASS, ...ACCOUNT_COMPONENTS],
-  imports: [...PASSED_ON, FormsModule, ReactiveFormsModule, RouterModule, ...ACCOUNT_IONIC],
+  imports: [
+    ...PASSED_ON,
+    CommonModule,
+    TranslatePipe,
+    FormsModule,
+    ReactiveFormsModule,
+    RouterModule,
+    ...ACCOUNT_IONIC,
+  ],
   exports: [...PASSED_ON, ...EXPORTED, ...ACCOUNT_COMPONENTS],
+  // The dialog controllers carry the dialog elements, so they come with the sections, not the root.
+  providers: [ModalController, PopoverController],
 })
 export class SharedModule {}

@@ -23,7 +23,7 @@ import { SystemBrowser } from './system-browser/system-browser';
 import { BrowserDeepLinks } from './deep-link/browser-deep-links';
 import { CapacitorDeepLinks } from './deep-link/capacitor-deep-links';
 import { DeepLinks } from './deep-link/deep-links';
-import { CapacitorSqliteBridge } from './sqlite/capacitor-sqlite-bridge';
+import { DeferredSqliteBridge } from './sqlite/deferred-sqlite-bridge';
 import { SqliteBridge } from './sqlite/sqlite-bridge';
 import { BrowserPushNotifications } from './push/browser-push-notifications';
 import { CapacitorPushNotifications } from './push/capacitor-push-notifications';
@@ -57,8 +57,9 @@ export function platformProviders(native = Capacitor.isNativePlatform()): (Provi
     ...(native
       ? [{ provide: DeepLinks, useClass: CapacitorDeepLinks }]
       : [BrowserDeepLinks, { provide: DeepLinks, useExisting: BrowserDeepLinks }]),
-    // The plugin serves phones and, through its jeep-sqlite build, the browser.
-    { provide: SqliteBridge, useClass: CapacitorSqliteBridge },
+    // The plugin serves phones and, through its jeep-sqlite build, the browser; its code loads with
+    // the first use of the local database.
+    { provide: SqliteBridge, useFactory: () => new DeferredSqliteBridge() },
     { provide: PushNotifications, useClass: native ? CapacitorPushNotifications : BrowserPushNotifications },
     ...(native
       ? [{ provide: DataFiles, useClass: CapacitorDataFiles }]

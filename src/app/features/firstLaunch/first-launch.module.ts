@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonCardContent } from '@ionic/angular';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { SharedModule } from '../../shared/shared.module';
 import { FirstLaunchRoutingModule } from './first-launch-routing.module';
 import { SwiperPage } from './swiper/swiper.page';

@@ -1,5 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { IonCardContent, IonSpinner } from '@ionic/angular';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { SharedModule } from '../../shared/shared.module';
 import { HomeFabComponent } from './home-fab/home-fab.component';
 import { HomeRoutingModule } from './home-routing.module';

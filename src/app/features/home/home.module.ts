@@ -1,14 +1,18 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { SharedModule } from '../../shared/shared.module';
+import { FrameModule } from '../../shared/frame.module';
 import { HomeFabComponent } from './home-fab/home-fab.component';
 import { HomeRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
-/** The home section; the teaser slider is the swiper element, hence the custom-elements schema. */
+/**
+ * The home section; the teaser slider is the swiper element, hence the custom-elements schema. Home is
+ * a first screen: it takes the frame alone, not the whole SharedModule.
+ */
 @NgModule({
   declarations: [HomePage, HomeFabComponent],
-  imports: [SharedModule, HomeRoutingModule, IonCardContent, IonSpinner],
+  imports: [FrameModule, HomeRoutingModule, IonCard, IonCardContent, IonSpinner],
   exports: [HomeFabComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -1,11 +1,13 @@
 import { SecurityContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
-import { SafeHtmlPipe } from './safe-html.pipe';
+import { SafeHtmlPipe, loadHtmlCleaner } from './safe-html.pipe';
 
 describe('SafeHtmlPipe', () => {
   let pipe: SafeHtmlPipe;
   let sanitizer: DomSanitizer;
+
+  beforeAll(() => loadHtmlCleaner());
 
   beforeEach(() => {
     TestBed.configureTestingModule({ providers: [SafeHtmlPipe] });

@@ -1,18 +1,57 @@
-import { Pipe, PipeTransform, inject } from '@angular/core';
+import { ChangeDetectorRef, Pipe, PipeTransform, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { LoggerService } from '../../core/logger/logger.service';
-import { cleanHtml } from './html-cleaner';
 
-/** Prepares backend HTML (event and news bodies) for insertion as markup. */
-@Pipe({ name: 'safeHtml', standalone: false })
+type Cleaner = (html: string) => string;
+
+let cleaner: Cleaner | null = null;
+let loading: Promise<Cleaner> | null = null;
+
+/** Loads the HTML cleaner (and its sanitiser library) once; the screens that show backend HTML bring it. */
+export function loadHtmlCleaner(): Promise<Cleaner> {
+  loading ??= import('./html-cleaner').then(
+    (m) => (cleaner = m.cleanHtml),
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/**
+ * Prepares backend HTML (event and news bodies) for insertion as markup. The cleaner loads with the
+ * first screen that uses the pipe; until it is there the pipe gives nothing, then the screen is drawn
+ * again. Computed again only when the text changes.
+ */
+@Pipe({ name: 'safeHtml', standalone: false, pure: false })
 export class SafeHtmlPipe implements PipeTransform {
   private readonly sanitizer = inject(DomSanitizer);
   private readonly logger = inject(LoggerService);
+  private readonly changes = inject(ChangeDetectorRef, { optional: true });
+  private last: { html: string; result: SafeHtml } | null = null;
+
+  constructor() {
+    loadHtmlCleaner().catch((error: unknown) => this.logger.error('Nettoyage du HTML indisponible', error));
+  }
 
   transform(html: string | null | undefined): SafeHtml {
-    const cleaned = cleanHtml(html ?? '');
+    const text = html ?? '';
+    if (this.last?.html === text) {
+      return this.last.result;
+    }
+    if (!cleaner) {
+      loadHtmlCleaner().then(
+        () => this.changes?.markForCheck(),
+        () => undefined,
+      );
+      return '';
+    }
+    const cleaned = cleaner(text);
     this.logger.log('evenments:: pipe ' + JSON.stringify(cleaned));
     // Only allowlist-cleaned markup is trusted; Angular's own pass would drop the inline styles.
-    return this.sanitizer.bypassSecurityTrustHtml(cleaned);
+    const result = this.sanitizer.bypassSecurityTrustHtml(cleaned);
+    this.last = { html: text, result };
+    return result;
   }
 }

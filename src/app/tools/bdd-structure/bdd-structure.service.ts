@@ -14,14 +14,17 @@ export class BddStructureService {
   readonly version: number = environment.version;
   private db: SqliteConnection | null = null;
 
-  /** Opens the connection, checks the version and rebuilds when needed; other users wait meanwhile. */
-  initDb(): Promise<void> {
+  /**
+   * Opens the connection, checks the version and rebuilds when needed; other users wait meanwhile.
+   * With `notBefore` it starts then, or as soon as another user asks for the database.
+   */
+  initDb(notBefore?: Promise<void>): Promise<void> {
     return this.relation.runStartUp(async (access) => {
       await this.getDb(access);
       if (await this.checkBdd(access)) {
         await this.constructionBdd(access);
       }
-    });
+    }, notBefore);
   }
 
   async getDb(access: Pick<BddStartUpAccess, 'dbOpen'> = this.relation): Promise<SqliteConnection> {

@@ -1,9 +1,8 @@
 import { Component, NgModule, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { SharedModule } from '../shared.module';
-import { loadHtmlCleaner } from './safe-html.pipe';
+import { HtmlCleanerLoader } from './safe-html.pipe';
 
-// Its own file: the cleaner must not have been loaded by another test of this file's run.
 @Component({
   selector: 'app-host',
   template: '<div class="body" [innerHTML]="body() | safeHtml"></div>',
@@ -28,7 +27,7 @@ describe('SafeHtmlPipe before its cleaner has loaded', () => {
     fixture.detectChanges();
     expect(body()).toBe('');
 
-    await loadHtmlCleaner();
+    await TestBed.inject(HtmlCleanerLoader).load();
     await fixture.whenStable();
 
     expect(body()).toBe('<p>Programme</p>');

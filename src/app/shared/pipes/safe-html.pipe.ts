@@ -1,22 +1,26 @@
-import { ChangeDetectorRef, Pipe, PipeTransform, inject } from '@angular/core';
+import { ChangeDetectorRef, Injectable, Pipe, PipeTransform, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { LoggerService } from '../../core/logger/logger.service';
 
 type Cleaner = (html: string) => string;
 
-let cleaner: Cleaner | null = null;
-let loading: Promise<Cleaner> | null = null;
+/** The HTML cleaner and its sanitiser library, loaded once, by the first screen that shows backend HTML. */
+@Injectable({ providedIn: 'root' })
+export class HtmlCleanerLoader {
+  /** The cleaner once loaded, null before. */
+  cleaner: Cleaner | null = null;
+  private loading: Promise<Cleaner> | null = null;
 
-/** Loads the HTML cleaner (and its sanitiser library) once; the screens that show backend HTML bring it. */
-export function loadHtmlCleaner(): Promise<Cleaner> {
-  loading ??= import('./html-cleaner').then(
-    (m) => (cleaner = m.cleanHtml),
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
+  load(): Promise<Cleaner> {
+    this.loading ??= import('./html-cleaner').then(
+      (m) => (this.cleaner = m.cleanHtml),
+      (error: unknown) => {
+        this.loading = null;
+        throw error;
+      },
+    );
+    return this.loading;
+  }
 }
 
 /**
@@ -29,10 +33,11 @@ export class SafeHtmlPipe implements PipeTransform {
   private readonly sanitizer = inject(DomSanitizer);
   private readonly logger = inject(LoggerService);
   private readonly changes = inject(ChangeDetectorRef, { optional: true });
+  private readonly loader = inject(HtmlCleanerLoader);
   private last: { html: string; result: SafeHtml } | null = null;
 
   constructor() {
-    loadHtmlCleaner().catch((error: unknown) => this.logger.error('Nettoyage du HTML indisponible', error));
+    this.loader.load().catch((error: unknown) => this.logger.error('Nettoyage du HTML indisponible', error));
   }
 
   transform(html: string | null | undefined): SafeHtml {
@@ -40,8 +45,9 @@ export class SafeHtmlPipe implements PipeTransform {
     if (this.last?.html === text) {
       return this.last.result;
     }
+    const cleaner = this.loader.cleaner;
     if (!cleaner) {
-      loadHtmlCleaner().then(
+      this.loader.load().then(
         () => this.changes?.markForCheck(),
         () => undefined,
       );

@@ -1,5 +1,5 @@
-import { Injectable, Injector, inject } from '@angular/core';
-import type { ToastController } from '@ionic/angular/toast-controller';
+import { Injectable, inject } from '@angular/core';
+import { ToastController } from '@ionic/angular/toast-controller';
 
 export type ToastPosition = 'top' | 'bottom' | 'middle';
 
@@ -11,16 +11,10 @@ function toPlainLines(message: string): string {
 /** The app's toast service. Each call resolves as soon as its toast is on screen. */
 @Injectable({ providedIn: 'root' })
 export class ToastComponent {
-  private readonly injector = inject(Injector);
-
-  /** The toast element's code loads with the first toast, not with the app. */
-  private async toastController(): Promise<ToastController> {
-    const { ToastController } = await import('@ionic/angular/toast-controller');
-    return this.injector.get(ToastController);
-  }
+  private readonly toastController = inject(ToastController);
 
   async presentToast(message: string, icon?: string, color?: string, duration = 2000): Promise<void> {
-    const toast = await (await this.toastController()).create({
+    const toast = await this.toastController.create({
       message: toPlainLines(message),
       icon,
       color,
@@ -42,7 +36,7 @@ export class ToastComponent {
     color: string,
     duration: number,
   ): Promise<void> {
-    const toast = await (await this.toastController()).create({
+    const toast = await this.toastController.create({
       header,
       message: toPlainLines(message),
       icon,

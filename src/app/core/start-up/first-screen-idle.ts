@@ -5,6 +5,8 @@ import { NavigationEnd, NavigationError, Router } from '@angular/router';
 export const FIRST_SCREEN_MAX_WAIT_MS = 10_000;
 /** How long an idle wait may last when the page never goes idle. */
 export const IDLE_TIMEOUT_MS = 2000;
+/** How long the first screen is left alone once shown, before background work may start. */
+export const FIRST_SCREEN_SETTLE_MS = 3000;
 /** Stand-in for an idle period where the web view has no idle callback (older iOS). */
 export const IDLE_FALLBACK_MS = 300;
 
@@ -28,8 +30,13 @@ export function nextIdle(timeout = IDLE_TIMEOUT_MS): Promise<void> {
 export class FirstScreenIdle {
   private readonly router = inject(Router);
 
-  /** Settles once, after the first navigation has ended (or failed) and the page is idle. */
-  readonly whenIdle: Promise<void> = this.firstNavigationEnded().then(() => nextIdle());
+  /**
+   * Settles once, after the first navigation has ended (or failed), the screen has been left alone a
+   * moment (its images and late work) and the page is idle.
+   */
+  readonly whenIdle: Promise<void> = this.firstNavigationEnded()
+    .then(() => new Promise((r) => setTimeout(r, FIRST_SCREEN_SETTLE_MS)))
+    .then(() => nextIdle());
 
   private firstNavigationEnded(): Promise<void> {
     if (this.router.navigated) {

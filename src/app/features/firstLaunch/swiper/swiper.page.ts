@@ -21,6 +21,14 @@ import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-anal
 
 export const INTRO_KEY = 'intro-seen';
 
+/** Settles when the Ionic cards inside `element` have drawn themselves (at once outside the app). */
+function cardsDrawn(element: HTMLElement): Promise<unknown> {
+  const cards = Array.from(element.querySelectorAll('ion-card')) as (HTMLElement & {
+    componentOnReady?: () => Promise<unknown>;
+  })[];
+  return Promise.all(cards.map((card) => card.componentOnReady?.())).catch(() => undefined);
+}
+
 export interface IntroSlide {
   id: number;
   titre?: string;
@@ -56,6 +64,7 @@ export class SwiperPage implements AfterViewInit, OnDestroy {
     navigation: false,
   };
   private slider: Swiper | null = null;
+  private destroyed = false;
 
   constructor() {
     this.translate
@@ -75,9 +84,19 @@ export class SwiperPage implements AfterViewInit, OnDestroy {
     if (!element || !pagination) {
       return;
     }
+    // The slider measures its height when it starts: it starts once the cards are drawn, until
+    // then the first card alone gives the height (see the styles), so nothing moves.
+    void cardsDrawn(element).then(() => this.startSlider(element, pagination));
+  }
+
+  private startSlider(element: HTMLElement, pagination: HTMLElement): void {
+    if (this.destroyed) {
+      return;
+    }
     try {
       this.slider = new Swiper(element, {
         ...this.config,
+        initialSlide: this.actualIndex(),
         modules: [Pagination],
         pagination: { el: pagination, type: 'bullets', dynamicBullets: false },
         observer: true,
@@ -109,6 +128,7 @@ export class SwiperPage implements AfterViewInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.slider?.destroy(true, false);
     this.vestraneAnalytics.suppressTracker();
   }

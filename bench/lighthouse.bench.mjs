@@ -123,8 +123,13 @@ try {
   for (const [path, results] of Object.entries(runs)) {
     const landed = [...new Set(results.map((r) => new URL(r.finalUrl).pathname))].join(', ');
     const m = (key) => median(results.map((r) => r[key]));
-    const row = (name, value, ratio) => console.log(JSON.stringify({ name: `Lighthouse "${path}": ${name}`, value, ratio }));
-    row('performance score (median)', String(m('score')), `target ≥ ${TARGETS.score}; runs ${results.map((r) => r.score).join(', ')}; shows ${landed}`);
+    const row = (name, value, ratio) =>
+      console.log(JSON.stringify({ name: `Lighthouse "${path}": ${name}`, value, ratio }));
+    row(
+      'performance score (median)',
+      String(m('score')),
+      `target ≥ ${TARGETS.score}; runs ${results.map((r) => r.score).join(', ')}; shows ${landed}`,
+    );
     row('first contentful paint (median)', `${(m('fcp') / 1000).toFixed(2)} s`, '');
     row('largest contentful paint (median)', `${(m('lcp') / 1000).toFixed(2)} s`, `target ≤ ${TARGETS.lcp / 1000} s`);
     row('total blocking time (median)', `${Math.round(m('tbt'))} ms`, `target ≤ ${TARGETS.tbt} ms`);

@@ -1,5 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { NavigationCancel, NavigationCancellationCode, NavigationEnd, Router, Event as RouterEvent } from '@angular/router';
+import {
+  NavigationCancel,
+  NavigationCancellationCode,
+  NavigationEnd,
+  Router,
+  Event as RouterEvent,
+} from '@angular/router';
 import { Subject, lastValueFrom, of, throwError } from 'rxjs';
 import { RecordingLogger } from '../../../testing/recording-logger';
 import { LoggerService } from '../logger/logger.service';

@@ -1,4 +1,4 @@
-import { Injector, inject } from '@angular/core';
+import { EnvironmentInjector, createEnvironmentInjector, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { HttpMethods } from '../../core/http-methods';
 import { DevicePlatform } from '../../core/platform/device/device-platform';
@@ -19,15 +19,16 @@ export function installPdfDialogHook(): void {
     return;
   }
   // Services are looked up at the call, so that start-up creates them in its own order.
-  const injector = inject(Injector);
+  const injector = inject(EnvironmentInjector);
   const open = async (request: PdfDialogHookRequest): Promise<void> => {
     // The dialog loads with its first use, not with the app.
-    const [{ PdfPopupModalComponent }, { PopoverController }] = await Promise.all([
+    const [{ PdfPopupModalComponent }, { PopoverController }, { ModalController }] = await Promise.all([
       import('./pdf-popup-modal.component'),
       import('@ionic/angular/popover-controller'),
+      import('@ionic/angular/modal-controller'),
     ]);
-    // The popover controller belongs to the sections; the hook makes one of its own.
-    const popovers = Injector.create({ providers: [PopoverController], parent: injector }).get(PopoverController);
+    // The dialog controllers belong to the sections (SharedModule); the hook makes its own, as a section has.
+    const popovers = createEnvironmentInjector([ModalController, PopoverController], injector).get(PopoverController);
     const webservice = injector.get(Webservice);
     const url = `${environment.backendUrl}/${request.type}/${request.id}/${environment.endpoints.restitution}`;
     const popover = await popovers.create({

@@ -52,7 +52,7 @@ test.describe('shared frame', () => {
   test('the side menu opens from the bottom bar, reaches a section and signs out', async ({ page }) => {
     await signIn(page);
     await page.locator('app-footer').getByRole('button', { name: 'Menu' }).click();
-    const entries = sideMenu(page).locator('ion-item');
+    const entries = sideMenu(page).getByRole('button');
     await expect(entries).toHaveText([
       'Mon profil',
       'Gamme produits',

@@ -4,9 +4,6 @@ import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -18,17 +15,7 @@ import { MenuComponent } from './menu/menu.component';
 
 // Deep imports: the package's index would pull every component the app uses into the first chunk.
 /** The Ionic components of the frame's own templates, passed on. Each one listed here lands in the first chunk. */
-export const FRAME_IONIC = [
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonMenu,
-  IonRouterOutlet,
-  IonToolbar,
-];
+export const FRAME_IONIC = [IonContent, IonHeader, IonIcon, IonMenu, IonRouterOutlet, IonToolbar];
 
 /** The frame: header, bottom bar, side menu and the logo band of the account and first screens. */
 const FRAME = [HeaderComponent, MenuComponent, FooterComponent, BrandTopComponent];

@@ -9,13 +9,14 @@ import {
 import { Subject, lastValueFrom, of, throwError } from 'rxjs';
 import { RecordingLogger } from '../../../testing/recording-logger';
 import { LoggerService } from '../logger/logger.service';
-import { FirstScreenIdle, IDLE_FALLBACK_MS } from './first-screen-idle';
+import { FIRST_SCREEN_SETTLE_MS, FirstScreenIdle, IDLE_FALLBACK_MS } from './first-screen-idle';
 import { IdlePreloading } from './idle-preloading';
 
-const settled = async (p: Promise<unknown>): Promise<boolean> => {
+/** Whether `p` has settled after `ms` more milliseconds. */
+const settledAfter = async (p: Promise<unknown>, ms: number): Promise<boolean> => {
   let done = false;
   void p.then(() => (done = true));
-  await vi.advanceTimersByTimeAsync(IDLE_FALLBACK_MS * 2);
+  await vi.advanceTimersByTimeAsync(ms);
   return done;
 };
 
@@ -31,20 +32,20 @@ describe('FirstScreenIdle', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  it('waits past a cancelled first navigation for the one that shows a screen, then for idle time', async () => {
+  it('waits past a cancelled first navigation for the one that shows a screen, leaves it alone, then waits for idle time', async () => {
     const idle = TestBed.inject(FirstScreenIdle).whenIdle;
     // Home refused by the introduction guard, which sends to the introduction.
     events.next(new NavigationCancel(1, '/home', 'refusée', NavigationCancellationCode.GuardRejected));
-    expect(await settled(idle)).toBe(false);
+    expect(await settledAfter(idle, FIRST_SCREEN_SETTLE_MS * 2)).toBe(false);
 
     events.next(new NavigationEnd(2, '/stepper', '/stepper'));
-    expect(await settled(idle)).toBe(true);
+    expect(await settledAfter(idle, FIRST_SCREEN_SETTLE_MS - 10)).toBe(false);
+    expect(await settledAfter(idle, IDLE_FALLBACK_MS + 20)).toBe(true);
   });
 
   it('does not wait for ever when no navigation ends', async () => {
     const idle = TestBed.inject(FirstScreenIdle).whenIdle;
-    await vi.advanceTimersByTimeAsync(10_000);
-    expect(await settled(idle)).toBe(true);
+    expect(await settledAfter(idle, 10_000 + FIRST_SCREEN_SETTLE_MS + IDLE_FALLBACK_MS + 20)).toBe(true);
   });
 });
 

@@ -15,7 +15,7 @@ import { SqliteNewsService } from '../../shared/news-events/sqlite-news.service'
 import { HomeActuality } from './home-actuality.model';
 import { HomeSqliteService } from './home-sqlite.service';
 import { HomeTile } from './home-tile.model';
-import { TEASER_SLIDER_MODULES, registerSlider, startSlider } from './register-slider';
+import { registerSlider, startSlider } from './register-slider';
 
 /** Three rows of two tiles. */
 export const HOME_TILES: readonly HomeTile[] = [
@@ -68,12 +68,15 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly teaserSlider = viewChild<ElementRef<HTMLElement>>('teaserSlider');
 
   constructor() {
-    registerSlider();
-    // The slider element appears with the first teasers; it is started once, with its modules.
+    // The slider's code loads beside the cache, not before the tiles; the slider element appears with
+    // the first teasers and is started once its code is there.
+    registerSlider().catch((error: unknown) => this.logger.error('Carrousel indisponible', error));
     effect(() => {
       const slider = this.teaserSlider()?.nativeElement;
       if (slider) {
-        startSlider(slider, TEASER_SLIDER_MODULES);
+        registerSlider()
+          .then((modules) => startSlider(slider, modules))
+          .catch((error: unknown) => this.logger.error('Carrousel indisponible', error));
       }
     });
   }

@@ -1,18 +1,19 @@
-import { register } from 'swiper/element';
-import { Pagination } from 'swiper/modules';
 import type { SwiperModule } from 'swiper/types';
 
-let registered = false;
+let registering: Promise<SwiperModule[]> | null = null;
 
-/** The slider modules the teasers use; the elements come without any. */
-export const TEASER_SLIDER_MODULES: SwiperModule[] = [Pagination];
-
-/** Defines the swiper custom elements once (the core element, without the bundle's modules). */
-export function registerSlider(): void {
-  if (!registered && typeof customElements !== 'undefined' && !customElements.get('swiper-container')) {
-    register();
-  }
-  registered = true;
+/**
+ * Defines the swiper custom elements once (the core element, without the bundle's modules) and gives
+ * the modules the teasers use. Loaded when the first teasers are to be shown, not with the screen.
+ */
+export function registerSlider(): Promise<SwiperModule[]> {
+  registering ??= Promise.all([import('swiper/element'), import('swiper/modules')]).then(([element, modules]) => {
+    if (typeof customElements !== 'undefined' && !customElements.get('swiper-container')) {
+      element.register();
+    }
+    return [modules.Pagination];
+  });
+  return registering;
 }
 
 /** Starts a slider created with init="false", with the given modules. */

@@ -54,8 +54,7 @@ function groupName(output) {
   const module =
     inputs.find(([path]) => /^src\/app\/.*(?<!-routing)\.module\.ts$/.test(path)) ??
     inputs.find(([path]) => /^src\/app\/.*\.module\.ts$/.test(path));
-  if (module)
-    return module[0].replace(/^src\/app\/(features\/)?/, '').replace(/(-routing)?\.module\.ts$/, '') + ' section';
+  if (module) return module[0].replace(/^.*\//, '').replace(/(-routing)?\.module\.ts$/, '') + ' section';
   const app = inputs.find(([path]) => path.startsWith('src/'));
   const pkg = inputs.find(([path]) => path.includes('node_modules/'));
   const top = pkg?.[0].replace(/^.*node_modules\/((@[^/]+\/)?[^/]+).*$/, '$1');

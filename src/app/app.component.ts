@@ -9,8 +9,6 @@ import { Webservice } from './core/webservice/webservice';
 import { ToastComponent } from './shared/toast/toast.component';
 import { DevicePlatform } from './core/platform/device/device-platform';
 import { NetworkStatus } from './core/platform/network/network-status';
-import { PreferencesStore } from './core/platform/preferences/preferences-store';
-import { CONNECTED_ONCE } from './core/session/authentification.service';
 import { ScreenOrientationService } from './core/platform/screen-orientation/screen-orientation-service';
 import { FirstScreenIdle } from './core/start-up/first-screen-idle';
 import { BddStructureService } from './tools/bdd-structure/bdd-structure.service';
@@ -35,12 +33,11 @@ export class AppComponent {
   private readonly logger = inject(LoggerService);
   private readonly platform = inject(DevicePlatform);
   private readonly firstScreen = inject(FirstScreenIdle);
-  private readonly preferences = inject(PreferencesStore);
 
   constructor() {
     // Not awaited: users of the cache wait for it themselves. In the browser the web store (its
     // component and the SQLite wasm) loads once the first screen is shown, unless a screen asks first.
-    const webStoreLater = this.platform.isNative ? undefined : this.webStoreMoment();
+    const webStoreLater = this.platform.isNative ? undefined : this.firstScreen.whenIdle;
     this.bddStructure
       .initDb(webStoreLater)
       .catch((err: unknown) => this.logger.error('Local database start failed', err));
@@ -50,16 +47,5 @@ export class AppComponent {
     this.network
       .onChange((status) => this.logger.log('Network status changed', status))
       .catch((err: unknown) => this.logger.error(err));
-  }
-
-  /**
-   * When the browser build may load its web store: at once when the first screen is home (a device
-   * that has signed in once), which shows the cached teasers; otherwise after the first screen.
-   */
-  private async webStoreMoment(): Promise<void> {
-    const connectedOnce = await this.preferences.get(CONNECTED_ONCE).catch(() => null);
-    if (connectedOnce !== 'true') {
-      await this.firstScreen.whenIdle;
-    }
   }
 }

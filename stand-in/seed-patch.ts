@@ -1,3 +1,4 @@
+import { applyCataloguePatch } from './catalogue-patch.ts';
 import { backendDate } from './dates.ts';
 import { HttpError, isRecord } from './http-util.ts';
 import { accountDefaults } from './seed.ts';
@@ -77,6 +78,7 @@ const PATCH_KEYS = [
   'delay',
   'tokenTtlSeconds',
   'noAccountAnswer',
+  'catalogue',
 ];
 
 export function applySeedPatch(store: Store, patch: Row): void {
@@ -216,6 +218,9 @@ export function applySeedPatch(store: Store, patch: Row): void {
         if (value !== 'empty' && value !== 'null' && value !== '401')
           throw new HttpError(400, 'noAccountAnswer : "empty", "null" ou "401"');
         store.noAccountAnswer = value as NoAccountAnswer;
+        break;
+      case 'catalogue':
+        applyCataloguePatch(store, value);
         break;
       default:
         throw new HttpError(400, `Clé inconnue : ${key}`);

@@ -1,4 +1,5 @@
 import { randomBytes, randomUUID } from 'node:crypto';
+import { type Catalogue, createCatalogue } from './catalogue-seed.ts';
 import { createSeed } from './seed.ts';
 
 /** A sign-on identity at the sign-on service. */
@@ -96,7 +97,9 @@ export interface DocumentRecord {
 }
 
 export interface MailRecord {
-  kind: 'email-confirmation' | 'restitution';
+  kind: 'email-confirmation' | 'restitution' | 'contact';
+  /** For contact messages: the sender's address. */
+  from?: string;
   to: string;
   subject: string;
   message: string;
@@ -136,6 +139,7 @@ export class Store {
   tokens = new Map<string, TokenPair>();
   news: NewsItem[] = [];
   events: EventItem[] = [];
+  catalogue!: Catalogue;
   reviews: DocumentRecord[] = [];
   prescriptions: DocumentRecord[] = [];
   mails: MailRecord[] = [];
@@ -160,6 +164,7 @@ export class Store {
     this.events = seed.events;
     this.reviews = seed.reviews;
     this.prescriptions = seed.prescriptions;
+    this.catalogue = createCatalogue(Date.now(), () => this.nextMark());
     this.codes.clear();
     this.tokens.clear();
     this.mails = [];

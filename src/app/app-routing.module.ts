@@ -29,11 +29,24 @@ const routes: Routes = [
     loadChildren: () => import('./features/profile/profile.module').then((m) => m.ProfileModule),
     canActivate: [AuthGuard],
   },
+  {
+    path: AppRoutes.products,
+    loadChildren: () => import('./features/products/products.module').then((m) => m.ProductsModule),
+  },
   { path: 'guard', loadChildren: () => import('./features/guard/guard-page.module').then((m) => m.GuardPageModule) },
+  { path: AppRoutes.events, loadChildren: () => import('./features/events/event.module').then((m) => m.EventModule) },
+  { path: AppRoutes.news, loadChildren: () => import('./features/news/news.module').then((m) => m.NewsModule) },
+  {
+    path: AppRoutes.contact,
+    loadChildren: () => import('./features/contacts/contacts.module').then((m) => m.ContactsModule),
+  },
 ];
 
+/** After every other route: an address that none matches opens what a start without an address opens. */
+const UNMATCHED: Routes = [{ path: '**', redirectTo: AppRoutes.home }];
+
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: IdlePreloading })],
+  imports: [RouterModule.forRoot([...routes, ...UNMATCHED], { preloadingStrategy: IdlePreloading })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {

@@ -36,6 +36,7 @@ import { ProductListItemComponent } from './product-list-item/product-list-item.
 import { ProductModalComponent } from './product-modal/product-modal.component';
 import { SendPdfComponentPage } from './send-pdf/send-pdf-component.page';
 import { SerieListItemComponent } from './serie-list-item/serie-list-item.component';
+import { ToastComponent } from './toast/toast.component';
 
 /** The Ionic components passed on beside the frame's: the sections rely on getting them here. */
 const MORE_IONIC = [
@@ -57,6 +58,7 @@ const MORE_IONIC = [
 
 /** The elements and pipes that the sections' templates use (the header, side menu and bottom bar come from the frame). */
 const EXPORTED = [
+  ToastComponent,
   ApiImageSanitizerPipe,
   GetProductInfoPipe,
   ProductListItemComponent,

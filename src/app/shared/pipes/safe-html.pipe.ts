@@ -1,6 +1,7 @@
 import { ChangeDetectorRef, Injectable, Pipe, PipeTransform, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { LoggerService } from '../../core/logger/logger.service';
+import { containHtml } from './contained-html';
 
 type Cleaner = (html: string) => string;
 
@@ -53,10 +54,10 @@ export class SafeHtmlPipe implements PipeTransform {
       );
       return '';
     }
-    const cleaned = cleaner(text);
-    this.logger.log('evenments:: pipe ' + JSON.stringify(cleaned));
+    const prepared = containHtml(cleaner(text));
+    this.logger.log('evenments:: pipe ' + JSON.stringify(prepared));
     // Only allowlist-cleaned markup is trusted; Angular's own pass would drop the inline styles.
-    const result = this.sanitizer.bypassSecurityTrustHtml(cleaned);
+    const result = this.sanitizer.bypassSecurityTrustHtml(prepared);
     this.last = { html: text, result };
     return result;
   }

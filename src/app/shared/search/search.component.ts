@@ -5,7 +5,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { LoggerService } from '../../core/logger/logger.service';
 import { filterRows } from './free-text-filter';
 import { SEARCH_PLACEHOLDERS, SearchRow, SearchType } from './search-rows.model';
-import { SearchTap, SearchViewRow, toViewRow } from './search-view-rows';
+import { SearchTap, SearchViewRow, searchTexts, toViewRow } from './search-view-rows';
 
 const FOCUS_DELAY_MS = 500;
 
@@ -30,9 +30,11 @@ export class SearchComponent implements AfterViewInit, OnDestroy {
   protected readonly subtitleKey = computed(() => 'APP.SEARCH.SEARCH_BY.' + this.type().toUpperCase());
   protected readonly rows = computed<SearchViewRow[]>(() => {
     const type = this.type() as SearchType;
-    return filterRows(this.data(), this.filterTerm())
-      .map((row) => toViewRow(type, row))
-      .filter((row): row is SearchViewRow => row !== null);
+    const drawn = (this.data() ?? []).flatMap((row) => {
+      const view = toViewRow(type, row);
+      return view ? [{ row, view }] : [];
+    });
+    return filterRows(drawn, this.filterTerm(), ({ row, view }) => searchTexts(type, row, view)).map((d) => d.view);
   });
 
   private focusTimer: ReturnType<typeof setTimeout> | null = null;

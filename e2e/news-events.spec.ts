@@ -117,7 +117,7 @@ test.describe('events and news', () => {
   test('the news from the side menu: type filter, search, detail, swipe and back keep the filter', async ({ page }) => {
     await signIn(page);
     await page.locator('app-home app-footer').getByRole('button', { name: 'Menu' }).click();
-    await page.locator('ion-menu ion-item').filter({ hasText: 'Actualités' }).click();
+    await page.locator('ion-menu').getByRole('button', { name: 'Actualités', exact: true }).click();
     await expect(page).toHaveURL(/\/news$/);
 
     const list = page.locator('app-news-home');

@@ -1,15 +1,14 @@
 import { SecurityContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
-import { HtmlCleanerLoader, SafeHtmlPipe } from './safe-html.pipe';
+import { SafeHtmlPipe } from './safe-html.pipe';
 
 describe('SafeHtmlPipe', () => {
   let pipe: SafeHtmlPipe;
   let sanitizer: DomSanitizer;
 
-  beforeEach(async () => {
+  beforeEach(() => {
     TestBed.configureTestingModule({ providers: [SafeHtmlPipe] });
-    await TestBed.inject(HtmlCleanerLoader).load();
     pipe = TestBed.inject(SafeHtmlPipe);
     sanitizer = TestBed.inject(DomSanitizer);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);

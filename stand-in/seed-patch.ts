@@ -1,7 +1,9 @@
 import { applyCataloguePatch } from './catalogue-patch.ts';
 import { backendDate } from './dates.ts';
 import { HttpError, isRecord } from './http-util.ts';
+import { applyPracticePatch, PRACTICE_KEYS } from './practice-patch.ts';
 import { accountDefaults } from './seed.ts';
+import { type PhotoRecord, photoFromRow } from './routes/photos.ts';
 import type {
   Account,
   DocumentRecord,
@@ -13,9 +15,9 @@ import type {
   Store,
 } from './store.ts';
 
-type Row = Record<string, unknown>;
+export type Row = Record<string, unknown>;
 
-interface PatchOps {
+export interface PatchOps {
   replace?: Row[];
   append: Row[];
   update: Row[];
@@ -28,7 +30,7 @@ function rows(value: unknown, key: string): Row[] {
 }
 
 /** A list replaces the collection; `{ append, update, remove }` edits it. */
-function readOps(value: unknown, key: string): PatchOps {
+export function readOps(value: unknown, key: string): PatchOps {
   if (Array.isArray(value)) return { replace: rows(value, key), append: [], update: [], remove: [] };
   if (!isRecord(value)) throw new HttpError(400, `${key} : liste ou { append, update, remove } attendu`);
   for (const op of Object.keys(value)) {
@@ -43,7 +45,7 @@ function readOps(value: unknown, key: string): PatchOps {
   };
 }
 
-function applyOps<T extends object>(
+export function applyOps<T extends object>(
   list: T[],
   ops: PatchOps,
   keyOf: (item: T) => unknown,
@@ -63,7 +65,7 @@ function applyOps<T extends object>(
   return next;
 }
 
-function nextId(list: { id: number }[], floor: number): number {
+export function nextId(list: { id: number }[], floor: number): number {
   return list.reduce((max, item) => Math.max(max, item.id), floor) + 1;
 }
 
@@ -74,11 +76,13 @@ const PATCH_KEYS = [
   'events',
   'reviews',
   'prescriptions',
+  'photos',
   'fail',
   'delay',
   'tokenTtlSeconds',
   'noAccountAnswer',
   'catalogue',
+  ...PRACTICE_KEYS,
 ];
 
 export function applySeedPatch(store: Store, patch: Row): void {
@@ -194,6 +198,27 @@ export function applySeedPatch(store: Store, patch: Row): void {
         store[key] = docs;
         break;
       }
+      case 'photos':
+        store.photos = applyOps<PhotoRecord>(
+          store.photos,
+          readOps(value, key),
+          (p) => p.id,
+          (r) => r['id'],
+          (r, list) => photoFromRow(r, typeof r['id'] === 'number' ? r['id'] : nextId(list, 0), now),
+          (p, r) =>
+            photoFromRow(
+              {
+                accountId: p.accountId,
+                filename: p.filename,
+                createdAt: p.createdAt,
+                base64: p.bytes.toString('base64'),
+                ...r,
+              },
+              p.id,
+              now,
+            ),
+        );
+        break;
       case 'fail':
         if (!isRecord(value)) throw new HttpError(400, 'fail : objet attendu');
         for (const [name, sw] of Object.entries(value)) {
@@ -223,7 +248,7 @@ export function applySeedPatch(store: Store, patch: Row): void {
         applyCataloguePatch(store, value);
         break;
       default:
-        throw new HttpError(400, `Clé inconnue : ${key}`);
+        if (!applyPracticePatch(store, key, value)) throw new HttpError(400, `Clé inconnue : ${key}`);
     }
   }
 }

@@ -15,7 +15,9 @@ import { translateHelper } from './core/translate-helper';
 import { registerAppIcons } from './shared/icons';
 import { installPdfDialogHook } from './shared/pdf-popup-modal/pdf-dialog-test-hook';
 import { FrameModule } from './shared/frame.module';
+import { installSelectionHook } from './shared/selection/selection-test-hook';
 import { BddStructureModule } from './tools/bdd-structure/bdd-structure.module';
+import { installPhotoPickerHook } from './tools/ui/photo-modal/photo-picker-test-hook';
 
 /**
  * The root holds only what the first screens need: the shell, the route table, the session and the
@@ -37,6 +39,8 @@ import { BddStructureModule } from './tools/bdd-structure/bdd-structure.module';
     ...platformProviders(),
     provideAppInitializer(registerAppIcons),
     provideAppInitializer(installPdfDialogHook),
+    provideAppInitializer(installPhotoPickerHook),
+    provideAppInitializer(installSelectionHook),
   ],
   bootstrap: [AppComponent],
 })

@@ -36,6 +36,9 @@ import { ProductListItemComponent } from './product-list-item/product-list-item.
 import { ProductModalComponent } from './product-modal/product-modal.component';
 import { SendPdfComponentPage } from './send-pdf/send-pdf-component.page';
 import { SerieListItemComponent } from './serie-list-item/serie-list-item.component';
+import { PhotoService } from './photo/photo.service';
+import { PhotoService as ReplyPhotoService } from '../core/photo/photo.service';
+import { sectionController } from './section-overlays';
 import { ToastComponent } from './toast/toast.component';
 
 /** The Ionic components passed on beside the frame's: the sections rely on getting them here. */
@@ -100,7 +103,9 @@ const PASSED_ON = [FrameModule, ...MORE_IONIC];
     ...ACCOUNT_IONIC,
   ],
   exports: [...PASSED_ON, ...EXPORTED, ...ACCOUNT_COMPONENTS],
-  // The dialog controllers carry the dialog elements, so they come with the sections, not the root.
-  providers: [ModalController, PopoverController],
+  // One photo service of each kind per section; the section's own overlay controllers, so that its
+  // dialogs and popovers reach those instances (the controllers carry the dialog elements, so they
+  // come with the sections, not the root).
+  providers: [PhotoService, ReplyPhotoService, sectionController(ModalController), sectionController(PopoverController)],
 })
 export class SharedModule {}

@@ -9,15 +9,12 @@ import { TranslateLoader, TranslateService, provideTranslateService } from '@ngx
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { platformProviders } from './core/platform/platform.providers';
+import { browserTestHooks } from './core/start-up/browser-test-hooks';
 import { provideFrenchTableFirst } from './core/start-up/french-table';
 import { provideIonicShell } from './core/start-up/ionic-shell';
 import { translateHelper } from './core/translate-helper';
-import { registerAppIcons } from './shared/icons';
-import { installPdfDialogHook } from './shared/pdf-popup-modal/pdf-dialog-test-hook';
 import { FrameModule } from './shared/frame.module';
-import { installSelectionHook } from './shared/selection/selection-test-hook';
 import { BddStructureModule } from './tools/bdd-structure/bdd-structure.module';
-import { installPhotoPickerHook } from './tools/ui/photo-modal/photo-picker-test-hook';
 
 /**
  * The root holds only what the first screens need: the shell, the route table, the session and the
@@ -37,10 +34,10 @@ import { installPhotoPickerHook } from './tools/ui/photo-modal/photo-picker-test
     }),
     provideFrenchTableFirst(),
     ...platformProviders(),
-    provideAppInitializer(registerAppIcons),
-    provideAppInitializer(installPdfDialogHook),
-    provideAppInitializer(installPhotoPickerHook),
-    provideAppInitializer(installSelectionHook),
+    // The icons' data comes beside the French table, out of the first chunk: the sections' icons come
+    // from the same package file, which the first chunk would otherwise carry whole.
+    provideAppInitializer(() => import('./shared/icons').then((m) => m.registerAppIcons())),
+    ...browserTestHooks(),
   ],
   bootstrap: [AppComponent],
 })

@@ -106,6 +106,11 @@ const PASSED_ON = [FrameModule, ...MORE_IONIC];
   // One photo service of each kind per section; the section's own overlay controllers, so that its
   // dialogs and popovers reach those instances (the controllers carry the dialog elements, so they
   // come with the sections, not the root).
-  providers: [PhotoService, ReplyPhotoService, sectionController(ModalController), sectionController(PopoverController)],
+  providers: [
+    PhotoService,
+    ReplyPhotoService,
+    sectionController(ModalController),
+    sectionController(PopoverController),
+  ],
 })
 export class SharedModule {}

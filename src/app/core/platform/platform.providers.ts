@@ -42,7 +42,7 @@ import { CapacitorKeyboardEvents } from './keyboard/capacitor-keyboard-events';
 import { KeyboardEvents } from './keyboard/keyboard-events';
 import { IonicMenuControl } from './menu/ionic-menu-control';
 import { BrowserPhotoCamera } from './camera/browser-photo-camera';
-import { CapacitorPhotoCamera } from './camera/capacitor-photo-camera';
+import { DeferredPhotoCamera } from './camera/deferred-photo-camera';
 import { PhotoCamera } from './camera/photo-camera';
 import { MenuControl } from './menu/menu-control';
 
@@ -71,7 +71,16 @@ export function platformProviders(native = Capacitor.isNativePlatform()): (Provi
     { provide: Printer, useClass: native ? CapacitorPrinter : BrowserPrinter },
     { provide: KeyboardEvents, useClass: native ? CapacitorKeyboardEvents : BrowserKeyboardEvents },
     { provide: MenuControl, useClass: IonicMenuControl },
-    { provide: PhotoCamera, useClass: native ? CapacitorPhotoCamera : BrowserPhotoCamera },
+    // The plugin's code loads with the first picture, not with the app.
+    native
+      ? {
+          provide: PhotoCamera,
+          useFactory: () =>
+            new DeferredPhotoCamera(() =>
+              import('./camera/capacitor-photo-camera').then((m) => new m.CapacitorPhotoCamera()),
+            ),
+        }
+      : { provide: PhotoCamera, useClass: BrowserPhotoCamera },
     // Secure values must be in memory before any start-up logic reads them.
     makeEnvironmentProviders([provideAppInitializer(() => inject(SecureStore).load())]),
   ];

@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormGroup } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { PopoverController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 import { merge } from 'rxjs';
 import { LoggerService } from '../../../core/logger/logger.service';
 import { AppRoutes } from '../../../core/routes/app-routes';
@@ -73,12 +74,14 @@ export class CustomerFilePage implements OnDestroy {
   private readonly analytics = inject(VestraneAnalyticsService);
   private readonly saveRoute = inject(SaveRouteService);
   private readonly logger = inject(LoggerService);
+  private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly id = this.route.snapshot.paramMap.get('id') ?? '';
   readonly patient = signal<Patient | null>(null);
   readonly patientInfos = signal<PatientInfo[]>([]);
-  readonly riskFactor = RISK_FACTORS;
+  /** The risk factors offered, their labels translated when the screen is created. */
+  readonly riskFactor = signal<{ id: string; label: string }[]>([]);
   readonly mobilityType = MOBILITY_TYPE;
 
   formPatientInformation: FormGroup | null = null;
@@ -128,6 +131,7 @@ export class CustomerFilePage implements OnDestroy {
   constructor() {
     this.getPatientInfo();
     this.getInfos();
+    this.getRiskFactor();
     this.analytics.event(AnalyticTracker.openRubEvent, { id: 'customerFile' });
     this.saveRoute.setRoute('/' + AppRoutes.patients + '/' + this.id);
   }
@@ -193,6 +197,13 @@ export class CustomerFilePage implements OnDestroy {
         accordeon: false,
       },
     ]);
+  }
+
+  getRiskFactor(): void {
+    const keys = RISK_FACTORS.map((factor) => factor.key);
+    this.translate.get(keys).subscribe((labels: Record<string, string>) => {
+      this.riskFactor.set(RISK_FACTORS.map((factor) => ({ id: factor.id, label: labels[factor.key] ?? factor.key })));
+    });
   }
 
   toggle(entry: PatientInfo): void {

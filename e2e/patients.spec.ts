@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { doubleTap, footer, openPatients, row, sent, toast, toastHeader } from './patients-helpers';
+import { doubleTap, expectNothingCut, footer, openPatients, row, sent, toast, toastHeader } from './patients-helpers';
 
 test.describe('patients', () => {
   test('"Mes patients" files patients by healing, newest first, with their sharer', async ({ page, standIn }) => {
@@ -97,6 +97,7 @@ test.describe('patients', () => {
     await file.getByRole('button', { name: 'Infos patient' }).click();
     await file.getByRole('button', { name: 'Médecin contact' }).click();
 
+    await expectNothingCut(file.locator('#last-operation-row'));
     await file.getByLabel('Poids (kg)').fill('72,5');
     await expect(file.locator('[data-value="bmi"]')).toHaveText('27,63');
     // "Annuler" keeps the stored day; "Confirmer" takes the day under the wheels.
@@ -133,6 +134,7 @@ test.describe('patients', () => {
     const popover = page.locator('app-accept-shared');
     const submit = popover.getByRole('button', { name: 'Valider' });
     await expect(submit).toBeDisabled();
+    await expectNothingCut(popover);
     await popover.locator('ion-checkbox').click();
     await doubleTap(submit);
     await expect(popover).toHaveCount(0);
@@ -185,6 +187,7 @@ test.describe('patients', () => {
 
     await footer(page, 'app-share-with').getByRole('button', { name: 'Action principale' }).click();
     const panel = page.locator('app-colleagues-add-fab');
+    await expectNothingCut(panel);
     await panel.getByLabel('Email').fill('Nouvelle.IDE@exemple.fr');
     await panel.locator('ion-checkbox').click();
     await expect(panel.getByText("Le format de l'email n'est pas correct.")).toBeVisible();

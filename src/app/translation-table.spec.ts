@@ -188,6 +188,42 @@ const TABLE: readonly (readonly [string, string])[] = [
   ['APP.HOME.SUBMENU.QUORASSISTANCE', 'Poser une question Quorassistance'],
   ['APP.HOME.SUBMENU.SOCIAL_MEDIA', 'Accédez à nos réseaux sociaux'],
   ['APP.HOME.SUBMENU.WEBINAR', "S'inscrire à un webinar"],
+  // Initial wound review.
+  ['APP.BUTTON.BEFORE', 'Précédent'],
+  ['APP.BUTTON.CONTINUE', 'Continuer'],
+  ['APP.BUTTON.COMPLETE', 'Terminer'],
+  ['APP.PATIENT.WOUND_REVIEW.TITLE', 'Bilan initial de plaie'],
+  ['APP.PATIENT.WOUND_REVIEW.STEPS.PATIENT_EVALUATION', 'Evaluation du patient'],
+  ['APP.PATIENT.WOUND_REVIEW.STEPS.PATIENT_CLINICAL_REVIEW', 'Bilan clinique du patient'],
+  ['APP.PATIENT.WOUND_REVIEW.STEPS.WOUND_HISTORY', 'Histoire de la plaie'],
+  ['APP.PATIENT.WOUND_REVIEW.STEPS.WOUND_EVALUATION', 'Evaluation de plaie'],
+  ['APP.PATIENT.WOUND_REVIEW.STEPS.WOUND_TYPE', 'Caractéristiques de la plaie'],
+  ['APP.PATIENT.WOUND_REVIEW.STEPS.PRESCRIBED_PROTOCOL', 'Protocole prescrit/en place au jour du bilan initial'],
+  ['APP.PATIENT.WOUND_REVIEW.STEPS.HEAL_PROJECT', 'Projet de soins/Protocole à mettre en place'],
+  ['APP.PATIENT.WOUND_REVIEW.STEPS.ADDITIONNAL_EXAMINATION', 'Examens complémentaires'],
+  ['APP.PATIENT.WOUND_REVIEW.STEPS.WOUND_HISTORY_STEP.WOUND_TYPE', 'Apparition de la plaie'],
+  ['APP.PATIENT.WOUND_REVIEW.STEPS.WOUND_HISTORY_STEP.ANTERIORITY', 'Antériorité'],
+  ['APP.PATIENT.WOUND_REVIEW.STEPS.ADDITIONNAL_EXAMINATION_STEP.PRESSURE_INDEX', 'Indice de pression systolique'],
+  ['APP.PATIENT.WOUND_REVIEW.STEPS.ADDITIONNAL_EXAMINATION_STEP.VASCULAR_CHECKUP', 'Bilan vasculaire'],
+  ['APP.PATIENT.WOUND_REVIEW.STEPS.ADDITIONNAL_EXAMINATION_STEP.BIOPSIE', 'Biopsie'],
+  ['APP.PATIENT.WOUND_REVIEW.STEPS.ADDITIONNAL_EXAMINATION_STEP.RADIOGRAPHY', 'Radiographies'],
+  ['APP.PATIENT.WOUND_REVIEW.STEPS.ADDITIONNAL_EXAMINATION_STEP.BIOLOGY', 'Biologie'],
+  ['APP.PATIENT.WOUND_REVIEW.STEPS.ADDITIONNAL_EXAMINATION_STEP.CURETTAGE', 'Curetage/Ecouvillonnage'],
+  ['APP.PATIENT.WOUND_REVIEW.STEPS.ADDITIONNAL_EXAMINATION_STEP.BONE_SAMPLING', 'Prélèvement osseux'],
+  ['APP.PATIENT.WOUND_REVIEW.STEPS.ADDITIONNAL_EXAMINATION_STEP.OTHER', 'Autres'],
+  [
+    'APP.PATIENT.WOUND_REVIEW.STEPS.PHOTO_STEP.TEXT1',
+    "La photo ne doit pas contenir de signe distinctif qui pourrait permettre l'identification du patient(tatouages, grains de beauté...).",
+  ],
+  ['APP.PATIENT.WOUND_REVIEW.STEPS.PHOTO_STEP.TEXT2', 'Prendre plusieurs plans : un plan rapproché et un plan large.'],
+  [
+    'APP.PATIENT.WOUND_REVIEW.STEPS.PHOTO_STEP.TEXT3',
+    'Respecter les condition de prise de photo à chaque évaluation (réglette de mesure, angles de vue, flash, zoom).',
+  ],
+  [
+    'APP.PATIENT.WOUND_REVIEW.STEPS.PHOTO_STEP.TEXT4',
+    "Noter la date à laquelle a été prise la photo. L'arrière plan de la photo doit être neutre, sans flash, ni zoom.",
+  ],
 ];
 
 describe('French translation table', () => {

@@ -1,0 +1,31 @@
+import { ReactiveFormsModule } from '@angular/forms';
+import {
+  IonCol,
+  IonDatetime,
+  IonGrid,
+  IonPopover,
+  IonRange,
+  IonRow,
+  IonSelect,
+  IonSelectOption,
+  IonSpinner,
+} from '@ionic/angular';
+import { ReviewStepFormEvaluationPatientComponent } from '../components/review-step-form-evaluation-patient/review-step-form-evaluation-patient.component';
+import { ReviewStepComponent } from '../components/review-step/review-step.component';
+
+/** The review wizard's frame and step forms, declared by the wound section. */
+export const REVIEW_DECLARATIONS = [ReviewStepComponent, ReviewStepFormEvaluationPatientComponent];
+
+/** What their templates use beyond the shared module. */
+export const REVIEW_IMPORTS = [
+  ReactiveFormsModule,
+  IonCol,
+  IonDatetime,
+  IonGrid,
+  IonPopover,
+  IonRange,
+  IonRow,
+  IonSelect,
+  IonSelectOption,
+  IonSpinner,
+];

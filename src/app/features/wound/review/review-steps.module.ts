@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { SharedModule } from '../../../shared/shared.module';
+import { REVIEW_DECLARATIONS, REVIEW_IMPORTS } from './review-declarations';
+
+/** The review wizard's frame, step forms and their popovers, part of the wound section. */
+@NgModule({
+  declarations: [...REVIEW_DECLARATIONS],
+  imports: [SharedModule, ...REVIEW_IMPORTS],
+  exports: [...REVIEW_DECLARATIONS, ...REVIEW_IMPORTS],
+})
+export class ReviewStepsModule {}

@@ -1,5 +1,7 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import { type Catalogue, createCatalogue } from './catalogue-seed.ts';
+import type { ColleagueLink, Professional, StoredPatient, StoredWound } from './practice.ts';
+import { createPracticeSeed } from './practice-seed.ts';
 import { createSeed } from './seed.ts';
 
 /** A sign-on identity at the sign-on service. */
@@ -97,7 +99,7 @@ export interface DocumentRecord {
 }
 
 export interface MailRecord {
-  kind: 'email-confirmation' | 'restitution' | 'contact';
+  kind: 'email-confirmation' | 'restitution' | 'contact' | 'share-invitation';
   /** For contact messages: the sender's address. */
   from?: string;
   to: string;
@@ -142,6 +144,10 @@ export class Store {
   catalogue!: Catalogue;
   reviews: DocumentRecord[] = [];
   prescriptions: DocumentRecord[] = [];
+  professionals: Professional[] = [];
+  colleagueLinks: ColleagueLink[] = [];
+  patients: StoredPatient[] = [];
+  wounds: StoredWound[] = [];
   mails: MailRecord[] = [];
   stats: StatRecord[] = [];
   requests: RecordedRequest[] = [];
@@ -165,6 +171,11 @@ export class Store {
     this.reviews = seed.reviews;
     this.prescriptions = seed.prescriptions;
     this.catalogue = createCatalogue(Date.now(), () => this.nextMark());
+    const practice = createPracticeSeed(Date.now());
+    this.professionals = practice.professionals;
+    this.colleagueLinks = practice.colleagueLinks;
+    this.patients = practice.patients;
+    this.wounds = practice.wounds;
     this.codes.clear();
     this.tokens.clear();
     this.mails = [];

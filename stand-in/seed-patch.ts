@@ -2,6 +2,7 @@ import { applyCataloguePatch } from './catalogue-patch.ts';
 import { backendDate } from './dates.ts';
 import { HttpError, isRecord } from './http-util.ts';
 import { applyPracticePatch, PRACTICE_KEYS } from './practice-patch.ts';
+import { type ReviewRecord, reviewDefaults } from './reviews.ts';
 import { accountDefaults } from './seed.ts';
 import type {
   Account,
@@ -183,6 +184,18 @@ export function applySeedPatch(store: Store, patch: Row): void {
         );
         break;
       case 'reviews':
+        store.reviews = applyOps<ReviewRecord>(
+          store.reviews,
+          readOps(value, key),
+          (r) => r.id,
+          (r) => r['id'],
+          (r, list) => {
+            const id = typeof r['id'] === 'number' ? r['id'] : nextId(list, 0);
+            return { ...reviewDefaults(id, now), ...r, id } as ReviewRecord;
+          },
+          (d, r) => ({ ...d, ...r }) as ReviewRecord,
+        );
+        break;
       case 'prescriptions': {
         const docs = applyOps<DocumentRecord>(
           store[key],

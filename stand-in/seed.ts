@@ -10,7 +10,6 @@ export interface Seed {
   accounts: Account[];
   news: NewsItem[];
   events: EventItem[];
-  reviews: DocumentRecord[];
   prescriptions: DocumentRecord[];
 }
 
@@ -116,7 +115,6 @@ export function createSeed(now: number, mark: () => number): Seed {
     accounts,
     news: [...seedNews(now, mark), ...moreNews(now, mark)],
     events: [...seedEvents(now, mark), ...moreEvents(now, mark)],
-    reviews: [{ id: 42, accountId: 1, title: 'Bilan initial de plaie' }],
     prescriptions: [{ id: 7, accountId: 1, lastName: 'Durand', firstName: 'Jeanne' }],
   };
 }

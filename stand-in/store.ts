@@ -2,6 +2,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import { type Catalogue, createCatalogue } from './catalogue-seed.ts';
 import type { ColleagueLink, Professional, StoredPatient, StoredWound } from './practice.ts';
 import { createPracticeSeed } from './practice-seed.ts';
+import { type ReviewRecord, createReviewSeed } from './reviews.ts';
 import { createSeed } from './seed.ts';
 
 /** A sign-on identity at the sign-on service. */
@@ -142,7 +143,7 @@ export class Store {
   news: NewsItem[] = [];
   events: EventItem[] = [];
   catalogue!: Catalogue;
-  reviews: DocumentRecord[] = [];
+  reviews: ReviewRecord[] = [];
   prescriptions: DocumentRecord[] = [];
   professionals: Professional[] = [];
   colleagueLinks: ColleagueLink[] = [];
@@ -168,7 +169,7 @@ export class Store {
     this.accounts = seed.accounts;
     this.news = seed.news;
     this.events = seed.events;
-    this.reviews = seed.reviews;
+    this.reviews = createReviewSeed(Date.now());
     this.prescriptions = seed.prescriptions;
     this.catalogue = createCatalogue(Date.now(), () => this.nextMark());
     const practice = createPracticeSeed(Date.now());

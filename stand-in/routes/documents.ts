@@ -3,6 +3,7 @@ import { API_BASE } from '../config.ts';
 import { HttpError, parseJsonObject, sendBytes, sendEmpty } from '../http-util.ts';
 import { simplePdf } from '../pdf.ts';
 import type { Ctx, Router } from '../router.ts';
+import { reviewSubject } from '../reviews.ts';
 import type { DocumentRecord } from '../store.ts';
 
 /** The e-mail syntax of the HTML standard. */
@@ -22,12 +23,19 @@ function ownDocument(ctx: Ctx, kind: Kind): DocumentRecord {
   return doc;
 }
 
-export function documentPdf(kind: Kind, doc: DocumentRecord, by: string): Buffer {
+export function documentPdf(kind: Kind, doc: DocumentRecord, by: string, about: string[] = []): Buffer {
   return simplePdf([
     `${TITLES[kind]} n\xb0 ${doc.id}`,
+    ...about,
     `Document de d\xe9monstration \xe9tabli pour ${by}.`,
     'Quorelle',
   ]);
+}
+
+/** What a review's report says it is about: its patient and wound. */
+function reviewLines(ctx: Ctx, kind: Kind, doc: DocumentRecord): string[] {
+  const subject = kind === 'reviews' ? reviewSubject(ctx.store, doc) : null;
+  return subject ? [`Patient : ${subject.patient}`, `Plaie : ${subject.wound}`] : [];
 }
 
 export function registerDocuments(router: Router): void {
@@ -35,9 +43,15 @@ export function registerDocuments(router: Router): void {
     router.add('GET', `${API_BASE}/${kind}/:id/restitution`, `${kind}/restitution`, (ctx) => {
       const doc = ownDocument(ctx, kind);
       const account = activeAccount(ctx);
-      sendBytes(ctx.res, 200, 'application/pdf', documentPdf(kind, doc, `${account.firstName} ${account.lastName}`), {
-        'content-disposition': `inline; filename="${kind}-${doc.id}.pdf"`,
-      });
+      sendBytes(
+        ctx.res,
+        200,
+        'application/pdf',
+        documentPdf(kind, doc, `${account.firstName} ${account.lastName}`, reviewLines(ctx, kind, doc)),
+        {
+          'content-disposition': `inline; filename="${kind}-${doc.id}.pdf"`,
+        },
+      );
     });
     router.add('POST', `${API_BASE}/${kind}/:id/send-restitution`, `${kind}/send-restitution`, (ctx) => {
       const doc = ownDocument(ctx, kind);

@@ -6,6 +6,7 @@ import { registerDocuments } from './documents.ts';
 import { registerFeeds } from './feeds.ts';
 import { registerPatients } from './patients.ts';
 import { registerProducts } from './products.ts';
+import { registerReviews } from './reviews.ts';
 import { registerStats } from './stats.ts';
 import { registerToken } from './token.ts';
 import { registerUsers } from './users.ts';
@@ -21,6 +22,7 @@ export function apiRouter(): Router {
   registerPatients(router);
   registerColleagues(router);
   registerProducts(router);
+  registerReviews(router);
   registerContact(router);
   return router;
 }

@@ -33,7 +33,11 @@ export interface StepFormBed<T> {
 }
 
 /** A step form of the wizard on its own, given its group, with the frame's fakes. */
-export function createStepForm<T>(component: Type<T>, form: FormGroup, inputs: Record<string, unknown> = {}): StepFormBed<T> {
+export function createStepForm<T>(
+  component: Type<T>,
+  form: FormGroup,
+  inputs: Record<string, unknown> = {},
+): StepFormBed<T> {
   const analytics = new RecordingAnalytics();
   const popovers = new FakeOverlayController();
   TestBed.configureTestingModule({
@@ -52,7 +56,13 @@ export function createStepForm<T>(component: Type<T>, form: FormGroup, inputs: R
   for (const [key, value] of Object.entries(inputs)) {
     fixture.componentRef.setInput(key, value);
   }
-  const bed: StepFormBed<T> = { fixture, el: fixture.nativeElement as HTMLElement, analytics, popovers, lengthChanges: 0 };
+  const bed: StepFormBed<T> = {
+    fixture,
+    el: fixture.nativeElement as HTMLElement,
+    analytics,
+    popovers,
+    lengthChanges: 0,
+  };
   const output = (fixture.componentInstance as { formChangeLength?: { subscribe(f: () => void): unknown } })
     .formChangeLength;
   output?.subscribe(() => (bed.lengthChanges += 1));
@@ -60,13 +70,18 @@ export function createStepForm<T>(component: Type<T>, form: FormGroup, inputs: R
   return bed;
 }
 
-type IonicField = HTMLElement & { value?: unknown; checked?: boolean };
+type IonicField = HTMLElement & { value?: unknown; checked?: boolean; label?: string };
+
+/** A field's label, bound as an attribute or as a property. */
+export function labelOf(f: HTMLElement): string | null {
+  return (f as IonicField).label ?? f.getAttribute('label');
+}
 
 /** The Ionic field with that label: a checkbox by its text, any other field by its label. */
 export function field(el: HTMLElement, label: string, kind: 'checkbox' | 'field' = 'field'): IonicField {
   const selector = kind === 'checkbox' ? 'ion-checkbox' : 'ion-input, ion-textarea, ion-select, ion-range';
   const found = [...el.querySelectorAll<IonicField>(selector)].find((f) =>
-    kind === 'checkbox' ? f.textContent?.trim() === label : f.getAttribute('label') === label,
+    kind === 'checkbox' ? f.textContent?.trim() === label : labelOf(f) === label,
   );
   if (!found) {
     throw new Error('No field labelled ' + label);

@@ -11,10 +11,19 @@ import {
   IonSpinner,
 } from '@ionic/angular';
 import { ReviewStepFormEvaluationPatientComponent } from '../components/review-step-form-evaluation-patient/review-step-form-evaluation-patient.component';
+import { ReviewStepCliniquePatientComponent } from '../components/review-step-clinique-patient/review-step-clinique-patient.component';
+import { ReviewStepHealProtocolComponent } from '../components/review-step-heal-protocol/review-step-heal-protocol.component';
+import { ReviewStepPrescribedProtocolComponent } from '../components/review-step-prescribed-protocol/review-step-prescribed-protocol.component';
 import { ReviewStepComponent } from '../components/review-step/review-step.component';
 
 /** The review wizard's frame and step forms, declared by the wound section. */
-export const REVIEW_DECLARATIONS = [ReviewStepComponent, ReviewStepFormEvaluationPatientComponent];
+export const REVIEW_DECLARATIONS = [
+  ReviewStepComponent,
+  ReviewStepFormEvaluationPatientComponent,
+  ReviewStepCliniquePatientComponent,
+  ReviewStepPrescribedProtocolComponent,
+  ReviewStepHealProtocolComponent,
+];
 
 /** What their templates use beyond the shared module. */
 export const REVIEW_IMPORTS = [

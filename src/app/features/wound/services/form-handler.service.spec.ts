@@ -29,7 +29,10 @@ describe('FormHandlerService', () => {
   });
 
   it.each([
-    [[4, 1], [true, false, true]],
+    [
+      [4, 1],
+      [true, false, true],
+    ],
     [['4'], [false, false, false]],
     [[], [false, false, false]],
   ])('getDefaultCheck over %j appends %j', (value, ticks) => {

@@ -151,7 +151,16 @@ describe('ReviewStepFormEvaluationPatientComponent', () => {
     const options = [...field(bed.el, "Perte d'autonomie").querySelectorAll('ion-select-option')].map((o) =>
       o.textContent!.trim(),
     );
-    expect(options).toEqual(['Désélectionner', 'GIR 1', 'GIR 2', 'GIR 3', 'GIR 4', 'GIR 5', 'GIR 6', 'GIR à déterminer/inconnu']);
+    expect(options).toEqual([
+      'Désélectionner',
+      'GIR 1',
+      'GIR 2',
+      'GIR 3',
+      'GIR 4',
+      'GIR 5',
+      'GIR 6',
+      'GIR à déterminer/inconnu',
+    ]);
     bed.fixture.destroy();
     expect(bed.analytics.calls).toEqual([['suppressTracker']]);
   });

@@ -4,6 +4,7 @@ import type { ColleagueLink, Professional, StoredPatient, StoredWound } from './
 import { createPracticeSeed } from './practice-seed.ts';
 import { type ReviewRecord, createReviewSeed } from './reviews.ts';
 import { createSeed } from './seed.ts';
+import { addFinderReferences } from './which-bandage-seed.ts';
 
 /** A sign-on identity at the sign-on service. */
 export interface Identity {
@@ -171,7 +172,10 @@ export class Store {
     this.events = seed.events;
     this.reviews = createReviewSeed(Date.now());
     this.prescriptions = seed.prescriptions;
-    this.catalogue = createCatalogue(Date.now(), () => this.nextMark());
+    this.catalogue = addFinderReferences(
+      createCatalogue(Date.now(), () => this.nextMark()),
+      () => this.nextMark(),
+    );
     const practice = createPracticeSeed(Date.now());
     this.professionals = practice.professionals;
     this.colleagueLinks = practice.colleagueLinks;

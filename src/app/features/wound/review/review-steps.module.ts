@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { SharedModule } from '../../../shared/shared.module';
 import { REVIEW_DECLARATIONS, REVIEW_IMPORTS } from './review-declarations';
+import { registerReviewIcons } from './review-icons';
 
 /** The review wizard's frame, step forms and their popovers, part of the wound section. */
 @NgModule({
@@ -8,4 +9,8 @@ import { REVIEW_DECLARATIONS, REVIEW_IMPORTS } from './review-declarations';
   imports: [SharedModule, ...REVIEW_IMPORTS],
   exports: [...REVIEW_DECLARATIONS, ...REVIEW_IMPORTS],
 })
-export class ReviewStepsModule {}
+export class ReviewStepsModule {
+  constructor() {
+    registerReviewIcons();
+  }
+}

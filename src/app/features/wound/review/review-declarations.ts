@@ -18,7 +18,18 @@ import { ReviewStepHealProtocolComponent } from '../components/review-step-heal-
 import { ReviewStepPrescribedProtocolComponent } from '../components/review-step-prescribed-protocol/review-step-prescribed-protocol.component';
 import { ReviewStepComponent } from '../components/review-step/review-step.component';
 
-/** The review wizard's frame and step forms, declared by the wound section. */
+import { PopUpComponent } from '../components/pop-up/pop-up.component';
+import { PopupInfoComponent } from '../components/popup-info/popup-info.component';
+import { ReviewStepConfirmComponent } from '../components/review-step-confirm/review-step-confirm.component';
+import { ReviewStepFormAdditionalExaminationComponent } from '../components/review-step-form-additional-examination/review-step-form-additional-examination.component';
+import { ReviewStepFormPatientComponent } from '../components/review-step-form-patient/review-step-form-patient.component';
+import { ReviewStepFormReviewComponent } from '../components/review-step-form-review/review-step-form-review.component';
+import { ReviewStepFormWoundEvaluationComponent } from '../components/review-step-form-wound-evaluation/review-step-form-wound-evaluation.component';
+import { ReviewStepFormWoundHistoryComponent } from '../components/review-step-form-wound-history/review-step-form-wound-history.component';
+import { ReviewStepFormWoundTypeComponent } from '../components/review-step-form-wound-type/review-step-form-wound-type.component';
+import { ReviewStepPhotoComponent } from '../components/review-step-photo/review-step-photo.component';
+
+/** The review wizard's frame, step forms and popovers, declared in the wound section. */
 export const REVIEW_DECLARATIONS = [
   ReviewStepComponent,
   ReviewStepFormDateComponent,
@@ -26,6 +37,16 @@ export const REVIEW_DECLARATIONS = [
   ReviewStepCliniquePatientComponent,
   ReviewStepPrescribedProtocolComponent,
   ReviewStepHealProtocolComponent,
+  ReviewStepFormWoundHistoryComponent,
+  ReviewStepFormWoundEvaluationComponent,
+  ReviewStepFormWoundTypeComponent,
+  ReviewStepFormAdditionalExaminationComponent,
+  ReviewStepPhotoComponent,
+  ReviewStepConfirmComponent,
+  ReviewStepFormPatientComponent,
+  ReviewStepFormReviewComponent,
+  PopupInfoComponent,
+  PopUpComponent,
 ];
 
 /** What their templates use beyond the shared module. */

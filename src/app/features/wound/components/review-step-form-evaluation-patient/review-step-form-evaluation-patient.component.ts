@@ -57,12 +57,19 @@ export class ReviewStepFormEvaluationPatientComponent implements OnInit, OnDestr
   protected readonly compareWith = this.handler.compareWith as SelectCompare;
   /** Each risk factor's tick, in table order, drawn from the list. */
   readonly riskFactorDefaultCheck = signal<boolean[]>([]);
+  /** The group's values, followed so that the dependent fields show as they change. */
+  protected readonly values = signal<Record<string, unknown>>({});
 
   ngOnInit(): void {
+    const form = this.form();
     const list = this.riskFactors;
-    if (!list) {
+    if (!form || !list) {
       return;
     }
+    this.values.set(form.getRawValue() as Record<string, unknown>);
+    form.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.values.set(form.getRawValue() as Record<string, unknown>));
     this.riskFactorDefaultCheck.set(listTicks(this.handler, riskFactorsEnum, list.value));
     list.valueChanges
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -79,7 +86,7 @@ export class ReviewStepFormEvaluationPatientComponent implements OnInit, OnDestr
   }
 
   protected value(field: string): unknown {
-    return this.form()?.get(field)?.value;
+    return this.values()[field];
   }
 
   addCheckboxValue(value: number, formArray: FormArray | null): void {

@@ -4,6 +4,7 @@ import type { ColleagueLink, Professional, StoredPatient, StoredWound } from './
 import { createPracticeSeed } from './practice-seed.ts';
 import { type ReviewRecord, createReviewSeed } from './reviews.ts';
 import { createSeed } from './seed.ts';
+import { type PhotoRecord, seedPhotos } from './routes/photos.ts';
 import { addFinderReferences } from './which-bandage-seed.ts';
 
 /** A sign-on identity at the sign-on service. */
@@ -146,6 +147,7 @@ export class Store {
   catalogue!: Catalogue;
   reviews: ReviewRecord[] = [];
   prescriptions: DocumentRecord[] = [];
+  photos: PhotoRecord[] = [];
   professionals: Professional[] = [];
   colleagueLinks: ColleagueLink[] = [];
   patients: StoredPatient[] = [];
@@ -172,6 +174,7 @@ export class Store {
     this.events = seed.events;
     this.reviews = createReviewSeed(Date.now());
     this.prescriptions = seed.prescriptions;
+    this.photos = seedPhotos(Date.now());
     this.catalogue = addFinderReferences(
       createCatalogue(Date.now(), () => this.nextMark()),
       () => this.nextMark(),

@@ -1,7 +1,10 @@
-import { Type } from '@angular/core';
+import { EnvironmentProviders, Provider, Type } from '@angular/core';
+import { Observable, Subject } from 'rxjs';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormGroup } from '@angular/forms';
+import { HttpErrorResponse } from '@angular/common/http';
 import { ModalController, PopoverController } from '@ionic/angular';
+import { PhotoInfo } from '../app/shared/photo/photo.model';
 import { TranslateService } from '@ngx-translate/core';
 import { LoggerService } from '../app/core/logger/logger.service';
 import { VestraneAnalyticsService } from '../app/core/statistics/vestrane-analytics.service';
@@ -37,6 +40,7 @@ export function createStepForm<T>(
   component: Type<T>,
   form: FormGroup,
   inputs: Record<string, unknown> = {},
+  providers: (Provider | EnvironmentProviders)[] = [],
 ): StepFormBed<T> {
   const analytics = new RecordingAnalytics();
   const popovers = new FakeOverlayController();
@@ -48,6 +52,7 @@ export function createStepForm<T>(
       { provide: PopoverController, useValue: popovers },
       { provide: ModalController, useValue: new FakeOverlayController() },
       { provide: LoggerService, useValue: new RecordingLogger() },
+      ...providers,
     ],
   });
   loadFrenchTable(TestBed.inject(TranslateService));
@@ -120,4 +125,35 @@ export function tick(bed: StepFormBed<unknown>, label: string, checked = true): 
 /** Sets the field with that label as a user would. */
 export function set(bed: StepFormBed<unknown>, label: string, value: unknown): void {
   change(bed.fixture, field(bed.el, label), value);
+}
+
+/** The photo store's details and images: each request waits until the test answers it. */
+export class FakeReviewPhotos {
+  readonly infos: { id: number | string; answer: Subject<PhotoInfo> }[] = [];
+  readonly images: string[] = [];
+
+  info(id: number | string): Observable<PhotoInfo> {
+    const answer = new Subject<PhotoInfo>();
+    this.infos.push({ id, answer });
+    return answer;
+  }
+
+  image(url: string): Observable<Blob> {
+    this.images.push(url);
+    return new Subject<Blob>();
+  }
+
+  /** Answers the details of one photo, or fails them with a 404. */
+  answer(id: number, createdAt: string | null): void {
+    const pending = this.infos.find((p) => p.id === id && !p.answer.closed);
+    if (!pending) {
+      throw new Error('No pending details for photo ' + id);
+    }
+    if (createdAt === null) {
+      pending.answer.error(new HttpErrorResponse({ status: 404 }));
+    } else {
+      pending.answer.next({ id, createdAt });
+      pending.answer.complete();
+    }
+  }
 }

@@ -59,6 +59,11 @@ const routes: Routes = [
       import('./features/select-patient-wound/select-patient-wound.module').then((m) => m.SelectPatientPageModule),
     canActivate: [AuthGuard],
   },
+  {
+    path: AppRoutes.woundBDPHome,
+    loadChildren: () => import('./features/wound-bdp/wound-bdp-home.module').then((m) => m.WoundBdpHomePageModule),
+    canActivate: [AuthGuard],
+  },
   { path: AppRoutes.events, loadChildren: () => import('./features/events/event.module').then((m) => m.EventModule) },
   { path: AppRoutes.news, loadChildren: () => import('./features/news/news.module').then((m) => m.NewsModule) },
   {

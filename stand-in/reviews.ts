@@ -236,7 +236,7 @@ export function reviewDefaults(id: number, now: number): ReviewRecord {
   };
 }
 
-/** The demo nurse's two reviews: Jeanne Durand's ulcer, closed, and Marcel Lefèvre's pressure ulcer, half done. */
+/** The demo nurse's two reviews: Jeanne Durand's ulcer, closed, and André Mercier's pressure ulcer, half done. */
 export function createReviewSeed(now: number): ReviewRecord[] {
   const day = (daysAgo: number): string => backendDate(now - daysAgo * DAY).slice(0, 10);
   // The backend's own form of a calendar date: midnight UTC.
@@ -269,7 +269,7 @@ export function createReviewSeed(now: number): ReviewRecord[] {
   };
   const open: ReviewRecord = {
     ...reviewDefaults(43, now - 3 * DAY),
-    woundId: 102,
+    woundId: 106,
     type: '9',
     lastStep: 'woundHistory',
     updatedAt: backendDate(now - 2 * DAY),

@@ -3,6 +3,7 @@ import { backendDate } from './dates.ts';
 import { HttpError, isRecord } from './http-util.ts';
 import { applyPracticePatch, PRACTICE_KEYS } from './practice-patch.ts';
 import { type ReviewRecord, reviewDefaults } from './reviews.ts';
+import { applyWoundCarePatch, WOUND_CARE_KEYS } from './wound-care-patch.ts';
 import { accountDefaults } from './seed.ts';
 import { type PhotoRecord, photoFromRow } from './routes/photos.ts';
 import type {
@@ -84,6 +85,7 @@ const PATCH_KEYS = [
   'noAccountAnswer',
   'catalogue',
   ...PRACTICE_KEYS,
+  ...WOUND_CARE_KEYS,
 ];
 
 export function applySeedPatch(store: Store, patch: Row): void {
@@ -261,7 +263,8 @@ export function applySeedPatch(store: Store, patch: Row): void {
         applyCataloguePatch(store, value);
         break;
       default:
-        if (!applyPracticePatch(store, key, value)) throw new HttpError(400, `Clé inconnue : ${key}`);
+        if (!applyPracticePatch(store, key, value) && !applyWoundCarePatch(store, key, value))
+          throw new HttpError(400, `Clé inconnue : ${key}`);
     }
   }
 }

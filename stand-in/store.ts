@@ -3,6 +3,7 @@ import { type Catalogue, createCatalogue } from './catalogue-seed.ts';
 import type { ColleagueLink, Professional, StoredPatient, StoredWound } from './practice.ts';
 import { createPracticeSeed } from './practice-seed.ts';
 import { type ReviewRecord, createReviewSeed } from './reviews.ts';
+import { createWoundCareSeed, type StoredFollowUp } from './wound-care.ts';
 import { createSeed } from './seed.ts';
 import { type PhotoRecord, seedPhotos } from './routes/photos.ts';
 import { addFinderReferences } from './which-bandage-seed.ts';
@@ -152,6 +153,7 @@ export class Store {
   colleagueLinks: ColleagueLink[] = [];
   patients: StoredPatient[] = [];
   wounds: StoredWound[] = [];
+  woundFollows: StoredFollowUp[] = [];
   mails: MailRecord[] = [];
   stats: StatRecord[] = [];
   requests: RecordedRequest[] = [];
@@ -184,6 +186,13 @@ export class Store {
     this.colleagueLinks = practice.colleagueLinks;
     this.patients = practice.patients;
     this.wounds = practice.wounds;
+    const care = createWoundCareSeed(
+      Date.now(),
+      this.wounds,
+      this.catalogue,
+      this.photos.filter((p) => p.accountId === 1).map((p) => p.id),
+    );
+    this.woundFollows = care.follows;
     this.codes.clear();
     this.tokens.clear();
     this.mails = [];

@@ -20,7 +20,7 @@ const call = (method: string, path: string, body?: unknown, as = token): Promise
   fetch(api(path), bearer(as, { method, body: body === undefined ? undefined : JSON.stringify(body) }));
 const json = async (res: Response): Promise<Json> => (await res.json()) as Json;
 
-// Wound 104 (Robert Girard's diabetic foot) has no review; 102 holds the open one, 101 the closed one.
+// Wound 104 (Robert Girard's diabetic foot) has no review; 106 holds the open one, 101 the closed one.
 describe('reviews', () => {
   test('a wound without a review gets one with its kind; a second creation and bad kinds are refused', async () => {
     assert.equal((await call('GET', 'wounds/104/reviews?with-steps=all')).status, 404);
@@ -83,22 +83,22 @@ describe('reviews', () => {
     assert.equal((await call('PATCH', 'reviews/43/close')).status, 409);
     assert.equal((await call('PATCH', 'reviews/43/steps/review', { date: '2024-05-12' })).status, 409);
     assert.equal((await call('POST', 'reviews/43/steps/wound-type')).status, 409);
-    const review = (await json(await call('GET', 'wounds/102/reviews?with-steps=all')))['data'] as Json;
+    const review = (await json(await call('GET', 'wounds/106/reviews?with-steps=all')))['data'] as Json;
     assert.equal(review['closed'], true);
     const pdf = Buffer.from(await (await call('GET', 'reviews/43/restitution')).arrayBuffer()).toString('latin1');
     assert.match(pdf, /Bilan initial de plaie n\xb0 43/);
-    assert.match(pdf, /Patient : Marcel Lef\xe8vre/);
+    assert.match(pdf, /Patient : Andr\xe9 Mercier/);
   });
 
   test('seeds an open and a closed review for the demo nurse, hidden from other professionals', async () => {
-    const open = (await json(await call('GET', 'wounds/102/reviews?with-steps=all')))['data'] as Json;
+    const open = (await json(await call('GET', 'wounds/106/reviews?with-steps=all')))['data'] as Json;
     assert.deepEqual([open['id'], open['closed'], open['lastStep']], [43, false, 'woundHistory']);
     assert.equal((open['review'] as Json)['date'] !== null, true);
     const closed = (await json(await call('GET', 'wounds/101/reviews?with-steps=all')))['data'] as Json;
     assert.deepEqual([closed['id'], closed['closed']], [42, true]);
 
     const other = (await signIn(si.base, 'nuvik-unconfirmed')).access_token;
-    assert.equal((await call('GET', 'wounds/102/reviews?with-steps=all', undefined, other)).status, 404);
+    assert.equal((await call('GET', 'wounds/106/reviews?with-steps=all', undefined, other)).status, 404);
     assert.equal((await call('GET', 'reviews/43/steps/review', undefined, other)).status, 404);
   });
 });

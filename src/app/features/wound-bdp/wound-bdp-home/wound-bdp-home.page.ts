@@ -122,7 +122,10 @@ export class WoundBdpHomePage implements OnDestroy {
   async createReview(): Promise<void> {
     this.busy.set(true);
     try {
-      const modal = await this.modalController.create({ component: WoundReviewCreateComponent, id: REVIEW_CREATE_MODAL_ID });
+      const modal = await this.modalController.create({
+        component: WoundReviewCreateComponent,
+        id: REVIEW_CREATE_MODAL_ID,
+      });
       this.analytics.event(AnalyticTracker.createReviewEvent);
       await modal.present();
       const { data } = await modal.onDidDismiss();

@@ -14,12 +14,12 @@ import { LoggerService } from '../../../../core/logger/logger.service';
       </div>
       <h3 class="review-popup__title">Coefficient réducteur</h3>
       <p class="review-popup__text">
-        Afin de connaître la surface exacte de la plaie, il est recommandé d'appliquer un coefficient réducteur de
-        0,785 à la longueur de la plaie multipliée par sa largeur*
+        Afin de connaître la surface exacte de la plaie, il est recommandé d'appliquer un coefficient réducteur de 0,785
+        à la longueur de la plaie multipliée par sa largeur*
       </p>
       <p class="review-popup__note">
-        * MEASURE : A proposed assessment framework for developing best practice recommendations for wound
-        assessment, 2004.
+        * MEASURE : A proposed assessment framework for developing best practice recommendations for wound assessment,
+        2004.
       </p>
     </div>
   `,

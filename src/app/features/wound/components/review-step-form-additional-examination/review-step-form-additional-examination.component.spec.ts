@@ -27,7 +27,9 @@ describe('ReviewStepFormAdditionalExaminationComponent', () => {
     expect(options.slice(-2)).toEqual(['Autre', 'Désélectionner']);
   });
 
-  it.each<[string, Record<string, unknown> | null, (bed: ReturnType<typeof open>['bed']) => void, Record<string, unknown>]>([
+  it.each<
+    [string, Record<string, unknown> | null, (bed: ReturnType<typeof open>['bed']) => void, Record<string, unknown>]
+  >([
     ['nothing touched', null, () => undefined, {}],
     ['"Aucun" as the text "0"', null, (bed) => set(bed, 'Bilan vasculaire', '0'), { vascularCheckup: '0' }],
     [

@@ -219,7 +219,9 @@ describe('ReviewStepFormWoundEvaluationComponent', () => {
 
   it('lists the EVA scores after "Aucun" as numbers, and the shapes with "Désélectionner" last', () => {
     const { bed } = open({ pain: '3', painBandage: '3' });
-    const scores = [...field(bed.el, 'Score EVA').querySelectorAll<HTMLElement & { value: unknown }>('ion-select-option')];
+    const scores = [
+      ...field(bed.el, 'Score EVA').querySelectorAll<HTMLElement & { value: unknown }>('ion-select-option'),
+    ];
     expect(scores.map((o) => o.value)).toEqual([null, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
     const shapes = [...field(bed.el, 'Forme').querySelectorAll('ion-select-option')].map((o) => o.textContent!.trim());
     expect(shapes).toEqual([

@@ -53,7 +53,13 @@ export interface ScreenSelect {
 const select = (field: string, label: string, ...options: string[]): ScreenSelect => ({ field, label, options });
 
 export const SELECTS = {
-  venousCompressionType: select('venousCompressionType', 'Si compression veineuse', 'Multitype', 'Elastique', 'Non élastique'),
+  venousCompressionType: select(
+    'venousCompressionType',
+    'Si compression veineuse',
+    'Multitype',
+    'Elastique',
+    'Non élastique',
+  ),
   venousCompressionElastic: select(
     'venousCompressionElastic',
     'Si Elastique',

@@ -45,7 +45,12 @@ describe('ReviewStepFormWoundHistoryComponent', () => {
       (s) => set(s.bed, 'Apparition de la plaie', ''),
       { type: '', anteriority: null },
     ],
-    ['a stored number untouched', { type: 3, anteriority: '2023-11-05' }, () => undefined, { type: 3, anteriority: '2023-11-05' }],
+    [
+      'a stored number untouched',
+      { type: 3, anteriority: '2023-11-05' },
+      () => undefined,
+      { type: 3, anteriority: '2023-11-05' },
+    ],
     [
       '"Annuler" over a stored day',
       { type: '1', anteriority: '2023-11-05' },

@@ -97,7 +97,11 @@ describe('ReviewStepFormWoundTypeComponent', () => {
       false,
     ]);
     set(bed, 'Type de plaie', '1');
-    expect(['Si plaie aiguë', 'Si plaie chronique', 'Si Ulcère'].map((l) => shows(bed.el, l))).toEqual([true, false, false]);
+    expect(['Si plaie aiguë', 'Si plaie chronique', 'Si Ulcère'].map((l) => shows(bed.el, l))).toEqual([
+      true,
+      false,
+      false,
+    ]);
     expect(field(bed.el, 'Si plaie aiguë').value).toBeNull();
   });
 

@@ -126,6 +126,10 @@ export class ReviewStepPhotoComponent implements OnInit, OnDestroy {
   private settle(row: PhotoRow, change: Pick<PhotoRow, 'info' | 'failed'>): void {
     this.rows.update((rows) => rows.map((r) => (r.key === row.key ? { ...r, ...change } : r)));
     this.formChangeLength.emit('');
-    setTimeout(() => this.formChangeLength.emit(''), 1000);
+    setTimeout(() => {
+      if (!this.destroyed) {
+        this.formChangeLength.emit('');
+      }
+    }, 1000);
   }
 }

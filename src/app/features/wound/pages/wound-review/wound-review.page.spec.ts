@@ -1,5 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
 import { AlertController } from '@ionic/angular';
 import { FakeOverlayController } from '../../../../../testing/frame-fakes';
 import { reviewWith } from '../../../../../testing/review-testing';
@@ -16,9 +18,13 @@ import {
 import { AuthentificationService } from '../../../../core/session/authentification.service';
 import { SaveRouteService } from '../../../../core/save-route/save-route.service';
 import { PdfPopupModalComponent } from '../../../../shared/pdf-popup-modal/pdf-popup-modal.component';
-import { REVIEW_CLOSED, ReviewStepConfirmComponent } from '../../components/review-step-confirm/review-step-confirm.component';
+import {
+  REVIEW_CLOSED,
+  ReviewStepConfirmComponent,
+} from '../../components/review-step-confirm/review-step-confirm.component';
 import { Review } from '../../review/review.model';
 import { WoundModule } from '../../wound.module';
+import { woundReviewLeaveGuard } from './wound-review-leave.guard';
 import { WoundReviewPage } from './wound-review.page';
 
 class Session extends FakeWoundSession {
@@ -43,9 +49,15 @@ describe('WoundReviewPage', () => {
   let page: WoundReviewPage;
   let el: HTMLElement;
   let detect: () => void;
+  let harness: RouterTestingHarness;
+  let router: Router;
+  let navigations: { url: string; replaceUrl: boolean }[];
 
   async function open(review: Partial<Review> = {}, woundId = 8, patientId = 3): Promise<void> {
-    const testing = provideWoundTesting({ id: String(woundId) });
+    const testing = provideWoundTesting({}, [
+      { path: 'wound-review/:id', component: WoundReviewPage, canDeactivate: [woundReviewLeaveGuard] },
+      { path: '**', children: [] },
+    ]);
     fakes = testing.fakes;
     session = new Session();
     alerts = new FakeOverlayController();
@@ -59,14 +71,21 @@ describe('WoundReviewPage', () => {
     });
     useFrenchTable();
     http = TestBed.inject(HttpTestingController);
-    const fixture = TestBed.createComponent(WoundReviewPage);
-    page = fixture.componentInstance;
-    el = fixture.nativeElement as HTMLElement;
-    detect = () => fixture.detectChanges();
-    detect();
+    harness = await RouterTestingHarness.create();
+    router = TestBed.inject(Router);
+    navigations = [];
+    const navigate = router.navigateByUrl.bind(router);
+    router.navigateByUrl = (url, extras) => {
+      navigations.push({ url: String(url), replaceUrl: extras?.replaceUrl === true });
+      return navigate(url, extras);
+    };
+    page = await harness.navigateByUrl(`/wound-review/${woundId}`, WoundReviewPage);
+    el = harness.routeNativeElement as HTMLElement;
+    detect = () => harness.detectChanges();
     answerLoad(reviewWith({ woundId, ...review }), woundId, patientId);
     await settle();
     detect();
+    navigations.length = 0;
   }
 
   function answerLoad(review: Review, woundId: number, patientId: number): void {
@@ -82,7 +101,9 @@ describe('WoundReviewPage', () => {
       if (!pending) {
         throw new Error('No request pending; answered so far: ' + lines.join(', '));
       }
-      lines.push(pending.line + (pending.request.request.body ? ' ' + JSON.stringify(pending.request.request.body) : ''));
+      lines.push(
+        pending.line + (pending.request.request.body ? ' ' + JSON.stringify(pending.request.request.body) : ''),
+      );
       if (status === 200 || status === 201) {
         pending.request.flush(body ?? {});
       } else {
@@ -213,6 +234,21 @@ describe('WoundReviewPage', () => {
       http.expectOne((r) => r.url.endsWith('/wounds/8/reviews?with-steps=all')).flush({ data: reviewWith() });
     });
 
+    it('holds a navigation away until the slide shown is saved', async () => {
+      await open({ review: { date: '2024-05-12' } });
+      page.groups()!.review.get('date')!.setValue('2024-05-13');
+      const leaving = harness.navigateByUrl('/home');
+      await settle();
+      expect(router.url).toBe('/wound-review/8');
+      expect(answer([200], [200])).toEqual([
+        'GET /reviews/57/steps/review',
+        'PATCH /reviews/57/steps/review {"date":"2024-05-13"}',
+      ]);
+      await leaving;
+      expect(router.url).toBe('/home');
+      http.expectOne((r) => r.url.endsWith('/wounds/8/reviews?with-steps=all')).flush({ data: reviewWith() });
+    });
+
     it('waits for a save in flight before it goes', async () => {
       await open({ review: { date: '2024-05-12' } });
       frameButton('review', 'Continuer').click();
@@ -253,9 +289,10 @@ describe('WoundReviewPage', () => {
   it('rebuilds everything from the next wound’s review when the route names another wound', async () => {
     await open({ photos: { photos: [11] } });
     takeRequests(http).forEach((r) => r.request.flush({ id: 11, createdAt: '2024-05-01' }));
-    fakes.route.set({ id: '9' });
+    const next = harness.navigateByUrl('/wound-review/9');
     await settle();
     answerLoad(reviewWith({ id: 58, woundId: 9, woundHistory: { type: '3', anteriority: null } }), 9, 4);
+    await next;
     await flushAll();
     expect(page.woundReview()!.id).toBe(58);
     expect(page.groups()!.woundHistory.get('type')!.value).toBe('3');
@@ -269,10 +306,15 @@ describe('WoundReviewPage', () => {
     expect(el.querySelector('.review-carousel')).toBeNull();
     const dialog = fakes.popovers.top()!;
     expect(dialog.options.component).toBe(PdfPopupModalComponent);
-    expect(dialog.options.componentProps).toMatchObject({ title: 'Bilan terminé', titlePdf: 'Bilan-de-plaie-42', id: 42, type: 'reviews' });
+    expect(dialog.options.componentProps).toMatchObject({
+      title: 'Bilan terminé',
+      titlePdf: 'Bilan-de-plaie-42',
+      id: 42,
+      type: 'reviews',
+    });
     await fakes.popovers.dismiss();
     await settle();
-    expect(fakes.router.navigations).toEqual([{ url: '/patients/3/wound/wound-information/8', replaceUrl: true }]);
+    expect(navigations).toEqual([{ url: '/patients/3/wound/wound-information/8', replaceUrl: true }]);
     expect(await page.canLeave()).toBe(true);
   });
 
@@ -294,7 +336,10 @@ describe('WoundReviewPage', () => {
     it('closes the review once confirmed, then offers its report, then opens the wound of the record', async () => {
       await open({ lastStep: 'additionalExamination' }, 8, 3);
       await terminer();
-      expect(answer([200], [200])).toEqual(['GET /reviews/57/steps/photos', 'PATCH /reviews/57/steps/photos {"photos":null}']);
+      expect(answer([200], [200])).toEqual([
+        'GET /reviews/57/steps/photos',
+        'PATCH /reviews/57/steps/photos {"photos":null}',
+      ]);
       await settle();
       http.expectOne((r) => r.url.endsWith('/wounds/8/reviews?with-steps=all')).flush({ data: reviewWith() });
       expect(toastMessages(fakes.toasts)).toEqual(['La liste des photos a été modifié.']);
@@ -307,7 +352,7 @@ describe('WoundReviewPage', () => {
       expect(fakes.popovers.top()!.options.component).toBe(PdfPopupModalComponent);
       await fakes.popovers.dismiss();
       await settle();
-      expect(fakes.router.navigations).toEqual([{ url: '/patients/3/wound/wound-information/8', replaceUrl: true }]);
+      expect(navigations).toEqual([{ url: '/patients/3/wound/wound-information/8', replaceUrl: true }]);
     });
 
     it('stays on the photo step after "Annuler", with the closing statistic recorded', async () => {
@@ -319,7 +364,7 @@ describe('WoundReviewPage', () => {
       await fakes.popovers.dismiss();
       await settle();
       expect(fakes.popovers.onScreen()).toEqual([]);
-      expect(fakes.router.navigations).toEqual([]);
+      expect(navigations).toEqual([]);
       expect(fakes.analytics.events.filter((e) => e.name === 'openWoundAssessment')).toHaveLength(2);
     });
   });

@@ -22,7 +22,10 @@ import { ReviewReportService } from '../../../../shared/services/review-report.s
 import { ToastComponent } from '../../../../shared/toast/toast.component';
 import { WebserviceWoundService } from '../../../../shared/wound/webservice-wound.service';
 import { Wound } from '../../../../shared/wound/wound.model';
-import { REVIEW_CLOSED, ReviewStepConfirmComponent } from '../../components/review-step-confirm/review-step-confirm.component';
+import {
+  REVIEW_CLOSED,
+  ReviewStepConfirmComponent,
+} from '../../components/review-step-confirm/review-step-confirm.component';
 import { ReviewCarousel } from '../../review/review-carousel';
 import { calendarDayOf } from '../../review/review-dates';
 import {

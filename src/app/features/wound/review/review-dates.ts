@@ -1,6 +1,4 @@
-import { format } from 'date-fns';
-
-const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})/;
+import { calendarDay, displayDay, todayIso } from '../../../shared/wound/wound-dates';
 
 /**
  * The calendar day of a date as "yyyy-MM-dd": a Date in the phone's local time, a text by its leading
@@ -8,18 +6,12 @@ const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})/;
  */
 export function calendarDayOf(value: unknown): string | null {
   if (value instanceof Date) {
-    return Number.isNaN(value.getTime()) ? null : format(value, 'yyyy-MM-dd');
+    return Number.isNaN(value.getTime()) ? null : todayIso(value);
   }
-  const text = Array.isArray(value) ? value[0] : value;
-  if (typeof text !== 'string') {
-    return null;
-  }
-  const m = ISO_DAY.exec(text);
-  return m ? `${m[1]}-${m[2]}-${m[3]}` : null;
+  return calendarDay(Array.isArray(value) ? value[0] : value);
 }
 
 /** A calendar day shown as "dd/MM/yyyy"; '' for none. */
 export function shownDay(day: string | null): string {
-  const m = day ? ISO_DAY.exec(day) : null;
-  return m ? `${m[3]}/${m[2]}/${m[1]}` : '';
+  return displayDay(day);
 }

@@ -49,8 +49,11 @@ describe('ReviewStepFormWoundEvaluationComponent', () => {
     return { bed: createStepForm(ReviewStepFormWoundEvaluationComponent, group), group };
   }
 
-  /** Moves a stage slider as a finger would. */
-  const slide = (bed: Bed, label: string, value: number) => set(bed, label, value);
+  /** Moves a stage slider as a finger would, and lets the slider finish its move. */
+  const slide = async (bed: Bed, label: string, value: number) => {
+    set(bed, label, value);
+    await Promise.resolve();
+  };
 
   it('starts a review without evaluation empty and saves the 33 fields in order', () => {
     const { bed, group } = open();
@@ -183,20 +186,20 @@ describe('ReviewStepFormWoundEvaluationComponent', () => {
     [[30, 30, 30], 40, 10],
     [[20, 30, 10], 40, 40],
     [[50, 30, 20], 25, 0],
-  ])('caps the fourth stage after %j at %i to %i', (others, moved, kept) => {
+  ])('caps the fourth stage after %j at %i to %i', async (others, moved, kept) => {
     const { bed, group } = open();
-    slide(bed, 'Nécrotique', others[0]!);
-    slide(bed, 'Fibrineux', others[1]!);
-    slide(bed, 'Bourgeonnant', others[2]!);
-    slide(bed, "En phase d'épidermisation", moved);
+    await slide(bed, 'Nécrotique', others[0]!);
+    await slide(bed, 'Fibrineux', others[1]!);
+    await slide(bed, 'Bourgeonnant', others[2]!);
+    await slide(bed, "En phase d'épidermisation", moved);
     expect(group.get('epidermizationStage')!.value).toBe(kept);
     expect(group.get('necroticStage')!.value).toBe(others[0]);
     expect(bed.popovers.created).toEqual([]);
   });
 
-  it('lets a lone stage reach 100 and keeps unmoved sliders null', () => {
+  it('lets a lone stage reach 100 and keeps unmoved sliders null', async () => {
     const { bed, group } = open();
-    slide(bed, 'Bourgeonnant', 100);
+    await slide(bed, 'Bourgeonnant', 100);
     expect(stepBody(group)).toMatchObject({ buddingStage: 100, necroticStage: null, exsudat: null });
   });
 

@@ -121,7 +121,10 @@ export class ReviewStepFormWoundEvaluationComponent implements OnInit, OnDestroy
     return isCode(this.values()[field], code);
   }
 
-  /** Keeps the four stages at 100 % in total once one of them moved. */
+  /**
+   * Keeps the four stages at 100 % in total once one of them moved. The slider is still applying the
+   * move when it reports it, so the capped value is written once it has finished, to move its knob too.
+   */
   setMaxKnobValue(value: unknown, valueControls: AbstractControl | null): void {
     const form = this.form();
     const moved = TISSUE_STAGES.find((s) => form?.get(s) === valueControls);
@@ -130,7 +133,7 @@ export class ReviewStepFormWoundEvaluationComponent implements OnInit, OnDestroy
     }
     const capped = cappedStage(form.getRawValue() as Record<TissueStage, unknown>, moved);
     if (capped !== null && capped !== valueControls?.value) {
-      valueControls?.setValue(capped);
+      void Promise.resolve().then(() => valueControls?.setValue(capped));
     }
   }
 

@@ -41,8 +41,11 @@ const routes: Routes = [
   },
 ];
 
+/** After every other route: an address that none matches opens what a start without an address opens. */
+const UNMATCHED: Routes = [{ path: '**', redirectTo: AppRoutes.home }];
+
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot([...routes, ...UNMATCHED], { preloadingStrategy: PreloadAllModules })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {

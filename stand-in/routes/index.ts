@@ -3,6 +3,7 @@ import { registerSsoPages } from '../sso/pages.ts';
 import { registerContact } from './contact.ts';
 import { registerDocuments } from './documents.ts';
 import { registerFeeds } from './feeds.ts';
+import { registerPrescriptions } from './prescriptions.ts';
 import { registerProducts } from './products.ts';
 import { registerStats } from './stats.ts';
 import { registerToken } from './token.ts';
@@ -18,6 +19,7 @@ export function apiRouter(): Router {
   registerFeeds(router);
   registerProducts(router);
   registerContact(router);
+  registerPrescriptions(router);
   return router;
 }
 

@@ -100,7 +100,11 @@ function catalogueLine(item: SerieItem, type: PrescriptionProductType, target: H
       type,
     };
   }
-  return { external: false, product: { refId: item.id, external: false, duration: 10, qty: 1, data: 'vestrane' }, type };
+  return {
+    external: false,
+    product: { refId: item.id, external: false, duration: 10, qty: 1, data: 'vestrane' },
+    type,
+  };
 }
 
 /**

@@ -17,7 +17,7 @@ export interface Prescription {
   workAccident: boolean | null;
   /** "yyyy-MM-dd" or "". */
   dateAccident: string | null;
-  products: PrescriptionProduct[];
+  products?: PrescriptionProduct[] | null;
   createdAt?: string | null;
   updatedAt?: string | null;
 }

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, defer, timeout } from 'rxjs';
+import { Observable, defer } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { HttpMethods } from '../../core/http-methods';
 import { AuthScheme, Webservice } from '../../core/webservice/webservice';
@@ -11,9 +11,6 @@ import {
   PrescriptionCreation,
 } from './prescription.model';
 
-/** How long any prescription call may take before it fails. */
-export const PRESCRIPTION_TIMEOUT_MS = 30_000;
-
 /** The prescription section's REST client. */
 @Injectable({ providedIn: 'root' })
 export class WebservicePrescriptionService {
@@ -22,29 +19,21 @@ export class WebservicePrescriptionService {
 
   /** The signed-in professional's prescriptions, in the backend's order. */
   getPrescriptionListFromApi(): Observable<{ data: Prescription[] }> {
-    return this.webservice
-      .requestApi<{ data: Prescription[] }>(HttpMethods.get, this.base, AuthScheme.bearer, true)
-      .pipe(timeout({ first: PRESCRIPTION_TIMEOUT_MS }));
+    return this.webservice.requestApi<{ data: Prescription[] }>(HttpMethods.get, this.base, AuthScheme.bearer, true);
   }
 
   getPrescriptionFromApi(id: number): Observable<Prescription> {
-    return this.webservice
-      .requestApi<Prescription>(HttpMethods.get, this.base + '/' + id, AuthScheme.bearer, true)
-      .pipe(timeout({ first: PRESCRIPTION_TIMEOUT_MS }));
+    return this.webservice.requestApi<Prescription>(HttpMethods.get, this.base + '/' + id, AuthScheme.bearer, true);
   }
 
   addPrescription(body: PrescriptionCreation): Observable<PrescriptionCreated> {
-    return this.webservice
-      .requestApi<PrescriptionCreated>(HttpMethods.post, this.base, AuthScheme.bearer, true, body)
-      .pipe(timeout({ first: PRESCRIPTION_TIMEOUT_MS }));
+    return this.webservice.requestApi<PrescriptionCreated>(HttpMethods.post, this.base, AuthScheme.bearer, true, body);
   }
 
   /** The stored prescription's PDF; nothing is sent until it is subscribed, and each subscription sends again. */
   getPrescriptionPDF(id: number): Observable<Blob> {
     const url = `${this.base}/${id}/${environment.endpoints.restitution}`;
-    return defer(() => this.webservice.requestApiBlob(HttpMethods.get, url, AuthScheme.bearer)).pipe(
-      timeout({ first: PRESCRIPTION_TIMEOUT_MS }),
-    );
+    return defer(() => this.webservice.requestApiBlob(HttpMethods.get, url, AuthScheme.bearer));
   }
 
   /**
@@ -53,16 +42,12 @@ export class WebservicePrescriptionService {
    */
   openRestitution(body: OpenRestitutionRequest): Observable<Blob> {
     const url = `${this.base}/${environment.endpoints.openRestitution}`;
-    return this.webservice
-      .requestApi<Blob>(HttpMethods.post, url, AuthScheme.signed, false, body, undefined, 'blob')
-      .pipe(timeout({ first: PRESCRIPTION_TIMEOUT_MS }));
+    return this.webservice.requestApi<Blob>(HttpMethods.post, url, AuthScheme.signed, false, body, undefined, 'blob');
   }
 
   /** Has the backend build and e-mail the stand-alone prescription; the answer's body is not read. */
   sendOpenRestitution(body: OpenSendRestitutionRequest): Observable<unknown> {
     const url = `${this.base}/${environment.endpoints.openSendRestitution}`;
-    return this.webservice
-      .requestApi(HttpMethods.post, url, AuthScheme.signed, false, body, undefined, 'text')
-      .pipe(timeout({ first: PRESCRIPTION_TIMEOUT_MS }));
+    return this.webservice.requestApi(HttpMethods.post, url, AuthScheme.signed, false, body, undefined, 'text');
   }
 }

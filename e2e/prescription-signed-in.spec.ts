@@ -150,6 +150,8 @@ test.describe('signed-in prescriptions', () => {
     await expect(page.locator(FORM).locator('.product-row')).toHaveCount(1);
     await expect(save).toBeEnabled();
     await save.click();
-    await expect(page.locator('ion-popover app-pdf-popup-modal')).toContainText('Votre ordonnance a bien été enregistrée');
+    await expect(page.locator('ion-popover app-pdf-popup-modal')).toContainText(
+      'Votre ordonnance a bien été enregistrée',
+    );
   });
 });

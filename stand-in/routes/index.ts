@@ -1,8 +1,10 @@
 import { Router } from '../router.ts';
 import { registerSsoPages } from '../sso/pages.ts';
+import { registerColleagues } from './colleagues.ts';
 import { registerContact } from './contact.ts';
 import { registerDocuments } from './documents.ts';
 import { registerFeeds } from './feeds.ts';
+import { registerPatients } from './patients.ts';
 import { registerPrescriptions } from './prescriptions.ts';
 import { registerProducts } from './products.ts';
 import { registerStats } from './stats.ts';
@@ -17,6 +19,8 @@ export function apiRouter(): Router {
   registerStats(router);
   registerDocuments(router);
   registerFeeds(router);
+  registerPatients(router);
+  registerColleagues(router);
   registerProducts(router);
   registerContact(router);
   registerPrescriptions(router);

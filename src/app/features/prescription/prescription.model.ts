@@ -20,6 +20,8 @@ export interface Prescription {
   products?: PrescriptionProduct[] | null;
   createdAt?: string | null;
   updatedAt?: string | null;
+  /** Members the app does not read are kept as received. */
+  [member: string]: unknown;
 }
 
 /** What the form sends to create a prescription, members in the backend's order. */

@@ -172,4 +172,44 @@ test.describe('stand-alone prescription', () => {
       'Une première connexion à votre compte Nuvik est nécessaire',
     );
   });
+  test('signed in, the pad starts empty: the account’s own signature is never offered', async ({ page, standIn }) => {
+    expect(standIn).toBeTruthy();
+    await signInActive(page);
+    // No screen of a signed-in professional links here; the address is opened as the back key would.
+    await page.evaluate(() => {
+      history.pushState({}, '', '/prescription/alone');
+      window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    });
+    await expect(page).toHaveURL(/\/prescription\/alone$/);
+    await page.locator(ALONE).getByRole('button', { name: 'Signer' }).click();
+    const pad = page.locator('ion-popover app-change-email');
+    await expect(pad.locator('canvas')).toBeVisible();
+    await page.waitForTimeout(100);
+    await pad.getByRole('button', { name: 'Valider' }).click();
+    await expect(page.locator('ion-toast .toast-message')).toHaveText('Veuillez fournir une signature.');
+    await expect(pad).toBeVisible();
+  });
+  test('"Me connecter pour sauvegarder" signs in and opens the signed-in form filled from the page', async ({
+    page,
+    standIn,
+  }) => {
+    expect(standIn).toBeTruthy();
+    await openAloneSignedOut(page);
+    await fill(page, ALONE, 'Nom du patient', 'Garnier');
+    await fill(page, ALONE, 'Prénom du patient', 'Lucie');
+    await fill(page, ALONE, 'Né(e) le', '31/12/1950');
+    await addTypedLine(page, ALONE, 'Compresses stériles', '1 boîte, 7 jours');
+    await page.locator(ALONE).locator('app-footer').getByRole('button', { name: 'Retour' }).click();
+    await page
+      .locator('ion-popover app-connect-to-save')
+      .getByRole('button', { name: 'Me connecter pour sauvegarder' })
+      .click();
+    await page.frameLocator('iframe[title="Connexion"]').locator('#choose-nuvik-active').click();
+    await expect(page).toHaveURL(/\/prescription\/prescription-form$/);
+    const form = page.locator('app-prescription-form');
+    await expect(form.getByLabel('Nom du patient', { exact: true })).toHaveValue('Garnier');
+    await expect(form.getByLabel('Né(e) le', { exact: true })).toHaveValue('31/12/1950');
+    await expect(form.locator('.product-row')).toContainText('Compresses stériles');
+    await expect(form).not.toContainText('Duplication');
+  });
 });

@@ -125,12 +125,15 @@ describe('prescription wire form', () => {
         { product: { ...serie(101, 11), refsCount: 3 }, primary: true },
         { product: { ...serie(102, 11), refsCount: 1 }, primary: false },
         { product: { ...serie(103, 11), refsCount: 1 }, primary: false },
+        // The reference the finder matched, when still offered.
+        { product: { ...serie(101, 11), refsCount: 3 }, primary: false, serieItem: serieItem(1003, 101) },
+        { product: { ...serie(101, 11), refsCount: 3 }, primary: false, serieItem: serieItem(1001, 101) },
       ]);
       handOver.whichBandageTrue();
       return handOver;
     }
 
-    it('a finder result is a line on the first offered reference of its series; one with none adds nothing', () => {
+    it('a finder result is a line on its matched or first offered reference; a series with none adds nothing', () => {
       const handOver = finder();
       expect(takeHandOver(handOver, catalogue, 'signed-in')).toEqual([
         {
@@ -145,6 +148,8 @@ describe('prescription wire form', () => {
           product: { refId: 1004, qty: 1, duration: 10, external: false, data: 'vestrane' },
           type: 2,
         },
+        expect.objectContaining({ id: 1003, type: 2 }),
+        expect.objectContaining({ id: 1002, type: 2 }),
       ]);
       expect(handOver.getStoredActive()).toBe(false);
       expect(takeHandOver(handOver, catalogue, 'signed-in')).toEqual([]);

@@ -109,8 +109,8 @@ function catalogueLine(item: SerieItem, type: PrescriptionProductType, target: H
 
 /**
  * Takes the products waiting for a new prescription and clears the hand-over. Each finder result
- * becomes a line on the first reference of its series that is still offered; a series without one
- * adds nothing. One reference from a product sheet is a secondary line on the signed-in form and a
+ * becomes a line on the reference the finder matched, or else on the first reference of its series,
+ * as long as it is still offered; a series without one adds nothing. One reference from a product sheet is a secondary line on the signed-in form and a
  * primary one on the stand-alone page.
  */
 export function takeHandOver(
@@ -126,7 +126,8 @@ export function takeHandOver(
   if (handOver.getWhichBandage() && Array.isArray(products)) {
     const offered = catalogue.offeredSerieItems();
     for (const result of products as WhichBandageResult[]) {
-      const first = offered.find((item) => item.serieId === result.product?.id);
+      const matched = result.serieItem ? offered.find((item) => item.id === result.serieItem?.id) : undefined;
+      const first = matched ?? offered.find((item) => item.serieId === result.product?.id);
       if (first) {
         lines.push(catalogueLine(first, result.primary ? 1 : 2, target));
       }

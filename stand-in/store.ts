@@ -3,6 +3,7 @@ import { type Catalogue, createCatalogue } from './catalogue-seed.ts';
 import type { ColleagueLink, Professional, StoredPatient, StoredWound } from './practice.ts';
 import { createPracticeSeed } from './practice-seed.ts';
 import { createSeed } from './seed.ts';
+import { type PhotoRecord, seedPhotos } from './routes/photos.ts';
 import { addFinderReferences } from './which-bandage-seed.ts';
 
 /** A sign-on identity at the sign-on service. */
@@ -145,6 +146,7 @@ export class Store {
   catalogue!: Catalogue;
   reviews: DocumentRecord[] = [];
   prescriptions: DocumentRecord[] = [];
+  photos: PhotoRecord[] = [];
   professionals: Professional[] = [];
   colleagueLinks: ColleagueLink[] = [];
   patients: StoredPatient[] = [];
@@ -171,6 +173,7 @@ export class Store {
     this.events = seed.events;
     this.reviews = seed.reviews;
     this.prescriptions = seed.prescriptions;
+    this.photos = seedPhotos(Date.now());
     this.catalogue = addFinderReferences(
       createCatalogue(Date.now(), () => this.nextMark()),
       () => this.nextMark(),

@@ -34,6 +34,11 @@ const routes: Routes = [
     canActivate: [AuthGuard],
   },
   {
+    path: AppRoutes.gallery,
+    loadChildren: () => import('./features/gallery/gallery.module').then((m) => m.GalleryModule),
+    canActivate: [AuthGuard],
+  },
+  {
     path: AppRoutes.products,
     loadChildren: () => import('./features/products/products.module').then((m) => m.ProductsModule),
   },

@@ -4,6 +4,7 @@ import { registerColleagues } from './colleagues.ts';
 import { registerContact } from './contact.ts';
 import { registerDocuments } from './documents.ts';
 import { registerFeeds } from './feeds.ts';
+import { registerPhotos } from './photos.ts';
 import { registerPatients } from './patients.ts';
 import { registerPrescriptions } from './prescriptions.ts';
 import { registerProducts } from './products.ts';
@@ -19,6 +20,7 @@ export function apiRouter(): Router {
   registerStats(router);
   registerDocuments(router);
   registerFeeds(router);
+  registerPhotos(router);
   registerPatients(router);
   registerColleagues(router);
   registerProducts(router);

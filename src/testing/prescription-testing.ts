@@ -249,7 +249,6 @@ export async function prescriptionScreenBed(keys: Record<string, string> = {}): 
   });
   loadFrenchTable(TestBed.inject(TranslateService));
   let backs = 0;
-  window.history.pushState({}, '', '/prescription');
   // Going back is only counted: the test page has no history to go back in.
   TestBed.inject(Location).back = () => void (backs += 1);
   return { ...bed, backs: () => backs };

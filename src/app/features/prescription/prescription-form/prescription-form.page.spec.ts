@@ -193,6 +193,8 @@ describe('PrescriptionFormPage', () => {
     });
 
     it('leaves the form once the PDF popover closes, whatever it closes with', async () => {
+      const length = vi.spyOn(window.history, 'length', 'get').mockReturnValue(2);
+      onTestFinished(() => length.mockRestore());
       const page = open();
       fillPatient();
       page.addPrescription();

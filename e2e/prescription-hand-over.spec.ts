@@ -16,12 +16,15 @@ test.describe('products handed to a new prescription', () => {
     page,
     standIn,
   }) => {
+    test.setTimeout(60_000);
     expect(standIn).toBeTruthy();
     await page.goto('/products');
-    await page
+    const product = page
       .locator('app-products app-product-list-item')
-      .filter({ has: page.getByRole('heading', { name: 'Cellavest Silicone', exact: true }) })
-      .click();
+      .filter({ has: page.getByRole('heading', { name: 'Cellavest Silicone', exact: true }) });
+    // The first start downloads the whole catalogue.
+    await expect(product).toBeVisible({ timeout: 20_000 });
+    await product.click();
     const sheet = page.locator('app-details');
     await sheet.locator('ion-accordion[value="sizes"] ion-item[slot="header"]').click();
     await sheet.locator('.details__reference').first().click();

@@ -12,10 +12,7 @@ async function choose(page: Page, key: string, label: string): Promise<void> {
 const lineRows = (page: Page, screen: string) => page.locator(screen).locator('.product-row');
 
 test.describe('products handed to a new prescription', () => {
-  test('a reference of the product sheet becomes the stand-alone page’s primary line, once', async ({
-    page,
-    standIn,
-  }) => {
+  test('a reference of the product sheet becomes the stand-alone page’s primary line', async ({ page, standIn }) => {
     test.setTimeout(60_000);
     expect(standIn).toBeTruthy();
     await page.goto('/products');

@@ -13,7 +13,8 @@ import {
 import { screenToWire, toScreenDate } from './prescription-dates';
 
 export const TITLE_PREFIX = 'Ordonnance n°';
-export const FIRST_TITLE = TITLE_PREFIX + '000001';
+/** What the form shows until a count of the stored prescriptions has answered. */
+export const PENDING_TITLE = TITLE_PREFIX + '…';
 export const OBJECT_SUFFIX = ' souhaite vous partager une ordonnance';
 
 /** The decimal text of `value`, left-padded with zeros to `width`; a longer text stays whole. */

@@ -142,8 +142,8 @@ describe('PrescriptionFormPage', () => {
     it('counts again before sending, is locked while in flight, and the number follows the stored ones', async () => {
       const page = open();
       fillPatient();
-      // The count asked at opening never answers; the save asks its own.
-      expect(text()).toContain('Ordonnance n°000001');
+      // The count asked at opening never answers: no number is shown, and the save asks its own.
+      expect(text()).toContain('Ordonnance n°…');
       page.addPrescription();
       page.addPrescription();
       expect(bed.api.pending('list')).toHaveLength(2);

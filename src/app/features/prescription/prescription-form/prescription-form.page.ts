@@ -23,8 +23,8 @@ import { PrescriptionDraft, PrescriptionDraftService } from '../prescription-dra
 import { Prescription } from '../prescription.model';
 import { pickedToScreen, screenToPicked } from '../prescription-dates';
 import {
-  FIRST_TITLE,
   OBJECT_SUFFIX,
+  PENDING_TITLE,
   creationBody,
   duplicatedLines,
   formFromPrescription,
@@ -72,9 +72,11 @@ export class PrescriptionFormPage implements OnInit, OnDestroy {
 
   private readonly draft: PrescriptionDraft = this.drafts.open();
   readonly productList = signal<PrescriptionProduct[]>([]);
-  readonly titlePrescription = signal(FIRST_TITLE);
+  /** The title from a count that has answered; null until then, the number being unknown. */
+  readonly titlePrescription = signal<string | null>(null);
   /** When the page was created; shown at the top and sent as `date`. */
   readonly actualDate = new Date();
+  protected readonly pendingTitle = PENDING_TITLE;
   isDuplicate = false;
   duplicatePrescriptionTitle: string | null = null;
   readonly productsTree = signal<GammeWithProducts[] | undefined>(undefined);
@@ -267,7 +269,7 @@ export class PrescriptionFormPage implements OnInit, OnDestroy {
       const popover = await this.popoverController.create({
         component: PdfPopupModalComponent,
         componentProps: {
-          title: this.titlePrescription(),
+          title: this.titlePrescription() ?? '',
           content: this.isDuplicate ? DUPLICATED_CONTENT : SAVED_CONTENT,
           pdf$: this.getPrescriptionPDF(id),
           id,

@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { computed, signal } from '@angular/core';
+import { Provider, computed, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ModalController, PopoverController, ToastController } from '@ionic/angular';
@@ -207,7 +207,10 @@ export interface PrescriptionScreenBed {
 }
 
 /** The prescription section's module with every service it reaches replaced by a fake that behaves. */
-export async function prescriptionScreenBed(keys: Record<string, string> = {}): Promise<PrescriptionScreenBed> {
+export async function prescriptionScreenBed(
+  keys: Record<string, string> = {},
+  extra: Provider[] = [],
+): Promise<PrescriptionScreenBed> {
   const bed = {
     api: new FakePrescriptionsApi(),
     catalogue: new FakeCatalogue(),
@@ -245,6 +248,7 @@ export async function prescriptionScreenBed(keys: Record<string, string> = {}): 
       { provide: Printer, useValue: bed.printer },
       { provide: MenuControl, useValue: new FakeMenuControl() },
       { provide: KeyboardEvents, useValue: new FakeKeyboardEvents() },
+      ...extra,
     ],
   });
   loadFrenchTable(TestBed.inject(TranslateService));

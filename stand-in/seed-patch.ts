@@ -2,6 +2,7 @@ import { applyCataloguePatch } from './catalogue-patch.ts';
 import { backendDate } from './dates.ts';
 import { HttpError, isRecord } from './http-util.ts';
 import { applyPracticePatch, PRACTICE_KEYS } from './practice-patch.ts';
+import { applyWoundCarePatch, WOUND_CARE_KEYS } from './wound-care-patch.ts';
 import { accountDefaults } from './seed.ts';
 import { type PhotoRecord, photoFromRow } from './routes/photos.ts';
 import type {
@@ -83,6 +84,7 @@ const PATCH_KEYS = [
   'noAccountAnswer',
   'catalogue',
   ...PRACTICE_KEYS,
+  ...WOUND_CARE_KEYS,
 ];
 
 export function applySeedPatch(store: Store, patch: Row): void {
@@ -248,7 +250,8 @@ export function applySeedPatch(store: Store, patch: Row): void {
         applyCataloguePatch(store, value);
         break;
       default:
-        if (!applyPracticePatch(store, key, value)) throw new HttpError(400, `Clé inconnue : ${key}`);
+        if (!applyPracticePatch(store, key, value) && !applyWoundCarePatch(store, key, value))
+          throw new HttpError(400, `Clé inconnue : ${key}`);
     }
   }
 }

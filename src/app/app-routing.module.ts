@@ -71,6 +71,11 @@ const routes: Routes = [
     canActivate: [AuthGuard],
   },
   {
+    path: AppRoutes.patients + '/:id/' + AppRoutes.wound,
+    loadChildren: () => import('./features/wound/wound.module').then((m) => m.WoundModule),
+    canActivate: [AuthGuard],
+  },
+  {
     path: AppRoutes.contact,
     loadChildren: () => import('./features/contacts/contacts.module').then((m) => m.ContactsModule),
   },

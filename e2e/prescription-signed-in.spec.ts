@@ -154,4 +154,33 @@ test.describe('signed-in prescriptions', () => {
       'Votre ordonnance a bien été enregistrée',
     );
   });
+  test('a patient, then a wound, chosen in the selection lead to a new prescription for that patient', async ({
+    page,
+    standIn,
+  }) => {
+    await signInActive(page);
+    await page.waitForFunction(() => 'quorelleStartSelection' in window);
+    await page.evaluate(() =>
+      (window as unknown as { quorelleStartSelection: (o: string) => Promise<boolean> }).quorelleStartSelection(
+        'prescription',
+      ),
+    );
+    await page.locator('app-select-patient ion-item').filter({ hasText: 'Jeanne Durand' }).click();
+    await page.locator('app-select-wound ion-item').filter({ hasText: 'Ulcère veineux' }).click();
+    await expect(page).toHaveURL(/\/prescription\/prescription-form$/);
+    await fill(page, FORM, 'Nom du patient', 'Durand');
+    await fill(page, FORM, 'Prénom du patient', 'Jeanne');
+    await fill(page, FORM, 'Né(e) le', '29/07/1936');
+    await fill(page, FORM, 'N° Séc. Social', '236077511204562');
+    await addTypedLine(page, FORM, 'Bande de crêpe 10 cm', '2 bandes, 14 jours');
+    await standIn.clearRequests();
+    await page.locator(FORM).getByRole('button', { name: 'Enregistrer' }).click();
+    await expect(page.locator('ion-popover app-pdf-popup-modal')).toContainText('Ordonnance n°000004');
+    const [post] = (await standIn.requests('/api/2.0/prescriptions')).filter((r) => r.method === 'POST');
+    expect(JSON.parse(post!.body)).toMatchObject({
+      lastName: 'Durand',
+      birthdate: '1936-07-29',
+      products: [{ external: true }],
+    });
+  });
 });

@@ -16,13 +16,13 @@ test.describe('products handed to a new prescription', () => {
     test.setTimeout(60_000);
     expect(standIn).toBeTruthy();
     await page.goto('/products');
-    const product = page
-      .locator('app-products app-product-list-item')
-      .filter({ has: page.getByRole('heading', { name: 'Cellavest Silicone', exact: true }) });
+    const product = page.locator('app-products app-product-list-item').first();
     // The first start downloads the whole catalogue.
     await expect(product).toBeVisible({ timeout: 20_000 });
     await product.click();
     const sheet = page.locator('app-details');
+    const name = (await sheet.locator('h1.details__name').textContent())?.trim() ?? '';
+    expect(name).not.toBe('');
     await sheet.locator('ion-accordion[value="sizes"] ion-item[slot="header"]').click();
     await sheet.locator('.details__reference').first().click();
     await page.locator('ion-popover app-validation-for-prescription').getByRole('button', { name: 'Oui' }).click();
@@ -30,7 +30,8 @@ test.describe('products handed to a new prescription', () => {
     await page.getByRole('button', { name: 'Continuer sans me connecter' }).click();
     await expect(page).toHaveURL(/\/prescription\/alone$/);
     await expect(lineRows(page, 'app-alone')).toHaveCount(1);
-    await expect(lineRows(page, 'app-alone')).toContainText('Cellavest Silicone');
+    // The line names the reference's series, which carries the product's name.
+    await expect(lineRows(page, 'app-alone')).toContainText(name);
     await expect(lineRows(page, 'app-alone')).toContainText('1 boîte(s). Durée : 10 jour(s)');
     await expect(lineRows(page, 'app-alone')).toContainText('Primaire');
   });

@@ -26,6 +26,7 @@ import {
   OBJECT_SUFFIX,
   PENDING_TITLE,
   creationBody,
+  dayLine,
   duplicatedLines,
   formFromPrescription,
   prescriptionTitle,
@@ -77,6 +78,8 @@ export class PrescriptionFormPage implements OnInit, OnDestroy {
   /** When the page was created; shown at the top and sent as `date`. */
   readonly actualDate = new Date();
   protected readonly pendingTitle = PENDING_TITLE;
+  /** "Le " and the opening day. */
+  protected readonly dayLine = dayLine(this.actualDate);
   isDuplicate = false;
   duplicatePrescriptionTitle: string | null = null;
   readonly productsTree = signal<GammeWithProducts[] | undefined>(undefined);

@@ -1,12 +1,13 @@
 import { NgModule, inject } from '@angular/core';
-import { PreloadAllModules, Router, RouterModule, Routes } from '@angular/router';
+import { Router, RouterModule, Routes } from '@angular/router';
 import { AuthGuard } from './core/guards/auth.guard';
 import { IntroGuard } from './core/guards/intro.guard';
 import { LoggerService } from './core/logger/logger.service';
 import { AppRoutes } from './core/routes/app-routes';
+import { IdlePreloading } from './core/start-up/idle-preloading';
 
 // Order matters for matching. Sections without a load guard are fetched in the background once the
-// first navigation has ended; home (behind IntroGuard's load guard) is not.
+// first screen is shown and idle; home (behind IntroGuard's load guard) is not.
 const routes: Routes = [
   { path: '', redirectTo: AppRoutes.home, pathMatch: 'full' },
   { path: 'auth', loadChildren: () => import('./features/auth/auth.module').then((m) => m.AuthModule) },
@@ -67,6 +68,15 @@ const routes: Routes = [
   { path: AppRoutes.events, loadChildren: () => import('./features/events/event.module').then((m) => m.EventModule) },
   { path: AppRoutes.news, loadChildren: () => import('./features/news/news.module').then((m) => m.NewsModule) },
   {
+    path: 'prescription',
+    loadChildren: () => import('./features/prescription/prescription.module').then((m) => m.PrescriptionModule),
+  },
+  {
+    path: 'prescription/:id',
+    loadChildren: () => import('./features/prescription/prescription.module').then((m) => m.PrescriptionModule),
+    canActivate: [AuthGuard],
+  },
+  {
     path: AppRoutes.patients + '/:id/' + AppRoutes.wound,
     loadChildren: () => import('./features/wound/wound.module').then((m) => m.WoundModule),
     canActivate: [AuthGuard],
@@ -81,7 +91,7 @@ const routes: Routes = [
 const UNMATCHED: Routes = [{ path: '**', redirectTo: AppRoutes.home }];
 
 @NgModule({
-  imports: [RouterModule.forRoot([...routes, ...UNMATCHED], { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot([...routes, ...UNMATCHED], { preloadingStrategy: IdlePreloading })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {

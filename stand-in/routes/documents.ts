@@ -2,6 +2,7 @@ import { activeAccount } from '../auth/guard.ts';
 import { API_BASE } from '../config.ts';
 import { HttpError, parseJsonObject, sendBytes, sendEmpty } from '../http-util.ts';
 import { simplePdf } from '../pdf.ts';
+import { prescriptionPdf } from '../prescriptions.ts';
 import type { Ctx, Router } from '../router.ts';
 import { reviewSubject } from '../reviews.ts';
 import type { DocumentRecord } from '../store.ts';
@@ -43,15 +44,14 @@ export function registerDocuments(router: Router): void {
     router.add('GET', `${API_BASE}/${kind}/:id/restitution`, `${kind}/restitution`, (ctx) => {
       const doc = ownDocument(ctx, kind);
       const account = activeAccount(ctx);
-      sendBytes(
-        ctx.res,
-        200,
-        'application/pdf',
-        documentPdf(kind, doc, `${account.firstName} ${account.lastName}`, reviewLines(ctx, kind, doc)),
-        {
-          'content-disposition': `inline; filename="${kind}-${doc.id}.pdf"`,
-        },
-      );
+      const by = `${account.firstName} ${account.lastName}`;
+      const pdf =
+        kind === 'prescriptions'
+          ? prescriptionPdf(doc, by, ctx.store.catalogue)
+          : documentPdf(kind, doc, by, reviewLines(ctx, kind, doc));
+      sendBytes(ctx.res, 200, 'application/pdf', pdf, {
+        'content-disposition': `inline; filename="${kind}-${doc.id}.pdf"`,
+      });
     });
     router.add('POST', `${API_BASE}/${kind}/:id/send-restitution`, `${kind}/send-restitution`, (ctx) => {
       const doc = ownDocument(ctx, kind);

@@ -16,8 +16,9 @@ async function turnDayWheel(page: Page, day: number): Promise<void> {
   await expect(option).toHaveClass(/option-active/);
 }
 
-const dateField = (page: Page) => slide(page, 'review').getByRole('textbox', { name: 'Date du bilan' });
-const anteriorityField = (page: Page) => slide(page, 'wound-history').getByRole('textbox', { name: 'Antériorité' });
+// The field itself: while focused, Ionic lays a copy of its input over it.
+const dateField = (page: Page) => slide(page, 'review').locator('ion-input.review-date__field');
+const anteriorityField = (page: Page) => slide(page, 'wound-history').locator('ion-input.review-date__field');
 
 // Two zones 25 hours apart: a stored midnight UTC falls on the day before in the first one.
 for (const timezoneId of ['Pacific/Pago_Pago', 'Pacific/Kiritimati']) {
@@ -47,18 +48,18 @@ for (const timezoneId of ['Pacific/Pago_Pago', 'Pacific/Kiritimati']) {
         .getByRole('button', { name: 'Modifier le bilan initial de plaie' })
         .click();
       await onSlide(page, 'review');
-      await expect(dateField(page)).toHaveValue('14/03/2024');
+      await expect(dateField(page)).toHaveJSProperty('value', '14/03/2024');
 
       await slide(page, 'review').locator('#open-modal-datepicker').click();
       await turnDayWheel(page, 20);
       await page.locator('ion-popover ion-button', { hasText: 'Annuler' }).click();
       await expect(page.locator('ion-popover ion-datetime')).toHaveCount(0);
-      await expect(dateField(page)).toHaveValue('14/03/2024');
+      await expect(dateField(page)).toHaveJSProperty('value', '14/03/2024');
 
       await slide(page, 'review').locator('#open-modal-datepicker').click();
       await turnDayWheel(page, 21);
       await page.locator('ion-popover ion-button', { hasText: 'Confirmer' }).click();
-      await expect(dateField(page)).toHaveValue('21/03/2024');
+      await expect(dateField(page)).toHaveJSProperty('value', '21/03/2024');
       await frameButton(page, 'review', 'Continuer').click();
       await onSlide(page, 'patient-evaluation');
       const [write] = await sent(standIn, 'PATCH', 'reviews/43/steps/review');
@@ -69,10 +70,10 @@ for (const timezoneId of ['Pacific/Pago_Pago', 'Pacific/Kiritimati']) {
         await frameButton(page, step, 'Continuer').click();
       }
       await onSlide(page, 'wound-history');
-      await expect(anteriorityField(page)).toHaveValue('05/11/2023');
+      await expect(anteriorityField(page)).toHaveJSProperty('value', '05/11/2023');
       await slide(page, 'wound-history').locator('#open-date-anteriority').click();
       await page.locator('ion-popover ion-button', { hasText: 'Annuler' }).click();
-      await expect(anteriorityField(page)).toHaveValue('05/11/2023');
+      await expect(anteriorityField(page)).toHaveJSProperty('value', '05/11/2023');
       await frameButton(page, 'wound-history', 'Continuer').click();
       await onSlide(page, 'wound-evaluation');
       const [history] = await sent(standIn, 'PATCH', 'reviews/43/steps/wound-history');
@@ -89,7 +90,7 @@ for (const timezoneId of ['Pacific/Pago_Pago', 'Pacific/Kiritimati']) {
       await page.getByRole('button', { name: 'Commencer le bilan' }).click();
       await onSlide(page, 'review');
       const today = todayIn(timezoneId);
-      await expect(dateField(page)).toHaveValue(today);
+      await expect(dateField(page)).toHaveJSProperty('value', today);
       await frameButton(page, 'review', 'Continuer').click();
       await onSlide(page, 'patient-evaluation');
       const writes = (await standIn.requests('/api/2.0/reviews/')).filter((r) => r.method === 'PATCH');

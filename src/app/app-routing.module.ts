@@ -1,5 +1,6 @@
 import { NgModule, inject } from '@angular/core';
 import { PreloadAllModules, Router, RouterModule, Routes } from '@angular/router';
+import { activeAccountGuard } from './core/guards/active-account.guard';
 import { AuthGuard } from './core/guards/auth.guard';
 import { IntroGuard } from './core/guards/intro.guard';
 import { LoggerService } from './core/logger/logger.service';
@@ -27,6 +28,13 @@ const routes: Routes = [
     path: AppRoutes.profile,
     loadChildren: () => import('./features/profile/profile.module').then((m) => m.ProfileModule),
     canActivate: [AuthGuard],
+  },
+  {
+    path: AppRoutes.quorassistance,
+    loadChildren: () => import('./features/quorassistance/quorassistance.module').then((m) => m.QuorassistanceModule),
+    canActivate: [AuthGuard],
+    // Every page of the section, also when reached from another of its pages.
+    canActivateChild: [activeAccountGuard],
   },
   { path: 'guard', loadChildren: () => import('./features/guard/guard-page.module').then((m) => m.GuardPageModule) },
 ];

@@ -11,6 +11,7 @@ import type {
   NoAccountAnswer,
   Store,
 } from './store.ts';
+import { patchAssistance } from './tickets-patch.ts';
 
 type Row = Record<string, unknown>;
 
@@ -77,6 +78,9 @@ const PATCH_KEYS = [
   'delay',
   'tokenTtlSeconds',
   'noAccountAnswer',
+  'nurses',
+  'tickets',
+  'ticketReplyDelayMs',
 ];
 
 export function applySeedPatch(store: Store, patch: Row): void {
@@ -216,6 +220,11 @@ export function applySeedPatch(store: Store, patch: Row): void {
         if (value !== 'empty' && value !== 'null' && value !== '401')
           throw new HttpError(400, 'noAccountAnswer : "empty", "null" ou "401"');
         store.noAccountAnswer = value as NoAccountAnswer;
+        break;
+      case 'nurses':
+      case 'tickets':
+      case 'ticketReplyDelayMs':
+        patchAssistance(store, key, value);
         break;
       default:
         throw new HttpError(400, `Clé inconnue : ${key}`);

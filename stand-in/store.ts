@@ -1,5 +1,6 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import { createSeed } from './seed.ts';
+import { type NurseRecord, type TicketRecord, seedNurses, seedTickets } from './tickets-seed.ts';
 
 /** A sign-on identity at the sign-on service. */
 export interface Identity {
@@ -138,6 +139,10 @@ export class Store {
   events: EventItem[] = [];
   reviews: DocumentRecord[] = [];
   prescriptions: DocumentRecord[] = [];
+  nurses: NurseRecord[] = [];
+  tickets: TicketRecord[] = [];
+  /** How long an advice nurse takes to answer a new ticket. */
+  ticketReplyDelayMs = 5000;
   mails: MailRecord[] = [];
   stats: StatRecord[] = [];
   requests: RecordedRequest[] = [];
@@ -160,6 +165,9 @@ export class Store {
     this.events = seed.events;
     this.reviews = seed.reviews;
     this.prescriptions = seed.prescriptions;
+    this.nurses = seedNurses();
+    this.tickets = seedTickets(Date.now());
+    this.ticketReplyDelayMs = 5000;
     this.codes.clear();
     this.tokens.clear();
     this.mails = [];

@@ -1,5 +1,6 @@
 import { Router } from '../router.ts';
 import { registerSsoPages } from '../sso/pages.ts';
+import { registerAssistance } from './assistance.ts';
 import { registerDocuments } from './documents.ts';
 import { registerFeeds } from './feeds.ts';
 import { registerStats } from './stats.ts';
@@ -14,6 +15,7 @@ export function apiRouter(): Router {
   registerStats(router);
   registerDocuments(router);
   registerFeeds(router);
+  registerAssistance(router);
   return router;
 }
 

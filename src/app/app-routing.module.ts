@@ -8,7 +8,7 @@ import { AppRoutes } from './core/routes/app-routes';
 
 // Order matters for matching. Sections without a load guard are fetched in the background once the
 // first navigation has ended; home (behind IntroGuard's load guard) is not.
-const routes: Routes = [
+export const routes: Routes = [
   { path: '', redirectTo: AppRoutes.home, pathMatch: 'full' },
   { path: 'auth', loadChildren: () => import('./features/auth/auth.module').then((m) => m.AuthModule) },
   {

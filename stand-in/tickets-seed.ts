@@ -170,7 +170,7 @@ export function seedTickets(now: number): TicketRecord[] {
     },
     {
       ...base,
-      id: 2001,
+      id: 1040,
       accountId: 2,
       status: 0,
       opened: true,

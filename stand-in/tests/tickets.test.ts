@@ -42,7 +42,7 @@ describe('tickets', () => {
 
   test('one ticket: unknown 404, another professional’s 403; reading it clears its new-message mark', async () => {
     assert.equal((await send('tickets/9999', 'GET')).status, 404);
-    assert.equal((await send('tickets/2001', 'GET')).status, 403);
+    assert.equal((await send('tickets/1040', 'GET')).status, 403);
     const first = (await (await send('tickets/1046', 'GET')).json()) as Record<string, unknown>;
     assert.equal(first['newMessage'], true);
     const again = (await (await send('tickets/1046', 'GET')).json()) as Record<string, unknown>;

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, ViewEncapsulation, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { PopoverController } from '@ionic/angular';
 import { environment } from '../../../../environments/environment';
@@ -11,6 +11,8 @@ export type QuestionType = 'wound' | 'other';
   selector: 'app-popup-select-question-type',
   templateUrl: './popup-select-question-type.component.html',
   styleUrls: ['./popup-select-question-type.component.scss'],
+  // Also styles the popover frame that Ionic draws around it.
+  encapsulation: ViewEncapsulation.None,
   standalone: false,
 })
 export class PopupSelectQuestionTypeComponent {

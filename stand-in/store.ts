@@ -97,7 +97,9 @@ export interface DocumentRecord {
 }
 
 export interface MailRecord {
-  kind: 'email-confirmation' | 'restitution';
+  kind: 'email-confirmation' | 'restitution' | 'contact';
+  /** For contact messages: the sender's address. */
+  from?: string;
   to: string;
   subject: string;
   message: string;

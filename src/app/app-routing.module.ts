@@ -37,6 +37,12 @@ export const routes: Routes = [
     canActivateChild: [activeAccountGuard],
   },
   { path: 'guard', loadChildren: () => import('./features/guard/guard-page.module').then((m) => m.GuardPageModule) },
+  { path: AppRoutes.events, loadChildren: () => import('./features/events/event.module').then((m) => m.EventModule) },
+  { path: AppRoutes.news, loadChildren: () => import('./features/news/news.module').then((m) => m.NewsModule) },
+  {
+    path: AppRoutes.contact,
+    loadChildren: () => import('./features/contacts/contacts.module').then((m) => m.ContactsModule),
+  },
 ];
 
 @NgModule({

@@ -1,4 +1,4 @@
-import { AuthSettings, Endpoints, Environment, RouteSettings } from './environment.model';
+import { AuthSettings, Endpoints, Environment, MakerSettings, RouteSettings } from './environment.model';
 
 export const API_PATH = '/api/2.0';
 export const APP_DEEP_LINK = 'com.vestrane.quorelle://home';
@@ -39,6 +39,14 @@ export const ROUTES: RouteSettings = {
   prescription: { name: 'prescription' },
 };
 
+export const MAKER: MakerSettings = {
+  contactMail: 'contact.quorelle@vestrane.fr',
+  webSite: 'https://www.vestrane.fr',
+  facebook: 'https://www.facebook.com/VestraneFrance',
+  twitter: 'https://twitter.com/VestraneFrance',
+  linkedIn: 'https://www.linkedin.com/company/vestrane-france',
+};
+
 /** Deployment values that differ between builds. */
 export interface Deployment {
   production: boolean;
@@ -71,5 +79,6 @@ export function buildEnvironment(d: Deployment): Environment {
     routes: ROUTES,
     version: 2,
     appVersion: '1.16.5',
+    maker: MAKER,
   };
 }

@@ -43,6 +43,16 @@ export interface RouteSettings {
   prescription: { name: string };
 }
 
+/** The maker's addresses shown by the contact pages. */
+export interface MakerSettings {
+  /** The recipient of the contact form. */
+  contactMail: string;
+  webSite: string;
+  facebook: string;
+  twitter: string;
+  linkedIn: string;
+}
+
 export interface Environment {
   production: boolean;
   auth: AuthSettings;
@@ -53,4 +63,5 @@ export interface Environment {
   version: number;
   /** The app version sent with the token exchange and revocation. */
   appVersion: string;
+  maker: MakerSettings;
 }

@@ -81,6 +81,12 @@ export class FakeSystemBrowser extends SystemBrowser {
     this.hides += 1;
   }
 
+  readonly external: string[] = [];
+
+  async openExternal(url: string): Promise<void> {
+    this.external.push(url);
+  }
+
   finishLoading(): void {
     this.loaded.next();
   }

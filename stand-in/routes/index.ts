@@ -1,6 +1,7 @@
 import { Router } from '../router.ts';
 import { registerSsoPages } from '../sso/pages.ts';
 import { registerAssistance } from './assistance.ts';
+import { registerContact } from './contact.ts';
 import { registerDocuments } from './documents.ts';
 import { registerFeeds } from './feeds.ts';
 import { registerStats } from './stats.ts';
@@ -16,6 +17,7 @@ export function apiRouter(): Router {
   registerDocuments(router);
   registerFeeds(router);
   registerAssistance(router);
+  registerContact(router);
   return router;
 }
 

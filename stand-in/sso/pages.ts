@@ -244,7 +244,7 @@ function mailbox(ctx: Ctx): void {
   const rows = ctx.store.mails
     .map(
       (m) =>
-        `<div class="card"><strong>${escapeHtml(m.subject)}</strong><br>À : ${escapeHtml(m.to)}<p>${escapeHtml(m.message)}</p>${
+        `<div class="card"><strong>${escapeHtml(m.subject)}</strong><br>${m.from ? `De : ${escapeHtml(m.from)}<br>` : ''}À : ${escapeHtml(m.to)}<p>${escapeHtml(m.message)}</p>${
           m.link ? `<a href="${escapeHtml(m.link)}">${escapeHtml(m.link)}</a>` : ''
         }</div>`,
     )

@@ -82,7 +82,7 @@ describe('news and events feeds', () => {
     const first = (await (await get('/api/2.0/news')).json()) as { data: Record<string, unknown>[]; timestamp: number };
     assert.deepEqual(Object.keys(first), ['data', 'timestamp']);
     assert.ok(Number.isInteger(first.timestamp));
-    assert.equal(first.data.length, 8);
+    assert.equal(first.data.length, 16);
     const item = first.data[0]!;
     assert.deepEqual(Object.keys(item).sort(), [
       'active',
@@ -124,7 +124,7 @@ describe('news and events feeds', () => {
     assert.ok(changed.timestamp > first.timestamp);
 
     const events = (await (await get('/api/2.0/events')).json()) as { data: Record<string, unknown>[] };
-    assert.equal(events.data.length, 6);
+    assert.equal(events.data.length, 14);
     assert.ok(events.data.every((e) => typeof e['active'] === 'boolean' && typeof e['department'] === 'string'));
   });
 

@@ -10,10 +10,10 @@ function fold(text: string): string {
     .toLowerCase();
 }
 
-/** The searchable texts of one row: its own text and number fields; dates also as "dd/MM/yyyy". */
-function rowTexts(row: object): string[] {
+/** The searchable texts of these values: texts and numbers; dates also as "dd/MM/yyyy". */
+function searchTexts(values: readonly unknown[]): string[] {
   const texts: string[] = [];
-  for (const value of Object.values(row)) {
+  for (const value of values) {
     if (typeof value === 'number') {
       texts.push(String(value));
     } else if (typeof value === 'string' && value !== '') {
@@ -30,12 +30,14 @@ function rowTexts(row: object): string[] {
 }
 
 /**
- * The rows, in their order, among whose field values every word of `term` is found (ignoring case
- * and accents); every row while the term is blank, and none for an absent list.
+ * The rows, in their order, among whose values every word of `term` is found (ignoring case and
+ * accents); every row while the term is blank, and none for an absent list. The values are the
+ * row's own fields unless `valuesOf` picks them.
  */
 export function filterRows<T extends object>(
   rows: readonly T[] | null | undefined,
   term: string | null | undefined,
+  valuesOf: (row: T) => readonly unknown[] = Object.values,
 ): T[] {
   if (!rows) {
     return [];
@@ -47,7 +49,7 @@ export function filterRows<T extends object>(
     return [...rows];
   }
   return rows.filter((row) => {
-    const texts = rowTexts(row);
+    const texts = searchTexts(valuesOf(row));
     return words.every((word) => texts.some((text) => text.includes(word)));
   });
 }

@@ -4,6 +4,7 @@ import { IonSearchbar, ModalController } from '@ionic/angular';
 import { LoggerService } from '../../core/logger/logger.service';
 import { filterRows } from './free-text-filter';
 import { SEARCH_PLACEHOLDERS, SearchRow, SearchType } from './search-rows.model';
+import { SEARCHED_VALUES } from './searched-values';
 import { SearchTap, SearchViewRow, toViewRow } from './search-view-rows';
 
 const FOCUS_DELAY_MS = 500;
@@ -29,7 +30,7 @@ export class SearchComponent implements AfterViewInit, OnDestroy {
   protected readonly subtitleKey = computed(() => 'APP.SEARCH.SEARCH_BY.' + this.type().toUpperCase());
   protected readonly rows = computed<SearchViewRow[]>(() => {
     const type = this.type() as SearchType;
-    return filterRows(this.data(), this.filterTerm())
+    return filterRows(this.data(), this.filterTerm(), SEARCHED_VALUES[type])
       .map((row) => toViewRow(type, row))
       .filter((row): row is SearchViewRow => row !== null);
   });

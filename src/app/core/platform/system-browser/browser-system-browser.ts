@@ -36,4 +36,9 @@ export class BrowserSystemBrowser extends SystemBrowser {
     this.overlay?.close();
     this.overlay = null;
   }
+
+  /** A new tab, with no hold on the app's page. */
+  async openExternal(url: string): Promise<void> {
+    window.open(url, '_blank', 'noopener,noreferrer');
+  }
 }

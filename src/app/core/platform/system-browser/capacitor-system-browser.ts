@@ -22,4 +22,8 @@ export class CapacitorSystemBrowser extends SystemBrowser {
   hide(): Promise<void> {
     return Browser.close();
   }
+
+  openExternal(url: string): Promise<void> {
+    return Browser.open({ url });
+  }
 }

@@ -13,4 +13,6 @@ export abstract class SystemBrowser {
   /** Shows the page, without animation. */
   abstract open(url: string, options?: SystemBrowserOptions): Promise<void>;
   abstract hide(): Promise<void>;
+  /** Opens an outside address in the system's own browser, apart from the app. */
+  abstract openExternal(url: string): Promise<void>;
 }

@@ -1,3 +1,4 @@
+import { applyCataloguePatch } from './catalogue-patch.ts';
 import { backendDate } from './dates.ts';
 import { HttpError, isRecord } from './http-util.ts';
 import { accountDefaults } from './seed.ts';
@@ -81,6 +82,7 @@ const PATCH_KEYS = [
   'nurses',
   'tickets',
   'ticketReplyDelayMs',
+  'catalogue',
 ];
 
 export function applySeedPatch(store: Store, patch: Row): void {
@@ -225,6 +227,9 @@ export function applySeedPatch(store: Store, patch: Row): void {
       case 'tickets':
       case 'ticketReplyDelayMs':
         patchAssistance(store, key, value);
+        break;
+      case 'catalogue':
+        applyCataloguePatch(store, value);
         break;
       default:
         throw new HttpError(400, `Clé inconnue : ${key}`);

@@ -1,4 +1,5 @@
 import { randomBytes, randomUUID } from 'node:crypto';
+import { type Catalogue, createCatalogue } from './catalogue-seed.ts';
 import { createSeed } from './seed.ts';
 import { type NurseRecord, type TicketRecord, seedNurses, seedTickets } from './tickets-seed.ts';
 
@@ -139,6 +140,7 @@ export class Store {
   tokens = new Map<string, TokenPair>();
   news: NewsItem[] = [];
   events: EventItem[] = [];
+  catalogue!: Catalogue;
   reviews: DocumentRecord[] = [];
   prescriptions: DocumentRecord[] = [];
   nurses: NurseRecord[] = [];
@@ -170,6 +172,7 @@ export class Store {
     this.nurses = seedNurses();
     this.tickets = seedTickets(Date.now());
     this.ticketReplyDelayMs = 5000;
+    this.catalogue = createCatalogue(Date.now(), () => this.nextMark());
     this.codes.clear();
     this.tokens.clear();
     this.mails = [];

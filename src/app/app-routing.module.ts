@@ -36,6 +36,10 @@ export const routes: Routes = [
     // Every page of the section, also when reached from another of its pages.
     canActivateChild: [activeAccountGuard],
   },
+  {
+    path: AppRoutes.products,
+    loadChildren: () => import('./features/products/products.module').then((m) => m.ProductsModule),
+  },
   { path: 'guard', loadChildren: () => import('./features/guard/guard-page.module').then((m) => m.GuardPageModule) },
   { path: AppRoutes.events, loadChildren: () => import('./features/events/event.module').then((m) => m.EventModule) },
   { path: AppRoutes.news, loadChildren: () => import('./features/news/news.module').then((m) => m.NewsModule) },

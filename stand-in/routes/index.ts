@@ -4,6 +4,7 @@ import { registerAssistance } from './assistance.ts';
 import { registerContact } from './contact.ts';
 import { registerDocuments } from './documents.ts';
 import { registerFeeds } from './feeds.ts';
+import { registerProducts } from './products.ts';
 import { registerStats } from './stats.ts';
 import { registerToken } from './token.ts';
 import { registerUsers } from './users.ts';
@@ -17,6 +18,7 @@ export function apiRouter(): Router {
   registerDocuments(router);
   registerFeeds(router);
   registerAssistance(router);
+  registerProducts(router);
   registerContact(router);
   return router;
 }

@@ -17,6 +17,7 @@ import {
   addOutline,
   calendarOutline,
   newspaperOutline,
+  searchOutline,
 } from 'ionicons/icons';
 
 /** Registers, once at start, the icons the app names in its templates and toasts. */
@@ -39,5 +40,6 @@ export function registerAppIcons(): void {
     'add-outline': addOutline,
     'calendar-outline': calendarOutline,
     'newspaper-outline': newspaperOutline,
+    'search-outline': searchOutline,
   });
 }

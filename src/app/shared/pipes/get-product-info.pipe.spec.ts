@@ -1,38 +1,27 @@
 import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { gamme, product, serie, serieItem, treeOf } from '../../../testing/catalogue-fixtures';
 import { GammeWithProducts } from '../models/catalogue-tree.model';
 import { SharedModule } from '../shared.module';
 import { GetProductInfoPipe } from './get-product-info.pipe';
 
 describe('GetProductInfoPipe', () => {
   const pipe = new GetProductInfoPipe();
-  const tree: GammeWithProducts[] = [
-    { id: 1, name: 'Hydrocolloïdes', products: [] },
-    {
-      id: 2,
-      name: 'Mousses',
-      products: [
-        {
-          id: 10,
-          name: 'Mousse adhésive',
-          thumbnail: 'https://cdn.example.org/mousse.png',
-          series: [
-            { id: 100, officialname: 'Mousse adhésive bordée', serieItems: [{ id: 1000, taille: '10 x 10 cm' }] },
-            {
-              id: 101,
-              officialname: 'Mousse adhésive sacrum',
-              serieItems: [{ id: 1001, taille: '15 x 15 cm' }, { id: 1002 }],
-            },
-          ],
-        },
-        {
-          id: 11,
-          name: 'Mousse sans photo',
-          series: [{ id: 110, officialname: 'Mousse fine', serieItems: [{ id: 1100, taille: '5 x 5 cm' }] }],
-        },
-      ],
-    },
-  ];
+  const tree: GammeWithProducts[] = treeOf({
+    gammes: [gamme(1, { name: 'Hydrocolloïdes' }), gamme(2, { name: 'Mousses' })],
+    products: [product(10, 2, { name: 'Mousse adhésive' }), product(11, 2, { name: 'Mousse sans photo' })],
+    series: [
+      serie(100, 10, { officialname: 'Mousse adhésive bordée', thumbnail: 'https://cdn.example.org/mousse.png' }),
+      serie(101, 10, { officialname: 'Mousse adhésive sacrum' }),
+      serie(110, 11, { officialname: 'Mousse fine' }),
+    ],
+    serieItems: [
+      serieItem(1000, 100, { taille: '10 x 10 cm' }),
+      serieItem(1001, 101, { taille: '15 x 15 cm' }),
+      serieItem(1002, 101, { taille: null }),
+      serieItem(1100, 110, { taille: '5 x 5 cm' }),
+    ],
+  });
 
   it.each([
     [1001, 'photo', 'https://cdn.example.org/mousse.png'],

@@ -1,0 +1,191 @@
+import { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { readSavedCache } from './saved-cache';
+import { signInAs } from './session-helpers';
+
+const RANGES = [
+  'Hydrocolloïdes',
+  'Mousses hydrocellulaires',
+  'Alginates',
+  'Fibres gélifiantes',
+  'Interfaces',
+  'Hydrogels',
+  'Pansements à l’argent',
+  'Pansements au charbon',
+  'Films et pansements adhésifs',
+  'Pansements super-absorbants',
+  'Compression et bandes',
+  'Soins de la peau',
+];
+
+/** The catalogue timestamp the page last saved on the device, null before. */
+async function savedCatalogueMark(page: Page): Promise<number | null> {
+  const rows = await readSavedCache(
+    page,
+    (db) => db.exec("SELECT value FROM timestamp WHERE name = 'productsTimestamps'")[0]?.values ?? [],
+    [],
+  );
+  return rows && rows.length ? Number(rows[0]![0]) : null;
+}
+
+/** Follows the router's trace of navigations started. */
+function navigationsStarted(page: Page): string[] {
+  const urls: string[] = [];
+  page.on('console', (message) => {
+    const m = /NavigationStart\(id: \d+, url: '([^']+)'\)/.exec(message.text());
+    if (m) urls.push(m[1]!);
+  });
+  return urls;
+}
+
+const catalogue = (page: Page) => page.locator('app-products');
+const productRow = (page: Page, name: string) =>
+  catalogue(page)
+    .locator('app-product-list-item')
+    .filter({ has: page.getByRole('heading', { name, exact: true }) });
+
+async function openSheet(page: Page, name: string): Promise<void> {
+  await page.goto('/products');
+  await productRow(page, name).click();
+  await expect(page).toHaveURL(/\/products\/\d+$/);
+  await expect(page.locator('app-details h1.details__name')).toHaveText(name);
+}
+
+test.describe('product catalogue', () => {
+  test.beforeEach(async ({ standIn }) => {
+    expect(standIn).toBeTruthy();
+  });
+
+  test('lists the ranges and their products without sign-in, from the side menu', async ({ page, standIn }) => {
+    await page.goto('/legal-mention');
+    await page.locator('app-legal-mention app-footer').getByRole('button', { name: 'Menu' }).click();
+    await page.locator('ion-menu').getByRole('button', { name: 'Gamme produits' }).click();
+
+    await expect(page).toHaveURL(/\/products$/);
+    await expect(catalogue(page).locator('.products__gamme-title')).toHaveText(RANGES, { timeout: 15_000 });
+    await expect(productRow(page, 'Hydrovest Standard')).toContainText('18 référence(s) disponible(s)');
+    await expect(productRow(page, 'Algivest Compresse')).toBeVisible();
+    await expect(productRow(page, 'Algivest Hémostatique')).toHaveCount(0);
+    const downloads = await standIn.requests('/api/2.0/products');
+    expect(downloads.map((r) => [r.method, r.path, r.headers['authorization']])).toEqual([
+      ['GET', '/api/2.0/products', undefined],
+    ]);
+  });
+
+  test('opens from the home tile "Gamme produits", the download sent with the access token', async ({
+    page,
+    standIn,
+  }) => {
+    await signInAs(page, '#choose-nuvik-active');
+    await expect(page).toHaveURL(/\/home$/);
+    await page.locator('.home-services__tile').filter({ hasText: 'Gamme produits' }).click();
+
+    await expect(page).toHaveURL(/\/products$/);
+    await expect(productRow(page, 'Hydrovest Standard')).toBeVisible({ timeout: 15_000 });
+    const [download] = await standIn.requests('/api/2.0/products');
+    expect(download!.headers['authorization']).toMatch(/^Bearer /);
+  });
+
+  test('the search finds a product, not a withdrawn one, and opens its sheet', async ({ page }) => {
+    await page.goto('/products');
+    await expect(productRow(page, 'Hydrovest Mince')).toBeVisible({ timeout: 15_000 });
+    await page.locator('app-products app-footer').getByRole('button', { name: 'Action principale' }).click();
+    const search = page.locator('app-search');
+    await search.locator('ion-searchbar input').fill('algivest');
+
+    await expect(search.locator('.search__row h2')).toHaveText([
+      'Algivest Cavité',
+      'Algivest Fibres longues',
+      'Algivest Mèche',
+      'Algivest Plus',
+      // No search name: last.
+      'Algivest Compresse',
+    ]);
+    await search.locator('.search__row').filter({ hasText: 'Algivest Mèche' }).click();
+
+    await expect(page).toHaveURL(/\/products\/116$/);
+    await expect(page.locator('app-details h1.details__name')).toHaveText('Algivest Mèche');
+    await expect(page.locator('app-search')).toHaveCount(0);
+  });
+
+  test('the sheet folds its sections and enlarges the pictures of wound types and advices', async ({ page }) => {
+    await openSheet(page, 'Cellavest Silicone');
+    const sheet = page.locator('app-details');
+    await expect(sheet.locator('.details__gamme')).toHaveText('Mousses hydrocellulaires');
+    await expect(sheet.locator('.details__ml')).toContainText('Dispositif médical de classe IIb');
+
+    await sheet.locator('ion-accordion[value="properties"] ion-item[slot="header"]').click();
+    await expect(sheet.locator('ion-accordion[value="properties"] strong').first()).toHaveText('Absorption verticale');
+    await sheet.locator('ion-accordion[value="woundTypes"] ion-item[slot="header"]').click();
+    const pictures = sheet.locator('ion-accordion[value="woundTypes"] .details__picture');
+    await expect(pictures).toHaveCount(2);
+    await pictures.first().click();
+
+    const zoom = page.locator('ion-modal.transparent-modal app-image-zoom-modal');
+    await expect(zoom.locator('.image-zoom__image')).toHaveAttribute('src', /\/media\/type-ulceres-de-jambe\.svg$/);
+    await expect
+      .poll(() => zoom.locator('.image-zoom__image').evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
+    await zoom.getByRole('button', { name: 'Fermer' }).click();
+    await expect(page.locator('ion-modal.transparent-modal')).toHaveCount(0);
+    await expect(sheet.locator('ion-accordion[value="properties"]')).toHaveClass(/accordion-expanded/);
+
+    await sheet.locator('ion-accordion[value="advices"] ion-item[slot="header"]').click();
+    await expect(sheet.locator('ion-accordion[value="advices"] .details__picture h3 strong').first()).toHaveText(
+      'Étape 1',
+    );
+  });
+
+  test('a reference offers a new prescription: "Non" only closes, "Oui" opens the prescription entry', async ({
+    page,
+  }) => {
+    const started = navigationsStarted(page);
+    await openSheet(page, 'Cellavest Silicone');
+    const sheet = page.locator('app-details');
+    await sheet.locator('ion-accordion[value="sizes"] ion-item[slot="header"]').click();
+    const references = sheet.locator('.details__reference');
+    await expect(references.first()).toContainText(/ACL : 3401\d{9}, ICC : \d{6}/);
+
+    await references.first().click();
+    const popover = page.locator('ion-popover app-validation-for-prescription');
+    await expect(popover).toContainText('Nouvelle ordonnance');
+    await popover.getByRole('button', { name: 'Non' }).click();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/products\/110$/);
+
+    await references.nth(1).click();
+    await page.locator('ion-popover app-validation-for-prescription').getByRole('button', { name: 'Oui' }).click();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await expect.poll(() => started).toContain('/prescription/guard');
+  });
+
+  test('a reload shows the stored catalogue, even offline, and downloads only what changed "after" it', async ({
+    page,
+    standIn,
+  }) => {
+    // Three starts, and the saved database read back from the browser's store.
+    test.setTimeout(60_000);
+    await page.goto('/products');
+    await expect(productRow(page, 'Gelvest Plaque bordée')).toBeVisible({ timeout: 15_000 });
+    await expect.poll(() => savedCatalogueMark(page), { timeout: 20_000, intervals: [1_000] }).not.toBeNull();
+    const mark = await savedCatalogueMark(page);
+
+    // Offline: only the stored catalogue can fill the screen.
+    await standIn.seed({ fail: { products: { status: 503, times: 1 } } });
+    await page.reload();
+    await expect(productRow(page, 'Gelvest Plaque bordée')).toBeVisible({ timeout: 15_000 });
+    await expect(productRow(page, 'Algivest Hémostatique')).toHaveCount(0);
+
+    // The later changes: a product renamed, one withdrawn, one added.
+    await standIn.seed({ catalogue: { release: true } });
+    await standIn.clearRequests();
+    await page.reload();
+
+    await expect(productRow(page, 'Hydrovest Standard Confort')).toBeVisible({ timeout: 15_000 });
+    await expect(productRow(page, 'Cellavest Multisite')).toBeVisible();
+    await expect(productRow(page, 'Hydrovest Standard')).toHaveCount(0);
+    await expect(productRow(page, 'Gelvest Plaque bordée')).toHaveCount(0);
+    const downloads = await standIn.requests('/api/2.0/products');
+    expect(downloads.map((r) => r.path)).toEqual([`/api/2.0/products?after=${mark}`]);
+  });
+});

@@ -142,7 +142,7 @@ test('a failed creation keeps the form filled and says so', async ({ page, stand
   await expect(page.getByLabel('Adresse email')).toHaveValue('lea.petit@exemple.fr');
 });
 
-test('an unconfirmed account lands on the confirmation page and can change its address', async ({ page }) => {
+test('an unconfirmed account lands on the confirmation page and can change its address', async ({ page, standIn }) => {
   await page.goto('/auth/login');
   await signOnAs(page, 'nuvik-unconfirmed');
   await expect(page).toHaveURL(/\/auth\/confirmMail$/);
@@ -156,9 +156,12 @@ test('an unconfirmed account lands on the confirmation page and can change its a
   await change.getByLabel('Email').blur();
   await expect(change.getByText("Le format de l'email n'est pas correct.")).toBeVisible();
   await change.getByLabel('Email').fill('julien.b@exemple.fr');
-  await modify.click();
+  // A double tap on a slow backend sends one change, not two.
+  await standIn.seed({ delay: { 'users/me/update-email': 600 } });
+  await modify.dblclick();
   await expect(change).toHaveCount(0);
   await expect(page.getByText('julien.b@exemple.fr')).toBeVisible();
+  expect(await standIn.requests('/api/2.0/users/me/update-email')).toHaveLength(1);
 });
 
 test('a self-deactivated account is offered reactivation, which leads home', async ({ page, standIn }) => {
@@ -260,6 +263,7 @@ test('the profile saves, keeps a drawn signature, and deletion asks first then s
   await page.locator('app-confirm-delete').getByRole('button', { name: 'Confirmer' }).click();
   await expect(toast(page).last()).toHaveText('Votre compte a été supprimé avec succès.');
   await expect(page).toHaveURL(/\/home$/);
+  await expect(page.locator('app-disabled')).toHaveCount(0);
   const sent = (await standIn.requests('/api/2.0/')).map((r) => r.method + ' ' + r.path);
   expect(sent.slice(0, 2)).toEqual(['DELETE /api/2.0/users/me', 'POST /api/2.0/revoke-token']);
 

@@ -83,7 +83,7 @@ test.describe('shared frame', () => {
     await expect(entries).toHaveCount(13);
   });
 
-  test('the home quick-action panel spans the screen width above the bar, and a tap inside it keeps it open', async ({
+  test('the home quick-action panel spans the screen width above the bar, a tap inside it keeps it open, one outside or a chosen action folds it', async ({
     page,
   }) => {
     await signIn(page);
@@ -100,6 +100,15 @@ test.describe('shared frame', () => {
     await panel.click({ position: { x: width - 8, y: 4 } });
     await expect(panel).toBeVisible();
     await footer.getByRole('button', { name: 'Action principale' }).click();
+    await expect(panel).toBeHidden();
+
+    // A tap outside folds it away, and so does choosing an action.
+    await footer.getByRole('button', { name: 'Action principale' }).click();
+    await expect(panel).toBeVisible();
+    await page.locator('app-home').getByText('Toucher et soigner').click();
+    await expect(panel).toBeHidden();
+    await footer.getByRole('button', { name: 'Action principale' }).click();
+    await panel.getByText("S'inscrire à un webinar").click();
     await expect(panel).toBeHidden();
   });
 

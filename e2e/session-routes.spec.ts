@@ -11,6 +11,17 @@ test.describe('route table and guards', () => {
     expect(await page.evaluate(() => history.length)).toBe(before + 1);
   });
 
+  test('an address that no route matches lands where a start without an address lands', async ({ page, standIn }) => {
+    void standIn;
+    await page.goto('/nulle-part/42');
+    await expect(page).toHaveURL(/\/stepper$/);
+    await expect(page.getByText('Bienvenue dans la nouvelle application Quorelle !')).toBeVisible();
+    await signInAs(page, '#choose-nuvik-active');
+    await expect(page).toHaveURL(/\/home$/);
+    await page.goto('/nulle-part');
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
   test('navigations are traced, and the background fetch loads every section but home', async ({ page, standIn }) => {
     void standIn;
     const lines: string[] = [];

@@ -49,8 +49,11 @@ export const routes: Routes = [
   },
 ];
 
+/** After every other route: an address that none matches opens what a start without an address opens. */
+const UNMATCHED: Routes = [{ path: '**', redirectTo: AppRoutes.home }];
+
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot([...routes, ...UNMATCHED], { preloadingStrategy: PreloadAllModules })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {

@@ -19,62 +19,97 @@ export function loadFrenchTable(translate: TranslateService): void {
   translate.use('fr');
 }
 
+export type OverlayState = 'created' | 'open' | 'closing' | 'closed';
+
 export interface OverlayRecord<O> {
   options: O;
   presented: boolean;
+  /** What it was dismissed with; set as soon as its dismissal starts. */
   result: { data?: unknown; role?: string } | null;
+  state: OverlayState;
 }
 
 interface OverlayOptions {
   component: unknown;
   componentProps?: Record<string, unknown>;
+  id?: string;
   [key: string]: unknown;
 }
 
-/** Stands in for Ionic's modal or popover controller: overlays open and close on command. */
+type OverlayResult = { data?: unknown; role?: string };
+
+interface OpenOverlay {
+  record: OverlayRecord<OverlayOptions>;
+  willDismiss: (r: OverlayResult) => void;
+  didDismiss: (r: OverlayResult) => void;
+  dismissed: Promise<boolean> | null;
+}
+
+/**
+ * Stands in for Ionic's modal or popover controller with its timing: a dismissal resolves
+ * `onWillDismiss` at once, then plays its animation for `dismissMs` during which the overlay is still
+ * the top one (so a `dismiss()` without an id aims at it again, and fails, as it is already closing);
+ * only then is it removed and `onDidDismiss` resolved.
+ */
 export class FakeOverlayController {
   readonly created: OverlayRecord<OverlayOptions>[] = [];
-  private readonly open: {
-    record: OverlayRecord<OverlayOptions>;
-    resolve: (r: { data?: unknown; role?: string }) => void;
-  }[] = [];
+  /** Length of the dismissal animation, in timer milliseconds. */
+  dismissMs = 20;
+  private readonly stack: OpenOverlay[] = [];
 
   async create(options: OverlayOptions) {
-    const record: OverlayRecord<OverlayOptions> = { options, presented: false, result: null };
+    const record: OverlayRecord<OverlayOptions> = { options, presented: false, result: null, state: 'created' };
     this.created.push(record);
-    let resolve!: (r: { data?: unknown; role?: string }) => void;
-    const dismissed = new Promise<{ data?: unknown; role?: string }>((r) => (resolve = r));
-    const entry = { record, resolve };
+    let willDismiss!: (r: OverlayResult) => void;
+    let didDismiss!: (r: OverlayResult) => void;
+    const will = new Promise<OverlayResult>((r) => (willDismiss = r));
+    const did = new Promise<OverlayResult>((r) => (didDismiss = r));
+    const entry: OpenOverlay = { record, willDismiss, didDismiss, dismissed: null };
     return {
       present: async () => {
         record.presented = true;
-        this.open.push(entry);
+        record.state = 'open';
+        this.stack.push(entry);
       },
-      dismiss: async (data?: unknown, role?: string) => this.close(entry, data, role),
-      onWillDismiss: () => dismissed,
-      onDidDismiss: () => dismissed,
+      dismiss: (data?: unknown, role?: string) => this.close(entry, data, role),
+      onWillDismiss: () => will,
+      onDidDismiss: () => did,
     };
   }
 
-  /** Closes the top-most overlay, as a dialog's own close does. */
-  async dismiss(data?: unknown, role?: string): Promise<boolean> {
-    const top = this.open[this.open.length - 1];
-    return top ? this.close(top, data, role) : false;
+  /** Dismisses the overlay with that id, or the top-most one (closing or not), as a dialog's own close does. */
+  dismiss(data?: unknown, role?: string, id?: string): Promise<boolean> {
+    const target =
+      id === undefined ? this.stack[this.stack.length - 1] : this.stack.find((e) => e.record.options.id === id);
+    return target ? this.close(target, data, role) : Promise.resolve(false);
   }
 
-  private close(
-    entry: { record: OverlayRecord<OverlayOptions>; resolve: (r: { data?: unknown; role?: string }) => void },
-    data?: unknown,
-    role?: string,
-  ): boolean {
-    const index = this.open.indexOf(entry);
-    if (index < 0) {
-      return false;
+  /** The top-most overlay's record, closing or not. */
+  top(): OverlayRecord<OverlayOptions> | undefined {
+    return this.stack[this.stack.length - 1]?.record;
+  }
+
+  /** Records of the overlays on screen (open or still closing). */
+  onScreen(): OverlayRecord<OverlayOptions>[] {
+    return this.stack.map((e) => e.record);
+  }
+
+  private close(entry: OpenOverlay, data?: unknown, role?: string): Promise<boolean> {
+    if (entry.record.state !== 'open') {
+      return Promise.resolve(false);
     }
-    this.open.splice(index, 1);
+    entry.record.state = 'closing';
     entry.record.result = { data, role };
-    entry.resolve({ data, role });
-    return true;
+    entry.willDismiss({ data, role });
+    entry.dismissed = new Promise<boolean>((resolve) => {
+      setTimeout(() => {
+        this.stack.splice(this.stack.indexOf(entry), 1);
+        entry.record.state = 'closed';
+        entry.didDismiss({ data, role });
+        resolve(true);
+      }, this.dismissMs);
+    });
+    return entry.dismissed;
   }
 }
 

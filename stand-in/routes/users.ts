@@ -40,6 +40,10 @@ const isText = (v: unknown): v is string => typeof v === 'string';
 const digitsText = (v: unknown): string | undefined =>
   isText(v) && DIGITS.test(v) ? v : typeof v === 'number' && Number.isSafeInteger(v) && v >= 0 ? String(v) : undefined;
 
+// A SIRET or FINESS number: digits, or a Corsican FINESS number, whose department is "2A" or "2B".
+const PRACTICE_ID = /^(?:\d+|2[AB]\d+)$/i;
+const practiceIdText = (v: unknown): string | undefined => (isText(v) && PRACTICE_ID.test(v) ? v : digitsText(v));
+
 function fail(fields: string[]): void {
   if (fields.length > 0) throw new HttpError(400, `Champs manquants ou invalides : ${fields.join(', ')}`);
 }
@@ -157,7 +161,12 @@ function updateMe(ctx: Ctx): void {
   optionalText('city');
   optionalText('cabinetName');
   if (has('rpps') && digitsText(b['rpps']) !== account.rpps) bad.push('rpps');
-  if (has('cabinetId') && b['cabinetId'] !== null && b['cabinetId'] !== '' && digitsText(b['cabinetId']) === undefined)
+  if (
+    has('cabinetId') &&
+    b['cabinetId'] !== null &&
+    b['cabinetId'] !== '' &&
+    practiceIdText(b['cabinetId']) === undefined
+  )
     bad.push('cabinetId');
   if (has('email') && !(isText(b['email']) && EMAIL.test(b['email']))) bad.push('email');
   for (const f of ['optinNewsletter', 'optinNotifications']) {
@@ -177,7 +186,7 @@ function updateMe(ctx: Ctx): void {
   }
   if (has('cabinetName')) account.cabinetName = nullableText(b['cabinetName']);
   if (has('cabinetId'))
-    account.cabinetId = b['cabinetId'] === null || b['cabinetId'] === '' ? null : digitsText(b['cabinetId'])!;
+    account.cabinetId = b['cabinetId'] === null || b['cabinetId'] === '' ? null : practiceIdText(b['cabinetId'])!;
   if (has('optinNewsletter')) account.optinNewsletter = b['optinNewsletter'] === true;
   if (has('optinNotifications')) account.optinNotifications = b['optinNotifications'] === true;
   if (has('signature')) account.signature = nullableText(b['signature']);

@@ -133,6 +133,9 @@ describe('profile, deactivation and deletion', () => {
     assert.equal(ok.status, 200);
     assert.deepEqual([(await json(ok))['lastName'], si.store.accounts[0]!.cabinetId], ['Martin-Roux', '012345678']);
     assert.equal((await patch({ signature: 'data:image/jpeg;base64,AAAA' })).status, 400);
+    assert.equal((await patch({ cabinetId: '2A0000123' })).status, 200);
+    assert.equal(si.store.accounts[0]!.cabinetId, '2A0000123');
+    assert.equal((await patch({ cabinetId: '2C0000123' })).status, 400);
   });
 
   test('deactivation, reactivation and the back-office deletion', async () => {

@@ -23,6 +23,7 @@ import { ProductListItemComponent } from './product-list-item/product-list-item.
 import { ProductModalComponent } from './product-modal/product-modal.component';
 import { SendPdfComponentPage } from './send-pdf/send-pdf-component.page';
 import { SerieListItemComponent } from './serie-list-item/serie-list-item.component';
+import { ToastComponent } from './toast/toast.component';
 
 /** The Ionic components the frame's templates use; re-exported for the sections. */
 const FRAME_IONIC = [
@@ -53,6 +54,7 @@ const EXPORTED = [
   HeaderComponent,
   MenuComponent,
   FooterComponent,
+  ToastComponent,
   ApiImageSanitizerPipe,
   GetProductInfoPipe,
   ProductListItemComponent,

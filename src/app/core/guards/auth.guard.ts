@@ -1,5 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Router, UrlTree } from '@angular/router';
+import { LoggerService } from '../logger/logger.service';
+import { navigateOrHome } from '../navigation/navigate-or-home';
 import { AuthentificationService } from '../session/authentification.service';
 
 /** Lets only a signed-in professional in; sends anyone else to "/guard" or into a sign-on. */
@@ -7,6 +9,7 @@ import { AuthentificationService } from '../session/authentification.service';
 export class AuthGuard {
   private readonly auth = inject(AuthentificationService);
   private readonly router = inject(Router);
+  private readonly logger = inject(LoggerService);
 
   canActivate(): boolean | Promise<boolean | UrlTree> {
     return this.navigation();
@@ -25,7 +28,7 @@ export class AuthGuard {
       return this.auth.whenAccountSettled().then(() => this.afterAccountAnswer());
     }
     if (this.auth.isLogoutManual) {
-      void this.router.navigate(['/guard']);
+      void navigateOrHome(this.router, this.logger, '/guard');
       return false;
     }
     this.auth.login();

@@ -70,6 +70,15 @@ describe('guards', () => {
       expect(session.logins).toBe(logins * 2);
     });
 
+    it('lands on home when the sign-in-required page cannot open', async () => {
+      session.isLogoutManual = true;
+      router.failures.set('/guard', new Error('NG04002'));
+      expect(TestBed.inject(AuthGuard).canActivate()).toBe(false);
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(router.urls()).toEqual(['/guard', '/home']);
+    });
+
     it.each([
       ['opens once the account is held', true, false, true],
       ['refuses without a sign-on when no account came', false, false, false],

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ToastController } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
-import { FakeDeepLinks, FakeInAppBrowser, FakeSystemBrowser } from '../../../testing/fake-browsers';
+import { FakeBrowserPage, FakeDeepLinks, FakeInAppBrowser, FakeSystemBrowser } from '../../../testing/fake-browsers';
 import { FakeRouter } from '../../../testing/fake-router';
 import { FakeToastController } from '../../../testing/fake-toast-controller';
 import { FakeDevicePlatform, MemoryPreferencesStore, MemorySecureStore } from '../../../testing/memory-stores';
@@ -349,38 +349,179 @@ describe('AuthentificationService', () => {
   describe('re-runs', () => {
     beforeEach(() => vi.useFakeTimers());
 
-    it('keeps one re-run scheduled, replaced by each opening and cancelled by a sign-out', async () => {
-      const h = await create();
-      openAndroid(h);
-      openAndroid(h);
-      vi.advanceTimersByTime(SIGN_ON_RERUN_MS);
-      expect(h.browser.visible()).toHaveLength(3);
-      h.service.deleteToken();
-      vi.advanceTimersByTime(SIGN_ON_RERUN_MS * 3);
-      expect(h.browser.visible()).toHaveLength(3);
-      openAndroid(h);
-      h.service.logout();
-      vi.advanceTimersByTime(SIGN_ON_RERUN_MS * 3);
-      expect(h.browser.visible()).toHaveLength(4);
-    });
-
-    it('a successful re-run refreshes the tokens and the account without moving the user', async () => {
-      const h = await create();
+    /** Signs in on Android and lets the first re-run open. */
+    async function signedInWithRerun(h: Harness): Promise<FakeBrowserPage> {
       const { redirect } = openAndroid(h);
       h.browser.last!.navigate(redirect);
       answerToken(h);
       h.http.expectOne(ME).flush(ACTIVE);
-      expect(h.router.urls()).toEqual(['/home']);
-
+      await settle();
       vi.advanceTimersByTime(SIGN_ON_RERUN_MS);
-      const rerun = h.browser.last!;
+      return h.browser.last!;
+    }
+
+    function answerRerun(h: Harness, rerun: FakeBrowserPage): void {
       const state = readQuery(rerun.url).get('state')!;
       rerun.navigate(`${REDIRECT}?code=c2&state=${encodeURIComponent(state)}`);
       answerToken(h, Math.floor(Date.now() / 1000) + 7200, { n: 2 });
+    }
+
+    it('schedules one only after a sign-on that succeeded, and a sign-out cancels it', async () => {
+      const h = await create();
+      openAndroid(h);
+      h.browser.last!.userCloses();
+      vi.advanceTimersByTime(SIGN_ON_RERUN_MS * 2);
+      expect(h.browser.visible()).toHaveLength(1);
+
+      const rerun = await signedInWithRerun(h);
+      expect(h.browser.visible()).toHaveLength(3);
+      expect(rerun.closed).toBe(false);
+      h.service.logout();
+      h.http.expectOne(auth.revokeTokenEndpoint).flush(null);
+      vi.advanceTimersByTime(SIGN_ON_RERUN_MS * 3);
+      expect(h.browser.visible()).toHaveLength(3);
+    });
+
+    it('a successful re-run with the same active account refreshes the tokens without moving the user', async () => {
+      const h = await create();
+      const rerun = await signedInWithRerun(h);
+      answerRerun(h, rerun);
       h.http.expectOne(ME).flush({ ...ACTIVE, firstName: 'Claire-Marie' });
       expect(h.router.urls()).toEqual(['/home']);
       expect(h.service.getUser()?.firstName).toBe('Claire-Marie');
       expect(h.service.hasValidAccessToken()).toBe(true);
+      // And the chain goes on.
+      vi.advanceTimersByTime(SIGN_ON_RERUN_MS);
+      expect(h.browser.visible()).toHaveLength(3);
+    });
+
+    it.each<[string, UserAnswer | null, string]>([
+      ['deleted by the back office', { ...ACTIVE, active: false, trueDeactivation: true }, '/auth/deactivate/back'],
+      ['self-deactivated', { ...ACTIVE, active: false, trueDeactivation: false }, '/auth/deactivate/front'],
+      ['e-mail no longer confirmed', { ...ACTIVE, emailConfirmedAt: null }, '/auth/confirmMail'],
+      ['no account', null, '/auth/signup'],
+      ['another account', { ...ACTIVE, id: 2, firstName: 'Paul', uuid: 'uuid-2' }, '/home'],
+    ])('a re-run whose account is %s routes it by its state', async (_label, answer, path) => {
+      const h = await create();
+      const rerun = await signedInWithRerun(h);
+      answerRerun(h, rerun);
+      h.http.expectOne(ME).flush(answer);
+      await settle();
+      expect(h.router.urls()).toEqual(['/home', path]);
+    });
+
+    // deleteToken leaves the record held; logout drops it too.
+    it.each([
+      ['logout', (h: Harness) => h.service.logout(), null],
+      ['deleteToken', (h: Harness) => h.service.deleteToken(), 'Claire'],
+    ])('a %s during the exchange of a re-run is not undone by its answer', async (_label, signOut, held) => {
+      const h = await create();
+      const rerun = await signedInWithRerun(h);
+      const state = readQuery(rerun.url).get('state')!;
+      rerun.navigate(`${REDIRECT}?code=c2&state=${encodeURIComponent(state)}`);
+      const exchange = tokenRequest(h);
+      signOut(h);
+      h.http.match(auth.revokeTokenEndpoint).forEach((r) => r.flush(null));
+      exchange.flush({ access_token: jwt({ exp: 2e9 }), sso_token: 'sso-3', token_id: 'tid-3' });
+      h.http.expectNone(ME);
+      expect(h.store.get('access_token')).toBeNull();
+      expect(h.service.getUser()?.firstName ?? null).toBe(held);
+      expect(h.service.isLogoutManual).toBe(true);
+    });
+  });
+
+  describe('answers that come too late', () => {
+    it('an account answer after a sign-out is dropped', async () => {
+      const h = await create();
+      const { redirect } = openAndroid(h);
+      h.browser.last!.navigate(redirect);
+      answerToken(h);
+      const me = h.http.expectOne(ME);
+      h.service.deleteToken();
+      h.http.match(auth.revokeTokenEndpoint).forEach((r) => r.flush(null));
+      me.flush(ACTIVE);
+      expect(h.service.getUser()).toEqual({});
+      expect(h.router.urls()).toEqual([]);
+      expect(h.service.isLogoutManual).toBe(true);
+      expect(h.store.get('access_token')).toBeNull();
+    });
+
+    it('the start-up account answer after a sign-out is dropped', async () => {
+      const h = await create(validTokens());
+      const me = h.http.expectOne(ME);
+      h.service.deleteToken();
+      h.http.match(auth.revokeTokenEndpoint).forEach((r) => r.flush(null));
+      me.flush(ACTIVE);
+      expect(h.service.isLoggedIn()).toBe(false);
+      expect(h.router.urls()).toEqual([]);
+    });
+
+    it('the exchange of an opening that a newer one replaced is dropped', async () => {
+      const h = await create({}, 'ios');
+      h.service.login();
+      await settle();
+      const first = readQuery(h.system.opened[0].url).get('state')!;
+      h.links.arrive(`${REDIRECT}?code=c1&state=${encodeURIComponent(first)}`);
+      const exchange = tokenRequest(h);
+      h.service.login();
+      await settle();
+      exchange.flush({ access_token: jwt({ exp: 2e9 }), sso_token: 's', token_id: 't' });
+      h.http.expectNone(ME);
+      expect(h.store.get('access_token')).toBeNull();
+    });
+  });
+
+  describe('failures at sign-in', () => {
+    async function signingIn(): Promise<Harness> {
+      const h = await create();
+      const { redirect } = openAndroid(h);
+      h.browser.last!.navigate(redirect);
+      return h;
+    }
+    const toastTexts = (h: Harness) => h.toasts.shown.map((t) => t.options.message);
+
+    it.each<[string, (r: TestRequest) => void]>([
+      ['a server error', (r) => r.flush({ statusCode: 500, message: 'x' }, { status: 500, statusText: 'Error' })],
+      ['a network failure', (r) => r.error(new ProgressEvent('error'))],
+      ['no answer in 30 s', () => vi.advanceTimersByTime(30_000)],
+    ])('the account fetch failing with %s shows the error toast', async (_label, fail) => {
+      vi.useFakeTimers();
+      const h = await signingIn();
+      answerToken(h);
+      fail(h.http.expectOne(ME));
+      await settle();
+      expect(toastTexts(h)).toEqual(['Une erreur est survenue.']);
+      expect(h.router.urls()).toEqual([]);
+      expect(h.service.isAccountPending()).toBe(false);
+    });
+
+    it('a failed exchange shows the error toast; a 401 of either opens the sign-up form without one', async () => {
+      const h = await signingIn();
+      tokenRequest(h).flush('x', { status: 502, statusText: 'Bad Gateway' });
+      await settle();
+      expect(toastTexts(h)).toEqual(['Une erreur est survenue.']);
+
+      const { redirect } = openAndroid(h);
+      h.browser.last!.navigate(redirect);
+      answerToken(h);
+      h.http.expectOne(ME).flush({ statusCode: 401, message: 'x' }, { status: 401, statusText: 'Unauthorized' });
+      await settle();
+      expect(toastTexts(h)).toHaveLength(1);
+      expect(h.router.urls()).toEqual(['/auth/signup']);
+    });
+
+    it.each([
+      ['fails', (h: Harness) => h.router.failures.set('/contacts/more-contact', new Error('NG04002'))],
+      ['is refused by a guard', (h: Harness) => h.router.refused.add('/contacts/more-contact')],
+    ])('a return route that %s is logged and home opens instead', async (_label, spoil) => {
+      const h = await create(validTokens());
+      spoil(h);
+      h.saveRoute.setRoute('/contacts/more-contact');
+      h.http.expectOne(ME).flush(ACTIVE);
+      await settle();
+      expect(h.router.urls()).toEqual(['/contacts/more-contact', '/home']);
+      expect(h.router.url).toBe('/home');
+      expect(h.logger.text()).toMatch(/Navigation (impossible|refusée)/);
     });
   });
 

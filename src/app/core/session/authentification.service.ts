@@ -12,10 +12,12 @@ import {
   finalize,
   firstValueFrom,
   throwError,
+  timeout,
 } from 'rxjs';
 import { v4 as uuidv4 } from 'uuid';
 import { environment } from '../../../environments/environment';
 import { LoggerService } from '../logger/logger.service';
+import { HOME_URL, navigateOrHome } from '../navigation/navigate-or-home';
 import { DeepLinks } from '../platform/deep-link/deep-links';
 import { DevicePlatform } from '../platform/device/device-platform';
 import { InAppBrowser, InAppBrowserSession } from '../platform/in-app-browser/in-app-browser';
@@ -24,6 +26,7 @@ import { SecureStore } from '../platform/secure-store/secure-store';
 import { SystemBrowser } from '../platform/system-browser/system-browser';
 import { AppRoutes } from '../routes/app-routes';
 import { SaveRouteService } from '../save-route/save-route.service';
+import { REQUEST_TIMEOUT_MS } from '../webservice/request-timeout';
 import { ToastComponent } from '../../shared/toast/toast.component';
 import { User, UserAnswer } from './user.model';
 import { buildState, jwtExpiryMillis, parseRedirect } from './sign-on-redirect';
@@ -43,14 +46,26 @@ export interface TokenAnswer {
 
 const TOKEN_KEYS = ['access_token', 'sso_token', 'expires_at', 'access_token_stored_at', 'token_id'] as const;
 
-/** How the account answer is routed once it arrives. */
-type AccountRouting = 'full' | 'state-only' | 'none';
+/**
+ * How the account answer is routed once it arrives: by its state and then to the return route
+ * ('full'), by its state only ('state-only', the return route being shown already), or, after a
+ * timed re-run, silently when the same account is still active and confirmed, else in full ('rerun').
+ */
+type AccountRouting = 'full' | 'state-only' | 'rerun';
+
+/** Which sign-out period, and which opening of a sign-on page, an answer belongs to. */
+interface SignOnTicket {
+  session: number;
+  /** Null for the fetches that follow no opening (start-up). */
+  opening: number | null;
+}
 
 interface PendingDeepLink {
   /** The state the authorisation page was opened with; null for the registration page. */
   state: string | null;
   /** A timed re-run: refresh the tokens without moving the user. */
   silent: boolean;
+  ticket: SignOnTicket;
 }
 
 /** The professional's sign-on session: tokens, the held account and the sign-on pages. */
@@ -67,6 +82,7 @@ export class AuthentificationService {
   private readonly inAppBrowser = inject(InAppBrowser);
   private readonly systemBrowser = inject(SystemBrowser);
   private readonly deepLinks = inject(DeepLinks);
+  private readonly timeoutMs = inject(REQUEST_TIMEOUT_MS);
 
   readonly appVersion: string = environment.appVersion;
 
@@ -87,6 +103,10 @@ export class AuthentificationService {
   /** The state sent with the last opening of the authorisation page on Android, until used. */
   private pendingState: string | null = null;
   private pendingDeepLink: PendingDeepLink | null = null;
+  /** Moves on at each deletion of the tokens: answers asked for before it are dropped. */
+  private sessionCount = 0;
+  /** Moves on at each opening of a sign-on or registration page: only the last one's answers count. */
+  private openingCount = 0;
 
   private readonly inFlight = new BehaviorSubject<number>(0);
 
@@ -167,24 +187,14 @@ export class AuthentificationService {
     this.preferences.set(CONNECTED_ONCE, 'true').catch((error: unknown) => this.logger.error(error));
   }
 
-  /** GET "users/me" under the Bearer scheme; yields null for an empty answer. */
+  /** GET "users/me" under the Bearer scheme; yields null for an empty answer; a 401 opens the sign-up form. */
   getConnectedUser(): Observable<UserAnswer | null> {
-    return this.track(
-      defer(() => {
-        const token = this.getAccessToken();
-        const headers = token ? new HttpHeaders({ Authorization: 'Bearer ' + token }) : new HttpHeaders();
-        return this.http.get<UserAnswer | null>(environment.backendUrl + '/' + environment.endpoints.user, { headers });
-      }).pipe(catchError((error: unknown) => this.errorHandler(error))),
-    );
+    return this.fetchAccount().pipe(catchError((error: unknown) => this.errorHandler(error)));
   }
 
   /** Fetches the account and routes by its state. */
   redirectionTo(): void {
-    this.fetchAndRoute('full', () => {
-      if (this.device.is('ios')) {
-        void this.systemBrowser.hide().catch(() => undefined);
-      }
-    });
+    this.fetchAndRoute('full', this.ticket(null), { after: () => this.hideSystemBrowser() });
   }
 
   login(): void {
@@ -216,6 +226,7 @@ export class AuthentificationService {
 
   /** Revokes the tokens at the backend, closes the sign-on session and deletes them here. */
   deleteToken(): void {
+    this.sessionCount += 1;
     this.cancelRerun();
     this.pendingState = null;
     this.pendingDeepLink = null;
@@ -286,13 +297,12 @@ export class AuthentificationService {
   }
 
   private androidConnect(silent: boolean): void {
+    const ticket = this.newOpening();
     const state = buildState(environment.auth.mobileRedirectUri, uuidv4());
     this.pendingState = state;
     const browser = this.inAppBrowser.open(this.getUrl(state));
-    this.watchBrowser(
-      browser,
-      true,
-      (redirectState) => {
+    this.watchBrowser(browser, true, ticket, {
+      accept: (redirectState) => {
         if (this.pendingState === null || redirectState !== this.pendingState) {
           this.pendingState = null;
           this.logger.log('Sign-on redirect dropped');
@@ -301,24 +311,34 @@ export class AuthentificationService {
         this.pendingState = null;
         return true;
       },
-      silent ? 'none' : 'full',
-      false,
-    );
-    this.scheduleRerun(() => this.androidConnect(true));
+      routing: silent ? 'rerun' : 'full',
+      showReturnRouteFirst: false,
+      reruns: true,
+    });
   }
 
   private androidRegister(): void {
+    const ticket = this.newOpening();
     const browser = this.inAppBrowser.open(this.registrationUrl());
-    this.watchBrowser(browser, false, () => true, 'state-only', true);
+    this.watchBrowser(browser, false, ticket, {
+      accept: () => true,
+      routing: 'state-only',
+      showReturnRouteFirst: true,
+      reruns: false,
+    });
   }
 
   /** Follows one in-app browser until it shows the redirect or the user closes it. */
   private watchBrowser(
     browser: InAppBrowserSession,
     stopOnIntent: boolean,
-    accept: (state: string | null) => boolean,
-    routing: AccountRouting,
-    showReturnRouteFirst: boolean,
+    ticket: SignOnTicket,
+    path: {
+      accept: (state: string | null) => boolean;
+      routing: AccountRouting;
+      showReturnRouteFirst: boolean;
+      reruns: boolean;
+    },
   ): void {
     this.stopBrowserSubscriptions();
     const finish = (): void => {
@@ -336,13 +356,13 @@ export class AuthentificationService {
           return;
         }
         finish();
-        if (!accept(redirect.state)) {
+        if (!path.accept(redirect.state)) {
           return;
         }
         if (redirect.state !== null) {
           this.persist('state', redirect.state);
         }
-        this.exchangeAndRoute(redirect.code, routing, showReturnRouteFirst);
+        this.exchangeAndRoute(redirect.code, ticket, path.routing, path.showReturnRouteFirst, path.reruns);
       },
       error: () => void this.toast.errorToast(),
     });
@@ -358,24 +378,24 @@ export class AuthentificationService {
 
   private async iosConnect(silent: boolean): Promise<void> {
     this.ensureDeepLinkHandler();
-    this.scheduleRerun(() => void this.iosConnect(true));
+    const ticket = this.newOpening();
     if (!(await this.isSystemBrowserAvailable())) {
       this.logger.log('LE NAVIGATEUR N EST PAS AVAILABLE..');
       return;
     }
     const state = buildState(environment.auth.mobileRedirectUri, uuidv4());
-    this.pendingDeepLink = { state, silent };
+    this.pendingDeepLink = { state, silent, ticket };
     await this.systemBrowser.open(this.getUrl(state)).catch((error: unknown) => this.logger.error(error));
   }
 
   private async iosRegister(): Promise<void> {
     this.ensureDeepLinkHandler();
-    this.scheduleRerun(() => void this.iosConnect(true));
+    const ticket = this.newOpening();
     if (!(await this.isSystemBrowserAvailable())) {
       this.logger.log('LE NAVIGATEUR N EST PAS AVAILABLE..');
       return;
     }
-    this.pendingDeepLink = { state: null, silent: false };
+    this.pendingDeepLink = { state: null, silent: false, ticket };
     await this.systemBrowser.open(this.registrationUrl()).catch((error: unknown) => this.logger.error(error));
   }
 
@@ -396,7 +416,7 @@ export class AuthentificationService {
       return;
     }
     this.pendingDeepLink = null;
-    void this.systemBrowser.hide().catch(() => undefined);
+    this.hideSystemBrowser();
     if (pending.state !== null && redirect.state !== pending.state) {
       this.logger.log('Sign-on redirect dropped');
       return;
@@ -406,29 +426,44 @@ export class AuthentificationService {
     }
     const exchange = this.getAccessTokenMano(redirect.code);
     if (!pending.silent) {
-      void this.router.navigateByUrl(this.saveRoute.getRoute() || '/home');
+      void navigateOrHome(this.router, this.logger, this.saveRoute.getRoute() || HOME_URL);
     }
-    exchange.subscribe({
-      next: (answer) => {
-        this.storeToken(answer);
-        if (pending.silent) {
-          this.fetchAndRoute('none');
-        } else {
-          this.redirectionTo();
-        }
-      },
-      error: () => undefined,
+    const routing: AccountRouting = pending.silent ? 'rerun' : 'full';
+    this.subscribeExchange(exchange, pending.ticket, routing, () =>
+      this.fetchAndRoute(routing, pending.ticket, { after: () => this.hideSystemBrowser(), reruns: true }),
+    );
+  }
+
+  private exchangeAndRoute(
+    code: string,
+    ticket: SignOnTicket,
+    routing: AccountRouting,
+    showReturnRouteFirst: boolean,
+    reruns: boolean,
+  ): void {
+    this.subscribeExchange(this.getAccessTokenMano(code), ticket, routing, () => {
+      const shown = showReturnRouteFirst ? this.goToReturnRoute(true) : undefined;
+      this.fetchAndRoute(routing, ticket, { shown, reruns });
     });
   }
 
-  private exchangeAndRoute(code: string, routing: AccountRouting, showReturnRouteFirst: boolean): void {
-    this.getAccessTokenMano(code).subscribe({
+  /** Stores the tokens of a current answer and goes on; an answer after a sign-out or a newer opening is dropped. */
+  private subscribeExchange(
+    exchange: Observable<TokenAnswer>,
+    ticket: SignOnTicket,
+    routing: AccountRouting,
+    then: () => void,
+  ): void {
+    exchange.subscribe({
       next: (answer) => {
+        if (!this.isCurrent(ticket)) {
+          this.logger.log('Sign-on answer dropped');
+          return;
+        }
         this.storeToken(answer);
-        const shown = showReturnRouteFirst ? this.goToReturnRoute(true) : undefined;
-        this.fetchAndRoute(routing, undefined, shown);
+        then();
       },
-      error: () => undefined,
+      error: (error: unknown) => this.signOnFailed(error, ticket, routing),
     });
   }
 
@@ -437,9 +472,33 @@ export class AuthentificationService {
     const auth = environment.auth;
     const url = auth.tokenEndpoint + '?code=' + encodeURIComponent(code) + '&redirect_uri=' + auth.mobileRedirectUri;
     const body = { code, appVersion: this.appVersion, redirectUri: auth.mobileRedirectUri };
+    return this.track(this.http.post<TokenAnswer>(url, body).pipe(timeout(this.timeoutMs)));
+  }
+
+  /** GET "users/me", without the failure step. */
+  private fetchAccount(): Observable<UserAnswer | null> {
     return this.track(
-      this.http.post<TokenAnswer>(url, body).pipe(catchError((error: unknown) => this.errorHandler(error))),
+      defer(() => {
+        const token = this.getAccessToken();
+        const headers = token ? new HttpHeaders({ Authorization: 'Bearer ' + token }) : new HttpHeaders();
+        return this.http.get<UserAnswer | null>(environment.backendUrl + '/' + environment.endpoints.user, { headers });
+      }).pipe(timeout(this.timeoutMs)),
     );
+  }
+
+  /**
+   * A failed exchange or account fetch of a sign-on: a 401 opens the sign-up form; any other failure
+   * shows the error toast, except after a timed re-run, which the user did not ask for.
+   */
+  private signOnFailed(error: unknown, ticket: SignOnTicket, routing: AccountRouting): void {
+    if (!this.isCurrent(ticket)) {
+      return;
+    }
+    if (isUnauthorized(error)) {
+      void navigateOrHome(this.router, this.logger, '/auth/signup');
+    } else if (routing !== 'rerun') {
+      void this.toast.errorToast();
+    }
   }
 
   private storeToken(answer: TokenAnswer): void {
@@ -456,37 +515,64 @@ export class AuthentificationService {
   }
 
   /**
-   * Fetches the account; holds it and, unless told otherwise, routes by its state. `shown` is the
-   * navigation already made to the return route on the paths that move the user at once.
+   * Fetches the account; holds it and routes it as `routing` says, unless a sign-out or a newer
+   * opening came first. `shown` is the navigation already made to the return route on the paths that
+   * move the user at once; `reruns` schedules the next opening once an account is held.
    */
-  private fetchAndRoute(routing: AccountRouting, after?: () => void, shown?: Promise<boolean>): void {
-    this.getConnectedUser().subscribe({
+  private fetchAndRoute(
+    routing: AccountRouting,
+    ticket: SignOnTicket,
+    options: { after?: () => void; shown?: Promise<boolean>; reruns?: boolean } = {},
+  ): void {
+    this.fetchAccount().subscribe({
       next: (answer) => {
-        if (routing === 'none') {
-          if (isAccount(answer)) {
-            this.logoutManual = false;
-            this.setUser(answer);
-          }
-        } else {
-          this.routeByAccount(answer, routing === 'full', shown);
+        if (!this.isCurrent(ticket)) {
+          this.logger.log('Account answer dropped');
+          return;
         }
-        after?.();
+        if (routing === 'rerun' && this.isSameActiveAccount(answer)) {
+          this.logoutManual = false;
+          this.setUser(answer);
+        } else {
+          this.routeByAccount(answer, routing !== 'state-only', options.shown);
+        }
+        if (options.reruns && isAccount(answer)) {
+          this.scheduleRerun(() => (this.device.is('ios') ? void this.iosConnect(true) : this.androidConnect(true)));
+        }
+        options.after?.();
       },
-      error: () => undefined,
+      error: (error: unknown) => {
+        this.signOnFailed(error, ticket, routing);
+        options.after?.();
+      },
     });
+  }
+
+  /** The account held now, still active with a confirmed e-mail: a re-run leaves the user where they are. */
+  private isSameActiveAccount(answer: UserAnswer | null): answer is UserAnswer {
+    const held = this.userSubject.value;
+    return (
+      isAccount(answer) &&
+      !!held?.firstName &&
+      held.id !== undefined &&
+      answer.id === held.id &&
+      answer.emailConfirmedAt != null &&
+      answer.active !== false
+    );
   }
 
   private routeByAccount(answer: UserAnswer | null, toReturnRoute: boolean, shown?: Promise<boolean>): void {
     if (!isAccount(answer)) {
-      void this.router.navigate(['/auth/signup']);
+      void navigateOrHome(this.router, this.logger, '/auth/signup');
       return;
     }
     this.logoutManual = false;
     this.setUser(answer);
     if (answer.emailConfirmedAt == null) {
-      void this.router.navigate(['/auth/confirmMail']);
+      void navigateOrHome(this.router, this.logger, '/auth/confirmMail');
     } else if (answer.active === false) {
-      void this.router.navigate([answer.trueDeactivation ? '/auth/deactivate/back' : '/auth/deactivate/front']);
+      const page = answer.trueDeactivation ? '/auth/deactivate/back' : '/auth/deactivate/front';
+      void navigateOrHome(this.router, this.logger, page);
     } else if (toReturnRoute) {
       void this.goToReturnRoute(true);
     } else if (shown) {
@@ -507,13 +593,13 @@ export class AuthentificationService {
   private goToReturnRoute(replaceUrl: boolean): Promise<boolean> {
     const route = this.saveRoute.getRoute();
     if (route === '') {
-      return this.router.navigate(['home']);
+      return navigateOrHome(this.router, this.logger, HOME_URL);
     }
     const tree = this.router.parseUrl(route);
     const params = this.saveRoute.getParams();
     const extra = typeof params === 'string' ? Object.fromEntries(new URLSearchParams(params)) : params;
     tree.queryParams = { ...tree.queryParams, ...extra };
-    return this.router.navigateByUrl(tree, { replaceUrl });
+    return navigateOrHome(this.router, this.logger, tree, { replaceUrl });
   }
 
   private deleteTokenFromServer(): void {
@@ -532,6 +618,7 @@ export class AuthentificationService {
         { token_id: tokenId ?? null, appVersion: this.appVersion },
         { headers },
       )
+      .pipe(timeout(this.timeoutMs))
       .subscribe({ error: () => undefined });
   }
 
@@ -556,10 +643,30 @@ export class AuthentificationService {
   }
 
   private errorHandler(error: unknown): Observable<never> {
-    if (error instanceof HttpErrorResponse && error.status === 401) {
-      void this.router.navigate(['/auth/signup']);
+    if (isUnauthorized(error)) {
+      void navigateOrHome(this.router, this.logger, '/auth/signup');
     }
     return throwError(() => error);
+  }
+
+  private hideSystemBrowser(): void {
+    if (this.device.is('ios')) {
+      void this.systemBrowser.hide().catch(() => undefined);
+    }
+  }
+
+  /** A new opening of a sign-on page: the answers of earlier ones no longer count. */
+  private newOpening(): SignOnTicket {
+    this.openingCount += 1;
+    return this.ticket(this.openingCount);
+  }
+
+  private ticket(opening: number | null): SignOnTicket {
+    return { session: this.sessionCount, opening };
+  }
+
+  private isCurrent(ticket: SignOnTicket): boolean {
+    return ticket.session === this.sessionCount && (ticket.opening === null || ticket.opening === this.openingCount);
   }
 
   private scheduleRerun(run: () => void): void {
@@ -587,6 +694,10 @@ export class AuthentificationService {
   private persist(key: string, value: string): void {
     this.secureStore.set(key, value).catch((error: unknown) => this.logger.error(error));
   }
+}
+
+function isUnauthorized(error: unknown): boolean {
+  return error instanceof HttpErrorResponse && error.status === 401;
 }
 
 function isAccount(answer: UserAnswer | null | undefined): answer is UserAnswer {

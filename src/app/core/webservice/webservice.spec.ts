@@ -2,7 +2,7 @@ import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { firstValueFrom } from 'rxjs';
+import { TimeoutError, firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { FakeRouter } from '../../../testing/fake-router';
 import { MemorySecureStore } from '../../../testing/memory-stores';
@@ -137,6 +137,18 @@ describe('Webservice', () => {
       req.flush({});
     });
 
+    it.each([
+      ['an address elsewhere', 'https://images.example.org/news'],
+      ['a look-alike host', environment.backUrl + '.evil.example/api/2.0/news'],
+    ])('never signs a request to %s', async (_label, url) => {
+      await store.set('uuid', 'u-1');
+      await store.set('secretKey', KEY);
+      ws.requestApi(HttpMethods.post, url, AuthScheme.signed, false, { a: 1 }).subscribe();
+      const req = http.expectOne(url);
+      expect(req.request.headers.keys()).toEqual([]);
+      req.flush({});
+    });
+
     it('fails into the caller before any account keys were held, sending nothing', async () => {
       await expect(
         firstValueFrom(ws.requestApi(HttpMethods.get, api + '/news', AuthScheme.signed, false)),
@@ -222,6 +234,37 @@ describe('Webservice', () => {
       http.expectOne(api + '/users/me').flush({ statusCode: 401, message: 'x' }, unauthorized);
       await expect(plain).rejects.toBeInstanceOf(HttpErrorResponse);
       expect(session.logouts).toBe(1);
+    });
+
+    it('still fails into the caller when the flagged 401 cannot open home', async () => {
+      session.token = 'tok';
+      router.failures.set('/home', new Error('NG04002: Cannot match any routes'));
+      const flagged = firstValueFrom(ws.requestApi(HttpMethods.get, api + '/patients', AuthScheme.bearer, true));
+      http.expectOne(api + '/patients').flush({ statusCode: 401, message: 'x' }, unauthorized);
+      await expect(flagged).rejects.toBeInstanceOf(HttpErrorResponse);
+      await Promise.resolve();
+      expect(session.logouts).toBe(1);
+      expect(logger.text()).toContain('Navigation impossible');
+    });
+
+    it.each([
+      ['requestApi', () => ws.requestApi(HttpMethods.get, api + '/patients', AuthScheme.bearer, false)],
+      ['requestApiBlob', () => ws.requestApiBlob(HttpMethods.get, api + '/patients', AuthScheme.bearer)],
+      [
+        'requestApiResponseCode',
+        () => ws.requestApiResponseCode(HttpMethods.post, api + '/patients', AuthScheme.bearer, {}),
+      ],
+    ])('%s fails into the caller once a request has had no answer for 30 s', async (_label, call) => {
+      vi.useFakeTimers();
+      let failure: unknown = null;
+      call().subscribe({ error: (e: unknown) => (failure = e) });
+      const req = http.expectOne(api + '/patients');
+      vi.advanceTimersByTime(29_999);
+      expect(failure).toBeNull();
+      vi.advanceTimersByTime(1);
+      expect(failure).toBeInstanceOf(TimeoutError);
+      expect(req.cancelled).toBe(true);
+      expect(logger.lines).toEqual(['*** API returned error  : Timeout has occurred']);
     });
 
     it('never signs out from a download or a status-only call', async () => {

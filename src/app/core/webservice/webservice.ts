@@ -5,12 +5,14 @@ import { md5 } from '@noble/hashes/legacy.js';
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { Observable, map, throwError, catchError } from 'rxjs';
+import { Observable, map, throwError, catchError, timeout } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { HttpMethods } from '../http-methods';
 import { LoggerService } from '../logger/logger.service';
+import { navigateHome } from '../navigation/navigate-or-home';
 import { SecureStore } from '../platform/secure-store/secure-store';
 import { AuthentificationService } from '../session/authentification.service';
+import { REQUEST_TIMEOUT_MS } from './request-timeout';
 
 /** Values of `isSecure`: only `true` selects the Bearer scheme, anything else the signed scheme. */
 export const AuthScheme = { bearer: true, signed: false } as const;
@@ -53,6 +55,7 @@ export class Webservice {
   private readonly auth = inject(AuthentificationService);
   private readonly secureStore = inject(SecureStore);
   private readonly logger = inject(LoggerService);
+  private readonly timeoutMs = inject(REQUEST_TIMEOUT_MS);
 
   requestApi<T = unknown>(
     method: HttpMethods,
@@ -106,7 +109,10 @@ export class Webservice {
     );
   }
 
-  /** Checks the verb, builds the headers and sends; every failure goes through `errorHandler`. */
+  /**
+   * Checks the verb, builds the headers and sends; a request left without an answer fails after the
+   * time-out. Every failure goes through `errorHandler`.
+   */
   private call<R>(
     accepted: readonly HttpMethods[],
     method: HttpMethods,
@@ -126,13 +132,16 @@ export class Webservice {
     } catch (error) {
       return this.errorHandler(error, redirect);
     }
-    return send(headers).pipe(catchError((error: unknown) => this.errorHandler(error, redirect)));
+    return send(headers).pipe(
+      timeout(this.timeoutMs),
+      catchError((error: unknown) => this.errorHandler(error, redirect)),
+    );
   }
 
   /**
-   * Headers of one request. Bearer: "Authorization" (and "content-type" when `type` is given) only
-   * while a token is held and the address lies under the backend. Signed: the account's uuid and
-   * an HMAC over verb, body digest, timestamp and path; throws when no account keys are stored.
+   * Headers of one request; none for an address outside the backend. Bearer: "Authorization" (and
+   * "content-type" when `type` is given) while a token is held. Signed: the account's uuid and an
+   * HMAC over verb, body digest, timestamp and path; throws when no account keys are stored.
    */
   getHeaders(
     isItSecure: boolean,
@@ -141,9 +150,12 @@ export class Webservice {
     requestBody?: RequestBody,
     type?: string,
   ): HttpHeaders {
+    if (!isUnderBackend(url)) {
+      return new HttpHeaders();
+    }
     if (isItSecure === true) {
       const token = this.auth.getAccessToken();
-      if (!token || !isUnderBackend(url)) {
+      if (!token) {
         return new HttpHeaders();
       }
       let headers = new HttpHeaders({ Authorization: 'Bearer ' + token });
@@ -175,7 +187,7 @@ export class Webservice {
     if (error instanceof HttpErrorResponse && error.status === 401) {
       if (redirect === true) {
         this.auth.logout();
-        void this.router.navigate(['/home']);
+        void navigateHome(this.router, this.logger);
       }
       const body = (error.error ?? {}) as ApiErrorBody;
       this.logger.error(ERROR_PREFIX + body.statusCode + ' ' + body.message);
@@ -225,7 +237,7 @@ function sendsBody(method: HttpMethods): boolean {
   return method === HttpMethods.post || method === HttpMethods.put || method === HttpMethods.patch;
 }
 
-/** True for addresses on the backend host, the only ones that may see the access token. */
+/** True for addresses on the backend host, the only ones that may see the token or the signature. */
 export function isUnderBackend(url: string): boolean {
   const base = environment.backUrl;
   return url === base || url.startsWith(base + '/') || url.startsWith(base + '?');

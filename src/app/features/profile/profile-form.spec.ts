@@ -41,8 +41,15 @@ describe('profile form', () => {
     ['postalCode', '690030', ['Le champ : "Code postal" doit contenir moins de 5 caractères.']],
     ['postalCode', '', []],
     ['cabinetId', '0069001234', []],
+    ['cabinetId', '12345678901234', []],
+    ['cabinetId', '2A0000123', []],
+    ['cabinetId', '2b0001234', []],
     ['cabinetId', '69 001', ['Le champ : "FINESS ou SIRET" doit contenir uniquement des chiffes.']],
+    ['cabinetId', '2C0000123', ['Le champ : "FINESS ou SIRET" doit contenir uniquement des chiffes.']],
+    ['cabinetId', '0A0000123', ['Le champ : "FINESS ou SIRET" doit contenir uniquement des chiffes.']],
     ['rpps', '00012345678', []],
+    // The read-only field: nothing the user could fix.
+    ['rpps', '123 456', []],
     ['city', '', []],
   ])('%s = %j', (field, value, expected) => {
     expect(lines(field, value)).toEqual(expected);
@@ -56,6 +63,14 @@ describe('profile form', () => {
     );
     expect(form.valid).toBe(true);
     expect(form.dirty).toBe(false);
+  });
+
+  it('keeps the RPPS number out of the way: disabled, never holding the save back, sent as loaded', () => {
+    const form = buildProfileForm(new FormBuilder());
+    form.patchValue(formValuesOf({ lastName: 'Martin', firstName: 'Camille', email: 'c@exemple.fr', rpps: '10 003' }));
+    expect(form.controls['rpps'].disabled).toBe(true);
+    expect(form.valid).toBe(true);
+    expect(profileBody(form.getRawValue()).rpps).toBe('10 003');
   });
 
   it('sends the twelve members in order: absent ones as null, digits as typed, a cleared identifier as null', () => {

@@ -2,7 +2,7 @@ import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { AppRoutes } from '../../core/routes/app-routes';
 import { User } from '../../core/session/user.model';
 import { ProfileUpdateRequest } from '../../core/user/user-requests.model';
-import { ACCOUNT_LINES, DIGITS_PATTERN, ErrorLineOptions, PHONE_PATTERN } from '../../shared/account/account-form';
+import { ACCOUNT_LINES, ErrorLineOptions, PHONE_PATTERN } from '../../shared/account/account-form';
 
 /** The PATCH "users/me" body: all twelve members, always present, in this order; a missing one is null. */
 export type ProfileBody = { [K in keyof ProfileUpdateRequest]: ProfileUpdateRequest[K] | null };
@@ -22,19 +22,26 @@ const FIELDS: readonly (keyof ProfileBody)[] = [
   'optinNewsletter',
 ];
 
-/** The profile form, empty (and so invalid) until the account has arrived. */
+/** Digits (a SIRET, most FINESS numbers), or a Corsican FINESS number, whose department is "2A" or "2B". */
+export const PRACTICE_ID_PATTERN = /^(?:[0-9]+|2[ABab][0-9]+)$/;
+
+/**
+ * The profile form, empty (and so invalid) until the account has arrived. The RPPS number cannot be
+ * changed: its control is disabled, so it shows no error line and holds no save back, and it is sent
+ * back as loaded.
+ */
 export function buildProfileForm(fb: FormBuilder): FormGroup {
   return fb.group({
     lastName: [null, [Validators.required, Validators.minLength(2)]],
     firstName: [null, [Validators.required, Validators.minLength(2)]],
     email: [null, [Validators.required, Validators.email]],
-    rpps: [null, Validators.pattern(DIGITS_PATTERN)],
+    rpps: [{ value: null, disabled: true }],
     phone: [null, Validators.pattern(PHONE_PATTERN)],
     address: [null, Validators.minLength(2)],
     postalCode: [null, [Validators.minLength(2), Validators.maxLength(5)]],
     city: [null],
     cabinetName: [null],
-    cabinetId: [null, Validators.pattern(DIGITS_PATTERN)],
+    cabinetId: [null, Validators.pattern(PRACTICE_ID_PATTERN)],
     specialty: [null],
     optinNewsletter: [null],
   });

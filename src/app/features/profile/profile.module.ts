@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonSelect, IonSelectOption, IonToggle } from '@ionic/angular';
+import { IonSelect, IonSelectOption, IonSpinner, IonToggle } from '@ionic/angular';
 import { SharedModule } from '../../shared/shared.module';
 import { DisabledComponent } from './disabled/disabled.component';
 import { ProfileRoutingModule } from './profile-routing.module';
@@ -10,6 +10,6 @@ import { SignatureComponent } from './signature/signature.component';
 /** The professional's profile, signature, and account deactivation or deletion. */
 @NgModule({
   declarations: [ProfilePage, SignatureComponent, DisabledComponent],
-  imports: [ReactiveFormsModule, IonSelect, IonSelectOption, IonToggle, ProfileRoutingModule, SharedModule],
+  imports: [ReactiveFormsModule, IonSelect, IonSelectOption, IonSpinner, IonToggle, ProfileRoutingModule, SharedModule],
 })
 export class ProfileModule {}

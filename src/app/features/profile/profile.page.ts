@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { Component, DestroyRef, OnDestroy, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormGroup } from '@angular/forms';
@@ -34,6 +35,8 @@ export class ProfilePage implements OnDestroy {
   readonly form: FormGroup = buildProfileForm(this.formBuilder);
   readonly valid = signal(false);
   readonly saving = signal(false);
+  /** True until the account fetch has answered or failed: the form shows nothing before. */
+  readonly loading = signal(true);
   /** The account as fetched when the page opened. */
   private loadedUser: User | null = null;
 
@@ -43,12 +46,21 @@ export class ProfilePage implements OnDestroy {
       .subscribe(() => this.valid.set(this.form.valid));
     this.authentificationService.getConnectedUser().subscribe({
       next: (user) => {
+        this.loading.set(false);
         if (user) {
           this.loadedUser = user;
           this.updateForm(user);
+        } else {
+          void this.toast.errorToast();
         }
       },
-      error: () => undefined,
+      error: (error: unknown) => {
+        this.loading.set(false);
+        // A 401 has opened the sign-up form already.
+        if (!(error instanceof HttpErrorResponse && error.status === 401)) {
+          void this.toast.errorToast();
+        }
+      },
     });
     this.vestraneAnalytics.event(AnalyticTracker.openRubEvent, { id: 'profile' });
   }
@@ -78,7 +90,11 @@ export class ProfilePage implements OnDestroy {
           .then(() => this.router.navigateByUrl(routeAfterSave(loadedEmail, answer)))
           .finally(() => this.saving.set(false));
       },
-      error: () => this.saving.set(false),
+      error: () => {
+        // The fields keep what was typed.
+        this.saving.set(false);
+        void this.toast.errorToast();
+      },
     });
   }
 

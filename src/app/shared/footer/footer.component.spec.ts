@@ -116,6 +116,28 @@ describe('FooterComponent', () => {
     expect(bar.querySelector('.panel')).toBeNull();
   });
 
+  it('folds the open action list away at a tap outside it, but not at one in a dialog it opened', async () => {
+    const bar = await draw(3);
+    fab(bar)!.click();
+    fixture.detectChanges();
+    const popover = document.body.appendChild(document.createElement('ion-popover'));
+    popover.appendChild(document.createElement('button')).click();
+    fixture.detectChanges();
+    expect(bar.querySelector('.panel')).not.toBeNull();
+    popover.remove();
+
+    document.body.click();
+    fixture.detectChanges();
+    expect(bar.querySelector('.panel')).toBeNull();
+
+    fab(bar)!.click();
+    fixture.detectChanges();
+    bar.querySelector<HTMLButtonElement>('[aria-label="Menu"]')!.click();
+    fixture.detectChanges();
+    expect(bar.querySelector('.panel')).toBeNull();
+    expect(menu.calls).toContain('open');
+  });
+
   it('reports the action slots, leaves the right slot empty for an empty icon name, and still reports "right" without one', async () => {
     let bar = await draw(5);
     const buttons = () => Array.from(bar.querySelectorAll<HTMLButtonElement>('.app-footer__slot button'));

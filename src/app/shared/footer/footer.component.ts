@@ -1,5 +1,16 @@
 import { Location } from '@angular/common';
-import { Component, DOCUMENT, OnDestroy, OnInit, computed, inject, input, output, signal } from '@angular/core';
+import {
+  Component,
+  DOCUMENT,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { LoggerService } from '../../core/logger/logger.service';
 import { KeyboardEvents, RemoveListener } from '../../core/platform/keyboard/keyboard-events';
@@ -10,13 +21,16 @@ import { footerLayout } from './footer-layouts';
 
 export type FooterEvent = 'left' | 'right' | 'mid' | 'back';
 
+/** Overlays that a panel may open over the page; a tap in them is not a tap outside the panel. */
+const OVERLAYS = 'ion-popover, ion-modal, ion-alert, ion-action-sheet, ion-picker, ion-loading, ion-toast';
+
 /** The bottom bar: back, menu, up to three action buttons and the centre action list. */
 @Component({
   selector: 'app-footer',
   templateUrl: './footer.component.html',
   styleUrls: ['./footer.component.scss'],
   standalone: false,
-  host: { '[class]': 'keyboardClass()' },
+  host: { '[class]': 'keyboardClass()', '(document:click)': 'onDocumentClick($event)' },
 })
 export class FooterComponent implements OnInit, OnDestroy {
   private readonly auth = inject(AuthentificationService);
@@ -27,6 +41,7 @@ export class FooterComponent implements OnInit, OnDestroy {
   private readonly keyboard = inject(KeyboardEvents);
   private readonly logger = inject(LoggerService);
   private readonly document = inject(DOCUMENT);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly menuButton = input<number | undefined>(undefined);
   readonly typeModal = input<string | undefined>(undefined);
@@ -85,6 +100,24 @@ export class FooterComponent implements OnInit, OnDestroy {
     if (this.document.defaultView?.history.length === 1) {
       void this.router.navigateByUrl('/home');
     }
+  }
+
+  /** Folds the centre button's action list away; a panel calls it once its action is chosen. */
+  closeList(): void {
+    this.listOpen.set(false);
+  }
+
+  /** Like any floating action list, the open list folds away at a tap anywhere outside it. */
+  protected onDocumentClick(event: Event): void {
+    if (!this.listOpen()) {
+      return;
+    }
+    const target = event.target instanceof Element ? event.target : null;
+    const inside = target?.closest('.app-footer__list, .app-footer__fab');
+    if ((inside && this.host.nativeElement.contains(inside)) || target?.closest(OVERLAYS)) {
+      return;
+    }
+    this.closeList();
   }
 
   protected openMenu(): void {

@@ -152,6 +152,21 @@ describe('EventNewsService', () => {
     expect(await timestamps.getTimestampsByName('events')).toMatchObject({ value: 77 });
   });
 
+  it.each([
+    ['a switched-off event', 'events', { active: false }],
+    ['a withdrawn news item', 'news', { deletedAt: '2026-12-31T08:00:00Z' }],
+  ])('removes %s from the cache even when its record lacks a required field', async (_label, feed, withdrawal) => {
+    const isEvents = feed === 'events';
+    const cachedItem = isEvents ? eventItem(300) : newsItem(300);
+    const lacking = isEvents ? { title: null } : { title: null, createdAt: null };
+    feeds.answers[feed].push({ data: [cachedItem, isEvents ? eventItem(301) : newsItem(301)], timestamp: 1 });
+    feeds.answers[feed].push({ data: [{ ...cachedItem, ...lacking, ...withdrawal }], timestamp: 2 });
+    const sync = () => (isEvents ? service.updateEvent() : service.updateNews());
+    await sync();
+    await sync();
+    expect((await ids())[feed as 'events' | 'news']).toEqual([301]);
+  });
+
   it('keeps the old timestamp when an answer carries none', async () => {
     feeds.answers['events'].push(EVENTS_FEED, { data: [eventItem(300)] } as FeedAnswer<EventFeedItem>);
     await service.updateEvent();

@@ -143,17 +143,20 @@ export class EventNewsService {
     const required = requiredColumns(feed.table);
     for (const item of items) {
       const row = cached.get(item.id);
+      // A withdrawal needs only the id: it is applied whatever else the record lacks.
+      if (this.publication.isWithdrawn(item, now)) {
+        if (row) {
+          steps.push(feed.deleteStep(item.id));
+        }
+        continue;
+      }
       const missing = required.filter((column) => (item as Record<string, unknown>)[column] == null);
       if (missing.length > 0) {
         // One unstorable item must not hold back the rest of the answer.
         this.logger.error(`Élément ${item.id} du flux ${feed.feed} ignoré, champs manquants : ${missing.join(', ')}`);
         continue;
       }
-      if (this.publication.isWithdrawn(item, now)) {
-        if (row) {
-          steps.push(feed.deleteStep(item.id));
-        }
-      } else if (!feed.isUnchanged(row, item)) {
+      if (!feed.isUnchanged(row, item)) {
         steps.push(feed.upsertStep(item));
       }
     }

@@ -55,4 +55,3 @@ describe('ShownItemsService', () => {
     expect(shown.map((e) => e.title).sort()).toEqual(['passé', 'sans date lisible']);
   });
 });
-

@@ -81,6 +81,16 @@ describe('SafeHtmlPipe', () => {
   });
 
   it('treats a missing body as empty', () => {
-    expect(render(null as unknown as string).innerHTML).toBe('');
+    expect(render(null as unknown as string).textContent).toBe('');
+  });
+
+  it('hosts the content in one element that contains it, whatever its own styles', () => {
+    const out = render('<div style="position: fixed; inset: 0; z-index: 99999">x</div><p>y</p>');
+    expect(out.children).toHaveLength(1);
+    const host = out.firstElementChild as HTMLElement;
+    expect(host.style.getPropertyValue('contain')).toBe('content');
+    expect(host.style.position).toBe('relative');
+    expect(host.style.overflow).toBe('hidden');
+    expect(host.querySelectorAll('div[style*="fixed"], p')).toHaveLength(2);
   });
 });

@@ -1,6 +1,7 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { LoggerService } from '../../core/logger/logger.service';
+import { containHtml } from './contained-html';
 import { cleanHtml } from './html-cleaner';
 
 /** Prepares backend HTML (event and news bodies) for insertion as markup. */
@@ -10,9 +11,9 @@ export class SafeHtmlPipe implements PipeTransform {
   private readonly logger = inject(LoggerService);
 
   transform(html: string | null | undefined): SafeHtml {
-    const cleaned = cleanHtml(html ?? '');
-    this.logger.log('evenments:: pipe ' + JSON.stringify(cleaned));
+    const prepared = containHtml(cleanHtml(html ?? ''));
+    this.logger.log('evenments:: pipe ' + JSON.stringify(prepared));
     // Only allowlist-cleaned markup is trusted; Angular's own pass would drop the inline styles.
-    return this.sanitizer.bypassSecurityTrustHtml(cleaned);
+    return this.sanitizer.bypassSecurityTrustHtml(prepared);
   }
 }

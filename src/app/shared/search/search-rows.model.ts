@@ -1,12 +1,13 @@
 /** The kinds of rows the search dialog shows. */
 export type SearchType = 'patients' | 'wounds' | 'events' | 'news' | 'products' | 'prescription' | 'colleague';
 
-/** The fields the dialog reads of each kind; rows may carry more, which the filter also searches. */
+/** The fields the dialog reads of each kind; rows may carry more, which it neither shows nor searches. */
 export interface SearchPatientRow {
   id: number;
   lastName?: string;
   firstName?: string;
   birthdate?: string;
+  socialSecurity?: string;
   /** The thumbnail's backend address or the placeholder; a colleague's rows may hold the photo record. */
   photo?: string | object | null;
 }

@@ -1,5 +1,6 @@
 import { displayDate } from './search-date';
 import { PLACEHOLDER_PICTURE } from '../models/placeholder-picture';
+import { SEARCHED_VALUES } from './searched-values';
 import {
   SearchColleagueRow,
   SearchEventRow,
@@ -125,4 +126,26 @@ export function toViewRow(type: SearchType, row: SearchRow): SearchViewRow | nul
     default:
       return null;
   }
+}
+
+/** The fields each kind's subtitle says the search covers, whether the row shows them or not. */
+const SEARCHED_FIELDS: Readonly<Record<SearchType, readonly string[]>> = {
+  patients: ['lastName', 'firstName', 'birthdate', 'socialSecurity'],
+  wounds: ['name', 'localization'],
+  events: ['title'],
+  news: ['title'],
+  products: ['name', 'subtitle'],
+  prescription: ['lastName', 'firstName', 'birthdate', 'socialSecurity'],
+  colleague: ['firstName', 'lastName', 'email'],
+};
+
+/**
+ * What the search matches in a row: the texts the row shows, the fields its kind's subtitle names,
+ * and for news items and events their body read as text; never what the user cannot read (ids,
+ * picture addresses or data, markup, other fields).
+ */
+export function searchTexts(type: SearchType, row: SearchRow, view: SearchViewRow): unknown[] {
+  const shown = [view.first, ...view.lines.flat().map((part) => part.text)];
+  const named = (SEARCHED_FIELDS[type] ?? []).map((field) => (row as Record<string, unknown>)[field]);
+  return [...shown, ...named, ...(SEARCHED_VALUES[type]?.(row) ?? [])];
 }

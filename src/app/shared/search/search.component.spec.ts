@@ -92,6 +92,61 @@ describe('SearchComponent', () => {
     expect(rowTexts(el)).toEqual(['Claire Bernard claire@example.org', 'Paul Girard paul@example.org']);
   });
 
+  it.each<[string, SearchType, SearchRow, string[], string[]]>([
+    [
+      'patients: the photo placeholder and the id are not searched; the social security number is',
+      'patients',
+      {
+        id: 42,
+        lastName: 'Dupont',
+        firstName: 'Jean',
+        birthdate: '1950-03-14',
+        socialSecurity: '150037512345678',
+        photo: PLACEHOLDER_PICTURE,
+      },
+      ['dupont', '14/03/1950', '1950-03', '1500375'],
+      ['gif', 'bas', 'base64', 'data', '42'],
+    ],
+    [
+      'events: the picture address and the department are not searched',
+      'events',
+      {
+        id: 8,
+        title: 'Congrès',
+        type: 'Salon',
+        city: 'Lyon',
+        publicationDate: '2026-05-04',
+        image: 'https://cdn.example.org/congres.jpg',
+        department: '69',
+        content: '<p>Programme</p>',
+      } as SearchRow,
+      ['congres', 'lyon', 'salon', '04/05/2026'],
+      ['cdn', 'jpg', '69'],
+    ],
+    [
+      'products: the thumbnail is not searched',
+      'products',
+      {
+        id: 11,
+        name: 'Hydrocolloïde',
+        subtitle: 'Pansement absorbant',
+        thumbnail: 'https://cdn.example.org/hydro.png',
+      },
+      ['hydro', 'absorbant'],
+      ['cdn', 'png', '11'],
+    ],
+  ])('%s', async (_label, kind, row, found, notFound) => {
+    const el = await open(kind, [row]);
+    for (const term of found) {
+      type(term);
+      expect(rows(el), term).toHaveLength(1);
+    }
+    for (const term of notFound) {
+      type(term);
+      expect(rows(el), term).toHaveLength(0);
+    }
+  });
+
   it.each([
     [
       'patients',

@@ -4,8 +4,7 @@ import { IonSearchbar, ModalController } from '@ionic/angular';
 import { LoggerService } from '../../core/logger/logger.service';
 import { filterRows } from './free-text-filter';
 import { SEARCH_PLACEHOLDERS, SearchRow, SearchType } from './search-rows.model';
-import { SEARCHED_VALUES } from './searched-values';
-import { SearchTap, SearchViewRow, toViewRow } from './search-view-rows';
+import { SearchTap, SearchViewRow, searchTexts, toViewRow } from './search-view-rows';
 
 const FOCUS_DELAY_MS = 500;
 
@@ -30,9 +29,11 @@ export class SearchComponent implements AfterViewInit, OnDestroy {
   protected readonly subtitleKey = computed(() => 'APP.SEARCH.SEARCH_BY.' + this.type().toUpperCase());
   protected readonly rows = computed<SearchViewRow[]>(() => {
     const type = this.type() as SearchType;
-    return filterRows(this.data(), this.filterTerm(), SEARCHED_VALUES[type])
-      .map((row) => toViewRow(type, row))
-      .filter((row): row is SearchViewRow => row !== null);
+    const drawn = (this.data() ?? []).flatMap((row) => {
+      const view = toViewRow(type, row);
+      return view ? [{ row, view }] : [];
+    });
+    return filterRows(drawn, this.filterTerm(), ({ row, view }) => searchTexts(type, row, view)).map((d) => d.view);
   });
 
   private focusTimer: ReturnType<typeof setTimeout> | null = null;

@@ -1,7 +1,16 @@
+import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { ToastController } from '@ionic/angular';
 import { FakeToastController } from '../../../testing/fake-toast-controller';
+import { SharedModule } from '../shared.module';
 import { ToastComponent } from './toast.component';
+
+@Component({ template: '<app-toast></app-toast>', standalone: false })
+class PlacesToastComponent {}
+
+@NgModule({ declarations: [PlacesToastComponent], imports: [SharedModule] })
+class PlacesToastModule {}
 
 describe('ToastComponent', () => {
   let controller: FakeToastController;
@@ -48,5 +57,19 @@ describe('ToastComponent', () => {
       duration: 10000,
       buttons: [{ icon: 'close-circle-outline', role: 'cancel' }],
     });
+  });
+
+  it('is the shared module\'s "app-toast" element as well as the one app-wide service', () => {
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      imports: [PlacesToastModule],
+      providers: [{ provide: ToastController, useValue: controller }],
+      // An element no module declares fails the test instead of only warning.
+      errorOnUnknownElements: true,
+    });
+    const fixture = TestBed.createComponent(PlacesToastComponent);
+    fixture.detectChanges();
+    expect(fixture.debugElement.query(By.directive(ToastComponent))?.name).toBe('app-toast');
+    expect(TestBed.inject(ToastComponent)).toBe(TestBed.inject(ToastComponent));
   });
 });

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Component, Injectable, inject } from '@angular/core';
 import { ToastController } from '@ionic/angular';
 
 export type ToastPosition = 'top' | 'bottom' | 'middle';
@@ -8,7 +8,11 @@ function toPlainLines(message: string): string {
   return message.replace(/<br\s*\/?>/gi, '\n');
 }
 
-/** The app's toast service. Each call resolves as soon as its toast is on screen. */
+/**
+ * The app's toast service. Each call resolves as soon as its toast is on screen. It is also the
+ * shared module's "app-toast" element, which no screen places: the toasts are Ionic overlays.
+ */
+@Component({ selector: 'app-toast', template: '', standalone: false })
 @Injectable({ providedIn: 'root' })
 export class ToastComponent {
   private readonly toastController = inject(ToastController);

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { PopoverController } from '@ionic/angular';
+import { PopoverController, ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject } from 'rxjs';
 import { AuthentificationService } from '../../../core/session/authentification.service';
@@ -8,6 +8,7 @@ import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-anal
 import { EmailChangeRequest } from '../../../core/user/user-requests.model';
 import { UserService } from '../../../core/user/user.service';
 import { validatorMessages } from '../../../shared/error-validator/validator-messages';
+import { FakeToastController } from '../../../../testing/fake-toast-controller';
 import { FakeOverlayController, loadFrenchTable, provideFrenchTable } from '../../../../testing/frame-fakes';
 import { ChangeMailComponent } from './change-mail.component';
 
@@ -16,16 +17,19 @@ describe('ChangeMailComponent', () => {
   let sent: EmailChangeRequest[];
   let held: UserAnswer | null;
   let popovers: FakeOverlayController;
+  let toasts: FakeToastController;
 
   beforeEach(() => {
     answer = new Subject<UserAnswer>();
     sent = [];
     held = null;
     popovers = new FakeOverlayController();
+    toasts = new FakeToastController();
     TestBed.configureTestingModule({
       providers: [
         provideFrenchTable(),
         { provide: PopoverController, useValue: popovers },
+        { provide: ToastController, useValue: toasts },
         {
           provide: UserService,
           useValue: {
@@ -58,14 +62,17 @@ describe('ChangeMailComponent', () => {
     expect(shown).toEqual(lines);
   });
 
-  it('sends the address as typed, holds the answer and closes; a failure keeps it open', async () => {
+  it('sends the address as typed, holds the answer and closes; a failure says so and keeps it open', async () => {
     const opened = await popovers.create({ component: ChangeMailComponent });
     await opened.present();
     const popover = create();
     popover.form.setValue({ email: 'Lea.New@exemple.fr' });
     popover.onSubmit();
     answer.error(new Error('409'));
+    await Promise.resolve();
     expect(popovers.created[0].result).toBeNull();
+    expect(toasts.shown.map((t) => t.options.message)).toEqual(['Une erreur est survenue.']);
+    expect(popover.form.value).toEqual({ email: 'Lea.New@exemple.fr' });
 
     answer = new Subject<UserAnswer>();
     popover.onSubmit();
@@ -74,6 +81,14 @@ describe('ChangeMailComponent', () => {
     expect(sent).toEqual([{ email: 'Lea.New@exemple.fr' }, { email: 'Lea.New@exemple.fr' }]);
     expect(held?.email).toBe('Lea.New@exemple.fr');
     expect(popovers.created[0].result).not.toBeNull();
+  });
+
+  it('sends one change at a time: "Modifier" is locked while one is in flight', () => {
+    const popover = create();
+    popover.form.setValue({ email: 'lea@exemple.fr' });
+    popover.onSubmit();
+    popover.onSubmit();
+    expect(sent).toHaveLength(1);
   });
 
   it('sends nothing for an invalid address, even when submitted from the keyboard', () => {

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { PopoverController } from '@ionic/angular';
 import { AuthentificationService } from '../../../core/session/authentification.service';
@@ -6,6 +6,7 @@ import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
 import { EmailChangeRequest } from '../../../core/user/user-requests.model';
 import { UserService } from '../../../core/user/user.service';
+import { ToastComponent } from '../../../shared/toast/toast.component';
 
 /** Popover that changes the account's e-mail address. */
 @Component({
@@ -20,8 +21,11 @@ export class ChangeMailComponent implements OnDestroy {
   private readonly userService = inject(UserService);
   private readonly authentificationService = inject(AuthentificationService);
   private readonly vestraneAnalytics = inject(VestraneAnalyticsService);
+  private readonly toast = inject(ToastComponent);
 
   form: FormGroup = this.buildForm();
+  /** True while a change is in flight: "Modifier" sends one change at a time. */
+  readonly sending = signal(false);
 
   constructor() {
     this.vestraneAnalytics.event(AnalyticTracker.openRubEvent, { id: 'changeMail' });
@@ -33,19 +37,24 @@ export class ChangeMailComponent implements OnDestroy {
 
   onSubmit(): void {
     // The form also submits from the keyboard, where the disabled button does not stand in the way.
-    if (this.form.invalid) {
+    if (this.form.invalid || this.sending()) {
       return;
     }
     this.changeEmail(this.form.value as EmailChangeRequest);
   }
 
   changeEmail(request: EmailChangeRequest): void {
+    this.sending.set(true);
     this.userService.changeMail(request).subscribe({
       next: (user) => {
         this.authentificationService.setUser(user);
         void this.close();
       },
-      error: () => undefined,
+      error: () => {
+        // The popover stays open with the typed address.
+        this.sending.set(false);
+        void this.toast.errorToast();
+      },
     });
   }
 

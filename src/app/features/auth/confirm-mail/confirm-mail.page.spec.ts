@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { PopoverController, ToastController } from '@ionic/angular';
-import { Observable, of, throwError } from 'rxjs';
+import { HttpErrorResponse } from '@angular/common/http';
+import { Observable, Subject, defer, of, throwError } from 'rxjs';
 import { AuthentificationService } from '../../../core/session/authentification.service';
 import { User, UserAnswer } from '../../../core/session/user.model';
 import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
@@ -67,7 +68,15 @@ describe('ConfirmMailPage', () => {
     ],
     ['a confirmed address', of({ firstName: 'Léa', emailConfirmedAt: '2027-01-01' }), [], ['/home'], true],
     ['a record without the field', of({ firstName: 'Léa' }), [], ['/home'], true],
-    ['a failed read', throwError(() => new Error('500')), [], [], false],
+    [
+      'a failed read',
+      throwError(() => new HttpErrorResponse({ status: 500 })),
+      ['Une erreur est survenue.'],
+      [],
+      false,
+    ],
+    // The session has opened the sign-up form.
+    ['a 401', throwError(() => new HttpErrorResponse({ status: 401 })), [], [], false],
   ])('finishing with %s', async (_, answer, toastTexts, urls, replaced) => {
     const before = auth.held;
     auth.answer = answer;
@@ -77,6 +86,22 @@ describe('ConfirmMailPage', () => {
     expect(toasts.shown.map((t) => t.options.message)).toEqual(toastTexts);
     expect(router.urls()).toEqual(urls);
     expect(auth.held !== before).toBe(replaced);
+  });
+
+  it('reads the account once at a time: "Finaliser" is locked while a read is under way', () => {
+    const pending = new Subject<UserAnswer | null>();
+    let reads = 0;
+    auth.answer = defer(() => {
+      reads += 1;
+      return pending;
+    });
+    const page = TestBed.runInInjectionContext(() => new ConfirmMailPage());
+    page.validateProfil();
+    page.validateProfil();
+    expect(reads).toBe(1);
+    pending.next({ firstName: 'Léa', emailConfirmedAt: null });
+    page.validateProfil();
+    expect(reads).toBe(2);
   });
 
   it('names the new address once the change popover has closed', async () => {

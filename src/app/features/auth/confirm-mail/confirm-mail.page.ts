@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { PopoverController } from '@ionic/angular';
@@ -25,6 +26,8 @@ export class ConfirmMailPage implements OnDestroy {
   protected readonly homeLink = '/' + AppRoutes.home;
 
   readonly user = signal<User | null | undefined>(undefined);
+  /** True while the account is being read again: one read at a time. */
+  readonly checking = signal(false);
 
   constructor() {
     this.getUser();
@@ -43,8 +46,13 @@ export class ConfirmMailPage implements OnDestroy {
   }
 
   validateProfil(): void {
+    if (this.checking()) {
+      return;
+    }
+    this.checking.set(true);
     this.authentificationService.getConnectedUser().subscribe({
       next: (user) => {
+        this.checking.set(false);
         if (!user) {
           // No account in the answer: nothing to confirm against.
           void this.toast.errorToast();
@@ -55,7 +63,13 @@ export class ConfirmMailPage implements OnDestroy {
           void this.toast.presentToast("Votre e-mail n'a pas été validé.", 'close-outline', 'danger');
         }
       },
-      error: () => undefined,
+      error: (error: unknown) => {
+        this.checking.set(false);
+        // A 401 has opened the sign-up form already.
+        if (!(error instanceof HttpErrorResponse && error.status === 401)) {
+          void this.toast.errorToast();
+        }
+      },
     });
   }
 

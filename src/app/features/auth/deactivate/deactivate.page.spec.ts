@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { ToastController } from '@ionic/angular';
-import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
+import { BehaviorSubject, Observable, Subject, defer, of, throwError } from 'rxjs';
 import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
 import { UserService } from '../../../core/user/user.service';
 import { FakeRouter } from '../../../../testing/fake-router';
@@ -57,5 +57,21 @@ describe('DeactivatePage', () => {
     await settle();
     expect(toasts.shown.map((t) => [t.options.message, t.options.duration])).toEqual(shown);
     expect(router.urls()).toEqual(urls);
+  });
+
+  it('sends one reactivation at a time, and a failed one can be tried again', () => {
+    const pending = new Subject<unknown>();
+    let sent = 0;
+    answer = defer(() => {
+      sent += 1;
+      return pending;
+    });
+    const page = create();
+    page.reactivate();
+    page.reactivate();
+    expect(sent).toBe(1);
+    pending.error(new Error('500'));
+    page.reactivate();
+    expect(sent).toBe(2);
   });
 });

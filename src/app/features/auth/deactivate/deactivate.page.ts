@@ -24,6 +24,8 @@ export class DeactivatePage implements OnDestroy {
 
   /** "front": deactivated by its owner; "back": deleted by the back office. */
   readonly reason = signal('');
+  /** True from a reactivation request until it has failed; for good once it has succeeded. */
+  readonly reactivating = signal(false);
 
   constructor() {
     this.route.paramMap
@@ -33,6 +35,10 @@ export class DeactivatePage implements OnDestroy {
   }
 
   reactivate(): void {
+    if (this.reactivating()) {
+      return;
+    }
+    this.reactivating.set(true);
     this.userService.reactivateAccount().subscribe({
       next: () => {
         void this.toast
@@ -40,6 +46,7 @@ export class DeactivatePage implements OnDestroy {
           .then(() => this.router.navigateByUrl(this.homeLink));
       },
       error: () => {
+        this.reactivating.set(false);
         void this.toast.presentToast(
           "Une erreur est survenue lors de la réactivation de votre compte, veuillez contacter l'administrateur.",
           'close-outline',

@@ -1,11 +1,21 @@
-import { Component, inject } from '@angular/core';
+import { Component, NgModule, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, UrlTree, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { textOf } from '../../../../testing/dom-text';
-import { loadFrenchTable, provideFrenchTable } from '../../../../testing/frame-fakes';
+import {
+  FakeKeyboardEvents,
+  FakeMenuControl,
+  FakeSession,
+  loadFrenchTable,
+  provideFrenchTable,
+} from '../../../../testing/frame-fakes';
+import { KeyboardEvents } from '../../../core/platform/keyboard/keyboard-events';
+import { MenuControl } from '../../../core/platform/menu/menu-control';
 import { SaveRouteService } from '../../../core/save-route/save-route.service';
+import { AuthentificationService } from '../../../core/session/authentification.service';
+import { SharedModule } from '../../../shared/shared.module';
 import { ButtonPriseDePhotoService } from '../../../shared/photo/button-prise-de-photo.service';
 import { HomePageModule } from '../home.module';
 import { HomeFabComponent } from './home-fab.component';
@@ -19,6 +29,16 @@ class TargetPage {
   }
 }
 
+/** The menu where home places it: in its bottom bar's action list. */
+@Component({
+  template: '<app-footer [menuButton]="3" typeModal="add-outline"><app-home-fab></app-home-fab></app-footer>',
+  standalone: false,
+})
+class InFooterComponent {}
+
+@NgModule({ declarations: [InFooterComponent], imports: [SharedModule, HomePageModule] })
+class InFooterModule {}
+
 describe('HomeFabComponent', () => {
   let galleryGuard: () => boolean | UrlTree;
 
@@ -27,9 +47,12 @@ describe('HomeFabComponent', () => {
     TargetPage.flagAtCreation = null;
     TestBed.configureTestingModule({
       declarations: [TargetPage],
-      imports: [HomePageModule],
+      imports: [HomePageModule, InFooterModule],
       providers: [
         provideFrenchTable(),
+        { provide: AuthentificationService, useClass: FakeSession },
+        { provide: MenuControl, useClass: FakeMenuControl },
+        { provide: KeyboardEvents, useClass: FakeKeyboardEvents },
         provideRouter([
           { path: 'gallery', component: TargetPage, canActivate: [() => galleryGuard()] },
           { path: '**', component: TargetPage },
@@ -95,5 +118,20 @@ describe('HomeFabComponent', () => {
     expect(TestBed.inject(SaveRouteService).getRoute()).toBe('/gallery');
     expect(TestBed.inject(Router).url).not.toBe('/gallery');
     expect(TestBed.inject(ButtonPriseDePhotoService).getPriseDePhoto()).toBe(false);
+  });
+
+  it("folds the bar's action list away once an action is chosen", async () => {
+    const fixture = TestBed.createComponent(InFooterComponent);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    el.querySelector<HTMLButtonElement>('.app-footer__fab')!.click();
+    fixture.detectChanges();
+    const actions = el.querySelectorAll<HTMLElement>('app-home-fab ion-item');
+    expect(actions).toHaveLength(6);
+    actions[4].click();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(el.querySelector('app-home-fab')).toBeNull();
+    expect(TestBed.inject(Router).url).toBe('/contacts/more-contact');
   });
 });

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { AppRoutes } from '../../../core/routes/app-routes';
 import { LoggerService } from '../../../core/logger/logger.service';
 import { SaveRouteService } from '../../../core/save-route/save-route.service';
+import { FooterComponent } from '../../../shared/footer/footer.component';
 import { ButtonPriseDePhotoService } from '../../../shared/photo/button-prise-de-photo.service';
 
 /** One quick action: the photo action alone sets `queryParams`, which asks for the add-photo panel. */
@@ -54,6 +55,8 @@ export class HomeFabComponent {
   private readonly saveRouteService = inject(SaveRouteService);
   private readonly priseDePhotoService = inject(ButtonPriseDePhotoService);
   private readonly logger = inject(LoggerService);
+  /** The bottom bar whose action list shows this menu. */
+  private readonly footer = inject(FooterComponent, { optional: true });
 
   readonly allButtons: readonly QuickAction[] = QUICK_ACTIONS;
 
@@ -64,9 +67,10 @@ export class HomeFabComponent {
     }
   }
 
-  /** Records the return route (and the photo flag), then opens the target on top of home. */
+  /** Records the return route (and the photo flag), folds the menu away, then opens the target on top of home. */
   async openAction(action: QuickAction): Promise<void> {
     this.saveRoute(action.redirect, action.queryParams);
+    this.footer?.closeList();
     let opened = false;
     try {
       opened = await this.router.navigateByUrl(action.redirect);

@@ -48,6 +48,8 @@ const settle = async (): Promise<void> => {
 };
 
 describe('DisabledComponent', () => {
+  const animationsEnd = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, popovers.dismissMs * 3));
+
   let auth: FakeAuth;
   let users: FakeUsers;
   let router: FakeRouter;
@@ -92,15 +94,35 @@ describe('DisabledComponent', () => {
     const popover = create();
     const asked = popover.suppress();
     await settle();
-    await popovers.dismiss('delete');
+    // The confirmation's own button: its closing animation is still running when the answer comes.
+    void popovers.dismiss('delete');
     await asked;
     expect(users.calls).toEqual(['delete']);
     users.answer.next(null);
     await settle();
     expect(auth.calls).toEqual(['deleteToken (revokes)', 'setUser(null)', 'logout']);
     expect(toasts.shown.map((t) => t.options.message)).toEqual(['Votre compte a été supprimé avec succès.']);
-    expect(popovers.created[0].result).not.toBeNull();
     expect(router.urls()).toEqual(['/home']);
+    await animationsEnd();
+    expect(popovers.onScreen()).toEqual([]);
+    expect(popovers.created[0].state).toBe('closed');
+
+    // No second deletion, however the buttons are reached.
+    await popover.suppress();
+    expect(popovers.created).toHaveLength(2);
+    expect(users.calls).toEqual(['delete']);
+  });
+
+  it('locks "Supprimer le compte" from the first tap, and frees it again when the confirmation is cancelled', async () => {
+    const popover = create();
+    const first = popover.suppress();
+    const second = popover.suppress();
+    await settle();
+    expect(popovers.created).toHaveLength(2);
+    expect(popover.busy()).toBe(true);
+    void popovers.dismiss('cancel');
+    await Promise.all([first, second]);
+    expect(popover.busy()).toBe(false);
   });
 
   it('keeps the account and the popover when the deletion fails', async () => {

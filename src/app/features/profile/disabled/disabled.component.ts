@@ -34,7 +34,10 @@ export class DisabledComponent {
   protected readonly reasons = DEACTIVATION_REASONS;
   readonly form: FormGroup = this.buildForm();
   readonly valid = signal(false);
+  /** Locks both buttons from a tap until its request has failed; for good once one has succeeded. */
   readonly busy = signal(false);
+  /** Settles once the deletion confirmation has gone from the screen. */
+  private confirmGone: Promise<unknown> = Promise.resolve();
 
   constructor() {
     this.form.statusChanges
@@ -57,7 +60,6 @@ export class DisabledComponent {
     this.busy.set(true);
     this.userService.deactivateUser(request).subscribe({
       next: (user) => {
-        this.busy.set(false);
         this.authentificationService.setUser(user);
         const shown = this.toast.presentToast(
           'Votre compte a été désactivé avec succès.',
@@ -83,6 +85,7 @@ export class DisabledComponent {
     if (this.busy()) {
       return;
     }
+    this.busy.set(true);
     const confirm = await this.popoverController.create({
       component: ConfirmDeleteComponent,
       componentProps: {
@@ -92,9 +95,12 @@ export class DisabledComponent {
       },
     });
     await confirm.present();
+    this.confirmGone = confirm.onDidDismiss();
     const { data } = await confirm.onWillDismiss<string>();
     if (data === 'delete') {
       this.suppressProfile();
+    } else {
+      this.busy.set(false);
     }
   }
 
@@ -102,7 +108,6 @@ export class DisabledComponent {
     this.busy.set(true);
     this.userService.suppressUser().subscribe({
       next: () => {
-        this.busy.set(false);
         // Revoke while the account is still held: the revocation goes out only then.
         this.authentificationService.deleteToken();
         this.authentificationService.setUser(null);
@@ -112,7 +117,8 @@ export class DisabledComponent {
           'success',
         );
         this.authentificationService.logout();
-        void this.closePopover();
+        // While the confirmation is still closing it is the top popover: close this one once it has gone.
+        void this.confirmGone.then(() => this.closePopover());
         void shown.then(() => this.router.navigateByUrl('/' + AppRoutes.home));
       },
       error: () => {

@@ -64,8 +64,10 @@ describe('SignatureComponent', () => {
     return component;
   };
 
-  it('writes "sign.png" holding the PNG bytes and sends the data URL alone', async () => {
-    create(new Pad(false)).save();
+  it('writes "sign.png" holding the PNG bytes and sends the data URL alone, once however often tapped', async () => {
+    const popover = create(new Pad(false));
+    popover.save();
+    popover.save();
     await Promise.resolve();
     expect(sent).toEqual([{ signature: PNG_DATA_URL }]);
     const bytes = files.files.get('sign.png');
@@ -99,5 +101,18 @@ describe('SignatureComponent', () => {
     expect(toasts.shown.map((t) => t.options.message)).toEqual([
       "Une erreur est survenue lors de l'ajout de votre signature.",
     ]);
+  });
+
+  it.each([
+    ['a phone', 360],
+    ['a wide popover', 480],
+  ])('shapes the pad on %s like the 300 by 150 image, so strokes are not stretched on export', (_label, width) => {
+    const parent = document.createElement('div');
+    Object.defineProperty(parent, 'clientWidth', { value: width });
+    const canvas = document.createElement('canvas');
+    parent.appendChild(canvas);
+    create(null).resizeCanvas(canvas);
+    expect([canvas.width, canvas.height]).toEqual([width, width / 2]);
+    expect(canvas.style.height).toBe(width / 2 + 'px');
   });
 });

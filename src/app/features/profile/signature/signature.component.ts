@@ -1,4 +1,13 @@
-import { AfterViewInit, Component, ElementRef, OnDestroy, ViewEncapsulation, inject, viewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  OnDestroy,
+  ViewEncapsulation,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { PopoverController } from '@ionic/angular';
 import SignaturePad from 'signature_pad';
 import { LoggerService } from '../../../core/logger/logger.service';
@@ -39,6 +48,8 @@ export class SignatureComponent implements AfterViewInit, OnDestroy {
   private readonly canvasRef = viewChild<ElementRef<HTMLCanvasElement>>('canvas');
 
   readonly testFile = 'sign.png';
+  /** True while the signature is being saved: "Valider" sends one update at a time. */
+  readonly saving = signal(false);
   private signaturePad: SignaturePad | null = null;
   surface: SignatureSurface | null = null;
 
@@ -50,7 +61,7 @@ export class SignatureComponent implements AfterViewInit, OnDestroy {
     setTimeout(() => this.attach(canvas));
   }
 
-  /** Sizes the pad (full width, half the screen's width high) and attaches the drawing to it. */
+  /** Sizes the pad (full width, half as high, like the image) and attaches the drawing to it. */
   private attach(canvas: HTMLCanvasElement): void {
     this.resizeCanvas(canvas);
     const pad = new SignaturePad(canvas);
@@ -68,12 +79,15 @@ export class SignatureComponent implements AfterViewInit, OnDestroy {
     }
   }
 
+  /**
+   * The pad takes the full width and the 2:1 shape of the exported image, so the drawing, which
+   * follows the finger on the shown size, is scaled to 300 by 150 on export without being stretched.
+   */
   resizeCanvas(canvas: HTMLCanvasElement): void {
     const width = canvas.parentElement?.clientWidth || SIGNATURE_WIDTH;
-    const height = Math.round(window.innerWidth / 2) || SIGNATURE_HEIGHT;
+    const height = Math.round((width * SIGNATURE_HEIGHT) / SIGNATURE_WIDTH);
     canvas.style.width = '100%';
     canvas.style.height = height + 'px';
-    // The drawing follows the finger on the shown size and is scaled to 300 by 150 on export.
     canvas.width = width;
     canvas.height = height;
   }
@@ -87,6 +101,9 @@ export class SignatureComponent implements AfterViewInit, OnDestroy {
   }
 
   save(): void {
+    if (this.saving()) {
+      return;
+    }
     if (this.isEmpty() || !this.surface) {
       void this.toast.presentToast('Veuillez fournir une signature.', 'alert-outline', 'warning', 5000);
       return;
@@ -97,6 +114,7 @@ export class SignatureComponent implements AfterViewInit, OnDestroy {
   }
 
   editProfile(signature: string): void {
+    this.saving.set(true);
     this.userService.updateUser({ signature }).subscribe({
       next: (answer) => {
         this.authentificationService.setUser(answer);
@@ -104,6 +122,7 @@ export class SignatureComponent implements AfterViewInit, OnDestroy {
         void this.closePopover();
       },
       error: () => {
+        this.saving.set(false);
         void this.toast.presentToast(
           "Une erreur est survenue lors de l'ajout de votre signature.",
           'close-outline',

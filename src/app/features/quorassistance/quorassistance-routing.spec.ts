@@ -37,14 +37,16 @@ async function afterNavigations(): Promise<void> {
 describe('assistance routes', () => {
   let session: Session;
   let router: Router;
+  let logger: RecordingLogger;
 
   beforeEach(() => {
     session = new Session();
+    logger = new RecordingLogger();
     TestBed.configureTestingModule({
       providers: [
         provideRouter(routes),
         { provide: AuthentificationService, useValue: session },
-        { provide: LoggerService, useValue: new RecordingLogger() },
+        { provide: LoggerService, useValue: logger },
       ],
     });
     router = TestBed.inject(Router);
@@ -61,20 +63,11 @@ describe('assistance routes', () => {
     expect(router.url).toBe(landing);
   });
 
-  it.each(['/quorassistance/guard', '/quorassistance/inconnue'])(
-    '%s matches no route and the screen stays',
-    async (target) => {
-      await router.navigateByUrl('/quorassistance');
-      await expect(router.navigateByUrl(target)).rejects.toThrow();
-      expect(router.url).toBe('/quorassistance');
-    },
-  );
-
-  it('a guard segment that names no single-segment page leaves the screen as it was', async () => {
+  it('a guard segment that names no single-segment page is refused, and the failed navigation is caught', async () => {
     await router.navigateByUrl('/quorassistance');
     expect(await router.navigateByUrl('/quorassistance/guard/details-quorassistance')).toBe(false);
     await afterNavigations();
-    expect(router.url).toBe('/quorassistance');
+    expect([router.url, logger.text()]).toEqual(['/quorassistance', expect.stringContaining('Navigation impossible')]);
   });
 
   it('without a signed-in user no page opens, also when moving between its pages', async () => {

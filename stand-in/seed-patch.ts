@@ -1,6 +1,7 @@
 import { applyCataloguePatch } from './catalogue-patch.ts';
 import { backendDate } from './dates.ts';
 import { HttpError, isRecord } from './http-util.ts';
+import { applyPracticePatch, PRACTICE_KEYS } from './practice-patch.ts';
 import { accountDefaults } from './seed.ts';
 import type {
   Account,
@@ -14,9 +15,9 @@ import type {
 } from './store.ts';
 import { patchAssistance } from './tickets-patch.ts';
 
-type Row = Record<string, unknown>;
+export type Row = Record<string, unknown>;
 
-interface PatchOps {
+export interface PatchOps {
   replace?: Row[];
   append: Row[];
   update: Row[];
@@ -29,7 +30,7 @@ function rows(value: unknown, key: string): Row[] {
 }
 
 /** A list replaces the collection; `{ append, update, remove }` edits it. */
-function readOps(value: unknown, key: string): PatchOps {
+export function readOps(value: unknown, key: string): PatchOps {
   if (Array.isArray(value)) return { replace: rows(value, key), append: [], update: [], remove: [] };
   if (!isRecord(value)) throw new HttpError(400, `${key} : liste ou { append, update, remove } attendu`);
   for (const op of Object.keys(value)) {
@@ -44,7 +45,7 @@ function readOps(value: unknown, key: string): PatchOps {
   };
 }
 
-function applyOps<T extends object>(
+export function applyOps<T extends object>(
   list: T[],
   ops: PatchOps,
   keyOf: (item: T) => unknown,
@@ -64,7 +65,7 @@ function applyOps<T extends object>(
   return next;
 }
 
-function nextId(list: { id: number }[], floor: number): number {
+export function nextId(list: { id: number }[], floor: number): number {
   return list.reduce((max, item) => Math.max(max, item.id), floor) + 1;
 }
 
@@ -83,6 +84,7 @@ const PATCH_KEYS = [
   'tickets',
   'ticketReplyDelayMs',
   'catalogue',
+  ...PRACTICE_KEYS,
 ];
 
 export function applySeedPatch(store: Store, patch: Row): void {
@@ -232,7 +234,7 @@ export function applySeedPatch(store: Store, patch: Row): void {
         applyCataloguePatch(store, value);
         break;
       default:
-        throw new HttpError(400, `Clé inconnue : ${key}`);
+        if (!applyPracticePatch(store, key, value)) throw new HttpError(400, `Clé inconnue : ${key}`);
     }
   }
 }

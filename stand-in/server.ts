@@ -116,5 +116,8 @@ export function createStandIn(config: Config, store = new Store()): StandIn {
       }
     });
   });
+  // Clients keep idle sockets open longer than Node's 5 s default; closing first races their next request.
+  server.keepAliveTimeout = 75_000;
+  server.headersTimeout = 76_000;
   return { server, store };
 }

@@ -1,5 +1,7 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import { type Catalogue, createCatalogue } from './catalogue-seed.ts';
+import type { ColleagueLink, Professional, StoredPatient, StoredWound } from './practice.ts';
+import { createPracticeSeed } from './practice-seed.ts';
 import { createSeed } from './seed.ts';
 import { type NurseRecord, type TicketRecord, seedNurses, seedTickets } from './tickets-seed.ts';
 
@@ -98,7 +100,7 @@ export interface DocumentRecord {
 }
 
 export interface MailRecord {
-  kind: 'email-confirmation' | 'restitution' | 'contact';
+  kind: 'email-confirmation' | 'restitution' | 'contact' | 'share-invitation';
   /** For contact messages: the sender's address. */
   from?: string;
   to: string;
@@ -147,6 +149,10 @@ export class Store {
   tickets: TicketRecord[] = [];
   /** How long an advice nurse takes to answer a new ticket. */
   ticketReplyDelayMs = 5000;
+  professionals: Professional[] = [];
+  colleagueLinks: ColleagueLink[] = [];
+  patients: StoredPatient[] = [];
+  wounds: StoredWound[] = [];
   mails: MailRecord[] = [];
   stats: StatRecord[] = [];
   requests: RecordedRequest[] = [];
@@ -173,6 +179,11 @@ export class Store {
     this.tickets = seedTickets(Date.now());
     this.ticketReplyDelayMs = 5000;
     this.catalogue = createCatalogue(Date.now(), () => this.nextMark());
+    const practice = createPracticeSeed(Date.now());
+    this.professionals = practice.professionals;
+    this.colleagueLinks = practice.colleagueLinks;
+    this.patients = practice.patients;
+    this.wounds = practice.wounds;
     this.codes.clear();
     this.tokens.clear();
     this.mails = [];

@@ -12,6 +12,7 @@ import { translateHelper } from './core/translate-helper';
 import { registerAppIcons } from './shared/icons';
 import { installPdfDialogHook } from './shared/pdf-popup-modal/pdf-dialog-test-hook';
 import { SearchComponent } from './shared/search/search.component';
+import { installSelectionHook } from './shared/selection/selection-test-hook';
 import { SharedModule } from './shared/shared.module';
 import { BddStructureModule } from './tools/bdd-structure/bdd-structure.module';
 
@@ -29,6 +30,7 @@ import { BddStructureModule } from './tools/bdd-structure/bdd-structure.module';
     ...platformProviders(),
     provideAppInitializer(registerAppIcons),
     provideAppInitializer(installPdfDialogHook),
+    provideAppInitializer(installSelectionHook),
   ],
   bootstrap: [AppComponent],
 })

@@ -25,6 +25,11 @@ export const routes: Routes = [
     loadChildren: () => import('./features/legal-mention/legal-mention.module').then((m) => m.LegalMentionModule),
   },
   {
+    path: AppRoutes.patients,
+    loadChildren: () => import('./features/patients/patients.module').then((m) => m.PatientsModule),
+    canActivate: [AuthGuard],
+  },
+  {
     path: AppRoutes.profile,
     loadChildren: () => import('./features/profile/profile.module').then((m) => m.ProfileModule),
     canActivate: [AuthGuard],
@@ -40,7 +45,19 @@ export const routes: Routes = [
     path: AppRoutes.products,
     loadChildren: () => import('./features/products/products.module').then((m) => m.ProductsModule),
   },
+  {
+    path: 'share-colleagues',
+    loadChildren: () =>
+      import('./features/share-colleagues/share-colleagues.module').then((m) => m.ShareColleaguesPageModule),
+    canActivate: [AuthGuard],
+  },
   { path: 'guard', loadChildren: () => import('./features/guard/guard-page.module').then((m) => m.GuardPageModule) },
+  {
+    path: 'select',
+    loadChildren: () =>
+      import('./features/select-patient-wound/select-patient-wound.module').then((m) => m.SelectPatientPageModule),
+    canActivate: [AuthGuard],
+  },
   { path: AppRoutes.events, loadChildren: () => import('./features/events/event.module').then((m) => m.EventModule) },
   { path: AppRoutes.news, loadChildren: () => import('./features/news/news.module').then((m) => m.NewsModule) },
   {

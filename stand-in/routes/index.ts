@@ -1,9 +1,11 @@
 import { Router } from '../router.ts';
 import { registerSsoPages } from '../sso/pages.ts';
 import { registerAssistance } from './assistance.ts';
+import { registerColleagues } from './colleagues.ts';
 import { registerContact } from './contact.ts';
 import { registerDocuments } from './documents.ts';
 import { registerFeeds } from './feeds.ts';
+import { registerPatients } from './patients.ts';
 import { registerProducts } from './products.ts';
 import { registerStats } from './stats.ts';
 import { registerToken } from './token.ts';
@@ -18,6 +20,8 @@ export function apiRouter(): Router {
   registerDocuments(router);
   registerFeeds(router);
   registerAssistance(router);
+  registerPatients(router);
+  registerColleagues(router);
   registerProducts(router);
   registerContact(router);
   return router;

@@ -1,0 +1,40 @@
+import { Locator, Page } from '@playwright/test';
+import { RecordedRequest, StandIn, expect } from './fixtures';
+import { signInAs } from './session-helpers';
+
+export const toast = (page: Page): Locator => page.locator('ion-toast .toast-message');
+export const toastHeader = (page: Page): Locator => page.locator('ion-toast .toast-header');
+
+/** Signs the demo nurse in and opens "Mes patients" from the home tile. */
+export async function openPatients(page: Page): Promise<void> {
+  await signInAs(page, '#choose-nuvik-active');
+  await expect(page).toHaveURL(/\/home$/);
+  await page.locator('app-home').getByRole('button', { name: 'Mes patients' }).click();
+  await expect(page).toHaveURL(/\/patients$/);
+  await expect(page.locator('app-patients ion-item').first()).toBeVisible();
+}
+
+/** A row of the current screen's list, by the patient's or colleague's name. */
+export function row(page: Page, screen: string, name: string): Locator {
+  return page.locator(screen + ' ion-item').filter({ hasText: name });
+}
+
+/** The screen's own bottom bar (cached screens keep theirs in the page). */
+export function footer(page: Page, screen: string): Locator {
+  return page.locator(screen + ' app-footer');
+}
+
+/** The app's requests to an API path, oldest first, of one verb. */
+export async function sent(standIn: StandIn, method: string, path: string): Promise<RecordedRequest[]> {
+  return (await standIn.requests('/api/2.0/' + path)).filter(
+    (r) => r.method === method && r.path.split('?')[0] === '/api/2.0/' + path,
+  );
+}
+
+/** Clicks twice in the same task, as a quick double tap does, before the screen can redraw. */
+export async function doubleTap(target: Locator): Promise<void> {
+  await target.evaluate((el: HTMLElement) => {
+    el.click();
+    el.click();
+  });
+}

@@ -1,0 +1,223 @@
+import { expect, test } from './fixtures';
+import { doubleTap, footer, openPatients, row, sent, toast, toastHeader } from './patients-helpers';
+
+test.describe('patients', () => {
+  test('"Mes patients" files patients by healing, newest first, with their sharer', async ({ page, standIn }) => {
+    await standIn.seed({
+      patients: {
+        append: [
+          {
+            id: 40,
+            lastName: 'Vasseur',
+            firstName: 'Alice',
+            birthdate: '1950-01-01',
+            optinConsentShare: true,
+            photo: 'http://127.0.0.1:9/media/ailleurs.svg',
+          },
+        ],
+      },
+    });
+    const thumbnails: { url: string; authorization: string | null }[] = [];
+    await page.route(/\/media\/(patient-\d+|ailleurs)\.svg$/, async (route) => {
+      thumbnails.push({
+        url: route.request().url(),
+        authorization: await route.request().headerValue('authorization'),
+      });
+      await route.fulfill({
+        contentType: 'image/svg+xml',
+        headers: { 'access-control-allow-origin': '*' },
+        body: '<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"/>',
+      });
+    });
+    await openPatients(page);
+
+    const list = page.locator('app-patients');
+    await expect(list.getByRole('heading', { name: 'En cours de traitement' })).toBeVisible();
+    const names = list.locator('ion-item h3');
+    await expect(names.first()).toHaveText('Alice Vasseur');
+    await expect(names.nth(1)).toHaveText('Huguette Faure');
+    await expect(row(page, 'app-patients', 'Huguette Faure')).toContainText('09/01/1939');
+    await expect(row(page, 'app-patients', 'Huguette Faure')).toContainText('Partagé par Roux Nathalie');
+    await expect(row(page, 'app-patients', 'Jeanne Durand')).not.toContainText('Partagé par');
+    await expect(row(page, 'app-patients', 'Simone Moreau')).toHaveCount(0);
+    await expect(row(page, 'app-patients', 'Gilbert Vidal')).toHaveCount(0);
+
+    // Thumbnails of the backend carry the token; one named elsewhere does not.
+    await expect.poll(() => thumbnails.length).toBeGreaterThanOrEqual(4);
+    for (const t of thumbnails) {
+      if (t.url.includes('ailleurs')) {
+        expect(t.authorization, t.url).toBeNull();
+      } else {
+        expect(t.authorization, t.url).toMatch(/^Bearer /);
+      }
+    }
+
+    await list.locator('ion-segment-button', { hasText: 'Terminé' }).click();
+    await expect(list.getByRole('heading', { name: 'Cicatrisation terminée' })).toBeVisible();
+    await expect(names).toHaveText([
+      'Madeleine Lemaire',
+      'Suzanne Lopez',
+      'Odette Perrin',
+      'Josette Schmitt',
+      'Jacques Blanc',
+      'Simone Moreau',
+    ]);
+  });
+
+  test('creates a patient from the panel with one request and opens the new file', async ({ page, standIn }) => {
+    await openPatients(page);
+    await standIn.seed({ delay: { 'POST patients': 500 } });
+    await footer(page, 'app-patients').getByRole('button', { name: 'Action principale' }).click();
+    const panel = page.locator('app-patient-add-fab');
+    const submit = panel.getByRole('button', { name: 'Valider' });
+    await panel.getByLabel('Nom', { exact: true }).fill('Roy');
+    await panel.getByLabel('Prénom', { exact: true }).fill('Léo');
+    await panel.locator('ion-select').click();
+    await page.getByRole('radio', { name: 'Homme' }).click();
+    await expect(submit).toBeDisabled();
+    await panel.locator('ion-checkbox').first().click();
+    await expect(submit).toBeEnabled();
+    await doubleTap(submit);
+
+    await expect(page).toHaveURL(/\/patients\/33$/);
+    await expect(page.locator('app-customer-file').getByText('Léo Roy')).toBeVisible();
+    const posts = await sent(standIn, 'POST', 'patients');
+    expect(posts.map((r) => r.body)).toEqual([
+      '{"lastName":"Roy","firstName":"Léo","sex":1,"optinConsent":true,"optinConsentShare":false}',
+    ]);
+    await page.locator('app-customer-file app-footer').getByRole('button', { name: 'Retour' }).click();
+    await expect(row(page, 'app-patients', 'Léo Roy')).toBeVisible();
+  });
+
+  test('saves the whole file, the birth date as "yyyy-MM-dd"', async ({ page, standIn }) => {
+    await standIn.seed({ patients: { update: [{ id: 1, insurer: 'MGEN' }] } });
+    await openPatients(page);
+    await row(page, 'app-patients', 'Jeanne Durand').click();
+    const file = page.locator('app-customer-file');
+    await file.getByRole('button', { name: 'Infos patient' }).click();
+    await file.getByRole('button', { name: 'Médecin contact' }).click();
+
+    await file.getByLabel('Poids (kg)').fill('72,5');
+    await expect(file.locator('[data-value="bmi"]')).toHaveText('27,63');
+    // "Annuler" keeps the stored day; "Confirmer" takes the day under the wheels.
+    await file.locator('#birthdate-row').click();
+    await page.locator('ion-popover ion-button', { hasText: 'Annuler' }).click();
+    await expect(file.getByLabel('Né(e) le')).toHaveValue('1941-03-12');
+    await file.locator('#birthdate-row').click();
+    await page.locator('ion-popover ion-button', { hasText: 'Confirmer' }).click();
+    await expect(file.getByLabel('Né(e) le')).toHaveValue('12/03/1941');
+    await file.locator('[data-entry="doctorContact"]').getByLabel('Téléphone').fill('0478000000');
+
+    await doubleTap(file.getByRole('button', { name: 'Valider' }));
+    await expect(toast(page)).toHaveText('Votre patient a bien été mis à jour');
+    const patches = await sent(standIn, 'PATCH', 'patients/1');
+    expect(patches).toHaveLength(1);
+    expect(patches[0].headers['content-type']).toBe('application/json');
+    const body = JSON.parse(patches[0].body) as Record<string, unknown>;
+    expect(body).toMatchObject({ id: 1, birthdate: '1941-03-12', weight: '72,5', insurer: 'MGEN', sex: 2 });
+    expect(body['doctor']).toMatchObject({ lastName: 'Bertrand', phone: '0478000000' });
+    expect(Object.keys(body)).toEqual(
+      expect.arrayContaining(['civility', 'socialSecurity', 'riskFactors', 'pharmacy', 'optinConsent', 'createdAt']),
+    );
+  });
+
+  test('records the patient’s consent, which then allows sharing', async ({ page, standIn }) => {
+    await openPatients(page);
+    await row(page, 'app-patients', 'Monique Bonnet').click();
+    const file = page.locator('app-customer-file');
+    await expect(file.getByText("Ce patient n'a pas accepté le partage")).toBeVisible();
+    await expect(file.getByRole('button', { name: 'Partager' })).toBeDisabled();
+
+    await standIn.seed({ delay: { 'PATCH patients/:id': 400 } });
+    await file.getByRole('button', { name: 'Modifier' }).click();
+    const popover = page.locator('app-accept-shared');
+    const submit = popover.getByRole('button', { name: 'Valider' });
+    await expect(submit).toBeDisabled();
+    await popover.locator('ion-checkbox').click();
+    await doubleTap(submit);
+    await expect(popover).toHaveCount(0);
+    await expect(file.getByText("Ce patient n'a pas accepté le partage")).toHaveCount(0);
+    await expect(file.getByRole('button', { name: 'Partager' })).toBeEnabled();
+    expect((await sent(standIn, 'PATCH', 'patients/5')).map((r) => r.body)).toEqual(['{"optinConsentShare":true}']);
+  });
+
+  test('shares a patient with two more colleagues and withdraws it from one', async ({ page, standIn }) => {
+    await openPatients(page);
+    await row(page, 'app-patients', 'Jeanne Durand').click();
+    await page.locator('app-customer-file').getByRole('button', { name: 'Partager' }).click();
+    await expect(page).toHaveURL(/\/patients\/share-patient\/colleagues$/);
+    const choice = page.locator('app-share-with');
+    const box = (name: string) => row(page, 'app-share-with', name).locator('ion-checkbox');
+    await expect(box('Nathalie Roux')).toHaveClass(/checkbox-checked/);
+    await expect(box('Isabelle Fontaine')).not.toHaveClass(/checkbox-checked/);
+    await box('Nathalie Roux').click();
+    await box('Isabelle Fontaine').click();
+    await box('Thomas Lambert').click();
+
+    // A failure keeps the screen and its ticks.
+    await standIn.seed({ fail: { 'patients/share': { status: 500, times: 1 } } });
+    await choice.getByRole('button', { name: 'Valider' }).click();
+    await expect(toast(page)).toHaveText('Une erreur est survenue.');
+    await expect(page).toHaveURL(/\/patients\/share-patient\/colleagues$/);
+
+    await choice.getByRole('button', { name: 'Valider' }).click();
+    // Thomas Lambert has not accepted his invitation yet: the share waits for him.
+    await expect(toastHeader(page)).toHaveText('Partage en attente');
+    await expect(page).toHaveURL(/\/patients$/);
+    const shares = await sent(standIn, 'POST', 'patients/share');
+    expect(shares.map((r) => r.body)).toEqual([
+      '{"patients":[1],"addTo":[23,24],"removeFrom":[21]}',
+      '{"patients":[1],"addTo":[23,24],"removeFrom":[21]}',
+    ]);
+  });
+
+  test('shares chosen patients from the list, or by e-mail with a new professional', async ({ page, standIn }) => {
+    await openPatients(page);
+    await footer(page, 'app-patients').getByRole('button', { name: 'Action', exact: true }).nth(1).click();
+    await expect(page).toHaveURL(/\/patients\/share-patient\/list$/);
+    const list = page.locator('app-share-patient');
+    await expect(row(page, 'app-share-patient', 'Monique Bonnet')).toHaveCount(0);
+    await expect(row(page, 'app-share-patient', 'Huguette Faure')).toHaveCount(0);
+    await row(page, 'app-share-patient', 'Yvette Chevalier').locator('ion-checkbox').click();
+    await row(page, 'app-share-patient', 'Simone Moreau').locator('ion-checkbox').click();
+    await list.getByRole('button', { name: 'Valider' }).click();
+    await expect(page).toHaveURL(/\/patients\/share-patient\/colleagues$/);
+
+    await footer(page, 'app-share-with').getByRole('button', { name: 'Action principale' }).click();
+    const panel = page.locator('app-colleagues-add-fab');
+    await panel.getByLabel('Email').fill('Nouvelle.IDE@exemple.fr');
+    await panel.locator('ion-checkbox').click();
+    await expect(panel.getByText("Le format de l'email n'est pas correct.")).toBeVisible();
+    await expect(panel.getByRole('button', { name: 'Valider' })).toBeDisabled();
+    await panel.getByLabel('Email').fill('nouvelle.ide@exemple.fr');
+    await doubleTap(panel.getByRole('button', { name: 'Valider' }));
+    await expect(toastHeader(page)).toHaveText('Partage en attente');
+    await expect(page).toHaveURL(/\/patients$/);
+    expect((await sent(standIn, 'POST', 'patients/share-by-email')).map((r) => r.body)).toEqual([
+      '{"email":"nouvelle.ide@exemple.fr","consent":true,"patients":[3,7]}',
+    ]);
+  });
+
+  test('deletes a patient after confirmation; going back does not reopen the file', async ({ page, standIn }) => {
+    await openPatients(page);
+    await row(page, 'app-patients', 'Denise Guérin').click();
+    const file = page.locator('app-customer-file');
+    await file.getByRole('button', { name: 'Supprimer ce patient' }).click();
+    const confirm = page.locator('app-confirm-delete');
+    await expect(confirm).toContainText(
+      'En cas de suppression, les informations du patient seront définitivement supprimées.',
+    );
+    await confirm.getByRole('button', { name: 'Annuler' }).click();
+    await expect(confirm).toHaveCount(0);
+    expect(await sent(standIn, 'DELETE', 'patients/9')).toEqual([]);
+
+    await file.getByRole('button', { name: 'Supprimer ce patient' }).click();
+    await page.locator('app-confirm-delete').getByRole('button', { name: 'Confirmer' }).click();
+    await expect(page).toHaveURL(/\/patients$/);
+    await expect(row(page, 'app-patients', 'Jeanne Durand')).toBeVisible();
+    await expect(row(page, 'app-patients', 'Denise Guérin')).toHaveCount(0);
+    expect(await sent(standIn, 'DELETE', 'patients/9')).toHaveLength(1);
+    await page.goBack();
+    await expect(page).not.toHaveURL(/\/patients\/9$/);
+  });
+});

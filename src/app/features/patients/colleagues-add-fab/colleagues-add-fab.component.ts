@@ -1,0 +1,91 @@
+import { Component, DestroyRef, OnDestroy, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { AbstractControl, FormBuilder, ValidationErrors, Validators } from '@angular/forms';
+import { LoggerService } from '../../../core/logger/logger.service';
+import { KeyboardEvents, RemoveListener } from '../../../core/platform/keyboard/keyboard-events';
+import { ShareByEmailRequest } from '../../../shared/patients/patient.model';
+import { WebservicePatientService } from '../../../shared/patients/webservice-patient.service';
+import { PatientListService } from '../patient-list.service';
+
+/** Lower-case letters only, and a final part of two to four letters. */
+const SHARE_EMAIL = /^[a-z0-9._%+-]+@[a-z0-9.-]+\.[a-z]{2,4}$/;
+
+/** A valid address that also matches the backend's lower-case rule; either failure reads as a bad format. */
+export function shareEmailValidator(control: AbstractControl): ValidationErrors | null {
+  const value: unknown = control.value;
+  if (value === null || value === undefined || value === '') {
+    return null;
+  }
+  if (Validators.email(control) !== null || typeof value !== 'string' || !SHARE_EMAIL.test(value)) {
+    return { email: true };
+  }
+  return null;
+}
+
+/** Shares the chosen patients with a professional given by e-mail address. */
+@Component({
+  selector: 'app-colleagues-add-fab',
+  templateUrl: './colleagues-add-fab.component.html',
+  styleUrls: ['./colleagues-add-fab.component.scss'],
+  standalone: false,
+  host: { '[class.keyboard-is-open]': 'keyboardOpen()' },
+})
+export class ColleaguesAddFabComponent implements OnDestroy {
+  private readonly formBuilder = inject(FormBuilder);
+  private readonly patientService = inject(WebservicePatientService);
+  private readonly patientListService = inject(PatientListService);
+  private readonly keyboard = inject(KeyboardEvents);
+  private readonly logger = inject(LoggerService);
+
+  readonly form = this.formBuilder.group({
+    email: ['', [Validators.required, shareEmailValidator]],
+    consent: [false, Validators.requiredTrue],
+  });
+  readonly valid = signal(false);
+  readonly sending = signal(false);
+  protected readonly keyboardOpen = signal(false);
+  private readonly removers: RemoveListener[] = [];
+  private destroyed = false;
+
+  constructor() {
+    this.form.statusChanges
+      .pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .subscribe(() => this.valid.set(this.form.valid));
+    void this.followKeyboard();
+  }
+
+  async onSubmit(): Promise<void> {
+    if (this.form.invalid || this.sending()) {
+      return;
+    }
+    this.sending.set(true);
+    const { email, consent } = this.form.getRawValue();
+    const body: ShareByEmailRequest = {
+      email: email ?? '',
+      consent: consent === true,
+      patients: this.patientListService.getIdToShare(),
+    };
+    const left = await this.patientService.addColleaguesWithEmail(body);
+    if (!left) {
+      this.sending.set(false);
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.removers.splice(0).forEach((remove) => remove());
+  }
+
+  private async followKeyboard(): Promise<void> {
+    try {
+      const show = await this.keyboard.onWillShow(() => this.keyboardOpen.set(true));
+      const hide = await this.keyboard.onWillHide(() => this.keyboardOpen.set(false));
+      this.removers.push(show, hide);
+      if (this.destroyed) {
+        this.ngOnDestroy();
+      }
+    } catch (err) {
+      this.logger.error(err);
+    }
+  }
+}

@@ -1,0 +1,186 @@
+import { AbstractControl, FormBuilder, FormGroup, ValidationErrors, ValidatorFn } from '@angular/forms';
+import { differenceInYears, format, isValid, parse, parseISO } from 'date-fns';
+import { Doctor, Patient, Pharmacy } from '../../../shared/patients/patient.model';
+
+/** The identity and clinical controls, in screen order; each edits the record member of its name. */
+export const IDENTITY_MEMBERS = [
+  'civility',
+  'lastName',
+  'firstName',
+  'birthdate',
+  'sex',
+  'socialSecurity',
+  'height',
+  'weight',
+  'lastOperation',
+  'mobility',
+  'treatment',
+  'allergy',
+  'cognitiveDiscorders',
+  'impact',
+  'impactType',
+  'hygiene',
+  'therapeuticCondition',
+  'riskFactors',
+  'aomi',
+  'autonomyLoss',
+  'otherRisk',
+] as const;
+
+const DOCTOR_MEMBERS = ['lastName', 'firstName', 'specialty', 'email', 'phone'] as const;
+const PHARMACY_MEMBERS = ['name', 'email', 'phone'] as const;
+
+export const SOCIAL_SECURITY_LENGTH = 15;
+/** Digits, with "2A" or "2B" in the department's place; the first digit is not 0. */
+const SOCIAL_SECURITY = /^[1-9]\d{4}(?:\d{2}|2[AB])\d{8}$/;
+
+/** An empty text, or at least two characters. */
+export function minLengthWhenFilled(min: number): ValidatorFn {
+  return (control: AbstractControl): ValidationErrors | null => {
+    const value: unknown = control.value;
+    const text = value === null || value === undefined ? '' : String(value);
+    return text.length === 0 || text.length >= min ? null : { minlength: { requiredLength: min } };
+  };
+}
+
+/** Empty, or fifteen characters of a French social-security number. */
+export function socialSecurityValidator(control: AbstractControl): ValidationErrors | null {
+  const text = socialSecurityText(control.value);
+  if (text === null) {
+    return null;
+  }
+  if (text.length < SOCIAL_SECURITY_LENGTH) {
+    return { min: true };
+  }
+  if (text.length > SOCIAL_SECURITY_LENGTH) {
+    return { max: true };
+  }
+  return SOCIAL_SECURITY.test(text) ? null : { pattern: true };
+}
+
+/** The number as the record keeps it: text (letters upper-case), or null when empty. */
+export function socialSecurityText(value: unknown): string | null {
+  if (value === null || value === undefined) {
+    return null;
+  }
+  const text = String(value).toUpperCase();
+  return text === '' ? null : text;
+}
+
+export interface PatientForms {
+  identity: FormGroup;
+  doctor: FormGroup;
+  pharmacy: FormGroup;
+}
+
+/** The three forms of the file, each control starting from the record's member of its name. */
+export function buildPatientForms(fb: FormBuilder, patient: Patient): PatientForms {
+  const identity: Record<string, unknown> = {};
+  for (const member of IDENTITY_MEMBERS) {
+    identity[member] = [patient[member] ?? null];
+  }
+  identity['socialSecurity'] = [socialSecurityText(patient.socialSecurity) ?? '', socialSecurityValidator];
+  identity['lastName'] = [patient.lastName ?? null, minLengthWhenFilled(2)];
+  identity['firstName'] = [patient.firstName ?? null, minLengthWhenFilled(2)];
+  const doctor: Record<string, unknown> = {};
+  for (const member of DOCTOR_MEMBERS) {
+    doctor[member] = [patient.doctor?.[member] ?? null];
+  }
+  const pharmacy: Record<string, unknown> = {};
+  for (const member of PHARMACY_MEMBERS) {
+    pharmacy[member] = [patient.pharmacy?.[member] ?? null];
+  }
+  return { identity: fb.group(identity), doctor: fb.group(doctor), pharmacy: fb.group(pharmacy) };
+}
+
+const DISPLAY_DATE = /(\d{2})\/(\d{2})\/(\d{4})/;
+
+/** "yyyy-MM-dd" for the wire: the first "dd/MM/yyyy" in the text rewritten, anything else unchanged. */
+export function toWireDate(value: string): string {
+  return value.replace(DISPLAY_DATE, '$3-$2-$1');
+}
+
+/** A day from "yyyy-MM-dd" or "dd/MM/yyyy" text, in local time; null when none can be read. */
+export function readDay(value: unknown): Date | null {
+  if (typeof value !== 'string' || value === '') {
+    return null;
+  }
+  const day = DISPLAY_DATE.test(value)
+    ? parse(value.match(DISPLAY_DATE)![0], 'dd/MM/yyyy', new Date())
+    : parseISO(value);
+  return isValid(day) ? day : null;
+}
+
+/** Whole years completed since the birth date; 0 without a readable date. */
+export function ageInYears(birthdate: unknown, now: Date): number {
+  const day = readDay(birthdate);
+  return day ? Math.max(0, differenceInYears(now, day)) : 0;
+}
+
+/** A typed number: digits with a decimal point or a French decimal comma. */
+function readNumber(value: unknown): number {
+  if (typeof value === 'number') {
+    return value;
+  }
+  if (typeof value !== 'string' || value.trim() === '') {
+    return NaN;
+  }
+  return Number(value.trim().replace(',', '.'));
+}
+
+/** Weight in kilograms over the square of height in metres, to two decimals; null when not computable. */
+export function bodyMassIndex(weight: unknown, height: unknown): number | null {
+  const kg = readNumber(weight);
+  const m = readNumber(height) / 100;
+  const index = kg / (m * m);
+  return Number.isFinite(index) && index > 0 ? Math.round(index * 100) / 100 : null;
+}
+
+/** The index as French text ("24,2"), or nothing. */
+export function displayIndex(index: number | null): string {
+  return index === null ? '' : String(index).replace('.', ',');
+}
+
+/** The day an ISO text from the date picker names, as "yyyy-MM-dd". */
+export function pickedDay(value: string | string[] | null | undefined): string | null {
+  const text = Array.isArray(value) ? value[0] : value;
+  if (!text) {
+    return null;
+  }
+  const day = parseISO(text);
+  return isValid(day) ? format(day, 'yyyy-MM-dd') : null;
+}
+
+export function displayDay(isoDay: string): string {
+  return format(parseISO(isoDay), 'dd/MM/yyyy');
+}
+
+/**
+ * The record to send: the held record with the identity form laid over it (a member the record
+ * lacked and the form left empty stays out), the birth date for the wire, and the doctor and
+ * pharmacy forms.
+ */
+export function mergePatient(
+  patient: Patient,
+  identity: Record<string, unknown>,
+  doctor: Doctor,
+  pharmacy: Pharmacy,
+): Patient {
+  const merged: Patient = { ...patient };
+  const members = merged as Record<string, unknown>;
+  for (const member of IDENTITY_MEMBERS) {
+    const value = identity[member];
+    if (member in patient || (value !== null && value !== undefined)) {
+      members[member] = value;
+    }
+  }
+  if ('socialSecurity' in patient || identity['socialSecurity']) {
+    merged.socialSecurity = socialSecurityText(identity['socialSecurity']);
+  }
+  if (typeof merged.birthdate === 'string' && merged.birthdate !== '') {
+    merged.birthdate = toWireDate(merged.birthdate);
+  }
+  merged.doctor = { ...doctor };
+  merged.pharmacy = { ...pharmacy };
+  return merged;
+}

@@ -1,0 +1,89 @@
+import { Component, OnDestroy, inject, signal } from '@angular/core';
+import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
+import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
+import { Webservice } from '../../../core/webservice/webservice';
+import { Colleague } from '../../../shared/patients/patient.model';
+import { WebservicePatientService } from '../../../shared/patients/webservice-patient.service';
+import { ToastComponent } from '../../../shared/toast/toast.component';
+import { PatientListService } from '../patient-list.service';
+import { callApiColleagues } from '../patients-api';
+
+/** The colleagues to share the chosen patients with, or to withdraw them from. */
+@Component({
+  selector: 'app-share-with',
+  templateUrl: './share-with.page.html',
+  styleUrls: ['../patients-lists.scss'],
+  standalone: false,
+})
+export class ShareWithPage implements OnDestroy {
+  private readonly webservice = inject(Webservice);
+  private readonly patientService = inject(WebservicePatientService);
+  private readonly patientListService = inject(PatientListService);
+  private readonly toast = inject(ToastComponent);
+  private readonly analytics = inject(VestraneAnalyticsService);
+
+  readonly colleaguesList = signal<Colleague[]>([]);
+  readonly idToShare = this.patientListService.getIdToShare();
+  readonly addTo: number[] = [];
+  readonly removeFrom: number[] = [];
+  readonly sending = signal(false);
+
+  constructor() {
+    this.getColleaguesList();
+    this.analytics.event(AnalyticTracker.openRubEvent, { id: 'sharePatientWith' });
+  }
+
+  getColleaguesList(): void {
+    callApiColleagues(this.webservice).subscribe({
+      next: (rows) => this.colleaguesList.set(rows),
+      error: () => void this.toast.errorToast(),
+    });
+  }
+
+  /** The box's last change decides: ticked adds the colleague, unticked withdraws. */
+  getStatus(change: { detail: { checked: boolean } }, id: number): void {
+    if (change.detail.checked) {
+      this.addDataToArray(id);
+    } else {
+      this.suppressDataToArray(id);
+    }
+  }
+
+  addDataToArray(id: number): void {
+    remove(this.removeFrom, id);
+    remove(this.addTo, id);
+    this.addTo.push(id);
+  }
+
+  suppressDataToArray(id: number): void {
+    remove(this.addTo, id);
+    remove(this.removeFrom, id);
+    this.removeFrom.push(id);
+  }
+
+  async submit(): Promise<void> {
+    if (this.sending()) {
+      return;
+    }
+    this.sending.set(true);
+    const left = await this.patientService.addPatientsToColleague({
+      patients: this.idToShare,
+      addTo: [...this.addTo],
+      removeFrom: [...this.removeFrom],
+    });
+    if (!left) {
+      this.sending.set(false);
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.analytics.suppressTracker();
+  }
+}
+
+function remove(list: number[], id: number): void {
+  const i = list.indexOf(id);
+  if (i >= 0) {
+    list.splice(i, 1);
+  }
+}

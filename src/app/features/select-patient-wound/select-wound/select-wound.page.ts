@@ -1,0 +1,60 @@
+import { Component, OnDestroy, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { LoggerService } from '../../../core/logger/logger.service';
+import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
+import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
+import { PLACEHOLDER_PICTURE } from '../../../shared/models/placeholder-picture';
+import { PatientSummary } from '../../../shared/patients/patient.model';
+import { SelectionStorageService } from '../../../shared/selection/selection-storage.service';
+import { SelectedWound } from '../../../shared/selection/selection.model';
+import { ToastComponent } from '../../../shared/toast/toast.component';
+import { PatientWoundsService } from '../patient-wounds.service';
+
+/** The second step of the selection: a wound of the patient chosen, then back to where it started. */
+@Component({
+  selector: 'app-select-wound',
+  templateUrl: './select-wound.page.html',
+  styleUrls: ['../select.scss'],
+  standalone: false,
+})
+export class SelectWoundPage implements OnDestroy {
+  private readonly woundsService = inject(PatientWoundsService);
+  private readonly toast = inject(ToastComponent);
+  private readonly selection = inject(SelectionStorageService);
+  private readonly router = inject(Router);
+  private readonly analytics = inject(VestraneAnalyticsService);
+  private readonly logger = inject(LoggerService);
+
+  protected readonly placeholder = PLACEHOLDER_PICTURE;
+  readonly patient: PatientSummary | null = this.selection.getPatient();
+  readonly woundsList = signal<SelectedWound[] | null>(null);
+
+  constructor() {
+    if (this.patient) {
+      this.getWounds(this.patient.id);
+    } else {
+      // Opened without a chosen patient: the selection starts at the patient step.
+      void this.toast.errorToast();
+      this.router
+        .navigateByUrl('/select/select-patient', { replaceUrl: true })
+        .catch((err: unknown) => this.logger.error(err));
+    }
+    this.analytics.event(AnalyticTracker.openRubEvent, { id: 'selectWound' });
+  }
+
+  getWounds(patientId: number): void {
+    this.woundsService.getWounds(patientId).subscribe({
+      next: (rows) => this.woundsList.set(rows),
+      error: () => void this.toast.errorToast(),
+    });
+  }
+
+  selectWound(wound: SelectedWound): void {
+    this.selection.setWound(wound);
+    this.selection.redirectFromDestination();
+  }
+
+  ngOnDestroy(): void {
+    this.analytics.suppressTracker();
+  }
+}

@@ -1,0 +1,96 @@
+import { Component, OnDestroy, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { AlertController } from '@ionic/angular';
+import { LoggerService } from '../../../core/logger/logger.service';
+import { AppRoutes } from '../../../core/routes/app-routes';
+import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
+import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
+import { ToastComponent } from '../../../shared/toast/toast.component';
+import { ColleagueDetail } from '../colleague.model';
+import { WebServiceColleagueService } from '../webservice-colleague.service';
+
+/** One colleague: names and address, their shared patients, transfer and deletion. */
+@Component({
+  selector: 'app-colleagues-detail',
+  templateUrl: './colleagues-detail.page.html',
+  styleUrls: ['../colleagues.scss'],
+  standalone: false,
+})
+export class ColleaguesDetailPage implements OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly colleagueService = inject(WebServiceColleagueService);
+  private readonly toast = inject(ToastComponent);
+  private readonly alertController = inject(AlertController);
+  private readonly analytics = inject(VestraneAnalyticsService);
+  private readonly logger = inject(LoggerService);
+
+  readonly id = this.route.snapshot.paramMap.get('id') ?? '';
+  readonly colleague = signal<ColleagueDetail | null>(null);
+  readonly deleting = signal(false);
+
+  constructor() {
+    this.getColleagueInfo();
+    this.analytics.event(AnalyticTracker.openRubEvent, { id: 'colleaguesDetails' });
+  }
+
+  getColleagueInfo(): void {
+    this.colleagueService.getColleague(this.id).subscribe({
+      next: (colleague) => this.colleague.set(colleague),
+      error: () => void this.toast.errorToast(),
+    });
+  }
+
+  protected openRelative(path: 'shared-patients' | 'transfer-patient'): void {
+    this.router.navigate([path], { relativeTo: this.route }).catch((err: unknown) => this.logger.error(err));
+  }
+
+  async suppressColleague(): Promise<void> {
+    if (this.deleting()) {
+      return;
+    }
+    this.deleting.set(true);
+    let confirmed = false;
+    try {
+      const alert = await this.alertController.create({
+        header: 'Confirmer la suppression',
+        message: 'En cas de suppression, vos informations et vos données seront définitivement supprimées. ',
+        buttons: [
+          { text: 'Annuler', role: 'cancel' },
+          { text: 'Confirmer', role: 'confirm' },
+        ],
+      });
+      await alert.present();
+      confirmed = (await alert.onDidDismiss()).role === 'confirm';
+    } catch (err) {
+      this.logger.error(err);
+    }
+    if (!confirmed) {
+      this.deleting.set(false);
+      return;
+    }
+    this.colleagueService.suppressColleague(this.id).subscribe({
+      next: () => {
+        this.router
+          .navigateByUrl('/' + AppRoutes.patients)
+          .then((left) => {
+            if (!left) {
+              this.deleting.set(false);
+            }
+          })
+          .catch((err: unknown) => {
+            this.logger.error(err);
+            this.deleting.set(false);
+          });
+      },
+      error: () => {
+        this.deleting.set(false);
+        void this.toast.errorToast();
+      },
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.analytics.suppressTracker();
+  }
+}

@@ -1,0 +1,70 @@
+import { Component, OnDestroy, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { ModalController } from '@ionic/angular';
+import { Observable, map } from 'rxjs';
+import { environment } from '../../../../environments/environment';
+import { HttpMethods } from '../../../core/http-methods';
+import { LoggerService } from '../../../core/logger/logger.service';
+import { AppRoutes } from '../../../core/routes/app-routes';
+import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
+import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
+import { Webservice } from '../../../core/webservice/webservice';
+import { Colleague } from '../../../shared/patients/patient.model';
+import { SearchComponent } from '../../../shared/search/search.component';
+
+/** The professionals the user shares patients with. */
+@Component({
+  selector: 'app-colleagues-list',
+  templateUrl: './colleagues-list.page.html',
+  styleUrls: ['../colleagues.scss'],
+  standalone: false,
+})
+export class ColleaguesListPage implements OnDestroy {
+  private readonly webService = inject(Webservice);
+  private readonly modalController = inject(ModalController);
+  private readonly analytics = inject(VestraneAnalyticsService);
+  private readonly router = inject(Router);
+  private readonly logger = inject(LoggerService);
+
+  readonly colleagues = signal<Colleague[] | null>(null);
+  readonly routeEnum = AppRoutes;
+
+  constructor() {
+    // A failed load shows no message: the HTTP layer logs it and the list stays empty.
+    this.getColleagueFromApi().subscribe({ next: (rows) => this.colleagues.set(rows), error: () => undefined });
+    this.analytics.event(AnalyticTracker.openRubEvent, { id: 'colleaguesList' });
+  }
+
+  getColleagueFromApi(): Observable<Colleague[]> {
+    return this.webService
+      .requestApi<{ data?: Colleague[] | null }>(
+        HttpMethods.get,
+        environment.backendUrl + '/' + environment.endpoints.colleagues,
+        true,
+        true,
+      )
+      .pipe(map((answer) => answer?.data ?? []));
+  }
+
+  async openModalSearch(): Promise<void> {
+    try {
+      const modal = await this.modalController.create({
+        component: SearchComponent,
+        componentProps: { data: this.colleagues() ?? undefined, type: 'colleague' },
+      });
+      await modal.present();
+    } catch (err) {
+      this.logger.error(err);
+    }
+  }
+
+  protected open(colleague: Colleague): void {
+    this.router
+      .navigateByUrl('/' + this.routeEnum.shareColleagues + '/' + colleague.id)
+      .catch((err: unknown) => this.logger.error(err));
+  }
+
+  ngOnDestroy(): void {
+    this.analytics.suppressTracker();
+  }
+}

@@ -1,0 +1,67 @@
+import { Component, OnDestroy, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { ModalController } from '@ionic/angular';
+import { LoggerService } from '../../../core/logger/logger.service';
+import { AppRoutes } from '../../../core/routes/app-routes';
+import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
+import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
+import { PatientSummary } from '../../../shared/patients/patient.model';
+import { SearchComponent } from '../../../shared/search/search.component';
+import { ToastComponent } from '../../../shared/toast/toast.component';
+import { ColleagueDetail } from '../colleague.model';
+import { WebServiceColleagueService } from '../webservice-colleague.service';
+
+/** The user's patients currently shared with one colleague. */
+@Component({
+  selector: 'app-shared-patients',
+  templateUrl: './shared-patients.page.html',
+  styleUrls: ['../colleagues.scss'],
+  standalone: false,
+})
+export class SharedPatientsPage implements OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly colleagueService = inject(WebServiceColleagueService);
+  private readonly toast = inject(ToastComponent);
+  private readonly modalController = inject(ModalController);
+  private readonly analytics = inject(VestraneAnalyticsService);
+  private readonly logger = inject(LoggerService);
+
+  readonly id = this.route.snapshot.paramMap.get('id') ?? '';
+  readonly colleague = signal<ColleagueDetail | null>(null);
+  readonly routeEnum = AppRoutes;
+
+  constructor() {
+    this.getColleagueInfo();
+    this.analytics.event(AnalyticTracker.openRubEvent, { id: 'sharePatients' });
+  }
+
+  getColleagueInfo(): void {
+    this.colleagueService.getColleague(this.id).subscribe({
+      next: (colleague) => this.colleague.set(colleague),
+      error: () => void this.toast.errorToast(),
+    });
+  }
+
+  async openModalSearch(rows: readonly PatientSummary[] | null | undefined): Promise<void> {
+    try {
+      const modal = await this.modalController.create({
+        component: SearchComponent,
+        componentProps: { data: rows ?? undefined, type: 'patients' },
+      });
+      await modal.present();
+    } catch (err) {
+      this.logger.error(err);
+    }
+  }
+
+  protected open(row: PatientSummary): void {
+    this.router
+      .navigateByUrl('/' + this.routeEnum.patients + '/' + row.id)
+      .catch((err: unknown) => this.logger.error(err));
+  }
+
+  ngOnDestroy(): void {
+    this.analytics.suppressTracker();
+  }
+}

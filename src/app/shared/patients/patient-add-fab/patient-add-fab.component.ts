@@ -1,0 +1,97 @@
+import { Component, DestroyRef, OnDestroy, inject, input, output, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormBuilder, Validators } from '@angular/forms';
+import { LoggerService } from '../../../core/logger/logger.service';
+import { KeyboardEvents, RemoveListener } from '../../../core/platform/keyboard/keyboard-events';
+import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
+import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
+import { ToastComponent } from '../../toast/toast.component';
+import { NewPatientRequest, Patient } from '../patient.model';
+import { WebservicePatientService } from '../webservice-patient.service';
+
+/** The new-patient panel: the least a patient file needs, sent as one creation. */
+@Component({
+  selector: 'app-patient-add-fab',
+  templateUrl: './patient-add-fab.component.html',
+  styleUrls: ['./patient-add-fab.component.scss'],
+  standalone: false,
+  host: { '[class.keyboard-is-open]': 'keyboardOpen()' },
+})
+export class PatientAddFabComponent implements OnDestroy {
+  private readonly formBuilder = inject(FormBuilder);
+  private readonly patients = inject(WebservicePatientService);
+  private readonly analytics = inject(VestraneAnalyticsService);
+  private readonly toast = inject(ToastComponent);
+  private readonly keyboard = inject(KeyboardEvents);
+  private readonly logger = inject(LoggerService);
+
+  /** Accepted from the hosts; the form does not use it. */
+  readonly patient = input<unknown>(undefined);
+  /** Opens the new patient's file after the creation. */
+  readonly redirect = input<boolean>(false);
+  /** The created patient, as JSON text. */
+  readonly submitTriggered = output<string>();
+
+  readonly form = this.formBuilder.nonNullable.group({
+    lastName: ['', [Validators.required, Validators.minLength(2)]],
+    firstName: ['', [Validators.required, Validators.minLength(2)]],
+    sex: [null as number | null, Validators.required],
+    optinConsent: [false, Validators.requiredTrue],
+    optinConsentShare: [false],
+  });
+  protected readonly sexes = [
+    { value: 1, key: 'APP.PATIENT.MODAL.SEX.MEN' },
+    { value: 2, key: 'APP.PATIENT.MODAL.SEX.WOMEN' },
+  ];
+  readonly valid = signal(false);
+  readonly sending = signal(false);
+  protected readonly keyboardOpen = signal(false);
+
+  private readonly removers: RemoveListener[] = [];
+  private destroyed = false;
+
+  constructor() {
+    this.form.statusChanges
+      .pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .subscribe(() => this.valid.set(this.form.valid));
+    void this.followKeyboard();
+  }
+
+  onSubmit(): void {
+    if (this.form.invalid || this.sending()) {
+      return;
+    }
+    this.sending.set(true);
+    const body = this.form.getRawValue() as NewPatientRequest;
+    this.patients.addPatients(body, this.redirect()).subscribe({
+      next: (created: Patient) => {
+        this.sending.set(false);
+        this.form.reset();
+        this.submitTriggered.emit(JSON.stringify(created));
+      },
+      error: () => {
+        this.sending.set(false);
+        void this.toast.errorToast();
+      },
+    });
+    this.analytics.event(AnalyticTracker.createPatientEvent);
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.removers.splice(0).forEach((remove) => remove());
+  }
+
+  private async followKeyboard(): Promise<void> {
+    try {
+      const show = await this.keyboard.onWillShow(() => this.keyboardOpen.set(true));
+      const hide = await this.keyboard.onWillHide(() => this.keyboardOpen.set(false));
+      this.removers.push(show, hide);
+      if (this.destroyed) {
+        this.ngOnDestroy();
+      }
+    } catch (err) {
+      this.logger.error(err);
+    }
+  }
+}

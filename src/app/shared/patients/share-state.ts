@@ -1,0 +1,13 @@
+/**
+ * How many of the chosen patient ids a colleague already has (each chosen entry counted), or null
+ * when the colleague's list is missing.
+ */
+export function sharedCount(
+  chosen: readonly number[] | null | undefined,
+  colleaguePatients: readonly number[] | null | undefined,
+): number | null {
+  if (!colleaguePatients) {
+    return null;
+  }
+  return (chosen ?? []).filter((id) => colleaguePatients.includes(id)).length;
+}

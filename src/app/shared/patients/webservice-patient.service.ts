@@ -1,0 +1,120 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { Observable, catchError, concatMap, firstValueFrom, from, map, throwError } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { HttpMethods } from '../../core/http-methods';
+import { LoggerService } from '../../core/logger/logger.service';
+import { InvalidResourceIdError, resourceId } from '../../core/webservice/resource-id';
+import { Webservice } from '../../core/webservice/webservice';
+import { ToastComponent } from '../toast/toast.component';
+import { NewPatientRequest, Patient, ShareByEmailRequest, ShareRequest } from './patient.model';
+
+/** The backend's "patients" resource: one patient file, its creation and deletion, and sharing. */
+@Injectable({ providedIn: 'root' })
+export class WebservicePatientService {
+  private readonly webService = inject(Webservice);
+  private readonly toastController = inject(ToastComponent);
+  private readonly router = inject(Router);
+  private readonly translate = inject(TranslateService);
+  private readonly logger = inject(LoggerService);
+
+  readonly urlPatients = environment.backendUrl + '/' + environment.endpoints.patients;
+
+  /**
+   * POST of a new patient; sends when listened to. With `redirect`, the new file opens before the
+   * caller receives the record.
+   */
+  addPatients(patient: NewPatientRequest, redirect: boolean): Observable<Patient> {
+    return this.webService.requestApi<Patient>(HttpMethods.post, this.urlPatients, true, true, patient).pipe(
+      concatMap((created) => {
+        const id = resourceId(created?.id);
+        if (redirect !== true || id === null) {
+          return [created];
+        }
+        return from(this.open('/patients/' + id)).pipe(map(() => created));
+      }),
+    );
+  }
+
+  /** PATCH of some members of a patient; the caller listens and reports the outcome. */
+  editPatients(patient: Partial<Patient>, id: unknown): Observable<unknown> {
+    return this.onPatient(id, (url) => this.webService.requestApi(HttpMethods.patch, url, true, true, patient)).pipe(
+      catchError((error: unknown) => {
+        void this.toastController.errorToast();
+        return throwError(() => error);
+      }),
+    );
+  }
+
+  getPatient(id: unknown): Observable<Patient> {
+    return this.onPatient(id, (url) => this.webService.requestApi<Patient>(HttpMethods.get, url, true, true));
+  }
+
+  /** PATCH of the whole record as JSON text. */
+  editPatient(patient: Patient, id: unknown): Observable<unknown> {
+    return this.onPatient(id, (url) =>
+      this.webService.requestApi(HttpMethods.patch, url, true, true, JSON.stringify(patient), 'json'),
+    );
+  }
+
+  suppressPatient(id: unknown): Observable<unknown> {
+    return this.onPatient(id, (url) => this.webService.requestApi(HttpMethods.delete, url, true, true));
+  }
+
+  /** Shares with colleagues; true once the patient list is opening, false when the screen should stay. */
+  addPatientsToColleague(data: ShareRequest): Promise<boolean> {
+    return this.share(this.urlPatients + '/share', data);
+  }
+
+  /** Shares with a professional given by address; the same outcome as `addPatientsToColleague`. */
+  addColleaguesWithEmail(colleagues: ShareByEmailRequest): Promise<boolean> {
+    return this.share(this.urlPatients + '/share-by-email', colleagues);
+  }
+
+  /** The toast for a successful share: held back for 202, done for any other success. */
+  async responseCodeRedirect(statusCode: number): Promise<void> {
+    const held = statusCode === 202;
+    const keys = held
+      ? ['APP.SHARE.SHARE_ON_HOLD.TITLE', 'APP.SHARE.SHARE_ON_HOLD.TEXT']
+      : ['APP.SHARE.SHARE_DONE.TITLE', 'APP.SHARE.SHARE_DONE.TEXT'];
+    const texts = (await firstValueFrom(this.translate.get(keys))) as Record<string, string>;
+    await this.toastController.presentToastWithCancel(
+      texts[keys[0]],
+      texts[keys[1]],
+      held ? 'alert-circle-outline' : 'checkmark-circle-outline',
+      'top',
+      held ? 'warning' : 'success',
+      held ? 5000 : 10000,
+    );
+  }
+
+  private async share(url: string, body: ShareRequest | ShareByEmailRequest): Promise<boolean> {
+    let status: number;
+    try {
+      status = await firstValueFrom(this.webService.requestApiResponseCode(HttpMethods.post, url, true, body));
+    } catch {
+      void this.toastController.errorToast();
+      return false;
+    }
+    this.responseCodeRedirect(status).catch((err: unknown) => this.logger.error(err));
+    return this.open('/patients');
+  }
+
+  /** The request on one patient's address, or a failure without a request for an id that is not one. */
+  private onPatient<T>(id: unknown, send: (url: string) => Observable<T>): Observable<T> {
+    const segment = resourceId(id);
+    if (segment === null) {
+      this.logger.error('Patient request refused: invalid patient id');
+      return throwError(() => new InvalidResourceIdError());
+    }
+    return send(this.urlPatients + '/' + segment);
+  }
+
+  private open(url: string): Promise<boolean> {
+    return this.router.navigateByUrl(url).catch((err: unknown) => {
+      this.logger.error(err);
+      return false;
+    });
+  }
+}

@@ -4,6 +4,7 @@ import type { ColleagueLink, Professional, StoredPatient, StoredWound } from './
 import { createPracticeSeed } from './practice-seed.ts';
 import { createSeed } from './seed.ts';
 import { type NurseRecord, type TicketRecord, seedNurses, seedTickets } from './tickets-seed.ts';
+import { addFinderReferences } from './which-bandage-seed.ts';
 
 /** A sign-on identity at the sign-on service. */
 export interface Identity {
@@ -178,7 +179,10 @@ export class Store {
     this.nurses = seedNurses();
     this.tickets = seedTickets(Date.now());
     this.ticketReplyDelayMs = 5000;
-    this.catalogue = createCatalogue(Date.now(), () => this.nextMark());
+    this.catalogue = addFinderReferences(
+      createCatalogue(Date.now(), () => this.nextMark()),
+      () => this.nextMark(),
+    );
     const practice = createPracticeSeed(Date.now());
     this.professionals = practice.professionals;
     this.colleagueLinks = practice.colleagueLinks;

@@ -46,6 +46,10 @@ export const routes: Routes = [
     loadChildren: () => import('./features/products/products.module').then((m) => m.ProductsModule),
   },
   {
+    path: AppRoutes.whichBandage,
+    loadChildren: () => import('./features/which-bandage/which-bandage.module').then((m) => m.WhichBandageModule),
+  },
+  {
     path: 'share-colleagues',
     loadChildren: () =>
       import('./features/share-colleagues/share-colleagues.module').then((m) => m.ShareColleaguesPageModule),

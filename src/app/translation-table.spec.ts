@@ -188,6 +188,22 @@ const TABLE: readonly (readonly [string, string])[] = [
   ['APP.HOME.SUBMENU.QUORASSISTANCE', 'Poser une question Quorassistance'],
   ['APP.HOME.SUBMENU.SOCIAL_MEDIA', 'Accédez à nos réseaux sociaux'],
   ['APP.HOME.SUBMENU.WEBINAR', "S'inscrire à un webinar"],
+
+  // Dressing finder: criteria walk and results.
+  ['APP.WHICH_BANDAGE.TITLE', 'Quel pansement ?'],
+  ['APP.WHICH_BANDAGE.SELECT', 'Taper pour sélectionner'],
+  ['APP.WHICH_BANDAGE.INFORMATION', 'Information'],
+  ['APP.BUTTON.CLOSE', 'Fermer'],
+  ['APP.WHICH_BANDAGE.RESULTS', 'Résultats'],
+  ['APP.WHICH_BANDAGE.NO_RESULT', "Nous n'avons pas pu trouver de produits correspondants."],
+  ['APP.WHICH_BANDAGE.PROTOCOLES', 'Protocole proposé'],
+  ['APP.WHICH_BANDAGE.PRIMARY_BANDAGE', 'Pansement primaire'],
+  ['APP.WHICH_BANDAGE.SECONDARY_BANDAGE', 'Pansement secondaire'],
+  ['APP.WHICH_BANDAGE.ADVICES_TITLE', "Conseils d'utilisation"],
+  ['APP.WHICH_BANDAGE.NO_ADVICE', 'Aucun conseil particulier'],
+  ['APP.WHICH_BANDAGE.RECOMMANDATIONS_TITLE', 'Recommandations'],
+  ['APP.WHICH_BANDAGE.NO_RECOMMANDATION', 'Aucune recommandation particulière'],
+  ['APP.BUTTON.CREATE_ORDER', 'Créer une ordonnance'],
 ];
 
 describe('French translation table', () => {

@@ -9,6 +9,7 @@ import {
   releaseCatalogueChanges,
 } from '../catalogue-seed.ts';
 import { DEMO, type Running, bearer, signIn, signedHeaders, start } from './helpers.ts';
+import { FINDER_REFERENCES } from '../which-bandage-seed.ts';
 
 interface Answer {
   data: Record<'gammes' | 'products' | 'series' | 'serieItems', Record<string, unknown>[]>;
@@ -32,7 +33,7 @@ describe('catalogue feed', () => {
     const { data, timestamp } = (await res.json()) as Answer;
     assert.deepEqual(
       [data.gammes.length, data.products.length, data.series.length, data.serieItems.length],
-      [12, 80, 250, 1500],
+      [12, 80, 250, 1500 + FINDER_REFERENCES.length],
     );
     assert.equal(typeof timestamp, 'number');
     const withdrawn = data.products.find((p) => p['id'] === WITHDRAWN_PRODUCT_ID)!;
@@ -44,7 +45,8 @@ describe('catalogue feed', () => {
     assert.ok(String((product['imagesType'] as { src: string }[])[0]!.src).startsWith(`${si.base}/media/`));
     const refs = data.serieItems.map((i) => String(i['ref']));
     assert.equal(new Set(refs).size, refs.length);
-    assert.ok(refs.every((ref) => /^\d{6}$/.test(ref) && !ref.startsWith('73')));
+    const finder = new Set(FINDER_REFERENCES.map((r) => r.ref));
+    assert.ok(refs.every((ref) => /^\d{6}$/.test(ref) && (finder.has(ref) || !ref.startsWith('73'))));
     const picture = await fetch(String(product['mainImageUrl']));
     assert.equal(picture.headers.get('content-type'), 'image/svg+xml');
   });

@@ -114,6 +114,8 @@ export interface SerieWithCount extends Serie {
 export interface WhichBandageResult {
   product: SerieWithCount;
   primary: boolean;
+  /** The reference of the series that the finder matched; a new prescription starts with it. */
+  serieItem?: SerieItem;
 }
 
 /** Whether a record was withdrawn from the catalogue. */

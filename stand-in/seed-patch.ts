@@ -3,6 +3,7 @@ import { backendDate } from './dates.ts';
 import { HttpError, isRecord } from './http-util.ts';
 import { applyPracticePatch, PRACTICE_KEYS } from './practice-patch.ts';
 import { accountDefaults } from './seed.ts';
+import { type PhotoRecord, photoFromRow } from './routes/photos.ts';
 import type {
   Account,
   DocumentRecord,
@@ -76,6 +77,7 @@ const PATCH_KEYS = [
   'events',
   'reviews',
   'prescriptions',
+  'photos',
   'fail',
   'delay',
   'tokenTtlSeconds',
@@ -200,6 +202,27 @@ export function applySeedPatch(store: Store, patch: Row): void {
         store[key] = docs;
         break;
       }
+      case 'photos':
+        store.photos = applyOps<PhotoRecord>(
+          store.photos,
+          readOps(value, key),
+          (p) => p.id,
+          (r) => r['id'],
+          (r, list) => photoFromRow(r, typeof r['id'] === 'number' ? r['id'] : nextId(list, 0), now),
+          (p, r) =>
+            photoFromRow(
+              {
+                accountId: p.accountId,
+                filename: p.filename,
+                createdAt: p.createdAt,
+                base64: p.bytes.toString('base64'),
+                ...r,
+              },
+              p.id,
+              now,
+            ),
+        );
+        break;
       case 'fail':
         if (!isRecord(value)) throw new HttpError(400, 'fail : objet attendu');
         for (const [name, sw] of Object.entries(value)) {

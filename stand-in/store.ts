@@ -4,6 +4,7 @@ import type { ColleagueLink, Professional, StoredPatient, StoredWound } from './
 import { createPracticeSeed } from './practice-seed.ts';
 import { createSeed } from './seed.ts';
 import { type NurseRecord, type TicketRecord, seedNurses, seedTickets } from './tickets-seed.ts';
+import { type PhotoRecord, seedPhotos } from './routes/photos.ts';
 import { addFinderReferences } from './which-bandage-seed.ts';
 
 /** A sign-on identity at the sign-on service. */
@@ -150,6 +151,7 @@ export class Store {
   tickets: TicketRecord[] = [];
   /** How long an advice nurse takes to answer a new ticket. */
   ticketReplyDelayMs = 5000;
+  photos: PhotoRecord[] = [];
   professionals: Professional[] = [];
   colleagueLinks: ColleagueLink[] = [];
   patients: StoredPatient[] = [];
@@ -179,6 +181,7 @@ export class Store {
     this.nurses = seedNurses();
     this.tickets = seedTickets(Date.now());
     this.ticketReplyDelayMs = 5000;
+    this.photos = seedPhotos(Date.now());
     this.catalogue = addFinderReferences(
       createCatalogue(Date.now(), () => this.nextMark()),
       () => this.nextMark(),

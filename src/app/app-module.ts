@@ -15,6 +15,7 @@ import { SearchComponent } from './shared/search/search.component';
 import { installSelectionHook } from './shared/selection/selection-test-hook';
 import { SharedModule } from './shared/shared.module';
 import { BddStructureModule } from './tools/bdd-structure/bdd-structure.module';
+import { installPhotoPickerHook } from './tools/ui/photo-modal/photo-picker-test-hook';
 
 @NgModule({
   declarations: [AppComponent, SearchComponent],
@@ -30,6 +31,7 @@ import { BddStructureModule } from './tools/bdd-structure/bdd-structure.module';
     ...platformProviders(),
     provideAppInitializer(registerAppIcons),
     provideAppInitializer(installPdfDialogHook),
+    provideAppInitializer(installPhotoPickerHook),
     provideAppInitializer(installSelectionHook),
   ],
   bootstrap: [AppComponent],

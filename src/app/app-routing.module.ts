@@ -42,6 +42,11 @@ export const routes: Routes = [
     canActivateChild: [activeAccountGuard],
   },
   {
+    path: AppRoutes.gallery,
+    loadChildren: () => import('./features/gallery/gallery.module').then((m) => m.GalleryModule),
+    canActivate: [AuthGuard],
+  },
+  {
     path: AppRoutes.products,
     loadChildren: () => import('./features/products/products.module').then((m) => m.ProductsModule),
   },

@@ -5,7 +5,7 @@ import { FileOpener } from '../app/core/platform/file-opener/file-opener';
 import { KeyboardEvents, RemoveListener } from '../app/core/platform/keyboard/keyboard-events';
 import { MenuControl } from '../app/core/platform/menu/menu-control';
 import { Printer } from '../app/core/platform/printer/printer';
-import { base64ToBytes } from '../app/core/platform/filesystem/base64';
+import { base64ToBytes, bytesToBase64 } from '../app/core/platform/filesystem/base64';
 import frTable from '../assets/i18n/fr.json';
 
 /** Providers for the real translation service holding the French table. */
@@ -194,6 +194,24 @@ export class MemoryDataFiles extends DataFiles {
 
   async exists(name: string): Promise<boolean> {
     return this.files.has(name);
+  }
+
+  async readBase64(name: string): Promise<string> {
+    const bytes = this.files.get(name);
+    if (!bytes) {
+      throw new Error('No file named ' + name);
+    }
+    return bytesToBase64(bytes);
+  }
+
+  async delete(name: string): Promise<void> {
+    if (!this.files.delete(name)) {
+      throw new Error('No file named ' + name);
+    }
+  }
+
+  displayAddress(address: string): string {
+    return address.replace('file:///data/', 'http://localhost/_capacitor_file_/data/');
   }
 }
 

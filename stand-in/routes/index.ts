@@ -5,6 +5,7 @@ import { registerColleagues } from './colleagues.ts';
 import { registerContact } from './contact.ts';
 import { registerDocuments } from './documents.ts';
 import { registerFeeds } from './feeds.ts';
+import { registerPhotos } from './photos.ts';
 import { registerPatients } from './patients.ts';
 import { registerProducts } from './products.ts';
 import { registerStats } from './stats.ts';
@@ -20,6 +21,7 @@ export function apiRouter(): Router {
   registerDocuments(router);
   registerFeeds(router);
   registerAssistance(router);
+  registerPhotos(router);
   registerPatients(router);
   registerColleagues(router);
   registerProducts(router);

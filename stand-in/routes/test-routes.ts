@@ -2,6 +2,7 @@ import { HttpError, parseJsonObject, sendEmpty, sendJson } from '../http-util.ts
 import type { Router } from '../router.ts';
 import { applySeedPatch } from '../seed-patch.ts';
 import { toUser } from '../store.ts';
+import { registerPhotoTestRoutes } from './photos.ts';
 import { confirmEmail } from './users.ts';
 
 /** Test-only routes, mounted when STAND_IN_TEST=1. */
@@ -51,4 +52,5 @@ export function registerTestRoutes(router: Router): void {
         noAccountAnswer: store.noAccountAnswer,
       });
     });
+  registerPhotoTestRoutes(router);
 }

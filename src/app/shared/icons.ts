@@ -17,6 +17,7 @@ import {
   addOutline,
   calendarOutline,
   newspaperOutline,
+  trashOutline,
   searchOutline,
 } from 'ionicons/icons';
 
@@ -40,6 +41,7 @@ export function registerAppIcons(): void {
     'add-outline': addOutline,
     'calendar-outline': calendarOutline,
     'newspaper-outline': newspaperOutline,
+    'trash-outline': trashOutline,
     'search-outline': searchOutline,
   });
 }

@@ -23,6 +23,9 @@ import { ProductListItemComponent } from './product-list-item/product-list-item.
 import { ProductModalComponent } from './product-modal/product-modal.component';
 import { SendPdfComponentPage } from './send-pdf/send-pdf-component.page';
 import { SerieListItemComponent } from './serie-list-item/serie-list-item.component';
+import { PhotoService } from './photo/photo.service';
+import { PhotoService as ReplyPhotoService } from '../core/photo/photo.service';
+import { sectionController } from './section-overlays';
 import { ToastComponent } from './toast/toast.component';
 
 /** The Ionic components the frame's templates use; re-exported for the sections. */
@@ -84,5 +87,13 @@ const PASSED_ON = [CommonModule, TranslatePipe, ...FRAME_IONIC];
   declarations: [...EXPORTED, ...OPENED_BY_CLASS, ...ACCOUNT_COMPONENTS],
   imports: [...PASSED_ON, FormsModule, ReactiveFormsModule, RouterModule, ...ACCOUNT_IONIC],
   exports: [...PASSED_ON, ...EXPORTED, ...ACCOUNT_COMPONENTS],
+  // One photo service of each kind per section; the section's own overlay controllers, so that its
+  // dialogs and popovers reach those instances.
+  providers: [
+    PhotoService,
+    ReplyPhotoService,
+    sectionController(ionic.ModalController),
+    sectionController(ionic.PopoverController),
+  ],
 })
 export class SharedModule {}

@@ -41,6 +41,9 @@ import { BrowserKeyboardEvents } from './keyboard/browser-keyboard-events';
 import { CapacitorKeyboardEvents } from './keyboard/capacitor-keyboard-events';
 import { KeyboardEvents } from './keyboard/keyboard-events';
 import { IonicMenuControl } from './menu/ionic-menu-control';
+import { BrowserPhotoCamera } from './camera/browser-photo-camera';
+import { CapacitorPhotoCamera } from './camera/capacitor-photo-camera';
+import { PhotoCamera } from './camera/photo-camera';
 import { MenuControl } from './menu/menu-control';
 
 /** Binds each device capability to its phone or browser implementation. */
@@ -67,6 +70,7 @@ export function platformProviders(native = Capacitor.isNativePlatform()): (Provi
     { provide: Printer, useClass: native ? CapacitorPrinter : BrowserPrinter },
     { provide: KeyboardEvents, useClass: native ? CapacitorKeyboardEvents : BrowserKeyboardEvents },
     { provide: MenuControl, useClass: IonicMenuControl },
+    { provide: PhotoCamera, useClass: native ? CapacitorPhotoCamera : BrowserPhotoCamera },
     // Secure values must be in memory before any start-up logic reads them.
     makeEnvironmentProviders([provideAppInitializer(() => inject(SecureStore).load())]),
   ];

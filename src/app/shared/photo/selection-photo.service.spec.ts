@@ -22,4 +22,19 @@ describe('SelectionPhotoService', () => {
       null,
     ]);
   });
+
+  it('is taken over once by the first receiving screen, with the id under data', () => {
+    const selection = TestBed.inject(SelectionPhotoService);
+    expect(selection.takeOver()).toBeNull();
+
+    // "Valider" before the preview's picture had arrived: no address to carry.
+    selection.setStoredPhotoId(21);
+    expect(selection.takeOver()).toEqual({ data: { id: 21 }, url: undefined });
+    expect(selection.takeOver()).toBeNull();
+
+    selection.setStoredPhotoId(22);
+    selection.setStoredPhotoUrl('blob:photo-22');
+    expect(selection.takeOver()).toEqual({ data: { id: 22 }, url: 'blob:photo-22' });
+    expect(selection.getStoredActive()).toBe(false);
+  });
 });

@@ -1,5 +1,6 @@
 import { Injectable, signal } from '@angular/core';
 import { SafeUrl } from '@angular/platform-browser';
+import type { PhotoItem } from './photo-item.model';
 
 /** A displayable photo address: an object URL marked as trusted, or a plain address. */
 export type StoredPhotoUrl = SafeUrl | string;
@@ -40,5 +41,18 @@ export class SelectionPhotoService {
     this.photoId.set(null);
     this.photoUrl.set(null);
     this.active.set(false);
+  }
+
+  /**
+   * What a receiving screen does when it comes into view: the waiting photo as a `PhotoItem`,
+   * cleared at once so that one screen only takes it over; null when none waits.
+   */
+  takeOver(): PhotoItem | null {
+    if (!this.getStoredActive()) {
+      return null;
+    }
+    const item: PhotoItem = { data: { id: this.getStoredPhotoId() }, url: this.getStoredPhotoUrl() };
+    this.valueNullification();
+    return item;
   }
 }

@@ -1,22 +1,45 @@
-import { Pipe, PipeTransform, inject } from '@angular/core';
-import { DomSanitizer, SafeUrl } from '@angular/platform-browser';
+import { OnDestroy, Pipe, PipeTransform, inject } from '@angular/core';
+import { SafeUrl } from '@angular/platform-browser';
 import { Observable, map, of } from 'rxjs';
-import { HttpMethods } from '../../core/http-methods';
-import { Webservice } from '../../core/webservice/webservice';
 import { PLACEHOLDER_PICTURE } from '../models/placeholder-picture';
+import { ObjectUrls } from '../photo/object-urls';
+import { WebservicePhotoService } from '../photo/webservice-photo.service';
 
-/** Turns a backend image address into a displayable picture fetched with the access token. */
+/**
+ * Turns a backend image address into a displayable picture fetched with the access token (the HTTP
+ * layer adds it only for addresses under the backend). The picture is shown from an object URL that
+ * lives as long as its image element; the placeholder passes through untouched and untrusted.
+ */
 @Pipe({ name: 'apiImageSanitizer', standalone: false })
-export class ApiImageSanitizerPipe implements PipeTransform {
-  private readonly webservice = inject(Webservice);
-  private readonly sanitizer = inject(DomSanitizer);
+export class ApiImageSanitizerPipe implements PipeTransform, OnDestroy {
+  private readonly photos = inject(WebservicePhotoService);
+  private readonly urls = inject(ObjectUrls);
+  private shown: SafeUrl | null = null;
+  private destroyed = false;
 
   transform(value: string): Observable<SafeUrl | string> {
     if (value === PLACEHOLDER_PICTURE) {
       return of(value);
     }
-    return this.webservice
-      .requestApiBlob(HttpMethods.get, value, true)
-      .pipe(map((blob) => this.sanitizer.bypassSecurityTrustUrl(URL.createObjectURL(blob))));
+    return this.photos.image(value).pipe(
+      map((bytes) => {
+        const previous = this.shown;
+        const made = this.urls.make(bytes);
+        if (this.destroyed) {
+          this.urls.revoke(made);
+        } else {
+          this.shown = made;
+        }
+        // The address changed: the former picture is no longer on screen.
+        this.urls.revoke(previous);
+        return made;
+      }),
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.urls.revoke(this.shown);
+    this.shown = null;
   }
 }

@@ -1,5 +1,5 @@
 import { DataFiles } from './data-files';
-import { base64ToBytes } from './base64';
+import { base64ToBytes, bytesToBase64 } from './base64';
 
 /** Address prefix of the files the browser build keeps. */
 export const BROWSER_FILE_PREFIX = 'quorelle-data://';
@@ -36,6 +36,32 @@ export class BrowserDataFiles extends DataFiles {
 
   async exists(name: string): Promise<boolean> {
     return (await this.read(BROWSER_FILE_PREFIX + name)) !== null;
+  }
+
+  async readBase64(name: string): Promise<string> {
+    const bytes = await this.read(name);
+    if (!bytes) {
+      throw new Error('No file named ' + name);
+    }
+    return bytesToBase64(bytes);
+  }
+
+  async delete(name: string): Promise<void> {
+    if (!(await this.exists(name))) {
+      throw new Error('No file named ' + name);
+    }
+    const db = await this.db();
+    if (db) {
+      const tx = db.transaction(BROWSER_FILES_STORE, 'readwrite');
+      await request(tx.objectStore(BROWSER_FILES_STORE).delete(name));
+    } else {
+      this.memory.delete(name);
+    }
+  }
+
+  /** The browser shows written files only through their bytes; the address is handed back as it is. */
+  displayAddress(address: string): string {
+    return address;
   }
 
   /** The bytes of the file at `address`, or null when there is none. */

@@ -1,4 +1,6 @@
+import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { bytesToBase64 } from './base64';
 import { DataFiles } from './data-files';
 
 export class CapacitorDataFiles extends DataFiles {
@@ -14,5 +16,18 @@ export class CapacitorDataFiles extends DataFiles {
     } catch {
       return false;
     }
+  }
+
+  async readBase64(name: string): Promise<string> {
+    const file = await Filesystem.readFile({ path: name, directory: Directory.Data });
+    return typeof file.data === 'string' ? file.data : bytesToBase64(new Uint8Array(await file.data.arrayBuffer()));
+  }
+
+  async delete(name: string): Promise<void> {
+    await Filesystem.deleteFile({ path: name, directory: Directory.Data });
+  }
+
+  displayAddress(address: string): string {
+    return Capacitor.convertFileSrc(address);
   }
 }

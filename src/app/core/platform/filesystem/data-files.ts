@@ -8,4 +8,13 @@ export abstract class DataFiles {
 
   /** Whether a file of that name exists. */
   abstract exists(name: string): Promise<boolean>;
+
+  /** The contents of the file `name` as bare Base64; rejects when there is none. */
+  abstract readBase64(name: string): Promise<string>;
+
+  /** Deletes the file `name`; rejects when there is none. */
+  abstract delete(name: string): Promise<void>;
+
+  /** An address of a written file that the web view can display. */
+  abstract displayAddress(address: string): string;
 }

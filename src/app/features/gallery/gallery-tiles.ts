@@ -1,0 +1,64 @@
+import { DestroyRef, inject, signal } from '@angular/core';
+import { Subscription } from 'rxjs';
+import { LoggerService } from '../../core/logger/logger.service';
+import { GalleryPhoto, GalleryTile } from '../../shared/photo/photo.model';
+import { thumbnailUrl } from '../../shared/photo/thumbnail-url';
+import { WebservicePhotoService } from '../../shared/photo/webservice-photo.service';
+import { ToastComponent } from '../../shared/toast/toast.component';
+
+/**
+ * The gallery's tiles, as the grid and the choice list show them. Create it in a screen's field
+ * initialiser: a load still running stops when the screen goes.
+ */
+export class GalleryTiles {
+  private readonly api = inject(WebservicePhotoService);
+  private readonly toast = inject(ToastComponent);
+  private readonly logger = inject(LoggerService);
+
+  private readonly tiles = signal<GalleryTile[]>([]);
+  private readonly loaded = signal(false);
+  private readonly loadFailed = signal(false);
+  private loading?: Subscription;
+
+  /** The tiles in display order. */
+  readonly photos64 = this.tiles.asReadonly();
+  /** True once a list answer has been turned into tiles. */
+  readonly photoIsLoad = this.loaded.asReadonly();
+  /** True when the latest load failed; the tiles shown before stay. */
+  readonly failed = this.loadFailed.asReadonly();
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.loading?.unsubscribe());
+  }
+
+  /** Replaces the tiles by the backend's list, in its order; a failure keeps them and says so. */
+  load(): void {
+    // The newest load wins, so two overlapping loads never show a photo twice.
+    this.loading?.unsubscribe();
+    this.loading = this.api.list().subscribe({
+      next: (rows) => {
+        this.tiles.set(rows.map((row) => this.tileOf(row)));
+        this.loaded.set(true);
+        this.loadFailed.set(false);
+      },
+      error: () => {
+        this.loadFailed.set(true);
+        void this.toast.errorToast();
+      },
+    });
+  }
+
+  /** Puts a tile first; it stays there until the next load shows the backend's order. */
+  add(tile: GalleryTile): void {
+    this.tiles.update((tiles) => [tile, ...tiles]);
+  }
+
+  /** A row whose thumbnail is missing or not Base64 gets a tile without a picture. */
+  private tileOf(row: GalleryPhoto): GalleryTile {
+    const url = thumbnailUrl(row.thumbnailBase64);
+    if (url === null) {
+      this.logger.warn('Miniature illisible');
+    }
+    return { url, id: row.id };
+  }
+}

@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { IonSpinner } from '@ionic/angular';
+import { SharedModule } from '../../shared/shared.module';
+import { ChooseListPage } from './choose-list/choose-list.page';
+import { DetailsPage } from './details/details.page';
+import { GalleryRoutingModule } from './gallery-routing.module';
+import { GalleryPage } from './gallery/gallery.page';
+import { PhotoAddFabComponent } from './photo-add-fab/photo-add-fab.component';
+import { SelectingPhotoComponent } from './selecting-photo/selecting-photo.component';
+
+/** The professional's photo gallery; the shared module gives it its own photo service. */
+@NgModule({
+  declarations: [GalleryPage, DetailsPage, ChooseListPage, PhotoAddFabComponent, SelectingPhotoComponent],
+  imports: [SharedModule, GalleryRoutingModule, IonSpinner],
+})
+export class GalleryModule {}

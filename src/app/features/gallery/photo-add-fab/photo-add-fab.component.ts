@@ -1,0 +1,100 @@
+import { Component, inject, input, output, signal } from '@angular/core';
+import { LoggerService } from '../../../core/logger/logger.service';
+import { GalleryTile } from '../../../shared/photo/photo.model';
+import { PhotoService } from '../../../shared/photo/photo.service';
+import { thumbnailUrl } from '../../../shared/photo/thumbnail-url';
+import { WebservicePhotoService } from '../../../shared/photo/webservice-photo.service';
+import { ToastComponent } from '../../../shared/toast/toast.component';
+
+/**
+ * The add-photo panel: a camera capture or a library pick, uploaded to the gallery. Shown in the
+ * grid's bottom bar, or in a popover (with its close icon) after home's quick action.
+ */
+@Component({
+  selector: 'app-photo-add-fab',
+  templateUrl: './photo-add-fab.component.html',
+  styleUrls: ['./photo-add-fab.component.scss'],
+  standalone: false,
+})
+export class PhotoAddFabComponent {
+  private readonly photoService = inject(PhotoService);
+  private readonly photosApi = inject(WebservicePhotoService);
+  private readonly toast = inject(ToastComponent);
+  private readonly logger = inject(LoggerService);
+
+  /** Whether the panel shows its close icon (in a popover). */
+  readonly close = input<boolean>(false);
+  /** One tile after each successful upload. */
+  readonly updated = output<GalleryTile>();
+  /** Set by the popover that holds the panel; absent in the bottom bar. */
+  popover?: Pick<HTMLIonPopoverElement, 'dismiss'>;
+
+  /** True from a tap until its capture has been uploaded or given up. */
+  readonly busy = signal(false);
+
+  async addPhotoToGallery(): Promise<void> {
+    if (!this.start()) {
+      return;
+    }
+    try {
+      await this.photoService.addNewToGallery(true);
+    } catch (error) {
+      // Cancelled or refused: the panel stays as it was, ready for another tap.
+      this.logger.log('Prise de photo annulée ou impossible', error);
+      this.busy.set(false);
+      return;
+    }
+    await this.upload();
+  }
+
+  async addPhotoTelToGallery(): Promise<void> {
+    if (!this.start()) {
+      return;
+    }
+    await this.photoService.selectPhoto(false);
+    await this.upload();
+  }
+
+  /** Closes the popover that holds the panel, with the tile as its result. */
+  stopUp(tile: GalleryTile): void {
+    void this.popover?.dismiss(tile);
+  }
+
+  closeM(): void {
+    void this.popover?.dismiss();
+  }
+
+  private start(): boolean {
+    if (this.busy()) {
+      return false;
+    }
+    this.busy.set(true);
+    return true;
+  }
+
+  /** Sends the newest capture, if there is one; a failure is told and leaves the panel open. */
+  private upload(): Promise<void> {
+    const picture = this.photoService.lastSavedPicture;
+    if (!picture) {
+      this.busy.set(false);
+      return Promise.resolve();
+    }
+    return new Promise((done) => {
+      this.photosApi.upload(picture).subscribe({
+        next: (answer) => {
+          this.photoService.release(picture);
+          const tile: GalleryTile = { url: thumbnailUrl(answer.thumbnailBase64), id: answer.id };
+          this.busy.set(false);
+          this.updated.emit(tile);
+          this.stopUp(tile);
+          done();
+        },
+        error: () => {
+          this.busy.set(false);
+          void this.toast.errorToast();
+          done();
+        },
+      });
+    });
+  }
+}

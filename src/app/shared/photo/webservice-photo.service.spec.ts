@@ -1,0 +1,97 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { firstValueFrom } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { FakeRouter } from '../../../testing/fake-router';
+import { MemorySecureStore } from '../../../testing/memory-stores';
+import { RecordingLogger } from '../../../testing/recording-logger';
+import { LoggerService } from '../../core/logger/logger.service';
+import { bytesToBase64 } from '../../core/platform/filesystem/base64';
+import { SecureStore } from '../../core/platform/secure-store/secure-store';
+import { AuthentificationService } from '../../core/session/authentification.service';
+import { PHOTO_TIMEOUTS, WebservicePhotoService } from './webservice-photo.service';
+
+class FakeSession {
+  logouts = 0;
+  getAccessToken = (): string => 'jeton';
+  logout(): void {
+    this.logouts += 1;
+  }
+}
+
+describe('WebservicePhotoService', () => {
+  let http: HttpTestingController;
+  let session: FakeSession;
+  let photos: WebservicePhotoService;
+
+  beforeEach(() => {
+    session = new FakeSession();
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: AuthentificationService, useValue: session },
+        { provide: SecureStore, useValue: new MemorySecureStore() },
+        { provide: Router, useValue: new FakeRouter() },
+        { provide: LoggerService, useValue: new RecordingLogger() },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    photos = TestBed.inject(WebservicePhotoService);
+  });
+
+  afterEach(() => {
+    http.verify();
+    vi.useRealTimers();
+  });
+
+  it('uploads the picture as captured, in the single part "photo", under its file name', async () => {
+    const bytes = Uint8Array.from({ length: 1500 }, (_, i) => (i * 7) % 256);
+    const answer = firstValueFrom(
+      photos.upload({ path: '1767225600000.jpeg', data: bytesToBase64(bytes), directory: 'DATA' }),
+    );
+    const request = http.expectOne(`${environment.backendUrl}/photos`);
+    const form = request.request.body as FormData;
+    const part = form.get('photo') as File;
+    expect([...form.keys()]).toEqual(['photo']);
+    expect([part.name, part.type]).toEqual(['1767225600000.jpeg', '']);
+    expect(new Uint8Array(await part.arrayBuffer())).toEqual(bytes);
+    expect(request.request.headers.get('Authorization')).toBe('Bearer jeton');
+    expect(request.request.headers.has('content-type')).toBe(false);
+    request.flush({ id: 3, thumbnailBase64: 'AA==', filename: '1767225600000.jpeg', url: 'u' });
+    expect((await answer).id).toBe(3);
+  });
+
+  it('a list answer without its data is a failure, not an empty gallery', async () => {
+    const list = firstValueFrom(photos.list());
+    http.expectOne(`${environment.backendUrl}/photos`).flush({ rows: [] });
+    await expect(list).rejects.toThrow();
+  });
+
+  it('a deletion refused with 401 signs out; an image refused with 401 does not', async () => {
+    const deletion = firstValueFrom(photos.delete(4));
+    http.expectOne({ method: 'DELETE', url: `${environment.backendUrl}/photos/4` }).flush(null, {
+      status: 401,
+      statusText: 'Unauthorized',
+    });
+    await expect(deletion).rejects.toBeTruthy();
+    const image = firstValueFrom(photos.image(`${environment.backendUrl}/photos/4`));
+    http
+      .expectOne(`${environment.backendUrl}/photos/4`)
+      .flush(new Blob([]), { status: 401, statusText: 'Unauthorized' });
+    await expect(image).rejects.toBeTruthy();
+    expect(session.logouts).toBe(1);
+  });
+
+  it('a list that never answers fails by time-out', async () => {
+    vi.useFakeTimers();
+    const list = firstValueFrom(photos.list());
+    const request = http.expectOne(`${environment.backendUrl}/photos`);
+    const failed = expect(list).rejects.toMatchObject({ name: 'TimeoutError' });
+    vi.advanceTimersByTime(PHOTO_TIMEOUTS.list + 1);
+    await failed;
+    expect(request.cancelled).toBe(true);
+  });
+});

@@ -1,0 +1,92 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable, catchError, map, throwError, timeout } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { HttpMethods } from '../../core/http-methods';
+import { LoggerService } from '../../core/logger/logger.service';
+import { b64toBlob } from '../../core/photo/photo-bytes';
+import { SavedPicture } from '../../core/photo/saved-picture.model';
+import { AuthScheme, Webservice } from '../../core/webservice/webservice';
+import { GalleryPhoto, PhotoInfo, UploadedPhoto } from './photo.model';
+
+/** How long each call may take before it fails. */
+export const PHOTO_TIMEOUTS = { upload: 120_000, list: 30_000, image: 60_000, info: 30_000, delete: 30_000 };
+
+/** The address of a photo's full image on the backend. */
+export function photoAddress(id: number | string): string {
+  return `${environment.backendUrl}/photos/${id}`;
+}
+
+/** The professional's photo store on the backend. */
+@Injectable({ providedIn: 'root' })
+export class WebservicePhotoService {
+  private readonly webservice = inject(Webservice);
+  private readonly logger = inject(LoggerService);
+
+  /** Sends the picture as captured, in the single part "photo", under its file name. */
+  upload(picture: SavedPicture): Observable<UploadedPhoto> {
+    const form = new FormData();
+    form.append('photo', b64toBlob(picture.data), picture.path);
+    const url = `${environment.backendUrl}/photos`;
+    return this.limited(
+      this.webservice.requestApi<UploadedPhoto>(HttpMethods.post, url, AuthScheme.bearer, true, form),
+      PHOTO_TIMEOUTS.upload,
+      'envoi de photo',
+    );
+  }
+
+  /** The professional's photos, in the backend's order. */
+  list(): Observable<GalleryPhoto[]> {
+    const url = `${environment.backendUrl}/photos`;
+    return this.limited(
+      this.webservice.requestApi<{ data?: unknown }>(HttpMethods.get, url, AuthScheme.bearer, true),
+      PHOTO_TIMEOUTS.list,
+      'liste des photos',
+    ).pipe(
+      map((answer) => {
+        if (!Array.isArray(answer?.data)) {
+          throw new Error('Photo list without data');
+        }
+        return answer.data as GalleryPhoto[];
+      }),
+    );
+  }
+
+  /** The bytes at a backend image address; a 401 does not sign out. */
+  image(url: string): Observable<Blob> {
+    return this.limited(
+      this.webservice.requestApiBlob(HttpMethods.get, url, AuthScheme.bearer, {}),
+      PHOTO_TIMEOUTS.image,
+      'image',
+    );
+  }
+
+  info(id: number | string): Observable<PhotoInfo> {
+    const url = photoAddress(id) + '/info';
+    return this.limited(
+      this.webservice.requestApi<PhotoInfo>(HttpMethods.get, url, AuthScheme.bearer, true),
+      PHOTO_TIMEOUTS.info,
+      'informations de photo',
+    );
+  }
+
+  delete(id: number | string): Observable<unknown> {
+    const url = photoAddress(id);
+    return this.limited(
+      this.webservice.requestApi(HttpMethods.delete, url, AuthScheme.bearer, true),
+      PHOTO_TIMEOUTS.delete,
+      'suppression de photo',
+    );
+  }
+
+  private limited<T>(call: Observable<T>, ms: number, what: string): Observable<T> {
+    return call.pipe(
+      timeout({ first: ms }),
+      catchError((error: unknown) => {
+        if (error instanceof Error && error.name === 'TimeoutError') {
+          this.logger.error('Délai dépassé : ' + what);
+        }
+        return throwError(() => error);
+      }),
+    );
+  }
+}

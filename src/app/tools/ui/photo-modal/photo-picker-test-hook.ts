@@ -1,0 +1,41 @@
+import { EnvironmentInjector, createEnvironmentInjector, importProvidersFrom, inject } from '@angular/core';
+import { PopoverController } from '@ionic/angular';
+import { DevicePlatform } from '../../../core/platform/device/device-platform';
+
+export const PHOTO_PICKER_HOOK = 'quorelleOpenPhotoPicker';
+
+/** What the picker closed with; "nothing" stands for no value. */
+export interface PickerHookResult {
+  closedWith: unknown;
+}
+
+/**
+ * Browser builds only: exposes on `window` a way to open the photo picker as the follow-up, review
+ * and assistance screens do, from a section of its own, so that end-to-end tests can drive it.
+ */
+export function installPhotoPickerHook(): void {
+  if (inject(DevicePlatform).isNative) {
+    return;
+  }
+  const root = inject(EnvironmentInjector);
+  let section: Promise<EnvironmentInjector> | null = null;
+  const sectionInjector = (): Promise<EnvironmentInjector> => {
+    section ??= Promise.all([import('../../../shared/shared.module'), import('../ui.module')]).then(
+      ([{ SharedModule }, { UiModule }]) =>
+        createEnvironmentInjector([importProvidersFrom(SharedModule, UiModule)], root, 'photo picker'),
+    );
+    return section;
+  };
+  const open = async (): Promise<PickerHookResult> => {
+    const injector = await sectionInjector();
+    const { PhotoModalComponent } = await import('./photo-modal.component');
+    const popover = await injector.get(PopoverController).create({
+      component: PhotoModalComponent,
+      componentProps: { photos: [], trigger: 'show-popover' },
+    });
+    await popover.present();
+    const { data } = await popover.onWillDismiss();
+    return { closedWith: data === undefined ? 'nothing' : data };
+  };
+  Object.defineProperty(window, PHOTO_PICKER_HOOK, { value: open, configurable: true });
+}

@@ -1,6 +1,18 @@
-import { Page } from '@playwright/test';
+import { resolve } from 'node:path';
+import { Locator, Page } from '@playwright/test';
 import { RecordedRequest, expect, test } from './fixtures';
 import { signInAs } from './session-helpers';
+
+const CAMERA_FILE = resolve(__dirname, 'files/photo-camera.jpg');
+
+/** Taps a button that opens the camera stand-in's file chooser and hands it a picture. */
+async function takePicture(page: Page, button: Locator): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await button.click();
+  await (await chooser).setFiles(CAMERA_FILE);
+}
+
+const picker = (page: Page) => page.locator('app-photo-modal');
 
 const toast = (page: Page) => page.locator('ion-toast .toast-message');
 const body = (request: RecordedRequest): Record<string, unknown> => JSON.parse(request.body) as Record<string, unknown>;
@@ -70,7 +82,20 @@ test.describe('expert assistance', () => {
     // Another place hides the venous questions: their answers leave the message.
     await select(page, 20, 'Autre');
     await form.getByRole('textbox', { name: 'Précisez', exact: true }).fill('malléole');
-    await form.getByRole('button', { name: 'Envoyer' }).click();
+
+    // Two photos: one taken now, one from the gallery; the latest comes first.
+    await form.getByRole('button', { name: 'Ajouter une photo' }).click();
+    await takePicture(page, picker(page).getByRole('button', { name: 'Prendre une photo' }));
+    await expect(form.locator('.thumbnail')).toHaveCount(1);
+    await form.getByRole('button', { name: 'Ajouter une photo' }).click();
+    await picker(page).getByRole('button', { name: 'Galerie Photo Quorelle' }).click();
+    await page.locator('app-choose-list').getByRole('button', { name: 'Photo 7' }).click();
+    await page.locator('app-selecting-photo').getByRole('button', { name: 'Valider' }).click();
+    await expect(form.locator('.thumbnail')).toHaveCount(2);
+    await expect(form.locator('.thumbnail img').first()).toHaveAttribute('src', /^blob:/);
+    // The gallery's dialogs close while the picker closes, which leaves the page marked hidden to
+    // assistive technology until the next overlay closes: the button is reached by its text.
+    await form.locator('ion-button', { hasText: 'Envoyer' }).click();
     await expect(page).toHaveURL(/\/quorassistance$/);
 
     const [posted] = await standIn.requests('/api/2.0/tickets');
@@ -82,7 +107,7 @@ test.describe('expert assistance', () => {
         '<p>Maladies :<strong>Tabagique</strong></p><br/>' +
         '<p>Localisation :<strong>Autre</strong></p><br/>' +
         '<p>Précisez :<strong>malléole</strong></p><br/>',
-      photos: [],
+      photos: [7, 13],
     });
 
     await page.getByRole('button', { name: 'Historique' }).click();
@@ -91,6 +116,8 @@ test.describe('expert assistance', () => {
     const thread = page.locator('app-details-quorassistance');
     await expect(thread.getByText('Aucune réponse pour le moment')).toBeVisible();
     await expect(thread.locator('.question strong').first()).toHaveText('Talon <rouge> & suintant');
+    await expect(thread.locator('.question .thumbnail')).toHaveCount(2);
+    await expect(thread.locator('.question .thumbnail').last()).toHaveAttribute('src', /^blob:/);
 
     // Later, the advice nurse's answer is in the thread and flagged in the history.
     await page.waitForTimeout(1600);
@@ -103,24 +130,31 @@ test.describe('expert assistance', () => {
     );
   });
 
-  test('a reply joins the thread; an empty reply cannot be sent', async ({ page, standIn }) => {
+  test('a reply with a photo joins the thread; an empty reply cannot be sent', async ({ page, standIn }) => {
     await openAssistance(page);
     await page.getByRole('button', { name: 'Historique' }).click();
     await row(page, 1045).click();
-    await page.locator('app-details-quorassistance app-footer').getByRole('button', { name: 'Action principale' }).click();
+    await page
+      .locator('app-details-quorassistance app-footer')
+      .getByRole('button', { name: 'Action principale' })
+      .click();
     await expect(page).toHaveURL(/\/quorassistance\/response-quorassistance\/1045$/);
     const form = page.locator('app-response-quorassistance');
     const send = form.getByRole('button', { name: 'Envoyer' });
     await form.getByRole('textbox', { name: 'Votre réponse' }).fill('   ');
     await expect(send).toBeDisabled();
-    await form.getByRole('textbox', { name: 'Votre réponse' }).fill('La plaie suinte encore.\nPhoto demain.');
+    await form.getByRole('textbox', { name: 'Votre réponse' }).fill('La plaie suinte encore.\nPhoto ce matin.');
+    await takePicture(page, form.getByRole('button', { name: 'Prendre une photo' }));
+    await expect(form.locator('.thumbnail')).toHaveCount(1);
     await send.click();
     await expect(page).toHaveURL(/\/quorassistance\/details-quorassistance\/1045$/);
-    await expect(page.locator('app-details-quorassistance .answer-container-me')).toContainText(
-      'La plaie suinte encore.',
-    );
+    const mine = page.locator('app-details-quorassistance .answer-container-me');
+    await expect(mine).toContainText('La plaie suinte encore.');
+    await expect(mine.locator('.thumbnail')).toHaveAttribute('src', /^blob:/);
+    const uploads = (await standIn.requests('/api/2.0/photos')).filter((r) => r.method === 'POST');
+    expect(uploads).toHaveLength(1);
     const [reply] = (await standIn.requests('/api/2.0/tickets/1045/message')).filter((r) => r.method === 'POST');
-    expect(body(reply)).toEqual({ content: 'La plaie suinte encore.\nPhoto demain.', photos: [] });
+    expect(body(reply)).toEqual({ content: 'La plaie suinte encore.\nPhoto ce matin.', photos: [13] });
   });
 
   test('a closed ticket is rated, and another one reopened', async ({ page, standIn }) => {
@@ -163,7 +197,9 @@ test.describe('expert assistance', () => {
     await form.getByRole('button', { name: 'Envoyer' }).click();
     await expect(toast(page)).toHaveText('Une erreur est survenue.');
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect(form.getByRole('textbox', { name: 'Votre question' })).toHaveValue('Un pansement pour une phlyctène ?');
+    await expect(form.getByRole('textbox', { name: 'Votre question' })).toHaveValue(
+      'Un pansement pour une phlyctène ?',
+    );
     await form.getByRole('button', { name: 'Envoyer' }).click();
     await expect(page).toHaveURL(/\/quorassistance$/);
     const posts = (await standIn.requests('/api/2.0/tickets')).filter((r) => r.method === 'POST');

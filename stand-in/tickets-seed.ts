@@ -81,6 +81,7 @@ export function seedTickets(now: number): TicketRecord[] {
         '<p>Localisation :<strong>Membres inférieurs (jambe, talon, pieds, orteils)</strong></p><br/>' +
         '<p>Un écho-doppler veineux a-t-il été réalisé ?<strong>Oui</strong></p><br/>' +
         '<p>Niveau d&#39;exsudats :<strong>Exsudatif</strong></p><br/>',
+      photos: [4, 6],
       answers: [
         {
           poster: NURSE_POSTER,
@@ -121,7 +122,7 @@ export function seedTickets(now: number): TicketRecord[] {
           poster: 'me',
           content: 'Merci, le médecin a fait la prescription.\nLa plaie est en bonne voie.',
           date: seconds(now - 8 * DAY),
-          photos: [],
+          photos: [9],
         },
         {
           poster: NURSE_POSTER,

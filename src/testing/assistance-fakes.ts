@@ -9,7 +9,14 @@ import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/route
 import { LoadingController, ModalController, NavController, PopoverController, ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
+import { PhotoCamera } from '../app/core/platform/camera/photo-camera';
+import { DevicePlatform } from '../app/core/platform/device/device-platform';
+import { DataFiles } from '../app/core/platform/filesystem/data-files';
 import { KeyboardEvents } from '../app/core/platform/keyboard/keyboard-events';
+import { PreferencesStore } from '../app/core/platform/preferences/preferences-store';
+import { SavedPicture } from '../app/core/photo/saved-picture.model';
+import { UploadedPhoto } from '../app/shared/photo/photo.model';
+import { WebservicePhotoService } from '../app/shared/photo/webservice-photo.service';
 import { MenuControl } from '../app/core/platform/menu/menu-control';
 import { SecureStore } from '../app/core/platform/secure-store/secure-store';
 import { AuthentificationService } from '../app/core/session/authentification.service';
@@ -19,10 +26,12 @@ import {
   FakeKeyboardEvents,
   FakeMenuControl,
   FakeOverlayController,
+  MemoryDataFiles,
   loadFrenchTable,
   provideFrenchTable,
 } from './frame-fakes';
-import { MemorySecureStore } from './memory-stores';
+import { FakeCamera } from './fake-camera';
+import { FakeDevicePlatform, MemoryPreferencesStore, MemorySecureStore } from './memory-stores';
 import { FakeToastController } from './fake-toast-controller';
 import { RecordingLogger } from './recording-logger';
 import { LoggerService } from '../app/core/logger/logger.service';
@@ -122,6 +131,34 @@ export async function settle(): Promise<void> {
   }
 }
 
+/** A fresh upload's answer, as the photo store gives it. */
+export function uploaded(id: number): UploadedPhoto {
+  return { id, thumbnailBase64: '', filename: id + '.jpeg', url: 'http://localhost/api/2.0/photos/' + id };
+}
+
+/** The photo store, whose uploads wait until the test answers or fails them, oldest first. */
+export class FakePhotoUploads extends WebservicePhotoService {
+  readonly sent: string[] = [];
+  private readonly waiting: Subject<UploadedPhoto>[] = [];
+
+  override upload(picture: SavedPicture): Observable<UploadedPhoto> {
+    this.sent.push(picture.path);
+    const answer = new Subject<UploadedPhoto>();
+    this.waiting.push(answer);
+    return answer.asObservable();
+  }
+
+  answer(id: number): void {
+    const next = this.waiting.shift()!;
+    next.next(uploaded(id));
+    next.complete();
+  }
+
+  fail(): void {
+    this.waiting.shift()!.error(new HttpErrorResponse({ status: 500, statusText: 'Erreur' }));
+  }
+}
+
 /** A photo picker that hands back the photos a test queued, then nothing. */
 export class QueuedPhotoPicker {
   readonly queue: (PickedPhoto | null)[] = [];
@@ -141,6 +178,9 @@ export class AssistanceDoubles {
   readonly analytics = new RecordingAnalytics();
   readonly picker = new QueuedPhotoPicker();
   readonly logger = new RecordingLogger();
+  readonly camera = new FakeCamera();
+  readonly files = new MemoryDataFiles();
+  readonly preferences = new MemoryPreferencesStore();
 
   providers(): Provider[] {
     return [
@@ -152,7 +192,16 @@ export class AssistanceDoubles {
       { provide: VestraneAnalyticsService, useValue: this.analytics },
       { provide: AssistancePhotoPicker, useValue: this.picker },
       { provide: LoggerService, useValue: this.logger },
+      { provide: PhotoCamera, useValue: this.camera },
+      { provide: DataFiles, useValue: this.files },
+      { provide: PreferencesStore, useValue: this.preferences },
+      { provide: DevicePlatform, useValue: new FakeDevicePlatform('android', false) },
+      { provide: WebservicePhotoService, useClass: FakePhotoUploads },
     ];
+  }
+
+  get uploads(): FakePhotoUploads {
+    return TestBed.inject(WebservicePhotoService) as FakePhotoUploads;
   }
 
   /** True when every loading overlay that was shown has been closed. */

@@ -16,8 +16,9 @@ const NURSE_REPLY =
   '<strong>nettoyer la plaie au sérum physiologique</strong> puis de poser un pansement adapté au niveau d’exsudat.</p>' +
   '<p>N’hésitez pas à nous envoyer une photo à la prochaine réfection.</p>';
 
+/** The photo store keeps small pictures: the thumbnail is the photo's own address. */
 function thumbnail(ctx: Ctx, id: number): { id: number; thumbnailUrl: string } {
-  return { id, thumbnailUrl: `${ctx.config.publicUrl}${API_BASE}/photos/${id}/thumbnail` };
+  return { id, thumbnailUrl: `${ctx.config.publicUrl}${API_BASE}/photos/${id}` };
 }
 
 function wireMessage(ctx: Ctx, m: TicketMessageRecord): Record<string, unknown> {
@@ -50,14 +51,18 @@ function ownTicket(ctx: Ctx, account: Account): TicketRecord {
   return ticket;
 }
 
-/** `{ content, photos }`: a text and a list of photo numbers, not both empty. */
-function readMessage(text: string): { content: string; photos: number[] } {
-  const body = parseJsonObject(text);
+/** `{ content, photos }`: a text and the numbers of the professional's photos, not both empty. */
+function readMessage(ctx: Ctx, account: Account): { content: string; photos: number[] } {
+  const body = parseJsonObject(ctx.text);
   const { content, photos } = body;
   if (typeof content !== 'string') throw new HttpError(400, 'content : texte attendu');
   if (!Array.isArray(photos) || !photos.every((p) => Number.isInteger(p) && (p as number) > 0)) {
     throw new HttpError(400, 'photos : liste de numéros de photos attendue');
   }
+  const unknown = (photos as number[]).filter(
+    (id) => !ctx.store.photos.some((photo) => photo.id === id && photo.accountId === account.id),
+  );
+  if (unknown.length > 0) throw new HttpError(400, `photos : photo inconnue ${unknown.join(', ')}`);
   if (content.trim() === '' && photos.length === 0) throw new HttpError(400, 'Message vide');
   return { content, photos: photos as number[] };
 }
@@ -95,7 +100,7 @@ export function registerAssistance(router: Router): void {
 
   router.add('POST', `${API_BASE}/tickets`, 'tickets', (ctx) => {
     const account = activeAccount(ctx);
-    const message = readMessage(ctx.text);
+    const message = readMessage(ctx, account);
     const ticket: TicketRecord = {
       id: ctx.store.tickets.reduce((max, t) => Math.max(max, t.id), 1000) + 1,
       accountId: account.id,
@@ -134,8 +139,9 @@ export function registerAssistance(router: Router): void {
   });
 
   router.add('POST', `${API_BASE}/tickets/:id/message`, 'tickets/message', (ctx) => {
-    const ticket = ownTicket(ctx, activeAccount(ctx));
-    const message = readMessage(ctx.text);
+    const account = activeAccount(ctx);
+    const ticket = ownTicket(ctx, account);
+    const message = readMessage(ctx, account);
     if (ticket.status !== 0 && ticket.status !== 1) throw new HttpError(409, 'Cette demande est clôturée');
     if (message.content.trim() === '') throw new HttpError(400, 'content : texte attendu');
     ticket.answers.push({ poster: 'me', content: message.content, date: seconds(), photos: message.photos });

@@ -51,12 +51,12 @@ describe('tickets', () => {
 
   test('a new ticket is answered by an advice nurse after the delay', async () => {
     si.store.ticketReplyDelayMs = 50;
-    const created = await send('tickets', 'POST', { content: '<p>Plaie du talon</p>', photos: [12, 13] });
+    const created = await send('tickets', 'POST', { content: '<p>Plaie du talon</p>', photos: [11, 12] });
     assert.equal(created.status, 201);
     const ticket = (await created.json()) as { id: number; photos: { id: number; thumbnailUrl: string }[] };
     assert.deepEqual(
       ticket.photos.map((p) => p.id),
-      [12, 13],
+      [11, 12],
     );
     await new Promise((r) => setTimeout(r, 120));
     const later = (await (await send(`tickets/${ticket.id}`, 'GET')).json()) as Record<string, unknown>;
@@ -64,8 +64,14 @@ describe('tickets', () => {
     assert.equal((later['answers'] as unknown[]).length, 1);
   });
 
-  test('an empty question, a text body or photo numbers that are not whole numbers are refused', async () => {
-    for (const body of [{ content: '  ', photos: [] }, { content: 'x' }, { content: 'x', photos: ['12'] }]) {
+  test('an empty question, a missing list, or photos that are not the professional’s are refused', async () => {
+    const refused = [
+      { content: '  ', photos: [] },
+      { content: 'x' },
+      { content: 'x', photos: ['12'] },
+      { content: 'x', photos: [999] },
+    ];
+    for (const body of refused) {
       assert.equal((await send('tickets', 'POST', body)).status, 400, JSON.stringify(body));
     }
   });

@@ -2,7 +2,9 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonCardContent, IonDatetime, IonPopover, IonSelect, IonSelectOption } from '@ionic/angular';
 import { SharedModule } from '../../shared/shared.module';
+import { UiModule } from '../../tools/ui/ui.module';
 import { registerAssistanceIcons } from './assistance-icons';
+import { AssistancePhotoPicker } from './assistance-photo-picker.service';
 import { DetailsQuorassistancePage } from './details/details-quorassistance.page';
 import { GuardPage } from './guard/guard.page';
 import { HistoricQuorassistancePage } from './historic/historic-quorassistance.page';
@@ -43,8 +45,10 @@ import { ResponseQuorassistancePage } from './response/response-quorassistance.p
     IonPopover,
     IonSelect,
     IonSelectOption,
+    UiModule,
     QuorassistanceRoutingModule,
   ],
+  providers: [AssistancePhotoPicker],
 })
 export class QuorassistanceModule {
   constructor() {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AssistanceDoubles, settle } from '../../../../testing/assistance-fakes';
+import { AssistanceDoubles, settle, uploaded } from '../../../../testing/assistance-fakes';
 import { SENDING_MESSAGE } from '../assistance-sending.service';
 import { QuestionAutreQuorassistancePage } from './question-autre-quorassistance.page';
 
@@ -21,7 +21,7 @@ describe('QuestionAutreQuorassistancePage', () => {
   });
 
   it('sends the question as typed with the photos newest first, without a removed one', async () => {
-    doubles.picker.queue.push({ id: 3 }, { id: 7, filename: 'b.jpeg' }, { id: 9 }, null);
+    doubles.picker.queue.push({ id: 3 }, uploaded(7), { id: 9 }, null);
     for (let i = 0; i < 4; i++) {
       await page.addPhotoToGallery();
     }

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { AssistanceDoubles, settle } from '../../../../testing/assistance-fakes';
+import { AssistanceDoubles, settle, uploaded } from '../../../../testing/assistance-fakes';
+import { PhotoService } from '../../../shared/photo/photo.service';
 import { SelectionPhotoService } from '../../../shared/photo/selection-photo.service';
 import { EMPTY_QUESTION_MESSAGE, QuorassistanceQuestionPlaiePage } from './quorassistance-question-plaie.page';
 import { LOWER_LIMBS } from './wound-question-fields';
@@ -11,7 +12,7 @@ describe('QuorassistanceQuestionPlaiePage', () => {
 
   beforeEach(() => {
     doubles = new AssistanceDoubles();
-    TestBed.configureTestingModule({ providers: doubles.providers() });
+    TestBed.configureTestingModule({ providers: [...doubles.providers(), PhotoService] });
     selection = TestBed.inject(SelectionPhotoService);
     page = TestBed.runInInjectionContext(() => new QuorassistanceQuestionPlaiePage());
   });
@@ -26,7 +27,7 @@ describe('QuorassistanceQuestionPlaiePage', () => {
     selection.setStoredPhotoId(21);
     selection.setStoredPhotoUrl('blob:21');
     page.ionViewWillEnter();
-    doubles.picker.queue.push({ id: 5, filename: 'a.jpeg' }, { id: 6 });
+    doubles.picker.queue.push(uploaded(5), { id: 6 });
     await page.photoModal();
     await page.photoModal();
     page.onSelect(20, LOWER_LIMBS);
@@ -50,13 +51,17 @@ describe('QuorassistanceQuestionPlaiePage', () => {
     expect(selection.getStoredActive()).toBe(false);
   });
 
-  it('removes the tapped photo only', async () => {
+  it("removes the tapped photo only, leaving the section's captures alone", async () => {
+    const captures = TestBed.inject(PhotoService);
+    captures.savedPictures.push({ path: '1767225600000.jpeg', data: '', directory: 'DATA' });
     doubles.picker.queue.push({ id: 1 }, { id: 2 }, { id: 3 });
     for (let i = 0; i < 3; i++) {
       await page.photoModal();
     }
     page.removePhoto(1);
-    expect(page.photos()).toEqual([{ id: 3 }, { id: 1 }]);
+    page.removePhoto(0);
+    expect(page.photos()).toEqual([{ id: 1 }]);
+    expect(captures.savedPictures).toHaveLength(1);
   });
 
   it('keeps every answer and photo after a failed sending, and is locked meanwhile', async () => {

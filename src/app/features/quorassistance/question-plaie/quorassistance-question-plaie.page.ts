@@ -4,6 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
+import { photoIdOf } from '../../../shared/photo/photo-pick';
 import { SelectionPhotoService } from '../../../shared/photo/selection-photo.service';
 import { ToastComponent } from '../../../shared/toast/toast.component';
 import { AssistancePhotoPicker } from '../assistance-photo-picker.service';
@@ -21,7 +22,7 @@ import {
   createAccordeon,
   createChamps,
 } from './wound-question-fields';
-import { buildWoundQuestionMessage, photoId, photoIds } from './wound-question-message';
+import { buildWoundQuestionMessage, photoIds } from './wound-question-message';
 
 const DATE_FIELD = 18;
 
@@ -61,7 +62,7 @@ export class QuorassistanceQuestionPlaiePage implements OnInit, OnDestroy {
 
   protected readonly sectionFields = SECTION_FIELDS;
   protected readonly pictos = SECTION_PICTOS;
-  protected readonly photoId = photoId;
+  protected readonly photoId = photoIdOf;
 
   ngOnInit(): void {
     this.analytics.event(AnalyticTracker.openRubEvent, { id: 'quorassistanceWoundQuestion' });

@@ -1,10 +1,11 @@
 import { PhotoItem } from '../../../shared/photo/photo-item.model';
+import { GalleryPick, UploadedPhoto } from '../../../shared/photo/photo.model';
 
 export type WoundQuestionFieldType =
   'textarea' | 'input-text' | 'checkbox' | 'select-option' | 'datetime' | 'separator' | 'photo';
 
 /** A photo of the question: a picker result kept whole, or a photo taken over from the gallery. */
-export type WoundQuestionPhoto = { id: number; [field: string]: unknown } | PhotoItem;
+export type WoundQuestionPhoto = UploadedPhoto | GalleryPick | PhotoItem;
 
 /** One entry of the wound question's field table. */
 export interface WoundQuestionField {

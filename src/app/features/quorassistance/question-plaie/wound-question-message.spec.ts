@@ -1,4 +1,5 @@
 import { LOWER_LIMBS, WoundQuestionField, applyRule, createChamps } from './wound-question-fields';
+import { uploaded } from '../../../../testing/assistance-fakes';
 import { buildWoundQuestionMessage, photoIds } from './wound-question-message';
 
 type Change = [index: number, value: string | boolean[]];
@@ -84,8 +85,6 @@ describe('wound question message', () => {
   });
 
   it('takes the id of a picked photo and of a photo from the gallery', () => {
-    expect(photoIds([{ id: 9, filename: 'a.jpeg' }, { id: 4 }, { data: { id: 12 }, url: 'blob:12' }])).toEqual([
-      9, 4, 12,
-    ]);
+    expect(photoIds([uploaded(9), { id: 4 }, { data: { id: 12 }, url: 'blob:12' }])).toEqual([9, 4, 12]);
   });
 });

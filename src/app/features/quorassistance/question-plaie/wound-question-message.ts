@@ -1,3 +1,4 @@
+import { photoIdOf } from '../../../shared/photo/photo-pick';
 import { DETAILS_LABEL, WoundQuestionField, WoundQuestionPhoto } from './wound-question-fields';
 
 /** Writes a value as HTML text: it can never open an element or an attribute. */
@@ -60,16 +61,7 @@ export function buildWoundQuestionMessage(champs: readonly WoundQuestionField[])
   return message;
 }
 
-/** The server id of a question photo. */
-export function photoId(photo: WoundQuestionPhoto): number | null {
-  const record = photo as { id?: unknown; data?: { id?: unknown } | null };
-  if (typeof record.id === 'number') {
-    return record.id;
-  }
-  return typeof record.data?.id === 'number' ? record.data.id : null;
-}
-
 /** The ids of the photos, in list order; a photo without an id is left out. */
 export function photoIds(photos: readonly WoundQuestionPhoto[]): number[] {
-  return photos.map(photoId).filter((id): id is number => id !== null);
+  return photos.map(photoIdOf).filter((id): id is number => id !== null);
 }

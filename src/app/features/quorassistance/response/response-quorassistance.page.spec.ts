@@ -2,7 +2,10 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AssistanceDoubles, settle, setUpAssistanceSection } from '../../../../testing/assistance-fakes';
 import { textOf } from '../../../../testing/dom-text';
 import { Ticket } from '../ticket.model';
+import { PhotoService } from '../../../core/photo/photo.service';
 import { ResponseQuorassistancePage } from './response-quorassistance.page';
+
+const picture = (n: number): Uint8Array => new Uint8Array([0xff, 0xd8, n]);
 
 const TICKET: Ticket = {
   id: 1045,
@@ -49,5 +52,66 @@ describe('ResponseQuorassistancePage', () => {
     doubles.backend.answer();
     await sending;
     expect([doubles.overlaysClosed(), doubles.nav.backs]).toEqual([true, 1]);
+  });
+
+  describe('with camera pictures', () => {
+    const files = (): string[] => [...doubles.files.files.keys()];
+
+    async function capture(count: number): Promise<void> {
+      doubles.camera.willReturn(...Array.from({ length: count }, (_, i) => picture(i)));
+      for (let i = 0; i < count; i++) {
+        await page.addPhotoToGallery();
+      }
+    }
+
+    it('keeps the pictures inside the app, newest first; removing one deletes its file only', async () => {
+      await capture(3);
+      const [c, b, a] = TestBed.inject(PhotoService).savedPictures.map((p) => p.path);
+      expect(doubles.camera.requests.map((r) => r.saveToGallery)).toEqual([false, false, false]);
+      page.removePhoto(1);
+      expect(page.photos()).toHaveLength(2);
+      expect(files()).toEqual([a, c]);
+      void b;
+    });
+
+    it('a failed upload keeps what was uploaded: the retry sends each picture once, in order', async () => {
+      await capture(2);
+      const [newest, oldest] = TestBed.inject(PhotoService).savedPictures.map((p) => p.path);
+      page.question.set('Voici la plaie ce matin.');
+      const first = page.send();
+      await settle();
+      doubles.uploads.answer(41);
+      await settle();
+      doubles.uploads.fail();
+      await first;
+      expect([doubles.overlaysClosed(), doubles.toastMessages(), page.photos().length, page.question()]).toEqual([
+        true,
+        ['Une erreur est survenue.'],
+        2,
+        'Voici la plaie ce matin.',
+      ]);
+
+      const retry = page.send();
+      await settle();
+      doubles.uploads.answer(42);
+      await settle();
+      doubles.backend.answer(); // the ticket
+      doubles.backend.answer();
+      await retry;
+      expect(doubles.uploads.sent).toEqual([newest, oldest, oldest]);
+      expect(doubles.backend.of('postMessage')).toEqual([
+        ['1045', { content: 'Voici la plaie ce matin.', photos: [41, 42] }],
+      ]);
+      expect([files(), page.photos(), doubles.nav.backs]).toEqual([[], [], 1]);
+    });
+
+    it('deletes the files of the pictures not sent when the page is left, and starts empty', async () => {
+      await capture(2);
+      fixture.destroy();
+      expect(files()).toEqual([]);
+      const next = TestBed.createComponent(ResponseQuorassistancePage);
+      next.detectChanges();
+      expect(next.componentInstance.photos()).toEqual([]);
+    });
   });
 });

@@ -63,9 +63,9 @@ test.describe('product catalogue', () => {
 
     await expect(page).toHaveURL(/\/products$/);
     await expect(catalogue(page).locator('.products__gamme-title')).toHaveText(RANGES, { timeout: 15_000 });
-    await expect(productRow(page, 'Hydrovest Standard')).toContainText('18 référence(s) disponible(s)');
-    await expect(productRow(page, 'Algivest Compresse')).toBeVisible();
-    await expect(productRow(page, 'Algivest Hémostatique')).toHaveCount(0);
+    await expect(productRow(page, 'Dermalis Standard')).toContainText('18 référence(s) disponible(s)');
+    await expect(productRow(page, 'Algistan Compresse')).toBeVisible();
+    await expect(productRow(page, 'Algistan Hémostatique')).toHaveCount(0);
     const downloads = await standIn.requests('/api/2.0/products');
     expect(downloads.map((r) => [r.method, r.path, r.headers['authorization']])).toEqual([
       ['GET', '/api/2.0/products', undefined],
@@ -81,35 +81,35 @@ test.describe('product catalogue', () => {
     await page.locator('.home-services__tile').filter({ hasText: 'Gamme produits' }).click();
 
     await expect(page).toHaveURL(/\/products$/);
-    await expect(productRow(page, 'Hydrovest Standard')).toBeVisible({ timeout: 15_000 });
+    await expect(productRow(page, 'Dermalis Standard')).toBeVisible({ timeout: 15_000 });
     const [download] = await standIn.requests('/api/2.0/products');
     expect(download!.headers['authorization']).toMatch(/^Bearer /);
   });
 
   test('the search finds a product, not a withdrawn one, and opens its sheet', async ({ page }) => {
     await page.goto('/products');
-    await expect(productRow(page, 'Hydrovest Mince')).toBeVisible({ timeout: 15_000 });
+    await expect(productRow(page, 'Dermalis Mince')).toBeVisible({ timeout: 15_000 });
     await page.locator('app-products app-footer').getByRole('button', { name: 'Action principale' }).click();
     const search = page.locator('app-search');
-    await search.locator('ion-searchbar input').fill('algivest');
+    await search.locator('ion-searchbar input').fill('algistan');
 
     await expect(search.locator('.search__row h2')).toHaveText([
-      'Algivest Cavité',
-      'Algivest Fibres longues',
-      'Algivest Mèche',
-      'Algivest Plus',
+      'Algistan Cavité',
+      'Algistan Fibres longues',
+      'Algistan Mèche',
+      'Algistan Plus',
       // No search name: last.
-      'Algivest Compresse',
+      'Algistan Compresse',
     ]);
-    await search.locator('.search__row').filter({ hasText: 'Algivest Mèche' }).click();
+    await search.locator('.search__row').filter({ hasText: 'Algistan Mèche' }).click();
 
     await expect(page).toHaveURL(/\/products\/116$/);
-    await expect(page.locator('app-details h1.details__name')).toHaveText('Algivest Mèche');
+    await expect(page.locator('app-details h1.details__name')).toHaveText('Algistan Mèche');
     await expect(page.locator('app-search')).toHaveCount(0);
   });
 
   test('the sheet folds its sections and enlarges the pictures of wound types and advices', async ({ page }) => {
-    await openSheet(page, 'Cellavest Silicone');
+    await openSheet(page, 'Hydrova Foam Silicone');
     const sheet = page.locator('app-details');
     await expect(sheet.locator('.details__gamme')).toHaveText('Mousses hydrocellulaires');
     await expect(sheet.locator('.details__ml')).toContainText('Dispositif médical de classe IIb');
@@ -140,7 +140,7 @@ test.describe('product catalogue', () => {
     page,
   }) => {
     const started = navigationsStarted(page);
-    await openSheet(page, 'Cellavest Silicone');
+    await openSheet(page, 'Hydrova Foam Silicone');
     const sheet = page.locator('app-details');
     await sheet.locator('ion-accordion[value="sizes"] ion-item[slot="header"]').click();
     const references = sheet.locator('.details__reference');
@@ -166,25 +166,25 @@ test.describe('product catalogue', () => {
     // Three starts, and the saved database read back from the browser's store.
     test.setTimeout(60_000);
     await page.goto('/products');
-    await expect(productRow(page, 'Gelvest Plaque bordée')).toBeVisible({ timeout: 15_000 });
+    await expect(productRow(page, 'Dermalis Hydrogel Plaque bordée')).toBeVisible({ timeout: 15_000 });
     await expect.poll(() => savedCatalogueMark(page), { timeout: 20_000, intervals: [1_000] }).not.toBeNull();
     const mark = await savedCatalogueMark(page);
 
     // Offline: only the stored catalogue can fill the screen.
     await standIn.seed({ fail: { products: { status: 503, times: 1 } } });
     await page.reload();
-    await expect(productRow(page, 'Gelvest Plaque bordée')).toBeVisible({ timeout: 15_000 });
-    await expect(productRow(page, 'Algivest Hémostatique')).toHaveCount(0);
+    await expect(productRow(page, 'Dermalis Hydrogel Plaque bordée')).toBeVisible({ timeout: 15_000 });
+    await expect(productRow(page, 'Algistan Hémostatique')).toHaveCount(0);
 
     // The later changes: a product renamed, one withdrawn, one added.
     await standIn.seed({ catalogue: { release: true } });
     await standIn.clearRequests();
     await page.reload();
 
-    await expect(productRow(page, 'Hydrovest Standard Confort')).toBeVisible({ timeout: 15_000 });
-    await expect(productRow(page, 'Cellavest Multisite')).toBeVisible();
-    await expect(productRow(page, 'Hydrovest Standard')).toHaveCount(0);
-    await expect(productRow(page, 'Gelvest Plaque bordée')).toHaveCount(0);
+    await expect(productRow(page, 'Dermalis Standard Confort')).toBeVisible({ timeout: 15_000 });
+    await expect(productRow(page, 'Hydrova Foam Multisite')).toBeVisible();
+    await expect(productRow(page, 'Dermalis Standard')).toHaveCount(0);
+    await expect(productRow(page, 'Dermalis Hydrogel Plaque bordée')).toHaveCount(0);
     const downloads = await standIn.requests('/api/2.0/products');
     expect(downloads.map((r) => r.path)).toEqual([`/api/2.0/products?after=${mark}`]);
   });

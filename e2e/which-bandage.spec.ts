@@ -114,12 +114,12 @@ test.describe('dressing finder', () => {
     await expect(results(page).locator('app-header')).toContainText('Résultats');
     await expect(results(page).locator('app-serie-list-item')).toHaveCount(6, { timeout: 20_000 });
     expect(await cards(page)).toEqual([
-      'Cellavest Non adhésive non bordée – Pansement secondaire',
-      'Cellavest Talon bordée – Pansement secondaire',
-      'Cellavest Talon contact silicone – Pansement primaire',
-      'Fibravest Mèche mèche – Pansement primaire',
-      'Fibravest Extra compresse – Pansement primaire',
-      'Fibravest Ag compresse – Pansement primaire',
+      'Hydrova Foam Non adhésive non bordée – Pansement secondaire',
+      'Hydrova Foam Talon bordée – Pansement secondaire',
+      'Hydrova Foam Talon contact silicone – Pansement primaire',
+      'Hydrova Mèche mèche – Pansement primaire',
+      'Hydrova Extra compresse – Pansement primaire',
+      'Hydrova Ag compresse – Pansement primaire',
     ]);
     await expect(results(page).locator('app-serie-list-item').first()).toContainText('7 référence(s) disponible(s)');
     const advices = results(page).locator('.results__advices li');
@@ -142,10 +142,10 @@ test.describe('dressing finder', () => {
     await validate(page).click();
     await expect(results(page).locator('app-serie-list-item')).toHaveCount(4, { timeout: 20_000 });
     expect(await cards(page)).toEqual([
-      'Cellavest Non adhésive non bordée – Pansement secondaire',
-      'Fibravest Mèche mèche – Pansement primaire',
-      'Fibravest Extra compresse – Pansement primaire',
-      'Fibravest Ag compresse – Pansement primaire',
+      'Hydrova Foam Non adhésive non bordée – Pansement secondaire',
+      'Hydrova Mèche mèche – Pansement primaire',
+      'Hydrova Extra compresse – Pansement primaire',
+      'Hydrova Ag compresse – Pansement primaire',
     ]);
 
     await results(page).getByRole('button', { name: 'Créer une ordonnance' }).click();

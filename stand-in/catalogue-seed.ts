@@ -117,7 +117,7 @@ const RANGES: RangeDefinition[] = [
   {
     name: 'Hydrocolloïdes',
     subname: 'Pansements hydrocolloïdes',
-    brand: 'Hydrovest',
+    brand: 'Dermalis',
     variants: ['Mince', 'Standard', 'Bordé', 'Sacrum', 'Talon', 'Ovale', 'Transparent'],
     series: ['adhésif', 'bords biseautés', 'extra-mince', 'multi-positions'],
     sizes: [
@@ -155,7 +155,7 @@ const RANGES: RangeDefinition[] = [
   {
     name: 'Mousses hydrocellulaires',
     subname: 'Pansements mousse',
-    brand: 'Cellavest',
+    brand: 'Hydrova Foam',
     variants: ['Adhésive', 'Non adhésive', 'Silicone', 'Sacrum', 'Talon', 'Lite', 'Plus'],
     series: ['bordée', 'non bordée', 'contact silicone', 'multicouche'],
     sizes: [
@@ -188,7 +188,7 @@ const RANGES: RangeDefinition[] = [
   {
     name: 'Alginates',
     subname: 'Compresses et mèches d’alginate de calcium',
-    brand: 'Algivest',
+    brand: 'Algistan',
     variants: ['Compresse', 'Mèche', 'Plus', 'Hémostatique', 'Fibres longues', 'Cavité'],
     series: ['stérile', 'renforcée', 'calcium-sodium'],
     sizes: ['5 x 5 cm', '10 x 10 cm', '10 x 20 cm', '15 x 15 cm', 'Mèche 30 cm', 'Mèche 2 g', '20 x 30 cm'],
@@ -210,7 +210,7 @@ const RANGES: RangeDefinition[] = [
   {
     name: 'Fibres gélifiantes',
     subname: 'Pansements en fibres de carboxyméthylcellulose',
-    brand: 'Fibravest',
+    brand: 'Hydrova',
     variants: ['Compresse', 'Mèche', 'Extra', 'Renforcé', 'Bordé', 'Ag'],
     series: ['compresse', 'mèche', 'renforcée'],
     sizes: ['5 x 5 cm', '10 x 10 cm', '15 x 15 cm', '4 x 10 cm', '2 x 45 cm', '20 x 30 cm', '10 x 30 cm'],
@@ -232,7 +232,7 @@ const RANGES: RangeDefinition[] = [
   {
     name: 'Interfaces',
     subname: 'Pansements interfaces et tulles',
-    brand: 'Intervest',
+    brand: 'Featherpad',
     variants: ['Lipido-colloïde', 'Silicone', 'Tulle neutre', 'Micro-adhérent', 'Grande taille', 'Doigts', 'Sans bord'],
     series: ['souple', 'extra-fine', 'à maillage large'],
     sizes: ['5 x 7 cm', '10 x 10 cm', '10 x 12 cm', '15 x 20 cm', '20 x 30 cm', '10 x 40 cm', '7,5 x 10 cm'],
@@ -254,7 +254,7 @@ const RANGES: RangeDefinition[] = [
   {
     name: 'Hydrogels',
     subname: 'Gels et plaques d’hydratation',
-    brand: 'Gelvest',
+    brand: 'Dermalis Hydrogel',
     variants: ['Tube', 'Plaque', 'Compresse imprégnée', 'Applicateur', 'Unidose', 'Plaque bordée'],
     series: ['stérile', 'à l’alginate', 'transparent'],
     sizes: [
@@ -360,7 +360,7 @@ const RANGES: RangeDefinition[] = [
   {
     name: 'Pansements super-absorbants',
     subname: 'Pansements à polymères super-absorbants',
-    brand: 'Absorbvest',
+    brand: 'Absorbix',
     variants: ['Standard', 'Bordé', 'Extra', 'Sacrum', 'Grande taille', 'Non tissé', 'Protect'],
     series: ['non adhésif', 'bordé silicone', 'haute capacité'],
     sizes: ['10 x 10 cm', '10 x 20 cm', '20 x 20 cm', '20 x 30 cm', '12,5 x 12,5 cm', '20 x 40 cm', '15 x 15 cm'],
@@ -575,8 +575,8 @@ export const WITHDRAWN_PRODUCT_ID = 118;
 /** The product withdrawn by the later changes, and the one they rename. */
 export const LATER_WITHDRAWN_PRODUCT_ID = 139;
 export const LATER_RENAMED_PRODUCT_ID = 102;
-export const LATER_RENAMED_TO = 'Hydrovest Standard Confort';
-export const LATER_NEW_PRODUCT = { id: 181, name: 'Cellavest Multisite', serieId: 1251 };
+export const LATER_RENAMED_TO = 'Dermalis Standard Confort';
+export const LATER_NEW_PRODUCT = { id: 181, name: 'Hydrova Foam Multisite', serieId: 1251 };
 
 function productRecord(
   range: RangeDefinition,

@@ -14,23 +14,23 @@ export interface FinderReference {
  * own sizes, so a series' first reference is not the one the finder matched.
  */
 export const FINDER_REFERENCES: readonly FinderReference[] = [
-  { ref: '730114', serieId: 1071, taille: '10 x 10 cm' }, // Fibravest Extra compresse
-  { ref: '730122', serieId: 1067, taille: '2 x 45 cm' }, // Fibravest Mèche mèche
-  { ref: '730139', serieId: 1081, taille: '10 x 10 cm' }, // Fibravest Ag compresse
-  { ref: '730147', serieId: 1186, taille: '10 x 10 cm' }, // Absorbvest Standard non adhésif
+  { ref: '730114', serieId: 1071, taille: '10 x 10 cm' }, // Hydrova Extra compresse
+  { ref: '730122', serieId: 1067, taille: '2 x 45 cm' }, // Hydrova Mèche mèche
+  { ref: '730139', serieId: 1081, taille: '10 x 10 cm' }, // Hydrova Ag compresse
+  { ref: '730147', serieId: 1186, taille: '10 x 10 cm' }, // Absorbix Standard non adhésif
   { ref: '730155', serieId: 1186, taille: '20 x 20 cm' },
-  { ref: '730163', serieId: 1023, taille: '10 x 10 cm' }, // Cellavest Adhésive bordée
-  { ref: '730171', serieId: 1026, taille: '10 x 10 cm' }, // Cellavest Non adhésive non bordée
-  { ref: '730188', serieId: 1034, taille: '17 x 17 cm' }, // Cellavest Sacrum bordée
-  { ref: '730196', serieId: 1036, taille: '20 x 22 cm' }, // Cellavest Talon bordée
-  { ref: '730204', serieId: 1043, taille: '12,5 x 12,5 cm' }, // Cellavest Plus multicouche
-  { ref: '730212', serieId: 1033, taille: '22 x 22 cm' }, // Cellavest Sacrum multicouche
-  { ref: '730229', serieId: 1038, taille: '22 x 25 cm' }, // Cellavest Talon contact silicone
-  { ref: '730237', serieId: 1086, taille: '5 x 7 cm' }, // Intervest Silicone extra-fine
-  { ref: '730245', serieId: 1003, taille: '10 x 10 cm' }, // Hydrovest Mince extra-mince
-  { ref: '730253', serieId: 1012, taille: '14 x 14 cm' }, // Hydrovest Sacrum adhésif
-  { ref: '730261', serieId: 1105, taille: 'Tube de 15 g' }, // Gelvest Tube stérile
-  { ref: '730278', serieId: 1045, taille: '10 x 10 cm' }, // Algivest Compresse stérile
+  { ref: '730163', serieId: 1023, taille: '10 x 10 cm' }, // Hydrova Foam Adhésive bordée
+  { ref: '730171', serieId: 1026, taille: '10 x 10 cm' }, // Hydrova Foam Non adhésive non bordée
+  { ref: '730188', serieId: 1034, taille: '17 x 17 cm' }, // Hydrova Foam Sacrum bordée
+  { ref: '730196', serieId: 1036, taille: '20 x 22 cm' }, // Hydrova Foam Talon bordée
+  { ref: '730204', serieId: 1043, taille: '12,5 x 12,5 cm' }, // Hydrova Foam Plus multicouche
+  { ref: '730212', serieId: 1033, taille: '22 x 22 cm' }, // Hydrova Foam Sacrum multicouche
+  { ref: '730229', serieId: 1038, taille: '22 x 25 cm' }, // Hydrova Foam Talon contact silicone
+  { ref: '730237', serieId: 1086, taille: '5 x 7 cm' }, // Featherpad Silicone extra-fine
+  { ref: '730245', serieId: 1003, taille: '10 x 10 cm' }, // Dermalis Mince extra-mince
+  { ref: '730253', serieId: 1012, taille: '14 x 14 cm' }, // Dermalis Sacrum adhésif
+  { ref: '730261', serieId: 1105, taille: 'Tube de 15 g' }, // Dermalis Hydrogel Tube stérile
+  { ref: '730278', serieId: 1045, taille: '10 x 10 cm' }, // Algistan Compresse stérile
 ];
 
 /** Adds the finder's references to the seeded catalogue, with ids of their own. */

@@ -71,7 +71,7 @@ const CATALOGUE: CatalogueLists = {
   gammes: [gamme(1, { name: 'Mousses' }), gamme(2, { name: 'Alginates' }), gamme(3, { name: 'Arrêtée', ...withdrawn })],
   products: [
     product(10, 1, {
-      name: 'Cellavest Bordée',
+      name: 'Hydrova Foam Bordée',
       searchname: 'b',
       properties: ['<p><strong>Absorbe</strong> les exsudats<script>window.hacked = true</script></p>'],
       type: ['<b>Ulcères</b>'],
@@ -81,15 +81,15 @@ const CATALOGUE: CatalogueLists = {
       ref: ['<p>LPPR <a href="javascript:alert(1)">lien</a></p>'],
       mainImageUrl: 'https://cdn.example/main.svg',
     }),
-    product(11, 1, { name: 'Cellavest Retirée', searchname: 'a', ...withdrawn }),
-    product(12, 1, { name: 'Cellavest Sans nom', searchname: null }),
-    product(20, 2, { name: 'Algivest', searchname: 'a' }),
+    product(11, 1, { name: 'Hydrova Foam Retirée', searchname: 'a', ...withdrawn }),
+    product(12, 1, { name: 'Hydrova Foam Sans nom', searchname: null }),
+    product(20, 2, { name: 'Algistan', searchname: 'a' }),
     product(30, 3, { name: 'Dans une gamme arrêtée', searchname: 'c' }),
   ],
   series: [
     serie(100, 10, { officialname: 'Série retirée', ml: 'Mentions de la série retirée', ...withdrawn }),
-    serie(101, 10, { officialname: 'Cellavest Bordée adhésive', ml: 'Dispositif médical de classe IIb.' }),
-    serie(102, 10, { officialname: 'Cellavest Bordée sacrum' }),
+    serie(101, 10, { officialname: 'Hydrova Foam Bordée adhésive', ml: 'Dispositif médical de classe IIb.' }),
+    serie(102, 10, { officialname: 'Hydrova Foam Bordée sacrum' }),
   ],
   serieItems: [
     serieItem(1000, 100),
@@ -165,8 +165,8 @@ describe('catalogue section', () => {
 
       expect(el.querySelector('ion-spinner')).toBeNull();
       expect(Array.from(el.querySelectorAll('.products__gamme')).map((s) => textOf(s))).toEqual([
-        'Mousses Cellavest Bordée 4 référence(s) disponible(s) Cellavest Sans nom 0 référence(s) disponible(s)',
-        'Alginates Algivest 0 référence(s) disponible(s)',
+        'Mousses Hydrova Foam Bordée 4 référence(s) disponible(s) Hydrova Foam Sans nom 0 référence(s) disponible(s)',
+        'Alginates Algistan 0 référence(s) disponible(s)',
       ]);
       expect(analytics.calls[0]).toEqual(['openRub', { id: 'gamme' }]);
     });
@@ -185,9 +185,9 @@ describe('catalogue section', () => {
       expect(component).toBe(SearchComponent);
       expect(componentProps!['type']).toBe('products');
       expect(componentProps!['data']).toEqual([
-        { id: 20, name: 'Algivest', subtitle: null, searchname: 'a', deleteAt: null },
-        { id: 10, name: 'Cellavest Bordée', subtitle: null, searchname: 'b', deleteAt: null },
-        { id: 12, name: 'Cellavest Sans nom', subtitle: null, searchname: null, deleteAt: null },
+        { id: 20, name: 'Algistan', subtitle: null, searchname: 'a', deleteAt: null },
+        { id: 10, name: 'Hydrova Foam Bordée', subtitle: null, searchname: 'b', deleteAt: null },
+        { id: 12, name: 'Hydrova Foam Sans nom', subtitle: null, searchname: null, deleteAt: null },
       ]);
     });
 
@@ -209,7 +209,7 @@ describe('catalogue section', () => {
 
       expect(TestBed.inject(SaveRouteService).getRoute()).toBe('/products/10');
       expect(el.querySelector('.details__main-image')?.getAttribute('src')).toBe('https://cdn.example/main.svg');
-      expect(text).toContain('Cellavest Bordée Mousses');
+      expect(text).toContain('Hydrova Foam Bordée Mousses');
       for (const title of [
         'Propriétés',
         'Tailles',
@@ -238,7 +238,7 @@ describe('catalogue section', () => {
       expect(el.querySelector('.details__ml')?.textContent).toBe('Dispositif médical de classe IIb.');
       expect(analytics.calls).toEqual([
         ['openRub', { id: 'gammeDetails' }],
-        ['openProduct', { name: 'Cellavest Bordée' }],
+        ['openProduct', { name: 'Hydrova Foam Bordée' }],
       ]);
     });
 

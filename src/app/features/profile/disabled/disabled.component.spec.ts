@@ -48,8 +48,6 @@ const settle = async (): Promise<void> => {
 };
 
 describe('DisabledComponent', () => {
-  const animationsEnd = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, popovers.dismissMs * 3));
-
   let auth: FakeAuth;
   let users: FakeUsers;
   let router: FakeRouter;
@@ -103,9 +101,9 @@ describe('DisabledComponent', () => {
     expect(auth.calls).toEqual(['deleteToken (revokes)', 'setUser(null)', 'logout']);
     expect(toasts.shown.map((t) => t.options.message)).toEqual(['Votre compte a été supprimé avec succès.']);
     expect(router.urls()).toEqual(['/home']);
-    await animationsEnd();
+    // Both closing animations run one after the other; a loaded machine may delay either.
+    await vi.waitFor(() => expect(popovers.created[0].state).toBe('closed'), { timeout: 2000 });
     expect(popovers.onScreen()).toEqual([]);
-    expect(popovers.created[0].state).toBe('closed');
 
     // No second deletion, however the buttons are reached.
     await popover.suppress();

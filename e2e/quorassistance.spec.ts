@@ -64,7 +64,7 @@ test.describe('expert assistance', () => {
     page,
     standIn,
   }) => {
-    await standIn.seed({ ticketReplyDelayMs: 1500 });
+    await standIn.seed({ ticketReplyDelayMs: 600_000 });
     await openAssistance(page);
     await chooseQuestion(page, 'Une plaie');
     await expect(page).toHaveURL(/\/quorassistance\/question-plaie-quorassistance$/);
@@ -120,7 +120,7 @@ test.describe('expert assistance', () => {
     await expect(thread.locator('.question .thumbnail').last()).toHaveAttribute('src', /^blob:/);
 
     // Later, the advice nurse's answer is in the thread and flagged in the history.
-    await page.waitForTimeout(1600);
+    await standIn.seed({ ticketReplyDelayMs: 0 });
     await thread.locator('app-footer').getByRole('button', { name: 'Retour' }).click();
     await expect(row(page, 1047)).toContainText('Nouveau Message');
     await row(page, 1047).click();

@@ -38,6 +38,8 @@ export interface TicketRecord {
   photos: number[];
   answers: TicketMessageRecord[];
   feedback: TicketFeedback | null;
+  /** Set on a new ticket until an advice nurse has answered it. */
+  awaitingNurse?: boolean;
 }
 
 export const NURSE_POSTER = 'Amélie, infirmière conseil';

@@ -44,6 +44,7 @@ function wireTicket(ctx: Ctx, t: TicketRecord): Record<string, unknown> {
 
 /** The professional's ticket: 404 for an unknown id, 403 for another professional's. */
 function ownTicket(ctx: Ctx, account: Account): TicketRecord {
+  answerDueTickets(ctx.store);
   const id = Number(ctx.params['id']);
   const ticket = Number.isInteger(id) ? ctx.store.tickets.find((t) => t.id === id) : undefined;
   if (!ticket) throw new HttpError(404, 'Demande introuvable');
@@ -69,15 +70,20 @@ function readMessage(ctx: Ctx, account: Account): { content: string; photos: num
 
 const seconds = (): number => Math.floor(Date.now() / 1000);
 
-/** An advice nurse answers a new ticket after the store's delay, unless the store was reset since. */
-function scheduleNurseReply(store: Store, ticket: TicketRecord): void {
-  const timer = setTimeout(() => {
-    if (!store.tickets.includes(ticket) || ticket.answers.length > 0) return;
-    ticket.answers.push({ poster: NURSE_POSTER, content: NURSE_REPLY, date: seconds(), photos: [] });
-    ticket.status = 1;
-    ticket.newMessage = true;
-  }, store.ticketReplyDelayMs);
-  timer.unref();
+/**
+ * An advice nurse answers each new ticket once the store's delay has passed since it was asked; the
+ * answer is there for the next request that reads the tickets.
+ */
+function answerDueTickets(store: Store): void {
+  const now = Date.now();
+  for (const ticket of store.tickets) {
+    if (ticket.awaitingNurse && now >= Date.parse(ticket.createdAt) + store.ticketReplyDelayMs) {
+      ticket.awaitingNurse = false;
+      ticket.answers.push({ poster: NURSE_POSTER, content: NURSE_REPLY, date: Math.floor(now / 1000), photos: [] });
+      ticket.status = 1;
+      ticket.newMessage = true;
+    }
+  }
 }
 
 const FEEDBACK_CHOICES = {
@@ -94,6 +100,7 @@ export function registerAssistance(router: Router): void {
 
   router.add('GET', `${API_BASE}/tickets`, 'tickets', (ctx) => {
     const account = activeAccount(ctx);
+    answerDueTickets(ctx.store);
     const own = ctx.store.tickets.filter((t) => t.accountId === account.id).sort((a, b) => b.id - a.id);
     sendJson(ctx.res, 200, { data: own.map((t) => wireTicket(ctx, t)) });
   });
@@ -114,9 +121,9 @@ export function registerAssistance(router: Router): void {
       photos: message.photos,
       answers: [],
       feedback: null,
+      awaitingNurse: true,
     };
     ctx.store.tickets.push(ticket);
-    scheduleNurseReply(ctx.store, ticket);
     sendJson(ctx.res, 201, wireTicket(ctx, ticket));
   });
 

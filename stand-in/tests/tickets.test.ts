@@ -49,8 +49,8 @@ describe('tickets', () => {
     assert.equal(again['newMessage'], false);
   });
 
-  test('a new ticket is answered by an advice nurse after the delay', async () => {
-    si.store.ticketReplyDelayMs = 50;
+  test('a new ticket is answered by an advice nurse once the delay has passed', async () => {
+    si.store.ticketReplyDelayMs = 60_000;
     const created = await send('tickets', 'POST', { content: '<p>Plaie du talon</p>', photos: [11, 12] });
     assert.equal(created.status, 201);
     const ticket = (await created.json()) as { id: number; photos: { id: number; thumbnailUrl: string }[] };
@@ -58,7 +58,9 @@ describe('tickets', () => {
       ticket.photos.map((p) => p.id),
       [11, 12],
     );
-    await new Promise((r) => setTimeout(r, 120));
+    const before = (await (await send(`tickets/${ticket.id}`, 'GET')).json()) as Record<string, unknown>;
+    assert.deepEqual([before['status'], before['answers']], [0, []]);
+    si.store.ticketReplyDelayMs = 0;
     const later = (await (await send(`tickets/${ticket.id}`, 'GET')).json()) as Record<string, unknown>;
     assert.equal(later['status'], 1);
     assert.equal((later['answers'] as unknown[]).length, 1);

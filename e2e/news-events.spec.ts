@@ -12,6 +12,8 @@ const activeTitle = (screen: Locator) => screen.locator('.swiper-slide-active io
 
 /** Chooses `option` in the filter popover's select labelled `label`. */
 async function choose(page: Page, label: string, option: string): Promise<void> {
+  // A filter popover closed just before may still be playing its leaving animation.
+  await expect(page.locator('ion-popover')).toHaveCount(1);
   await page.locator('ion-popover ion-select').filter({ hasText: label }).click();
   await page.getByRole('radio', { name: option, exact: true }).click();
   await expect(page.locator('ion-popover ion-select').filter({ hasText: label })).toContainText(option);

@@ -39,6 +39,7 @@ export interface StoredWound {
   localization: string;
   pain: number;
   active: boolean;
+  createdAt?: string;
 }
 
 /** Members a PATCH cannot change: the backend holds them. */
@@ -153,5 +154,6 @@ export function toWound(wound: StoredWound): Record<string, unknown> {
     localization: wound.localization,
     pain: wound.pain,
     active: wound.active,
+    createdAt: wound.createdAt ?? (wound.date ? wound.date + 'T09:00:00+00:00' : null),
   };
 }

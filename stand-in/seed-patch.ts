@@ -2,6 +2,7 @@ import { applyCataloguePatch } from './catalogue-patch.ts';
 import { backendDate } from './dates.ts';
 import { HttpError, isRecord } from './http-util.ts';
 import { applyPracticePatch, PRACTICE_KEYS } from './practice-patch.ts';
+import { applyWoundCarePatch, WOUND_CARE_KEYS } from './wound-care-patch.ts';
 import { accountDefaults } from './seed.ts';
 import { type PhotoRecord, photoFromRow } from './routes/photos.ts';
 import type {
@@ -87,6 +88,7 @@ const PATCH_KEYS = [
   'ticketReplyDelayMs',
   'catalogue',
   ...PRACTICE_KEYS,
+  ...WOUND_CARE_KEYS,
 ];
 
 export function applySeedPatch(store: Store, patch: Row): void {
@@ -257,7 +259,8 @@ export function applySeedPatch(store: Store, patch: Row): void {
         applyCataloguePatch(store, value);
         break;
       default:
-        if (!applyPracticePatch(store, key, value)) throw new HttpError(400, `Clé inconnue : ${key}`);
+        if (!applyPracticePatch(store, key, value) && !applyWoundCarePatch(store, key, value))
+          throw new HttpError(400, `Clé inconnue : ${key}`);
     }
   }
 }

@@ -2,6 +2,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import { type Catalogue, createCatalogue } from './catalogue-seed.ts';
 import type { ColleagueLink, Professional, StoredPatient, StoredWound } from './practice.ts';
 import { createPracticeSeed } from './practice-seed.ts';
+import { createWoundCareSeed, type StoredFollowUp } from './wound-care.ts';
 import { createSeed } from './seed.ts';
 import { type NurseRecord, type TicketRecord, seedNurses, seedTickets } from './tickets-seed.ts';
 import { type PhotoRecord, seedPhotos } from './routes/photos.ts';
@@ -156,6 +157,7 @@ export class Store {
   colleagueLinks: ColleagueLink[] = [];
   patients: StoredPatient[] = [];
   wounds: StoredWound[] = [];
+  woundFollows: StoredFollowUp[] = [];
   mails: MailRecord[] = [];
   stats: StatRecord[] = [];
   requests: RecordedRequest[] = [];
@@ -191,6 +193,14 @@ export class Store {
     this.colleagueLinks = practice.colleagueLinks;
     this.patients = practice.patients;
     this.wounds = practice.wounds;
+    const care = createWoundCareSeed(
+      Date.now(),
+      this.wounds,
+      this.catalogue,
+      this.photos.filter((p) => p.accountId === 1).map((p) => p.id),
+    );
+    this.woundFollows = care.follows;
+    this.reviews.push(...care.reviews);
     this.codes.clear();
     this.tokens.clear();
     this.mails = [];

@@ -70,6 +70,11 @@ export const routes: Routes = [
   { path: AppRoutes.events, loadChildren: () => import('./features/events/event.module').then((m) => m.EventModule) },
   { path: AppRoutes.news, loadChildren: () => import('./features/news/news.module').then((m) => m.NewsModule) },
   {
+    path: AppRoutes.patients + '/:id/' + AppRoutes.wound,
+    loadChildren: () => import('./features/wound/wound.module').then((m) => m.WoundModule),
+    canActivate: [AuthGuard],
+  },
+  {
     path: AppRoutes.contact,
     loadChildren: () => import('./features/contacts/contacts.module').then((m) => m.ContactsModule),
   },

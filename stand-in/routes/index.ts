@@ -11,6 +11,7 @@ import { registerProducts } from './products.ts';
 import { registerStats } from './stats.ts';
 import { registerToken } from './token.ts';
 import { registerUsers } from './users.ts';
+import { registerWounds } from './wounds.ts';
 
 /** The backend REST API under /api/2.0; each resource registers its routes here. */
 export function apiRouter(): Router {
@@ -25,6 +26,7 @@ export function apiRouter(): Router {
   registerPatients(router);
   registerColleagues(router);
   registerProducts(router);
+  registerWounds(router);
   registerContact(router);
   return router;
 }

@@ -27,6 +27,8 @@ import { PhotoService } from './photo/photo.service';
 import { PhotoService as ReplyPhotoService } from '../core/photo/photo.service';
 import { sectionController } from './section-overlays';
 import { ToastComponent } from './toast/toast.component';
+import { WoundReviewCreateComponent } from './wound-review/wound-review-create/wound-review-create.component';
+import { WoundReviewStartComponent } from './wound-review/wound-review-start/wound-review-start.component';
 
 /** The Ionic components the frame's templates use; re-exported for the sections. */
 const FRAME_IONIC = [
@@ -78,6 +80,9 @@ const OPENED_BY_CLASS = [
   ExternalProductDetailComponent,
   // Opened from the prescription, wound and review screens.
   PdfPopupModalComponent,
+  // The review start dialogs, opened from the wound and review screens.
+  WoundReviewCreateComponent,
+  WoundReviewStartComponent,
 ];
 
 /** Passed on to every section that imports the module. */

@@ -28,6 +28,7 @@ export class SelectWoundPage implements OnDestroy {
   protected readonly placeholder = PLACEHOLDER_PICTURE;
   readonly patient: PatientSummary | null = this.selection.getPatient();
   readonly woundsList = signal<SelectedWound[] | null>(null);
+  readonly panelOpen = signal(false);
 
   constructor() {
     if (this.patient) {
@@ -52,6 +53,25 @@ export class SelectWoundPage implements OnDestroy {
   selectWound(wound: SelectedWound): void {
     this.selection.setWound(wound);
     this.selection.redirectFromDestination();
+  }
+
+  /** A wound created from the panel joins the list; the panel closes. */
+  addWound(json: string): void {
+    try {
+      const created = JSON.parse(json) as SelectedWound;
+      this.woundsList.update((rows) => [...(rows ?? []), created]);
+    } catch (err) {
+      this.logger.error(err);
+    }
+    this.panelOpen.set(false);
+  }
+
+  protected togglePanel(): void {
+    this.panelOpen.update((open) => !open);
+  }
+
+  protected stop(event: Event): void {
+    event.stopPropagation();
   }
 
   ngOnDestroy(): void {

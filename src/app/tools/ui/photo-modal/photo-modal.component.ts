@@ -114,7 +114,8 @@ export class PhotoModalComponent implements OnDestroy {
         componentProps: { keepSelection: false },
       });
       await modal.present();
-      const { data } = await modal.onWillDismiss<GalleryPick | undefined>();
+      // The picker closes once the gallery has gone, or the screen below stays hidden from assistive technology.
+      const { data } = await modal.onDidDismiss<GalleryPick | undefined>();
       this.close(data ? { id: data.id } : undefined);
     } catch (error) {
       this.logger.error('Galerie Quorelle indisponible', error);

@@ -1,0 +1,176 @@
+import { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { openPatients, row, sent, toast } from './patients-helpers';
+
+/** The screen on top: cached screens stay in the page, hidden. */
+const screen = (page: Page, name: string) => page.locator(name + ':not(.ion-page-hidden)');
+
+/** From the patient list, opens Denise Guérin's wounds (she has none yet). */
+async function openWoundList(page: Page): Promise<void> {
+  await openPatients(page);
+  await row(page, 'app-patients', 'Guérin').click();
+  await page.getByRole('button', { name: 'Suivi des plaies' }).click();
+  await expect(page).toHaveURL(/\/patients\/9\/wound$/);
+  await expect(screen(page, 'app-wound').getByText('Aucune plaie pour le moment')).toBeVisible();
+}
+
+/** Chooses a code in one of the form's selects. */
+async function choose(page: Page, label: string, option: string): Promise<void> {
+  await screen(page, 'app-wound-care').locator('ion-select', { hasText: label }).click();
+  await page.locator('ion-popover ion-item', { hasText: option }).first().click();
+  await expect(page.locator('ion-popover.select-popover')).toHaveCount(0);
+}
+
+/** Opens an address inside the running app, as a link would, without reloading it. */
+async function goInApp(page: Page, url: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState({}, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, url);
+  await expect(page).toHaveURL(new RegExp(url.replace(/[/]/g, '\\/') + '$'));
+}
+
+async function measure(page: Page, label: string, value: string): Promise<void> {
+  const input = screen(page, 'app-wound-care').getByLabel(label, { exact: true });
+  await input.fill(value);
+}
+
+test.describe('wounds and follow-ups', () => {
+  test('a wound from creation to its closed healing follow-up, with measurements, a product line and charts', async ({
+    page,
+    standIn,
+  }) => {
+    await openWoundList(page);
+
+    // A new wound from the list's floating button, dated today by the picker.
+    await screen(page, 'app-wound').getByRole('button', { name: 'Nouvelle plaie' }).click();
+    const panel = screen(page, 'app-wound-add-fab');
+    await panel.getByLabel('Nom', { exact: true }).fill('Escarre talon');
+    await panel.getByRole('button', { name: 'Choisir la date' }).click();
+    await page.locator('ion-popover ion-button', { hasText: 'Confirmer' }).click();
+    await panel.getByLabel('Localisation', { exact: true }).fill('Talon droit');
+    await panel.getByRole('button', { name: 'Valider' }).click();
+    await expect(page).toHaveURL(/\/patients\/9\/wound\/wound-information\/\d+$/);
+    const woundId = page.url().split('/').pop()!;
+    const info = screen(page, 'app-wound-information');
+    await expect(info.locator('[data-value="name"]')).toHaveText('Escarre talon');
+    await expect(info.locator('.wound-patient')).toContainText('Denise Guérin');
+    const [created] = await sent(standIn, 'POST', 'patients/9/wounds');
+    const body = JSON.parse(created.body) as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual(['name', 'date', 'localization', 'pain', 'active']);
+    expect(body).toMatchObject({ name: 'Escarre talon', localization: 'Talon droit', pain: 1, active: true });
+
+    // The first follow-up: measurements, a stage and a catalogue product line.
+    await info.getByRole('button', { name: 'Commencer le suivi de plaie' }).click();
+    await expect(page).toHaveURL(new RegExp(`/patients/wound/wound-care/${woundId}$`));
+    await measure(page, 'Longueur (cm)', '4.5');
+    await measure(page, 'Largeur (cm)', '3');
+    await choose(page, 'Stade', 'Fibrineux');
+    await screen(page, 'app-wound-care').getByRole('button', { name: 'Associer un produit' }).click();
+    await page.locator('app-products').getByRole('button', { name: 'Produits Vestrane' }).click();
+    await page.locator('app-vestrane-products ion-item').first().click();
+    await page.locator('app-vestrane-product-detail').getByRole('button', { name: 'Valider' }).click();
+    await expect(screen(page, 'app-wound-care').locator('.product-line')).toHaveCount(1);
+    await screen(page, 'app-wound-care').getByRole('button', { name: 'Ajouter une photo' }).click();
+    await page.locator('app-photo-modal').getByRole('button', { name: 'Galerie Photo Quorelle' }).click();
+    await page.locator('app-choose-list').getByRole('button', { name: 'Photo 7' }).click();
+    await page.locator('app-selecting-photo').getByRole('button', { name: 'Valider' }).click();
+    await expect(page.locator('ion-modal, ion-popover.popover-viewport, app-photo-modal')).toHaveCount(0);
+    await expect(screen(page, 'app-wound-care').locator('.photo-slider__image')).toHaveCount(1);
+    await screen(page, 'app-wound-care').getByRole('button', { name: 'Valider' }).click();
+
+    await expect(page).toHaveURL(new RegExp(`/patients/wound/wound-follows/${woundId}$`));
+    const history = screen(page, 'app-wound-follows');
+    await expect(history.locator('.follow-bar__caption')).toHaveText('Dernier suivi effectué');
+    await expect(history.locator('[data-row="area"]')).toHaveText('13,5 cm²');
+    await expect(history.locator('app-line-chart[data-drawn="true"]')).toHaveCount(2);
+    await expect(history.locator('.photo-slider__image')).toHaveAttribute('src', /^blob:/);
+    const [posted] = await sent(standIn, 'POST', `wounds/${woundId}/woundfollows`);
+    const follow = JSON.parse(posted.body) as Record<string, unknown>;
+    expect(Object.keys(follow)).toEqual([
+      'type',
+      'creationDate',
+      'length',
+      'width',
+      'depth',
+      'pain',
+      'form',
+      'stage',
+      'exsudat',
+      'bankState',
+      'perilesionalSkin',
+      'perilesionalSkinInfo',
+      'protocolDate',
+      'antiscepticUse',
+      'renewal',
+      'products',
+      'photos',
+    ]);
+    expect(follow).toMatchObject({
+      type: '',
+      length: '4.5',
+      width: '3',
+      depth: '0',
+      pain: 1,
+      form: '',
+      stage: '2',
+      perilesionalSkinInfo: null,
+      protocolDate: null,
+      antiscepticUse: false,
+      photos: [7],
+    });
+    expect(follow['products']).toEqual([
+      { product: { refId: expect.stringMatching(/^\d+$/), qty: '1', duration: '10' }, type: 1, external: false },
+    ]);
+
+    // A second follow-up, then stepping between them.
+    await history.getByRole('button', { name: 'Ajouter un suivi' }).click();
+    await measure(page, 'Longueur (cm)', '3');
+    await measure(page, 'Largeur (cm)', '2');
+    await screen(page, 'app-wound-care').getByRole('button', { name: 'Valider' }).click();
+    await expect(page).toHaveURL(new RegExp(`/patients/wound/wound-follows/${woundId}$`));
+    await expect(history.locator('.follow-bar__caption')).toHaveText('Dernier suivi effectué (2)');
+    await expect(history.locator('[data-row="area"]')).toHaveText('6 cm²');
+    await history.getByRole('button', { name: 'Suivi précédent' }).click();
+    await expect(history.locator('.follow-bar__caption')).toHaveText(/^Suivi du \d{2}\/\d{2}\/\d{4}$/);
+    await expect(history.locator('[data-row="area"]')).toHaveText('13,5 cm²');
+    await expect(history.locator('app-line-chart[data-points="2"]')).toHaveCount(2);
+
+    // Editing the older one.
+    await history.getByRole('button', { name: 'Modifier le suivi' }).click();
+    await expect(page).toHaveURL(new RegExp(`/patients/wound/wound-care/${woundId}/\\d+$`));
+    const length = screen(page, 'app-wound-care').getByLabel('Longueur (cm)', { exact: true });
+    await expect(length).toHaveValue('4.5');
+    await length.fill('4');
+    await screen(page, 'app-wound-care').getByRole('button', { name: 'Valider' }).click();
+    await expect(toast(page)).toHaveText('Le suivi de plaie a été modifié.');
+    await expect(page).toHaveURL(new RegExp(`/patients/wound/wound-follows/${woundId}$`));
+    await history.getByRole('button', { name: 'Suivi précédent' }).click();
+    await expect(history.locator('[data-row="area"]')).toHaveText('12 cm²');
+
+    // Closing the healing follow-up from the wound's page.
+    await goInApp(page, `/patients/9/wound/wound-information/${woundId}`);
+    await info.getByRole('button', { name: 'Clôturer la cicatrisation' }).click();
+    await page.locator('app-confirm-delete').getByRole('button', { name: 'Confirmer' }).click();
+    await expect(page).toHaveURL(/\/patients\/9\/wound$/);
+    await expect(toast(page).filter({ hasText: 'Le suivi de la plaie a été clôturé.' })).toBeVisible();
+    await screen(page, 'app-wound').locator('ion-segment-button[value="finished"]').click();
+    await expect(row(page, 'app-wound', 'Escarre talon')).toBeVisible();
+  });
+
+  test('a failed save keeps the form filled and the screen open', async ({ page, standIn }) => {
+    await openPatients(page);
+    await goInApp(page, '/patients/wound/wound-care/101');
+    await measure(page, 'Longueur (cm)', '2.5');
+    await measure(page, 'Largeur (cm)', '2');
+    await choose(page, 'Exsudat', 'Modéré');
+    await standIn.seed({ fail: { 'wounds/:id/woundfollows': { status: 500, times: 1 } } });
+    await screen(page, 'app-wound-care').getByRole('button', { name: 'Valider' }).click();
+    await expect(toast(page)).toHaveText('Une erreur est survenue.');
+    await expect(page).toHaveURL(/\/patients\/wound\/wound-care\/101$/);
+    await expect(screen(page, 'app-wound-care').getByLabel('Longueur (cm)', { exact: true })).toHaveValue('2.5');
+    await expect(screen(page, 'app-wound-care').locator('ion-select', { hasText: 'Exsudat' })).toContainText('Modéré');
+    await screen(page, 'app-wound-care').getByRole('button', { name: 'Valider' }).click();
+    await expect(page).toHaveURL(/\/patients\/wound\/wound-follows\/101$/);
+  });
+});

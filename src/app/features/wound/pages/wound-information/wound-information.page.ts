@@ -1,0 +1,265 @@
+import { Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router } from '@angular/router';
+import { ModalController, PopoverController } from '@ionic/angular';
+import { Observable, distinctUntilChanged, map, throwError } from 'rxjs';
+import { environment } from '../../../../../environments/environment';
+import { HttpMethods } from '../../../../core/http-methods';
+import { LoggerService } from '../../../../core/logger/logger.service';
+import { SaveRouteService } from '../../../../core/save-route/save-route.service';
+import { AnalyticTracker } from '../../../../core/statistics/analytic-tracker';
+import { VestraneAnalyticsService } from '../../../../core/statistics/vestrane-analytics.service';
+import { AuthScheme, Webservice } from '../../../../core/webservice/webservice';
+import { ConfirmDeleteComponent } from '../../../../shared/confirm-delete/confirm-delete.component';
+import { PdfPopupRequest } from '../../../../shared/models/pdf-popup-request.model';
+import { PdfPopupModalComponent } from '../../../../shared/pdf-popup-modal/pdf-popup-modal.component';
+import { ToastComponent } from '../../../../shared/toast/toast.component';
+import { WebserviceWoundService } from '../../../../shared/wound/webservice-wound.service';
+import { Wound, WoundPatient } from '../../../../shared/wound/wound.model';
+import { InvalidResourceIdError, resourceId } from '../../../../core/webservice/resource-id';
+import { WoundReviewCreateComponent } from '../../../../shared/wound-review/wound-review-create/wound-review-create.component';
+import { WoundReviewStartComponent } from '../../../../shared/wound-review/wound-review-start/wound-review-start.component';
+import {
+  REVIEW_CREATE_MODAL_ID,
+  REVIEW_START_MODAL_ID,
+  WoundReviewStartResult,
+} from '../../../../shared/wound-review/wound-review-type';
+
+/** One wound: its patient and details, its follow-ups, its initial review and the end of its follow-up. */
+@Component({
+  selector: 'app-wound-information',
+  templateUrl: './wound-information.page.html',
+  styleUrls: ['./wound-information.page.scss'],
+  standalone: false,
+})
+export class WoundInformationPage {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly webservice = inject(Webservice);
+  private readonly wounds = inject(WebserviceWoundService);
+  private readonly toast = inject(ToastComponent);
+  private readonly modalController = inject(ModalController);
+  private readonly popoverController = inject(PopoverController);
+  private readonly analytics = inject(VestraneAnalyticsService);
+  private readonly saveRoute = inject(SaveRouteService);
+  private readonly logger = inject(LoggerService);
+  private entered = false;
+
+  woundId = 0;
+  readonly wound = signal<Wound | null>(null);
+  readonly patient = signal<WoundPatient | null>(null);
+  patientId: number | null = null;
+  /** True while the closing's request is in flight. */
+  readonly closing = signal(false);
+  /** True while a review dialog is open or its creation is in flight. */
+  readonly reviewBusy = signal(false);
+  private loads = 0;
+
+  constructor() {
+    this.route.paramMap
+      .pipe(
+        map((params) => params.get('id')),
+        distinctUntilChanged(),
+        takeUntilDestroyed(),
+      )
+      .subscribe((id) => {
+        this.woundId = Number(id ?? 0) || 0;
+        this.getWound(id);
+      });
+    this.analytics.event(AnalyticTracker.openWoundInformation, { id: this.woundId });
+    this.analytics.event(AnalyticTracker.openRubEvent, { id: 'woundInformations' });
+  }
+
+  getWound(id: unknown): void {
+    const load = ++this.loads;
+    this.wound.set(null);
+    this.patient.set(null);
+    this.wounds.getWoundApi(id).subscribe({
+      next: (wound) => {
+        if (load !== this.loads) {
+          return;
+        }
+        this.patientId = wound.patientId;
+        this.wound.set(wound);
+        this.saveRoute.setRoute(`/patients/${wound.patientId}/wound/wound-information/${this.woundId}`);
+        this.wounds.patientOf(wound).subscribe((patient) => {
+          if (load === this.loads) {
+            this.patient.set(patient);
+          }
+        });
+      },
+      error: () => void this.toast.errorToast(),
+    });
+  }
+
+  protected openFollowUps(): void {
+    const wound = this.wound();
+    if (!wound) {
+      return;
+    }
+    const page = (wound.woundfollows ?? []).length === 0 ? 'wound-care' : 'wound-follows';
+    this.go(`/patients/wound/${page}/${this.woundId}`);
+  }
+
+  async closeCicatrisation(): Promise<void> {
+    if (this.closing() || !this.wound()) {
+      return;
+    }
+    this.closing.set(true);
+    try {
+      const popover = await this.popoverController.create({
+        component: ConfirmDeleteComponent,
+        componentProps: { title: 'APP.CONFIRM_DELETE.CLOSE_WOUND' },
+      });
+      await popover.present();
+      const { data } = await popover.onWillDismiss();
+      if (data !== 'delete') {
+        this.closing.set(false);
+        return;
+      }
+    } catch (error) {
+      this.logger.error(error);
+      this.closing.set(false);
+      return;
+    }
+    this.suppressWoundApi(this.woundId).subscribe({
+      next: () => {
+        this.closing.set(false);
+        this.router
+          .navigateByUrl(`/patients/${this.patientId}/wound`, { replaceUrl: true })
+          .catch((error: unknown) => this.logger.error('Navigation impossible', error));
+        void this.toast.presentToast('Le suivi de la plaie a été clôturé.', 'checkmark-outline', 'success', 2000);
+      },
+      error: () => {
+        this.closing.set(false);
+        void this.toast.errorToast();
+      },
+    });
+  }
+
+  suppressWoundApi(woundId: unknown): Observable<unknown> {
+    const segment = resourceId(woundId);
+    if (segment === null) {
+      return throwError(() => new InvalidResourceIdError());
+    }
+    const url = `${environment.backendUrl}/${environment.endpoints.wound}/${segment}/deactivate`;
+    return this.webservice.requestApi(HttpMethods.patch, url, AuthScheme.bearer, true);
+  }
+
+  assertReviewThenEditIt(): void {
+    const wound = this.wound();
+    if (!wound || this.reviewBusy()) {
+      return;
+    }
+    this.saveRoute.setRoute(this.reviewRoute());
+    if (wound.review) {
+      this.navigateToReview();
+    } else {
+      void this.createReview();
+    }
+  }
+
+  async createReview(): Promise<void> {
+    this.reviewBusy.set(true);
+    try {
+      const modal = await this.modalController.create({
+        component: WoundReviewCreateComponent,
+        id: REVIEW_CREATE_MODAL_ID,
+      });
+      this.analytics.event(AnalyticTracker.createReviewEvent);
+      await modal.present();
+      const { data } = await modal.onDidDismiss();
+      if (data) {
+        await this.openReviewStartModal();
+        return;
+      }
+    } catch (error) {
+      this.logger.error(error);
+    }
+    this.reviewBusy.set(false);
+  }
+
+  async openReviewStartModal(): Promise<void> {
+    let result: WoundReviewStartResult | undefined;
+    try {
+      const modal = await this.modalController.create({
+        component: WoundReviewStartComponent,
+        id: REVIEW_START_MODAL_ID,
+        componentProps: { woundId: this.woundId },
+      });
+      await modal.present();
+      result = (await modal.onDidDismiss<WoundReviewStartResult>()).data;
+    } catch (error) {
+      this.logger.error(error);
+    }
+    if (!result?.type) {
+      this.reviewBusy.set(false);
+      return;
+    }
+    this.wounds.addWoundReview({ type: result.type }, result.woundId).subscribe({
+      next: () => {
+        this.reviewBusy.set(false);
+        this.navigateToReview();
+      },
+      error: () => this.reviewBusy.set(false),
+    });
+  }
+
+  navigateToReview(): void {
+    this.go(this.reviewRoute());
+  }
+
+  async showModalPdf(): Promise<void> {
+    const review = this.wound()?.review;
+    const segment = resourceId(review?.id);
+    if (!review || segment === null) {
+      return;
+    }
+    const request: PdfPopupRequest = {
+      title: 'Bilan terminé',
+      titlePdf: 'Bilan-de-plaie-' + review.id,
+      pdf$: this.getReviewPDF(review.id),
+      id: review.id,
+      type: 'reviews',
+    };
+    try {
+      const popover = await this.popoverController.create({
+        component: PdfPopupModalComponent,
+        componentProps: { ...request },
+      });
+      await popover.present();
+      await popover.onWillDismiss();
+    } catch (error) {
+      this.logger.error(error);
+    }
+  }
+
+  getReviewPDF(reviewId: unknown): Observable<Blob> {
+    const segment = resourceId(reviewId);
+    if (segment === null) {
+      return throwError(() => new InvalidResourceIdError());
+    }
+    const url = `${environment.backendUrl}/${environment.endpoints.woundReview}/${segment}/${environment.endpoints.restitution}`;
+    return this.webservice.requestApiBlob(HttpMethods.get, url, AuthScheme.bearer);
+  }
+
+  /** Shown again from the navigation stack: the wound may have changed meanwhile. */
+  ionViewWillEnter(): void {
+    if (this.entered) {
+      this.getWound(this.woundId);
+    }
+    this.entered = true;
+  }
+
+  navigateToPatients(): void {
+    this.go('/patients');
+  }
+
+  private reviewRoute(): string {
+    return `/patients/wound/wound-review/${this.woundId}`;
+  }
+
+  private go(url: string): void {
+    this.router.navigateByUrl(url).catch((error: unknown) => this.logger.error('Navigation impossible', error));
+  }
+}

@@ -1,0 +1,71 @@
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import {
+  IonAvatar,
+  IonCardHeader,
+  IonCardTitle,
+  IonDatetime,
+  IonPopover,
+  IonRange,
+  IonSegment,
+  IonSegmentButton,
+  IonSelect,
+  IonSelectOption,
+  IonSpinner,
+  IonThumbnail,
+} from '@ionic/angular';
+import { ProductLinesModule } from '../../shared/product-lines/product-lines.module';
+import { SharedModule } from '../../shared/shared.module';
+import { UiModule } from '../../tools/ui/ui.module';
+import { WoundAddFabModule } from '../../shared/wound-add-fab/wound-add-fab.module';
+import { WoundAddFabComponent } from '../../shared/wound-add-fab/wound-add-fab.component';
+import { WoundDayPipe } from '../../shared/wound/wound-day.pipe';
+import { registerWoundIcons } from '../../shared/wound/wound-icons';
+import { LineChartComponent } from './charts/line-chart.component';
+import { NpxChartZeroMarginDirective } from './directives/npx-chart-zero-margin.directive';
+import { WoundCarePage } from './pages/wound-care/wound-care.page';
+import { WoundFollowsPage } from './pages/wound-follows/wound-follows.page';
+import { WoundInformationPage } from './pages/wound-information/wound-information.page';
+import { WoundPage } from './pages/wound/wound.page';
+import { PhotoSliderComponent } from './photo-slider/photo-slider.component';
+import { WoundRoutingModule } from './wound-routing.module';
+
+/** The wound section: a patient's wounds, a wound's page, its follow-ups and their history with charts. */
+@NgModule({
+  declarations: [
+    WoundPage,
+    WoundInformationPage,
+    WoundFollowsPage,
+    NpxChartZeroMarginDirective,
+    LineChartComponent,
+    WoundCarePage,
+    PhotoSliderComponent,
+    WoundDayPipe,
+  ],
+  imports: [
+    SharedModule,
+    ReactiveFormsModule,
+    WoundRoutingModule,
+    WoundAddFabModule,
+    ProductLinesModule,
+    UiModule,
+    IonAvatar,
+    IonCardHeader,
+    IonCardTitle,
+    IonDatetime,
+    IonPopover,
+    IonRange,
+    IonSegment,
+    IonSegmentButton,
+    IonSelect,
+    IonSelectOption,
+    IonSpinner,
+    IonThumbnail,
+  ],
+  exports: [WoundAddFabComponent],
+})
+export class WoundModule {
+  constructor() {
+    registerWoundIcons();
+  }
+}

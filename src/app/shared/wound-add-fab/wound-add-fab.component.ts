@@ -1,0 +1,125 @@
+import { Component, DestroyRef, OnDestroy, inject, input, output, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormBuilder, Validators } from '@angular/forms';
+import { LoggerService } from '../../core/logger/logger.service';
+import { KeyboardEvents, RemoveListener } from '../../core/platform/keyboard/keyboard-events';
+import { ToastComponent } from '../toast/toast.component';
+import { DatePickerHandle, pickedValue } from '../wound/date-picker-handle';
+import { WebserviceWoundService } from '../wound/webservice-wound.service';
+import { NewWound, Wound } from '../wound/wound.model';
+import { calendarDay, dayMonthYearToIso, displayDay, todayIso } from '../wound/wound-dates';
+
+/** The new-wound panel of a floating button: creates a wound for one patient and opens it. */
+@Component({
+  selector: 'app-wound-add-fab',
+  templateUrl: './wound-add-fab.component.html',
+  styleUrls: ['./wound-add-fab.component.scss'],
+  standalone: false,
+  host: { '[class.keyboard-is-open]': 'keyboardOpen()' },
+})
+export class WoundAddFabComponent implements OnDestroy {
+  private readonly formBuilder = inject(FormBuilder);
+  private readonly wounds = inject(WebserviceWoundService);
+  private readonly toast = inject(ToastComponent);
+  private readonly keyboard = inject(KeyboardEvents);
+  private readonly logger = inject(LoggerService);
+
+  readonly patientId = input<number | string | null | undefined>(undefined);
+  readonly fromPrescription = input<boolean>(false);
+  /** Accepted from the hosts; nothing reads it. */
+  readonly wound = input<unknown>(undefined);
+  /** The created wound, as JSON text. */
+  readonly submitTriggered = output<string>();
+
+  readonly form = this.formBuilder.group({
+    name: ['', Validators.required],
+    date: [null as string | null, Validators.required],
+    localization: [''],
+    pain: [1],
+    active: [true],
+  });
+  /** The picker's last value, where it reopens. */
+  dateValue: string | undefined;
+  /** The chosen date as "yyyy-MM-dd". */
+  formattedString = '';
+  readonly valid = signal(false);
+  readonly sending = signal(false);
+  protected readonly datePickerOpen = signal(false);
+  protected readonly keyboardOpen = signal(false);
+
+  private readonly removers: RemoveListener[] = [];
+  private destroyed = false;
+
+  constructor() {
+    this.form.statusChanges
+      .pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .subscribe(() => this.valid.set(this.form.valid));
+    void this.followKeyboard();
+  }
+
+  formatDate(value: string | string[] | null | undefined): void {
+    const picked = pickedValue(value);
+    const day = calendarDay(picked);
+    if (!picked || !day) {
+      return;
+    }
+    this.dateValue = picked;
+    this.formattedString = day;
+    this.form.controls.date.setValue(displayDay(day));
+    this.form.controls.date.markAsDirty();
+  }
+
+  async confirmDatepicker(picker: DatePickerHandle): Promise<void> {
+    if (!this.dateValue) {
+      this.formatDate(todayIso());
+    }
+    await picker.confirm(true);
+  }
+
+  async cancelDatepicker(picker: DatePickerHandle): Promise<void> {
+    await picker.cancel(true);
+  }
+
+  onSubmit(): void {
+    if (this.form.invalid || this.sending()) {
+      return;
+    }
+    const v = this.form.getRawValue();
+    const body: NewWound = {
+      name: v.name ?? '',
+      date: dayMonthYearToIso(v.date ?? ''),
+      localization: v.localization ?? '',
+      pain: v.pain ?? 1,
+      active: true,
+    };
+    this.sending.set(true);
+    this.wounds.addWound(body, this.patientId(), true).subscribe({
+      next: (created: Wound) => {
+        this.sending.set(false);
+        this.submitTriggered.emit(JSON.stringify(created));
+      },
+      error: () => {
+        this.sending.set(false);
+        void this.toast.errorToast();
+      },
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.removers.splice(0).forEach((remove) => remove());
+  }
+
+  private async followKeyboard(): Promise<void> {
+    try {
+      const show = await this.keyboard.onWillShow(() => this.keyboardOpen.set(true));
+      const hide = await this.keyboard.onWillHide(() => this.keyboardOpen.set(false));
+      this.removers.push(show, hide);
+      if (this.destroyed) {
+        this.ngOnDestroy();
+      }
+    } catch (err) {
+      this.logger.error(err);
+    }
+  }
+}

@@ -93,9 +93,7 @@ test.describe('expert assistance', () => {
     await page.locator('app-selecting-photo').getByRole('button', { name: 'Valider' }).click();
     await expect(form.locator('.thumbnail')).toHaveCount(2);
     await expect(form.locator('.thumbnail img').first()).toHaveAttribute('src', /^blob:/);
-    // The gallery's dialogs close while the picker closes, which leaves the page marked hidden to
-    // assistive technology until the next overlay closes: the button is reached by its text.
-    await form.locator('ion-button', { hasText: 'Envoyer' }).click();
+    await form.getByRole('button', { name: 'Envoyer' }).click();
     await expect(page).toHaveURL(/\/quorassistance$/);
 
     const [posted] = await standIn.requests('/api/2.0/tickets');

@@ -1,7 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 import { cpus } from 'node:os';
 import { resolve } from 'node:path';
-import { findChrome, INSTALL_HINT } from './scripts/find-chrome.mjs';
+import { CHROME_FLAGS, findChrome, INSTALL_HINT } from './scripts/find-chrome.mjs';
 
 const chrome: string | null = findChrome();
 if (!chrome) {
@@ -35,14 +35,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chrome,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROME_FLAGS,
     },
   },
 });

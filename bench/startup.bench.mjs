@@ -1,9 +1,18 @@
 // Start-up to first screen in headless Chromium, beside a blank page served by the same server.
 import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
 import { chromium } from '@playwright/test';
 import { findChrome } from '../scripts/find-chrome.mjs';
 
-const PORT = 8100;
+// A free port of its own, so that a running `npm start` is not in the way.
+const PORT = await new Promise((resolve, reject) => {
+  const probe = createServer();
+  probe.on('error', reject);
+  probe.listen(0, () => {
+    const { port } = probe.address();
+    probe.close(() => resolve(port));
+  });
+});
 const base = `http://localhost:${PORT}`;
 const RUNS = 7;
 

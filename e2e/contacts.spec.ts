@@ -12,7 +12,7 @@ async function signIn(page: Page): Promise<void> {
 
 async function openContacts(page: Page): Promise<void> {
   await page.locator('app-home app-footer').getByRole('button', { name: 'Menu' }).click();
-  await page.locator('ion-menu ion-item').filter({ hasText: 'Contact' }).click();
+  await page.locator('ion-menu').getByRole('button', { name: 'Contact', exact: true }).click();
   await expect(page).toHaveURL(/\/contacts$/);
 }
 

@@ -12,8 +12,8 @@ const activeTitle = (screen: Locator) => screen.locator('.swiper-slide-active io
 
 /** Chooses `option` in the filter popover's select labelled `label`. */
 async function choose(page: Page, label: string, option: string): Promise<void> {
-  // A filter popover closed just before may still be playing its leaving animation.
-  await expect(page.locator('ion-popover')).toHaveCount(1);
+  // A filter popover closed just before may still be leaving the screen: wait for it to go.
+  await expect(page.locator('app-pop-over-news, app-pop-over-events')).toHaveCount(1);
   await page.locator('ion-popover ion-select').filter({ hasText: label }).click();
   await page.getByRole('radio', { name: option, exact: true }).click();
   await expect(page.locator('ion-popover ion-select').filter({ hasText: label })).toContainText(option);
@@ -119,7 +119,7 @@ test.describe('events and news', () => {
   test('the news from the side menu: type filter, search, detail, swipe and back keep the filter', async ({ page }) => {
     await signIn(page);
     await page.locator('app-home app-footer').getByRole('button', { name: 'Menu' }).click();
-    await page.locator('ion-menu ion-item').filter({ hasText: 'Actualités' }).click();
+    await page.locator('ion-menu').getByRole('button', { name: 'Actualités', exact: true }).click();
     await expect(page).toHaveURL(/\/news$/);
 
     const list = page.locator('app-news-home');

@@ -1,36 +1,41 @@
-// Benchmarks: production bundle size, start-up to first screen, and the benches under bench/.
+// Benchmarks: production bundle sizes, Lighthouse and start-up of the browser build, and the benches
+// under bench/.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { BUILD_ENV, INITIAL_BUDGET_KB, LAZY_ROW_KB } from './build-env.mjs';
+import { initialScripts, lazyGroups, sizes } from './bundle-size.mjs';
 
 const rows = [];
 
 function build(args) {
-  const res = spawnSync('npx', ['ng', 'build', ...args], { stdio: 'inherit' });
+  const res = spawnSync('npx', ['ng', 'build', ...args], { stdio: 'inherit', env: { ...process.env, ...BUILD_ENV } });
   if (res.status !== 0) {
     process.exit(res.status ?? 1);
   }
 }
 
-/** The files index.html loads before the app starts: its scripts, module preloads and styles. */
-export function initialFiles(dir) {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const refs = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
-  return [...new Set(refs)].filter((f) => existsSync(join(dir, f)));
-}
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 
-build(['--output-path', 'dist/phone']);
+build(['--output-path', 'dist/phone', '--stats-json']);
 const dir = 'dist/phone/browser';
-let raw = 0;
-let gzip = 0;
-for (const file of initialFiles(dir)) {
-  const bytes = readFileSync(join(dir, file));
-  raw += bytes.length;
-  gzip += gzipSync(bytes, { level: 9 }).length;
+const { raw, gzip } = sizes(dir, initialScripts(dir));
+rows.push(['initial bundle (raw)', kb(raw), '']);
+rows.push([
+  'initial bundle (gzip)',
+  kb(gzip),
+  `target ≤ ${INITIAL_BUDGET_KB} kB; ${((gzip / raw) * 100).toFixed(0)} % of raw`,
+]);
+// What each lazily loaded entry adds to the initial scripts, when it is worth a row.
+for (const group of lazyGroups(dir, 'dist/phone/stats.json')) {
+  if (group.gzip > LAZY_ROW_KB * 1024) {
+    rows.push([
+      `lazy chunk group: ${group.name} (gzip)`,
+      kb(group.gzip),
+      `${group.files.length} files, ${kb(group.raw)} raw`,
+    ]);
+  }
 }
-rows.push(['initial bundle (raw)', `${(raw / 1024).toFixed(1)} kB`, '']);
-rows.push(['initial bundle (gzip)', `${(gzip / 1024).toFixed(1)} kB`, `${((gzip / raw) * 100).toFixed(0)} % of raw`]);
 
 // Each bench/*.bench.(mjs|ts) prints rows as JSON lines: {"name": ..., "value": ..., "ratio": ...}.
 const benchDir = 'bench';

@@ -2,6 +2,16 @@
 import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
+/** The flags every automated run of Chromium here uses (end-to-end tests, benchmarks). */
+export const CHROME_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export const INSTALL_HINT = 'Chromium not found: install it with "apt-get install -y chromium" or set CHROME_PATH.';
 
 export function findChrome() {

@@ -1,5 +1,6 @@
 // Builds the browser version of the app and serves it with the stand-in backend.
 import { spawn } from 'node:child_process';
+import { BUILD_ENV } from './build-env.mjs';
 
 function run(command, args, env = {}) {
   return new Promise((resolve, reject) => {
@@ -9,6 +10,6 @@ function run(command, args, env = {}) {
 }
 
 const port = process.env.PORT ?? '8100';
-await run('npx', ['ng', 'build', '--configuration', 'browser']);
+await run('npx', ['ng', 'build', '--configuration', 'browser'], BUILD_ENV);
 console.log(`\nQuorelle: open http://localhost:${port} (a phone-sized window works best)\n`);
 await run('node', ['--import', 'tsx', 'stand-in/main.ts'], { PORT: port });

@@ -3,6 +3,7 @@
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { BUILD_ENV } from './build-env.mjs';
 import { findChrome, INSTALL_HINT } from './find-chrome.mjs';
 
 const ANSI = /\x1b\[[0-9;]*m/g;
@@ -84,10 +85,13 @@ if (standInTests.length > 0) {
   count('stand-in tests', si.code, nodeTestCounts(si.output));
 }
 
-const phone = await run('production build', 'npx', ['ng', 'build', '--output-path', 'dist/phone']);
-step(phone.code === 0);
+const phone = await run('production build', 'npx', ['ng', 'build', '--output-path', 'dist/phone'], BUILD_ENV);
+if (step(phone.code === 0)) {
+  const size = await run('initial scripts size', 'node', ['scripts/check-initial-size.mjs', 'dist/phone/browser']);
+  step(size.code === 0);
+}
 
-const browser = await run('browser build', 'npx', ['ng', 'build', '--configuration', 'browser']);
+const browser = await run('browser build', 'npx', ['ng', 'build', '--configuration', 'browser'], BUILD_ENV);
 if (step(browser.code === 0)) {
   if (!findChrome()) {
     console.log(INSTALL_HINT);

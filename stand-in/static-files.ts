@@ -1,6 +1,7 @@
 import { readFile, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
+import { chooseEncoding, compressed, isCompressible } from './compression.ts';
 import { sendBytes, sendError, sendHtml } from './http-util.ts';
 
 const MIME: Record<string, string> = {
@@ -30,13 +31,39 @@ export function mimeType(path: string): string {
   return MIME[extname(path).toLowerCase()] ?? 'application/octet-stream';
 }
 
-async function fileAt(path: string): Promise<Buffer | undefined> {
+interface FileRead {
+  bytes: Buffer;
+  /** Changes with the file: path, size and modification time. */
+  key: string;
+}
+
+async function fileAt(path: string): Promise<FileRead | undefined> {
   try {
     const info = await stat(path);
-    return info.isFile() ? await readFile(path) : undefined;
+    return info.isFile() ? { bytes: await readFile(path), key: `${path}:${info.size}:${info.mtimeMs}` } : undefined;
   } catch {
     return undefined;
   }
+}
+
+/** Sends a file compressed as the client asks (brotli or gzip), when its type gains from it. */
+function sendFile(
+  req: IncomingMessage,
+  res: ServerResponse,
+  type: string,
+  file: FileRead,
+  extra: Record<string, string>,
+): void {
+  const encoding = isCompressible(type) ? chooseEncoding(req.headers['accept-encoding']) : null;
+  if (!encoding) {
+    sendBytes(res, 200, type, file.bytes, isCompressible(type) ? { ...extra, vary: 'Accept-Encoding' } : extra);
+    return;
+  }
+  sendBytes(res, 200, type, compressed(file.key, file.bytes, encoding), {
+    ...extra,
+    'content-encoding': encoding,
+    vary: 'Accept-Encoding',
+  });
 }
 
 /** Serves the built app; unknown paths without a file extension fall back to index.html. */
@@ -65,7 +92,7 @@ export async function serveStatic(
   const file = decoded.endsWith('/') ? undefined : await fileAt(target);
   if (file) {
     const isIndex = target === join(root, 'index.html');
-    sendBytes(res, 200, mimeType(target), file, { 'cache-control': isIndex ? 'no-cache' : 'public, max-age=0' });
+    sendFile(req, res, mimeType(target), file, { 'cache-control': isIndex ? 'no-cache' : 'public, max-age=0' });
     return;
   }
   if (extname(decoded) !== '') {
@@ -81,5 +108,5 @@ export async function serveStatic(
     );
     return;
   }
-  sendBytes(res, 200, 'text/html; charset=utf-8', index, { 'cache-control': 'no-cache' });
+  sendFile(req, res, 'text/html; charset=utf-8', index, { 'cache-control': 'no-cache' });
 }

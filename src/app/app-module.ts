@@ -3,36 +3,41 @@ import { provideHttpClient, withInterceptorsFromDi, HttpClient } from '@angular/
 import { FormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicRouteStrategy, provideIonicAngular, IonApp } from '@ionic/angular';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { IonApp } from '@ionic/angular/ion-app';
 import { TranslateLoader, TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { platformProviders } from './core/platform/platform.providers';
+import { browserTestHooks } from './core/start-up/browser-test-hooks';
+import { provideFrenchTableFirst } from './core/start-up/french-table';
+import { provideIonicShell } from './core/start-up/ionic-shell';
 import { translateHelper } from './core/translate-helper';
-import { registerAppIcons } from './shared/icons';
-import { installPdfDialogHook } from './shared/pdf-popup-modal/pdf-dialog-test-hook';
-import { SearchComponent } from './shared/search/search.component';
-import { installSelectionHook } from './shared/selection/selection-test-hook';
-import { SharedModule } from './shared/shared.module';
+import { FrameModule } from './shared/frame.module';
 import { BddStructureModule } from './tools/bdd-structure/bdd-structure.module';
-import { installPhotoPickerHook } from './tools/ui/photo-modal/photo-picker-test-hook';
 
+/**
+ * The root holds only what the first screens need: the shell, the route table, the session and the
+ * frame. Sections import SharedModule from their own lazily loaded modules; the search dialog comes
+ * with the screens that open it.
+ */
 @NgModule({
-  declarations: [AppComponent, SearchComponent],
-  imports: [BrowserModule, AppRoutingModule, FormsModule, SharedModule, IonApp, BddStructureModule],
+  declarations: [AppComponent],
+  imports: [BrowserModule, AppRoutingModule, FormsModule, FrameModule, IonApp, BddStructureModule],
   providers: [
     provideZonelessChangeDetection(),
-    provideIonicAngular({ useSetInputAPI: true, mode: 'md' }),
+    provideIonicShell({ useSetInputAPI: true, mode: 'md' }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
     provideTranslateService({
       loader: { provide: TranslateLoader, useFactory: translateHelper, deps: [HttpClient] },
     }),
+    provideFrenchTableFirst(),
     ...platformProviders(),
-    provideAppInitializer(registerAppIcons),
-    provideAppInitializer(installPdfDialogHook),
-    provideAppInitializer(installPhotoPickerHook),
-    provideAppInitializer(installSelectionHook),
+    // The icons' data comes beside the French table, out of the first chunk: the sections' icons come
+    // from the same package file, which the first chunk would otherwise carry whole.
+    provideAppInitializer(() => import('./shared/icons').then((m) => m.registerAppIcons())),
+    ...browserTestHooks(),
   ],
   bootstrap: [AppComponent],
 })

@@ -1,13 +1,14 @@
 import { NgModule, inject } from '@angular/core';
-import { PreloadAllModules, Router, RouterModule, Routes } from '@angular/router';
+import { Router, RouterModule, Routes } from '@angular/router';
 import { activeAccountGuard } from './core/guards/active-account.guard';
 import { AuthGuard } from './core/guards/auth.guard';
 import { IntroGuard } from './core/guards/intro.guard';
 import { LoggerService } from './core/logger/logger.service';
 import { AppRoutes } from './core/routes/app-routes';
+import { IdlePreloading } from './core/start-up/idle-preloading';
 
 // Order matters for matching. Sections without a load guard are fetched in the background once the
-// first navigation has ended; home (behind IntroGuard's load guard) is not.
+// first screen is shown and idle; home (behind IntroGuard's load guard) is not.
 export const routes: Routes = [
   { path: '', redirectTo: AppRoutes.home, pathMatch: 'full' },
   { path: 'auth', loadChildren: () => import('./features/auth/auth.module').then((m) => m.AuthModule) },
@@ -84,7 +85,7 @@ export const routes: Routes = [
 const UNMATCHED: Routes = [{ path: '**', redirectTo: AppRoutes.home }];
 
 @NgModule({
-  imports: [RouterModule.forRoot([...routes, ...UNMATCHED], { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot([...routes, ...UNMATCHED], { preloadingStrategy: IdlePreloading })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {

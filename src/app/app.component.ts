@@ -7,8 +7,10 @@ import { ApiService } from './core/statistics/api.service';
 import { VestraneAnalyticsService } from './core/statistics/vestrane-analytics.service';
 import { Webservice } from './core/webservice/webservice';
 import { ToastComponent } from './shared/toast/toast.component';
+import { DevicePlatform } from './core/platform/device/device-platform';
 import { NetworkStatus } from './core/platform/network/network-status';
 import { ScreenOrientationService } from './core/platform/screen-orientation/screen-orientation-service';
+import { FirstScreenIdle } from './core/start-up/first-screen-idle';
 import { BddStructureService } from './tools/bdd-structure/bdd-structure.service';
 
 @Component({
@@ -29,10 +31,16 @@ export class AppComponent {
   private readonly screenOrientation = inject(ScreenOrientationService);
   private readonly network = inject(NetworkStatus);
   private readonly logger = inject(LoggerService);
+  private readonly platform = inject(DevicePlatform);
+  private readonly firstScreen = inject(FirstScreenIdle);
 
   constructor() {
-    // Not awaited: users of the cache wait for it themselves.
-    this.bddStructure.initDb().catch((err: unknown) => this.logger.error('Local database start failed', err));
+    // Not awaited: users of the cache wait for it themselves. In the browser the web store (its
+    // component and the SQLite wasm) loads once the first screen is shown, unless a screen asks first.
+    const webStoreLater = this.platform.isNative ? undefined : this.firstScreen.whenIdle;
+    this.bddStructure
+      .initDb(webStoreLater)
+      .catch((err: unknown) => this.logger.error('Local database start failed', err));
     this.screenOrientation.lockPortrait().catch(() => undefined);
     this.translate.addLangs(['en', 'fr']);
     this.translate.setFallbackLang('fr');

@@ -2,16 +2,29 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import * as ionic from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ACCOUNT_COMPONENTS, ACCOUNT_IONIC } from './account/account-components';
 import { ConfirmDeleteComponent } from './confirm-delete/confirm-delete.component';
 import { ErrorValidatorComponent } from './error-validator/error-validator.component';
 import { ExternalProductDetailComponent } from './external-product-detail/external-product-detail.component';
-import { FooterComponent } from './footer/footer.component';
-import { HeaderComponent } from './header/header.component';
+import { FrameModule } from './frame.module';
 import { ImageZoomModalComponent } from './image-zoom-modal/image-zoom-modal.component';
-import { MenuComponent } from './menu/menu.component';
 import { PdfPopupModalComponent } from './pdf-popup-modal/pdf-popup-modal.component';
 import { ApiImageSanitizerPipe } from './pipes/api-image-sanitizer.pipe';
 import { CastToExternalProductPipe } from './pipes/cast-to-external-product.pipe';
@@ -30,35 +43,26 @@ import { ToastComponent } from './toast/toast.component';
 import { WoundReviewCreateComponent } from './wound-review/wound-review-create/wound-review-create.component';
 import { WoundReviewStartComponent } from './wound-review/wound-review-start/wound-review-start.component';
 
-/** The Ionic components the frame's templates use; re-exported for the sections. */
-const FRAME_IONIC = [
-  ionic.IonButton,
-  ionic.IonButtons,
-  ionic.IonCard,
-  ionic.IonCheckbox,
-  ionic.IonContent,
-  ionic.IonFooter,
-  ionic.IonHeader,
-  ionic.IonIcon,
-  ionic.IonInput,
-  ionic.IonItem,
-  ionic.IonLabel,
-  ionic.IonList,
-  ionic.IonMenu,
-  ionic.IonRadio,
-  ionic.IonRadioGroup,
-  ionic.IonRouterOutlet,
-  ionic.IonSearchbar,
-  ionic.IonTextarea,
-  ionic.IonTitle,
-  ionic.IonToolbar,
+/** The Ionic components passed on beside the frame's: the sections rely on getting them here. */
+const MORE_IONIC = [
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonFooter,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonTitle,
+  IonCheckbox,
+  IonInput,
+  IonRadio,
+  IonRadioGroup,
+  IonSearchbar,
+  IonTextarea,
 ];
 
-/** The elements and pipes that the sections' templates use. */
+/** The elements and pipes that the sections' templates use (the header, side menu and bottom bar come from the frame). */
 const EXPORTED = [
-  HeaderComponent,
-  MenuComponent,
-  FooterComponent,
   ToastComponent,
   ApiImageSanitizerPipe,
   GetProductInfoPipe,
@@ -85,20 +89,33 @@ const OPENED_BY_CLASS = [
   WoundReviewStartComponent,
 ];
 
-/** Passed on to every section that imports the module. */
-const PASSED_ON = [CommonModule, TranslatePipe, ...FRAME_IONIC];
+/** Passed on to every section that imports the module; the frame brings CommonModule, the translate pipe and its Ionic components. */
+const PASSED_ON = [FrameModule, ...MORE_IONIC];
 
+/**
+ * What several sections share. Imported by the sections' lazily loaded modules only: the root and the
+ * first screens import FrameModule.
+ */
 @NgModule({
   declarations: [...EXPORTED, ...OPENED_BY_CLASS, ...ACCOUNT_COMPONENTS],
-  imports: [...PASSED_ON, FormsModule, ReactiveFormsModule, RouterModule, ...ACCOUNT_IONIC],
+  imports: [
+    ...PASSED_ON,
+    CommonModule,
+    TranslatePipe,
+    FormsModule,
+    ReactiveFormsModule,
+    RouterModule,
+    ...ACCOUNT_IONIC,
+  ],
   exports: [...PASSED_ON, ...EXPORTED, ...ACCOUNT_COMPONENTS],
   // One photo service of each kind per section; the section's own overlay controllers, so that its
-  // dialogs and popovers reach those instances.
+  // dialogs and popovers reach those instances (the controllers carry the dialog elements, so they
+  // come with the sections, not the root).
   providers: [
     PhotoService,
     ReplyPhotoService,
-    sectionController(ionic.ModalController),
-    sectionController(ionic.PopoverController),
+    sectionController(ModalController),
+    sectionController(PopoverController),
   ],
 })
 export class SharedModule {}

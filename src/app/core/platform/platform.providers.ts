@@ -23,7 +23,7 @@ import { SystemBrowser } from './system-browser/system-browser';
 import { BrowserDeepLinks } from './deep-link/browser-deep-links';
 import { CapacitorDeepLinks } from './deep-link/capacitor-deep-links';
 import { DeepLinks } from './deep-link/deep-links';
-import { CapacitorSqliteBridge } from './sqlite/capacitor-sqlite-bridge';
+import { DeferredSqliteBridge } from './sqlite/deferred-sqlite-bridge';
 import { SqliteBridge } from './sqlite/sqlite-bridge';
 import { BrowserPushNotifications } from './push/browser-push-notifications';
 import { CapacitorPushNotifications } from './push/capacitor-push-notifications';
@@ -42,7 +42,7 @@ import { CapacitorKeyboardEvents } from './keyboard/capacitor-keyboard-events';
 import { KeyboardEvents } from './keyboard/keyboard-events';
 import { IonicMenuControl } from './menu/ionic-menu-control';
 import { BrowserPhotoCamera } from './camera/browser-photo-camera';
-import { CapacitorPhotoCamera } from './camera/capacitor-photo-camera';
+import { DeferredPhotoCamera } from './camera/deferred-photo-camera';
 import { PhotoCamera } from './camera/photo-camera';
 import { MenuControl } from './menu/menu-control';
 
@@ -60,8 +60,9 @@ export function platformProviders(native = Capacitor.isNativePlatform()): (Provi
     ...(native
       ? [{ provide: DeepLinks, useClass: CapacitorDeepLinks }]
       : [BrowserDeepLinks, { provide: DeepLinks, useExisting: BrowserDeepLinks }]),
-    // The plugin serves phones and, through its jeep-sqlite build, the browser.
-    { provide: SqliteBridge, useClass: CapacitorSqliteBridge },
+    // The plugin serves phones and, through its jeep-sqlite build, the browser; its code loads with
+    // the first use of the local database.
+    { provide: SqliteBridge, useFactory: () => new DeferredSqliteBridge() },
     { provide: PushNotifications, useClass: native ? CapacitorPushNotifications : BrowserPushNotifications },
     ...(native
       ? [{ provide: DataFiles, useClass: CapacitorDataFiles }]
@@ -70,7 +71,16 @@ export function platformProviders(native = Capacitor.isNativePlatform()): (Provi
     { provide: Printer, useClass: native ? CapacitorPrinter : BrowserPrinter },
     { provide: KeyboardEvents, useClass: native ? CapacitorKeyboardEvents : BrowserKeyboardEvents },
     { provide: MenuControl, useClass: IonicMenuControl },
-    { provide: PhotoCamera, useClass: native ? CapacitorPhotoCamera : BrowserPhotoCamera },
+    // The plugin's code loads with the first picture, not with the app.
+    native
+      ? {
+          provide: PhotoCamera,
+          useFactory: () =>
+            new DeferredPhotoCamera(() =>
+              import('./camera/capacitor-photo-camera').then((m) => new m.CapacitorPhotoCamera()),
+            ),
+        }
+      : { provide: PhotoCamera, useClass: BrowserPhotoCamera },
     // Secure values must be in memory before any start-up logic reads them.
     makeEnvironmentProviders([provideAppInitializer(() => inject(SecureStore).load())]),
   ];

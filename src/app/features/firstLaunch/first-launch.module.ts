@@ -1,12 +1,13 @@
 import { NgModule } from '@angular/core';
-import { IonCardContent } from '@ionic/angular';
-import { SharedModule } from '../../shared/shared.module';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { FrameModule } from '../../shared/frame.module';
 import { FirstLaunchRoutingModule } from './first-launch-routing.module';
 import { SwiperPage } from './swiper/swiper.page';
 
-/** The first-launch introduction. */
+/** The first-launch introduction; a first screen, so it takes the frame alone. */
 @NgModule({
   declarations: [SwiperPage],
-  imports: [IonCardContent, FirstLaunchRoutingModule, SharedModule],
+  imports: [IonCard, IonCardContent, FirstLaunchRoutingModule, FrameModule],
 })
 export class FirstLaunchModule {}

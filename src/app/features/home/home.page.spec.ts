@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, defer, of, throwError } from 'rxjs';
+import { Observable, Subject, defer, of, throwError } from 'rxjs';
 import { textOf } from '../../../testing/dom-text';
 import { RecordingLogger } from '../../../testing/recording-logger';
 import { LoggerService } from '../../core/logger/logger.service';
@@ -40,15 +40,28 @@ for (const name of ['swiper-container', 'swiper-slide']) {
 @Component({ selector: 'app-target', template: '', standalone: false })
 class TargetPage {}
 
-/** Feeds that answer empty, or fail when `offline` is set. */
+/** Feeds that answer empty, fail when `offline` is set, or wait for `answer` when `held` is set. */
 class Feeds {
   offline = false;
+  held = false;
   readonly urls: string[] = [];
+  private readonly waiting = new Map<string, Subject<unknown>>();
   requestApi<T>(_method: string, url: string): Observable<T> {
     return defer(() => {
       this.urls.push(url);
+      if (this.held) {
+        const answer = new Subject<unknown>();
+        this.waiting.set(url.split('/').pop()!.split('?')[0], answer);
+        return answer as unknown as Observable<T>;
+      }
       return this.offline ? throwError(() => new Error('hors ligne')) : of({ data: [], timestamp: 7 } as T);
     });
+  }
+  /** Answers the held request of a feed ("news" or "events"). */
+  answer(feed: string, data: unknown[]): void {
+    const answer = this.waiting.get(feed)!;
+    answer.next({ data, timestamp: 8 });
+    answer.complete();
   }
 }
 
@@ -126,18 +139,24 @@ describe('HomePage', () => {
     );
   }
 
-  /** Creates the screen and lets its start-up steps run out. */
-  async function open(): Promise<ComponentFixture<HomePage>> {
-    const fixture = TestBed.createComponent(HomePage);
-    fixture.detectChanges();
-    for (let i = 0; i < 40; i++) {
+  /** Runs the screen's steps until `done` holds and the teasers are no longer loading, then a few more. */
+  async function until(fixture: ComponentFixture<HomePage>, done: () => boolean): Promise<void> {
+    let extra = 5;
+    for (let i = 0; i < 60 && extra > 0; i++) {
       await new Promise((r) => setTimeout(r, 5));
       await fixture.whenStable();
       fixture.detectChanges();
-      if (fixture.componentInstance.teaserState() !== 'loading') {
-        break;
+      if (done() && fixture.componentInstance.teaserState() !== 'loading') {
+        extra--;
       }
     }
+  }
+
+  /** Creates the screen and lets its start-up steps run out (or until `done` holds). */
+  async function open(done: (fixture: ComponentFixture<HomePage>) => boolean = () => feeds.urls.length === 2) {
+    const fixture = TestBed.createComponent(HomePage);
+    fixture.detectChanges();
+    await until(fixture, () => done(fixture));
     return fixture;
   }
 
@@ -180,7 +199,7 @@ describe('HomePage', () => {
     }
   });
 
-  it('synchronises news then events, then shows the flagged teasers newest first', async () => {
+  it('synchronises news and events, then shows the flagged teasers newest first', async () => {
     await setUp();
     await seedTeasers();
     const fixture = await open();
@@ -193,6 +212,35 @@ describe('HomePage', () => {
     ]);
     expect(fixture.nativeElement.querySelector('ion-spinner')).toBeNull();
     expect(analytics.calls[0]).toEqual(['event', 'openRub', { id: 'home' }]);
+  });
+
+  it('shows the cached teasers at once, synchronises both feeds side by side, then shows the new ones', async () => {
+    await setUp();
+    await seedTeasers();
+    feeds.held = true;
+    const fixture = await open((f) => teaserLines(f).length > 0);
+
+    // Both feeds were asked before either answered, and the cache is on screen meanwhile.
+    expect(feeds.urls.map((u) => u.split('/').pop())).toEqual(['news', 'events']);
+    expect(teaserLines(fixture).map((t) => t.text)).toEqual([
+      'Le 30/12/2026 Nouvelle cotation',
+      'Le 29/12/2026 Congrès national',
+      'Le 27/12/2026 Bilan de plaie',
+    ]);
+    expect(fixture.nativeElement.querySelector('ion-spinner')).toBeNull();
+
+    feeds.answer('events', []);
+    feeds.answer('news', [
+      newsItem(110, { showAtHome: true, publicationDate: '2026-12-31T08:00:00+00:00', title: 'Nouveau pansement' }),
+    ]);
+    await until(fixture, () => teaserLines(fixture).length === 4);
+
+    expect(teaserLines(fixture).map((t) => t.text)).toEqual([
+      'Le 31/12/2026 Nouveau pansement',
+      'Le 30/12/2026 Nouvelle cotation',
+      'Le 29/12/2026 Congrès national',
+      'Le 27/12/2026 Bilan de plaie',
+    ]);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, effect, inject, signal, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { LoggerService } from '../../core/logger/logger.service';
@@ -15,7 +15,7 @@ import { SqliteNewsService } from '../../shared/news-events/sqlite-news.service'
 import { HomeActuality } from './home-actuality.model';
 import { HomeSqliteService } from './home-sqlite.service';
 import { HomeTile } from './home-tile.model';
-import { registerSlider } from './register-slider';
+import { registerSlider, startSlider } from './register-slider';
 
 /** Three rows of two tiles. */
 export const HOME_TILES: readonly HomeTile[] = [
@@ -65,9 +65,20 @@ export class HomePage implements OnInit, OnDestroy {
 
   protected analyticsEnabled = false;
   private db: SqliteConnection | null = null;
+  private readonly teaserSlider = viewChild<ElementRef<HTMLElement>>('teaserSlider');
 
   constructor() {
-    registerSlider();
+    // The slider's code loads beside the cache, not before the tiles; the slider element appears with
+    // the first teasers and is started once its code is there.
+    registerSlider().catch((error: unknown) => this.logger.error('Carrousel indisponible', error));
+    effect(() => {
+      const slider = this.teaserSlider()?.nativeElement;
+      if (slider) {
+        registerSlider()
+          .then((modules) => startSlider(slider, modules))
+          .catch((error: unknown) => this.logger.error('Carrousel indisponible', error));
+      }
+    });
   }
 
   ngOnInit(): void {
@@ -107,19 +118,35 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   /**
-   * Brings news, then events, up to date and reads the teasers. A failed synchronisation (offline
-   * start) is logged and the cached teasers are shown all the same.
+   * Shows the cached teasers as soon as they are read, then brings news and events up to date side by
+   * side and reads the teasers again. A failed synchronisation (offline start) is logged and the
+   * cached teasers stay.
    */
   private async loadTeasers(): Promise<void> {
     try {
       this.db = await this.sqliteNews.getBdd();
-      await this.synchronise('news', () => this.eventNews.updateNews());
-      await this.synchronise('events', () => this.eventNews.updateEvent());
+      await this.readTeasers();
+      await Promise.all([
+        this.synchronise('news', () => this.eventNews.updateNews()),
+        this.synchronise('events', () => this.eventNews.updateEvent()),
+      ]);
       await this.getBddEvents();
     } catch (error) {
       this.logger.error('Lecture des actualités impossible', error);
     } finally {
       this.state.set(this.teaserList().length > 0 ? 'ready' : 'empty');
+    }
+  }
+
+  /** The read from the cache before the synchronisations; its failure leaves them to run. */
+  private async readTeasers(): Promise<void> {
+    try {
+      await this.getBddEvents();
+      if (this.teaserList().length > 0) {
+        this.state.set('ready');
+      }
+    } catch (error) {
+      this.logger.error('Lecture des actualités impossible', error);
     }
   }
 

@@ -54,6 +54,8 @@ describe('HeaderComponent', () => {
     const el = draw({ closeButton: true });
     expect(pictures(el)).toEqual(['assets/images/modals/closeModal.svg']);
     el.querySelector<HTMLButtonElement>('button')!.click();
-    expect(modals.created.map((m) => m.result)).toEqual([null, { data: undefined, role: undefined }]);
+    await vi.waitFor(() =>
+      expect(modals.created.map((m) => m.result)).toEqual([null, { data: undefined, role: undefined }]),
+    );
   });
 });

@@ -1,5 +1,4 @@
-import { Component, inject, input } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { Component, Injector, inject, input } from '@angular/core';
 
 /** The title bar of screens (logo and home icon) and of dialogs (close icon). */
 @Component({
@@ -9,7 +8,7 @@ import { ModalController } from '@ionic/angular';
   standalone: false,
 })
 export class HeaderComponent {
-  private readonly modalController = inject(ModalController);
+  private readonly injector = inject(Injector);
 
   readonly title = input<string>('Quorelle');
   readonly backgroundClass = input<string | undefined>(undefined);
@@ -19,6 +18,9 @@ export class HeaderComponent {
 
   /** Closes the top-most dialog, with no data and no role. */
   closeModal(): void {
-    void this.modalController.dismiss();
+    // The dialog controller comes with the dialogs, not with the frame; it is loaded by now.
+    import('@ionic/angular/modal-controller')
+      .then(({ ModalController }) => this.injector.get(ModalController).dismiss())
+      .catch(() => undefined);
   }
 }

@@ -1,6 +1,6 @@
 import { Component, ViewEncapsulation, inject, input } from '@angular/core';
 import { SafeUrl } from '@angular/platform-browser';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 /** Shows one picture as large as the screen allows, below a close icon. */
 @Component({

@@ -45,15 +45,17 @@ describe('MenuComponent', () => {
   });
 
   const entries = () =>
-    Array.from((fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('ion-item')).map((item) => ({
-      label: item
-        .querySelector('ion-label')!
-        .innerHTML.replace(/<!--.*?-->/g, '')
-        .trim(),
-      url: item.getAttribute('data-url'),
-      icon: item.querySelector('img')!.getAttribute('src'),
-      item,
-    }));
+    Array.from((fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('.app-menu__entry')).map(
+      (item) => ({
+        label: item
+          .querySelector('.app-menu__label')!
+          .innerHTML.replace(/<!--.*?-->/g, '')
+          .trim(),
+        url: item.getAttribute('data-url'),
+        icon: item.querySelector('img')!.getAttribute('src'),
+        item,
+      }),
+    );
 
   it('lists the thirteen sections in order with their labels, routes and pictures, and no sign-out while signed out', () => {
     expect(entries().map((e) => [e.label, e.url, e.icon])).toEqual([

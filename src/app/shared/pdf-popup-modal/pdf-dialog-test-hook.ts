@@ -1,11 +1,9 @@
-import { Injector, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular';
+import { EnvironmentInjector, createEnvironmentInjector, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { HttpMethods } from '../../core/http-methods';
 import { DevicePlatform } from '../../core/platform/device/device-platform';
 import { Webservice } from '../../core/webservice/webservice';
 import { PdfPopupRequest } from '../models/pdf-popup-request.model';
-import { PdfPopupModalComponent } from './pdf-popup-modal.component';
 
 /** What the browser build's hook needs to open the PDF dialog on a backend document. */
 export type PdfDialogHookRequest = Omit<PdfPopupRequest, 'pdf$'>;
@@ -21,9 +19,16 @@ export function installPdfDialogHook(): void {
     return;
   }
   // Services are looked up at the call, so that start-up creates them in its own order.
-  const injector = inject(Injector);
+  const injector = inject(EnvironmentInjector);
   const open = async (request: PdfDialogHookRequest): Promise<void> => {
-    const popovers = injector.get(PopoverController);
+    // The dialog loads with its first use, not with the app.
+    const [{ PdfPopupModalComponent }, { PopoverController }, { ModalController }] = await Promise.all([
+      import('./pdf-popup-modal.component'),
+      import('@ionic/angular/popover-controller'),
+      import('@ionic/angular/modal-controller'),
+    ]);
+    // The dialog controllers belong to the sections (SharedModule); the hook makes its own, as a section has.
+    const popovers = createEnvironmentInjector([ModalController, PopoverController], injector).get(PopoverController);
     const webservice = injector.get(Webservice);
     const url = `${environment.backendUrl}/${request.type}/${request.id}/${environment.endpoints.restitution}`;
     const popover = await popovers.create({

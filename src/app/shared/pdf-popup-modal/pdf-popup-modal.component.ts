@@ -1,5 +1,6 @@
 import { Component, computed, inject, input } from '@angular/core';
-import { ModalController, PopoverController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { Observable, ReplaySubject, from, switchMap, take } from 'rxjs';
 import { LoggerService } from '../../core/logger/logger.service';
 import { FileOpener } from '../../core/platform/file-opener/file-opener';

@@ -1,6 +1,7 @@
 import { AfterViewInit, Component, OnDestroy, computed, inject, input, signal, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonSearchbar, ModalController } from '@ionic/angular';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { LoggerService } from '../../core/logger/logger.service';
 import { filterRows } from './free-text-filter';
 import { SEARCH_PLACEHOLDERS, SearchRow, SearchType } from './search-rows.model';

@@ -37,6 +37,8 @@ export class BddRelationService {
   private opening: Promise<SqliteConnection> | null = null;
   /** Settles when the last schema start-up has ended, whatever its outcome. */
   private startUp: Promise<void> = Promise.resolve();
+  /** Starts a deferred start-up at once; null when none is waiting. */
+  private startNow: (() => void) | null = null;
 
   private readonly startUpAccess: BddStartUpAccess = {
     dbOpen: () => this.openConnection(),
@@ -52,7 +54,7 @@ export class BddRelationService {
 
   /** Opens the connection "quorelle" (or takes the registered one), keeps it as the shared handle and returns it. */
   async dbOpen(): Promise<SqliteConnection> {
-    await this.startUp;
+    await this.started();
     return this.openConnection();
   }
 
@@ -63,7 +65,7 @@ export class BddRelationService {
 
   /** Runs a script; fails with `errorText` when the bridge reports -1 changes, or with the bridge's own failure. */
   async callExecuteBdd(_db: BddHandle, statements: string, errorText: string): Promise<void> {
-    await this.startUp;
+    await this.started();
     return this.execute(statements, errorText);
   }
 
@@ -74,7 +76,7 @@ export class BddRelationService {
     errorText: string,
     values?: readonly SqlValue[],
   ): Promise<T[]> {
-    await this.startUp;
+    await this.started();
     return this.query<T>(statement, errorText, values);
   }
 
@@ -83,12 +85,12 @@ export class BddRelationService {
    * reports -1 changes, or with the bridge's own failure.
    */
   async callExecuteSetBdd(_db: BddHandle, set: readonly SqliteSetStep[], errorText: string): Promise<void> {
-    await this.startUp;
+    await this.started();
     return this.executeSet(set, errorText);
   }
 
   async dbClose(): Promise<void> {
-    await this.startUp;
+    await this.started();
     await this.db?.close();
   }
 
@@ -99,14 +101,35 @@ export class BddRelationService {
   /**
    * Runs the schema start-up alone: until it settles, `dbOpen` and every statement of other users wait.
    * The work reaches the database only through the access it is given. Its failure reaches the caller.
+   * With `notBefore`, the work waits for it, unless another user asks for the database first: then
+   * it starts at once.
    */
-  runStartUp(work: (access: BddStartUpAccess) => Promise<void>): Promise<void> {
-    const run = this.startUp.then(() => work(this.startUpAccess));
+  runStartUp(work: (access: BddStartUpAccess) => Promise<void>, notBefore?: Promise<void>): Promise<void> {
+    let gate: Promise<void> = Promise.resolve();
+    if (notBefore) {
+      gate = new Promise<void>((open) => {
+        const start = (): void => {
+          if (this.startNow === start) {
+            this.startNow = null;
+          }
+          open();
+        };
+        this.startNow = start;
+        notBefore.then(start, start);
+      });
+    }
+    const run = this.startUp.then(() => gate).then(() => work(this.startUpAccess));
     this.startUp = run.then(
       () => undefined,
       () => undefined,
     );
     return run;
+  }
+
+  /** Waits for the start-up, first starting a deferred one: someone needs the database now. */
+  private started(): Promise<void> {
+    this.startNow?.();
+    return this.startUp;
   }
 
   private openConnection(): Promise<SqliteConnection> {

@@ -210,4 +210,41 @@ describe('BddStructureService', () => {
     const relation = TestBed.inject(BddRelationService);
     await expect(relation.dbOpen()).resolves.toBe(relation.getDb());
   });
+
+  describe('started later (the browser build opens its web store after the first screen)', () => {
+    const opened = () => bridge.connection('quorelle')?.log ?? [];
+
+    it('touches the database only once the moment has come, then checks and rebuilds as usual', async () => {
+      oldDevice(bridge, 'CREATE TABLE version (value INTEGER); INSERT INTO version VALUES (1);');
+      let idle!: () => void;
+      const start = TestBed.inject(BddStructureService).initDb(new Promise<void>((r) => (idle = r)));
+      await new Promise((r) => setTimeout(r, 10));
+      expect(opened()).toEqual([]);
+
+      idle();
+      await start;
+
+      expect(opened()[0]).toBe('CREATE TABLE IF NOT EXISTS version (value INTEGER);');
+      expect(bridge.rows('quorelle', 'SELECT * FROM version')).toEqual([{ value: 2 }]);
+    });
+
+    it('starts at once when a screen asks for the database first, which still waits for the rebuild', async () => {
+      oldDevice(bridge, 'CREATE TABLE version (value INTEGER); INSERT INTO version VALUES (1);');
+      const relation = TestBed.inject(BddRelationService);
+      const never = new Promise<void>(() => undefined);
+      const start = TestBed.inject(BddStructureService).initDb(never);
+
+      const rows = await relation.callQueryBdd(null, 'SELECT * FROM version', 'lecture');
+
+      await start;
+      expect(rows).toEqual([{ value: 2 }]);
+      expect(bridge.rows('quorelle', 'SELECT * FROM events')).toEqual([]);
+    });
+
+    it('starts when the moment fails to come as well', async () => {
+      const start = TestBed.inject(BddStructureService).initDb(Promise.reject(new Error('pas de navigation')));
+      await expect(start).resolves.toBeUndefined();
+      expect(bridge.rows('quorelle', 'SELECT * FROM version')).toEqual([{ value: 2 }]);
+    });
+  });
 });

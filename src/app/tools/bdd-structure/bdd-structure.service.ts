@@ -2,7 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { SqliteConnection } from '../../core/platform/sqlite/sqlite-connection';
 import { environment } from '../../../environments/environment';
 import { BddRelationService, BddStartUpAccess } from '../bdd-relation/bdd-relation.service';
-import { BDD_CREATE_ORDER, BDD_DROP_ORDER, createTableStatement } from './bdd-schema';
+
+/** The tables' definitions load with the first check, not with the app. */
+const schema = () => import('./bdd-schema');
 
 export const VERSION_NOT_READ = 'Impossible de récupérer la version';
 export const STRUCTURE_NOT_BUILT = 'La construction de la structure de BDD a échouée';
@@ -14,14 +16,17 @@ export class BddStructureService {
   readonly version: number = environment.version;
   private db: SqliteConnection | null = null;
 
-  /** Opens the connection, checks the version and rebuilds when needed; other users wait meanwhile. */
-  initDb(): Promise<void> {
+  /**
+   * Opens the connection, checks the version and rebuilds when needed; other users wait meanwhile.
+   * With `notBefore` it starts then, or as soon as another user asks for the database.
+   */
+  initDb(notBefore?: Promise<void>): Promise<void> {
     return this.relation.runStartUp(async (access) => {
       await this.getDb(access);
       if (await this.checkBdd(access)) {
         await this.constructionBdd(access);
       }
-    });
+    }, notBefore);
   }
 
   async getDb(access: Pick<BddStartUpAccess, 'dbOpen'> = this.relation): Promise<SqliteConnection> {
@@ -31,6 +36,7 @@ export class BddStructureService {
 
   /** True when the stored version is missing or is not the compiled-in one. */
   async checkBdd(access: Pick<BddStartUpAccess, 'callQueryBdd'> = this.relation): Promise<boolean> {
+    const { createTableStatement } = await schema();
     await access.callQueryBdd(this.db, createTableStatement('version'), VERSION_NOT_READ);
     const rows = await access.callQueryBdd<{ value: unknown }>(this.db, 'SELECT * FROM version', VERSION_NOT_READ);
     return rows.length === 0 || rows[0].value !== this.version;
@@ -41,6 +47,7 @@ export class BddStructureService {
     if (!Number.isSafeInteger(this.version)) {
       throw new Error(STRUCTURE_NOT_BUILT);
     }
+    const { BDD_CREATE_ORDER, BDD_DROP_ORDER, createTableStatement } = await schema();
     const script = [
       ...BDD_DROP_ORDER.map((table) => `DROP TABLE IF EXISTS ${table};`),
       ...BDD_CREATE_ORDER.map((table) => createTableStatement(table)),

@@ -10,9 +10,8 @@ import {
 } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import Swiper from 'swiper';
-import { Pagination } from 'swiper/modules';
-import { SwiperOptions } from 'swiper/types';
+import type Swiper from 'swiper';
+import type { SwiperOptions } from 'swiper/types';
 import { LoggerService } from '../../../core/logger/logger.service';
 import { PreferencesStore } from '../../../core/platform/preferences/preferences-store';
 import { AppRoutes } from '../../../core/routes/app-routes';
@@ -20,6 +19,22 @@ import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
 
 export const INTRO_KEY = 'intro-seen';
+
+/** The slider and the one module it uses, loaded after the first slide is on screen. */
+function loadSlider() {
+  return Promise.all([import('swiper'), import('swiper/modules')]).then(([core, modules]) => ({
+    Swiper: core.default,
+    Pagination: modules.Pagination,
+  }));
+}
+
+/** Settles when the Ionic cards inside `element` have drawn themselves (at once outside the app). */
+function cardsDrawn(element: HTMLElement): Promise<unknown> {
+  const cards = Array.from(element.querySelectorAll('ion-card')) as (HTMLElement & {
+    componentOnReady?: () => Promise<unknown>;
+  })[];
+  return Promise.all(cards.map((card) => card.componentOnReady?.())).catch(() => undefined);
+}
 
 export interface IntroSlide {
   id: number;
@@ -56,6 +71,7 @@ export class SwiperPage implements AfterViewInit, OnDestroy {
     navigation: false,
   };
   private slider: Swiper | null = null;
+  private destroyed = false;
 
   constructor() {
     this.translate
@@ -75,9 +91,25 @@ export class SwiperPage implements AfterViewInit, OnDestroy {
     if (!element || !pagination) {
       return;
     }
+    // The slider measures its height when it starts: it starts once the cards are drawn, until
+    // then the first card alone gives the height (see the styles), so nothing moves.
+    Promise.all([loadSlider(), cardsDrawn(element)])
+      .then(([slider]) => this.startSlider(slider, element, pagination))
+      .catch((error: unknown) => this.logger.error(error));
+  }
+
+  private startSlider(
+    { Swiper, Pagination }: Awaited<ReturnType<typeof loadSlider>>,
+    element: HTMLElement,
+    pagination: HTMLElement,
+  ): void {
+    if (this.destroyed) {
+      return;
+    }
     try {
       this.slider = new Swiper(element, {
         ...this.config,
+        initialSlide: this.actualIndex(),
         modules: [Pagination],
         pagination: { el: pagination, type: 'bullets', dynamicBullets: false },
         observer: true,
@@ -109,6 +141,7 @@ export class SwiperPage implements AfterViewInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.slider?.destroy(true, false);
     this.vestraneAnalytics.suppressTracker();
   }

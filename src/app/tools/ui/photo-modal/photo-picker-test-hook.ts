@@ -1,5 +1,4 @@
 import { EnvironmentInjector, createEnvironmentInjector, importProvidersFrom, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular';
 import { DevicePlatform } from '../../../core/platform/device/device-platform';
 
 export const PHOTO_PICKER_HOOK = 'quorelleOpenPhotoPicker';
@@ -28,7 +27,11 @@ export function installPhotoPickerHook(): void {
   };
   const open = async (): Promise<PickerHookResult> => {
     const injector = await sectionInjector();
-    const { PhotoModalComponent } = await import('./photo-modal.component');
+    // Loaded here, not with the app: the package's index or the popover code would join the first chunk.
+    const [{ PhotoModalComponent }, { PopoverController }] = await Promise.all([
+      import('./photo-modal.component'),
+      import('@ionic/angular/popover-controller'),
+    ]);
     const popover = await injector.get(PopoverController).create({
       component: PhotoModalComponent,
       componentProps: { photos: [], trigger: 'show-popover' },

@@ -1,0 +1,105 @@
+import { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { readSavedCache } from './saved-cache';
+import { signInAs } from './session-helpers';
+
+/** Scripts that hold the local-database code: the web store component and the plugin's bridge. */
+async function databaseScripts(page: Page, urls: string[]): Promise<string[]> {
+  const found: string[] = [];
+  for (const url of urls.filter((u) => u.endsWith('.js'))) {
+    if ((await (await page.request.get(url)).text()).includes('jeep-sqlite')) {
+      found.push(url);
+    }
+  }
+  return found;
+}
+
+/** Start times of the page's requests, by address. */
+const requestStarts = (page: Page) =>
+  page.evaluate(() =>
+    Object.fromEntries(
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((e) => [e.name, e.startTime]),
+    ),
+  );
+
+test.describe('start-up', () => {
+  // Every test starts from the stand-in's seed.
+  test.beforeEach(async ({ standIn }) => {
+    expect(standIn).toBeTruthy();
+  });
+
+  test('the introduction is drawn before the local database code or the SQLite wasm is even asked for', async ({
+    page,
+  }) => {
+    // The moment the first slide's text is on screen.
+    await page.addInitScript(() => {
+      const look = (): void => {
+        const text = document.querySelector('.intro-page ion-card-content')?.textContent ?? '';
+        if (text.includes('Bienvenue')) {
+          (window as unknown as { introShownAt: number }).introShownAt = performance.now();
+        } else {
+          requestAnimationFrame(look);
+        }
+      };
+      requestAnimationFrame(look);
+    });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/stepper$/);
+    await expect(page.locator('.intro-page ion-card-content').first()).toContainText('Bienvenue');
+
+    // The database still opens, after the first screen: wait for it, then compare the moments.
+    await expect
+      .poll(async () => Object.keys(await requestStarts(page)).some((u) => u.endsWith('sql-wasm.wasm')), {
+        timeout: 15_000,
+      })
+      .toBe(true);
+    const starts = await requestStarts(page);
+    const shownAt = await page.evaluate(() => (window as unknown as { introShownAt: number }).introShownAt);
+    const database = [
+      ...(await databaseScripts(page, Object.keys(starts))),
+      ...Object.keys(starts).filter((u) => u.endsWith('.wasm')),
+    ];
+    expect(database.length).toBeGreaterThanOrEqual(2);
+    for (const url of database) {
+      expect(starts[url], url).toBeGreaterThan(shownAt);
+    }
+  });
+
+  test('home draws its tiles before the cache has opened, then the cached teasers before the feeds answer', async ({
+    page,
+  }) => {
+    await signInAs(page, '#choose-nuvik-active');
+    await expect(page).toHaveURL(/\/home$/);
+    await expect
+      .poll(() => readSavedCache(page, (db) => db.exec('SELECT name FROM timestamp')[0]?.values.length ?? 0, 0), {
+        timeout: 10_000,
+      })
+      .toBe(2);
+
+    // Next start: the SQLite wasm and the two feeds are held until the test lets them through.
+    let releaseWasm!: () => void;
+    let releaseFeeds!: () => void;
+    const wasm = new Promise<void>((r) => (releaseWasm = r));
+    const feeds = new Promise<void>((r) => (releaseFeeds = r));
+    await page.route('**/sql-wasm.wasm', async (route) => {
+      await wasm;
+      await route.continue();
+    });
+    await page.route(/\/api\/2\.0\/(news|events)(\?|$)/, async (route) => {
+      await feeds;
+      await route.continue();
+    });
+    await page.reload();
+
+    await expect(page.locator('.home-services__tile')).toHaveCount(6);
+    await expect(page.locator('.home-services__tile').first()).toBeVisible();
+    await expect(page.locator('app-home ion-spinner')).toBeVisible();
+    expect(await page.locator('swiper-slide').count()).toBe(0);
+
+    releaseWasm();
+    await expect(page.locator('swiper-slide .home-teaser__title').first()).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator('app-home ion-spinner')).toHaveCount(0);
+    releaseFeeds();
+    await expect(page.locator('swiper-slide .home-teaser__title')).toHaveCount(5);
+  });
+});

@@ -1,0 +1,32 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { BrandTopComponent } from './account/brand-top/brand-top.component';
+import { FooterComponent } from './footer/footer.component';
+import { HeaderComponent } from './header/header.component';
+import { MenuComponent } from './menu/menu.component';
+
+// Deep imports: the package's index would pull every component the app uses into the first chunk.
+/** The Ionic components of the frame's own templates, passed on. Each one listed here lands in the first chunk. */
+export const FRAME_IONIC = [IonContent, IonHeader, IonIcon, IonMenu, IonRouterOutlet, IonToolbar];
+
+/** The frame: header, bottom bar, side menu and the logo band of the account and first screens. */
+const FRAME = [HeaderComponent, MenuComponent, FooterComponent, BrandTopComponent];
+
+/**
+ * The frame alone, small enough for the root module and the first screens. Everything heavier
+ * (form fields, dialogs, sanitiser) lives in SharedModule, which re-exports this one.
+ */
+@NgModule({
+  declarations: FRAME,
+  imports: [CommonModule, TranslatePipe, RouterModule, ...FRAME_IONIC],
+  exports: [CommonModule, TranslatePipe, ...FRAME_IONIC, ...FRAME],
+})
+export class FrameModule {}

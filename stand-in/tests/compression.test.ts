@@ -1,0 +1,94 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { chooseEncoding } from '../compression.ts';
+import { loadConfig } from '../config.ts';
+import { createStandIn, type StandIn } from '../server.ts';
+
+describe('encoding chosen from Accept-Encoding', () => {
+  const cases: [string | undefined, string | null][] = [
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['br;q=0.5, gzip;q=0.8', 'gzip'],
+    ['br;q=0, gzip', 'gzip'],
+    ['gzip;q=0, br;q=0', null],
+    ['identity', null],
+    ['*', 'br'],
+    ['*;q=0.1, br;q=0', 'gzip'],
+    ['', null],
+    [undefined, null],
+  ];
+  for (const [header, expected] of cases) {
+    test(`${JSON.stringify(header)} → ${String(expected)}`, () => assert.equal(chooseEncoding(header), expected));
+  }
+});
+
+describe('static files', () => {
+  let dir: string;
+  let si: StandIn;
+  let port: number;
+  const script = 'console.log("Quorelle");\n'.repeat(200);
+  const picture = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3, 4]);
+
+  before(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'stand-in-static-'));
+    writeFileSync(join(dir, 'index.html'), '<!doctype html><title>Quorelle</title>' + ' '.repeat(500));
+    writeFileSync(join(dir, 'main.js'), script);
+    writeFileSync(join(dir, 'logo.png'), picture);
+    si = createStandIn({ ...loadConfig({ STAND_IN_TEST: '1' }), staticDir: dir, port: 0 });
+    await new Promise<void>((resolve) => si.server.listen(0, resolve));
+    port = (si.server.address() as AddressInfo).port;
+  });
+  after(async () => {
+    await new Promise((resolve) => si.server.close(resolve));
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  /** A raw GET (fetch would undo the encoding). */
+  function get(path: string, acceptEncoding?: string): Promise<{ headers: Record<string, unknown>; body: Buffer }> {
+    return new Promise((resolve, reject) => {
+      const headers = acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding };
+      request({ port, path, headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+      })
+        .on('error', reject)
+        .end();
+    });
+  }
+
+  test('a script comes in brotli or gzip as the browser asks, and plain otherwise', async () => {
+    const br = await get('/main.js', 'gzip, deflate, br');
+    assert.equal(br.headers['content-encoding'], 'br');
+    assert.equal(br.headers['vary'], 'Accept-Encoding');
+    assert.equal(Number(br.headers['content-length']), br.body.length);
+    assert.ok(br.body.length < script.length / 5);
+    assert.equal(brotliDecompressSync(br.body).toString(), script);
+
+    const gz = await get('/main.js', 'gzip');
+    assert.equal(gz.headers['content-encoding'], 'gzip');
+    assert.equal(gunzipSync(gz.body).toString(), script);
+
+    const plain = await get('/main.js');
+    assert.equal(plain.headers['content-encoding'], undefined);
+    assert.equal(plain.body.toString(), script);
+  });
+
+  test('the page served for an app address is compressed too', async () => {
+    const res = await get('/home', 'gzip');
+    assert.equal(res.headers['content-encoding'], 'gzip');
+    assert.match(gunzipSync(res.body).toString(), /<title>Quorelle<\/title>/);
+  });
+
+  test('a picture is sent as it is', async () => {
+    const res = await get('/logo.png', 'gzip, br');
+    assert.equal(res.headers['content-encoding'], undefined);
+    assert.deepEqual(res.body, picture);
+  });
+});

@@ -1,6 +1,5 @@
 import { NgModule, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { provideHttpClient, withInterceptorsFromDi, HttpClient } from '@angular/common/http';
-import { FormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
@@ -23,7 +22,7 @@ import { BddStructureModule } from './tools/bdd-structure/bdd-structure.module';
  */
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, AppRoutingModule, FormsModule, FrameModule, IonApp, BddStructureModule],
+  imports: [BrowserModule, AppRoutingModule, FrameModule, IonApp, BddStructureModule],
   providers: [
     provideZonelessChangeDetection(),
     provideIonicShell({ useSetInputAPI: true, mode: 'md' }),

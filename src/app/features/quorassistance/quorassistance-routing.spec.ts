@@ -35,6 +35,9 @@ async function afterNavigations(): Promise<void> {
 }
 
 describe('assistance routes', () => {
+  // The section's first load can be slow on a busy machine; the tests then find it loaded.
+  beforeAll(() => import('./quorassistance.module'), 30_000);
+
   let session: Session;
   let router: Router;
   let logger: RecordingLogger;

@@ -71,6 +71,15 @@ export const routes: Routes = [
   { path: AppRoutes.events, loadChildren: () => import('./features/events/event.module').then((m) => m.EventModule) },
   { path: AppRoutes.news, loadChildren: () => import('./features/news/news.module').then((m) => m.NewsModule) },
   {
+    path: 'prescription',
+    loadChildren: () => import('./features/prescription/prescription.module').then((m) => m.PrescriptionModule),
+  },
+  {
+    path: 'prescription/:id',
+    loadChildren: () => import('./features/prescription/prescription.module').then((m) => m.PrescriptionModule),
+    canActivate: [AuthGuard],
+  },
+  {
     path: AppRoutes.patients + '/:id/' + AppRoutes.wound,
     loadChildren: () => import('./features/wound/wound.module').then((m) => m.WoundModule),
     canActivate: [AuthGuard],

@@ -204,6 +204,33 @@ const TABLE: readonly (readonly [string, string])[] = [
   ['APP.WHICH_BANDAGE.RECOMMANDATIONS_TITLE', 'Recommandations'],
   ['APP.WHICH_BANDAGE.NO_RECOMMANDATION', 'Aucune recommandation particulière'],
   ['APP.BUTTON.CREATE_ORDER', 'Créer une ordonnance'],
+
+  // Prescriptions: entry page, forms, notices and pickers.
+  ['APP.LOGIN.PRESCRIPTION_CONNECT', 'Vous souhaitez créer une ordonnance et la sauvegarder.'],
+  ['APP.LOGIN.FAST_PRESCRIPTION', 'Vous souhaitez créer une ordonnance rapide sans la conserver.'],
+  ['APP.BUTTON.WITHOUT_CONNECTION', 'Continuer sans me connecter'],
+  ['APP.BUTTON.SAVE', 'Enregistrer'],
+  ['APP.BUTTON.QUIT_AND_SUPPRESS', 'Quitter et supprimer cette ordonnance'],
+  ['APP.BUTTON.CONNECT_TO_SAVE', 'Me connecter pour sauvegarder'],
+  ['APP.PATIENT.CUSTOMER_FILE.PATIENT_INFORMATION.BORN_ON', 'Né(e) le'],
+  ['APP.PATIENT.WOUND_FOLLOW.START', 'Début'],
+  ['APP.PATIENT.WOUND_FOLLOW.PRODUCT_ASSOSSIATE', 'Associer un produit'],
+  ['APP.PRODUCT.NO_PRODUCT', 'Pas de produits'],
+  ['APP.PRODUCT.DISPLAY_TEXT_1', 'boîte(s). Durée :'],
+  ['APP.PRODUCT.DAYS', 'jour(s)'],
+  ['APP.VALIDATOR.IS_DATE', 'Le champ : "{{name}}" doit être une date au format jj/mm/aaaa.'],
+  ['APP.PRESCRIPTION.NOT_SAVED.TITLE', 'Ordonnance non enregistrée'],
+  [
+    'APP.PRESCRIPTION.NOT_SAVED.TEXT',
+    "Cette ordonnance ayant été faite sans connexion Nuvik, elle ne sera pas sauvegardée. \n Pensez à l'envoyer ou l'imprimer avant de quitter.",
+  ],
+  ['APP.INCOMPLETE_PROFILE.TITLE', 'Profil incomplet'],
+  ['APP.INCOMPLETE_PROFILE.TEXT', 'Veuillez enregistrer votre signature dans la rubrique Mon profil.'],
+  ['APP.SIGNUP.SIGNATURE', 'Signature'],
+  ['APP.PATIENT.NO_PATIENT', 'Pas de patient(s)'],
+  ['APP.PATIENT.SHARED_BY', 'Partagé par'],
+  ['APP.PATIENT.WOUND.MY_TITLE', 'Mes plaies'],
+  ['APP.WOUND.NOTHING', 'Aucune plaie pour le moment'],
 ];
 
 describe('French translation table', () => {

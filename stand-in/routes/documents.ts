@@ -2,6 +2,7 @@ import { activeAccount } from '../auth/guard.ts';
 import { API_BASE } from '../config.ts';
 import { HttpError, parseJsonObject, sendBytes, sendEmpty } from '../http-util.ts';
 import { simplePdf } from '../pdf.ts';
+import { prescriptionPdf } from '../prescriptions.ts';
 import type { Ctx, Router } from '../router.ts';
 import type { DocumentRecord } from '../store.ts';
 
@@ -35,7 +36,9 @@ export function registerDocuments(router: Router): void {
     router.add('GET', `${API_BASE}/${kind}/:id/restitution`, `${kind}/restitution`, (ctx) => {
       const doc = ownDocument(ctx, kind);
       const account = activeAccount(ctx);
-      sendBytes(ctx.res, 200, 'application/pdf', documentPdf(kind, doc, `${account.firstName} ${account.lastName}`), {
+      const by = `${account.firstName} ${account.lastName}`;
+      const pdf = kind === 'prescriptions' ? prescriptionPdf(doc, by, ctx.store.catalogue) : documentPdf(kind, doc, by);
+      sendBytes(ctx.res, 200, 'application/pdf', pdf, {
         'content-disposition': `inline; filename="${kind}-${doc.id}.pdf"`,
       });
     });

@@ -7,6 +7,7 @@ import { registerDocuments } from './documents.ts';
 import { registerFeeds } from './feeds.ts';
 import { registerPhotos } from './photos.ts';
 import { registerPatients } from './patients.ts';
+import { registerPrescriptions } from './prescriptions.ts';
 import { registerProducts } from './products.ts';
 import { registerStats } from './stats.ts';
 import { registerToken } from './token.ts';
@@ -28,6 +29,7 @@ export function apiRouter(): Router {
   registerProducts(router);
   registerWounds(router);
   registerContact(router);
+  registerPrescriptions(router);
   return router;
 }
 

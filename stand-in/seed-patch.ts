@@ -16,6 +16,7 @@ import type {
   NoAccountAnswer,
   Store,
 } from './store.ts';
+import { patchAssistance } from './tickets-patch.ts';
 
 export type Row = Record<string, unknown>;
 
@@ -83,6 +84,9 @@ const PATCH_KEYS = [
   'delay',
   'tokenTtlSeconds',
   'noAccountAnswer',
+  'nurses',
+  'tickets',
+  'ticketReplyDelayMs',
   'catalogue',
   ...PRACTICE_KEYS,
   ...WOUND_CARE_KEYS,
@@ -258,6 +262,11 @@ export function applySeedPatch(store: Store, patch: Row): void {
         if (value !== 'empty' && value !== 'null' && value !== '401')
           throw new HttpError(400, 'noAccountAnswer : "empty", "null" ou "401"');
         store.noAccountAnswer = value as NoAccountAnswer;
+        break;
+      case 'nurses':
+      case 'tickets':
+      case 'ticketReplyDelayMs':
+        patchAssistance(store, key, value);
         break;
       case 'catalogue':
         applyCataloguePatch(store, value);

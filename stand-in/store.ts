@@ -5,6 +5,7 @@ import { createPracticeSeed } from './practice-seed.ts';
 import { type ReviewRecord, createReviewSeed } from './reviews.ts';
 import { createWoundCareSeed, type StoredFollowUp } from './wound-care.ts';
 import { createSeed } from './seed.ts';
+import { type NurseRecord, type TicketRecord, seedNurses, seedTickets } from './tickets-seed.ts';
 import { type PhotoRecord, seedPhotos } from './routes/photos.ts';
 import { addFinderReferences } from './which-bandage-seed.ts';
 
@@ -148,6 +149,10 @@ export class Store {
   catalogue!: Catalogue;
   reviews: ReviewRecord[] = [];
   prescriptions: DocumentRecord[] = [];
+  nurses: NurseRecord[] = [];
+  tickets: TicketRecord[] = [];
+  /** How long an advice nurse takes to answer a new ticket. */
+  ticketReplyDelayMs = 5000;
   photos: PhotoRecord[] = [];
   professionals: Professional[] = [];
   colleagueLinks: ColleagueLink[] = [];
@@ -176,6 +181,9 @@ export class Store {
     this.events = seed.events;
     this.reviews = createReviewSeed(Date.now());
     this.prescriptions = seed.prescriptions;
+    this.nurses = seedNurses();
+    this.tickets = seedTickets(Date.now());
+    this.ticketReplyDelayMs = 5000;
     this.photos = seedPhotos(Date.now());
     this.catalogue = addFinderReferences(
       createCatalogue(Date.now(), () => this.nextMark()),

@@ -1,5 +1,6 @@
 import { Router } from '../router.ts';
 import { registerSsoPages } from '../sso/pages.ts';
+import { registerAssistance } from './assistance.ts';
 import { registerColleagues } from './colleagues.ts';
 import { registerContact } from './contact.ts';
 import { registerDocuments } from './documents.ts';
@@ -22,6 +23,7 @@ export function apiRouter(): Router {
   registerStats(router);
   registerDocuments(router);
   registerFeeds(router);
+  registerAssistance(router);
   registerPhotos(router);
   registerPatients(router);
   registerColleagues(router);

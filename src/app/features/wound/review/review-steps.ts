@@ -28,7 +28,7 @@ export type RecordKey =
 /** The name of a step's form group in the wizard page. */
 export type GroupName = Exclude<RecordKey, 'tosetProtocol'> | 'toSetProtocol';
 
-/** The path piece of a step's resource, also the name its save is recorded under. */
+/** The last segment of a step's resource path, also the name its save is recorded under. */
 export type StepId =
   | 'review'
   | 'patient-evaluation'

@@ -1,5 +1,6 @@
 import { backendDate, DAY } from './dates.ts';
 import { signatureDataUri, solidJpegBase64 } from './images.ts';
+import { seedPrescriptions } from './prescriptions.ts';
 import { moreEvents, moreNews } from './seed-news-events.ts';
 import type { Account, DocumentRecord, EventItem, Identity, NewsItem } from './store.ts';
 
@@ -10,7 +11,6 @@ export interface Seed {
   accounts: Account[];
   news: NewsItem[];
   events: EventItem[];
-  reviews: DocumentRecord[];
   prescriptions: DocumentRecord[];
 }
 
@@ -116,8 +116,7 @@ export function createSeed(now: number, mark: () => number): Seed {
     accounts,
     news: [...seedNews(now, mark), ...moreNews(now, mark)],
     events: [...seedEvents(now, mark), ...moreEvents(now, mark)],
-    reviews: [{ id: 42, accountId: 1, title: 'Bilan initial de plaie' }],
-    prescriptions: [{ id: 7, accountId: 1, lastName: 'Durand', firstName: 'Jeanne' }],
+    prescriptions: seedPrescriptions(now),
   };
 }
 

@@ -35,6 +35,9 @@ export function validatorMessages(errors: ValidationErrors | null, o: ValidatorM
   if (errors['max']) {
     messages.push({ keys: [same ? 'APP.VALIDATOR.SAME_LENGTH' : 'APP.VALIDATOR.MAX_LENGTH'], length: o.maxLength });
   }
+  if (errors['date']) {
+    messages.push({ keys: ['APP.VALIDATOR.IS_DATE'] });
+  }
   if (errors['email']) {
     messages.push({ keys: ['APP.VALIDATOR.IS_EMAIL'] });
   }

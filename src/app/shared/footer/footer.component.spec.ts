@@ -163,7 +163,9 @@ describe('FooterComponent', () => {
     const bar = await draw(2);
     const backButton = () => bar.querySelector<HTMLButtonElement>('[data-slot="back"] button')!;
 
-    expect(window.history.length).toBe(1);
+    // A one-entry history, whatever earlier specs of the same worker pushed.
+    const length = vi.spyOn(window.history, 'length', 'get').mockReturnValue(1);
+    onTestFinished(() => length.mockRestore());
     backButton().click();
     expect(back).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith('/home');

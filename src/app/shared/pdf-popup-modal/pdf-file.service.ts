@@ -10,10 +10,10 @@ export class PdfFileService {
   /** Names being written right now, so two stores in the same second never pick the same one. */
   private readonly reserved = new Set<string>();
 
-  /** Writes exactly the bytes of `pdf` and resolves with the file's address. */
-  async store(pdf: Blob, now: Date = new Date()): Promise<string> {
+  /** Writes exactly the bytes of `pdf` and resolves with the file's address; `baseName` has no ".pdf". */
+  async store(pdf: Blob, now: Date = new Date(), baseName: string = pdfFileBaseName(now)): Promise<string> {
     const base64 = bytesToBase64(new Uint8Array(await pdf.arrayBuffer()));
-    const name = await this.freeName(pdfFileBaseName(now));
+    const name = await this.freeName(baseName);
     try {
       return await this.files.writeBase64(name, base64);
     } finally {

@@ -1,0 +1,215 @@
+import { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { addTypedLine, fill, sideMenuEntry, signInActive, storedFiles } from './prescription-helpers';
+import { ACTIVE, expectedSignature } from './session-helpers';
+
+const ALONE = 'app-alone';
+
+/** Signs in once (the phone then holds the account's keys), signs out, and opens the stand-alone page. */
+async function openAloneSignedOut(page: Page): Promise<void> {
+  await signInActive(page);
+  await sideMenuEntry(page, 'app-home', 'Me déconnecter');
+  await expect(page.locator('ion-toast .toast-message')).toHaveText('Déconnexion effectuée');
+  await sideMenuEntry(page, 'app-home', 'Ordonnances');
+  await expect(page).toHaveURL(/\/prescription\/guard$/);
+  await page.getByRole('button', { name: 'Continuer sans me connecter' }).click();
+  await expect(page).toHaveURL(/\/prescription\/alone$/);
+}
+
+async function drawSignature(page: Page): Promise<void> {
+  await page.locator(ALONE).getByRole('button', { name: 'Signer' }).click();
+  const pad = page.locator('ion-popover app-change-email canvas');
+  await expect(pad).toBeVisible();
+  await page.waitForTimeout(100);
+  const box = await pad.boundingBox();
+  if (!box) {
+    throw new Error('no signature pad');
+  }
+  await page.mouse.move(box.x + 20, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 20, { steps: 8 });
+  await page.mouse.move(box.x + box.width - 20, box.y + box.height - 20, { steps: 8 });
+  await page.mouse.up();
+  await page.locator('ion-popover app-change-email').getByRole('button', { name: 'Valider' }).click();
+  await expect(page.locator('ion-popover app-change-email')).toHaveCount(0);
+}
+
+async function fillPrescription(page: Page): Promise<void> {
+  await fill(page, ALONE, 'Nom du patient', 'Garnier');
+  await fill(page, ALONE, 'Prénom du patient', 'Lucie');
+  await fill(page, ALONE, 'Né(e) le', '31/12/1950');
+  await fill(page, ALONE, 'N° Séc. Social', '250127511204562');
+  await fill(page, ALONE, 'Votre nom', 'Roux');
+  await fill(page, ALONE, 'Votre prénom', 'Paul');
+  await fill(page, ALONE, 'Votre numéro RPPS', '10101010101');
+  await drawSignature(page);
+  await addTypedLine(page, ALONE, 'Compresses stériles', '1 boîte, 7 jours');
+}
+
+test.describe('stand-alone prescription', () => {
+  test('signed out on a phone that held an account: a drawn, signed PDF, then e-mailed', async ({
+    page,
+    standIn,
+    context,
+  }) => {
+    test.setTimeout(60_000);
+    await openAloneSignedOut(page);
+    const alone = page.locator(ALONE);
+    const view = alone.getByRole('button', { name: 'Visualiser' });
+    await expect(view).toBeDisabled();
+    await fillPrescription(page);
+    await expect(view).toBeDisabled();
+    await alone.getByRole('checkbox').check();
+    await expect(view).toBeEnabled();
+
+    await standIn.clearRequests();
+    const served = page.waitForResponse((r) => r.url().endsWith('/api/2.0/prescriptions/open-restitution'));
+    const tab = context.waitForEvent('page');
+    await view.click();
+    const answer = await served;
+    expect(answer.status()).toBe(200);
+    expect((await answer.body()).toString('latin1')).toContain('Prescripteur : Roux Paul, RPPS 10101010101');
+    await tab;
+    const [sent] = await standIn.requests('/api/2.0/prescriptions/open-restitution');
+    expect(sent!.headers['authorization']).toBeUndefined();
+    const [uuid, signature] = sent!.headers['x-quor-authorization']!.split(':');
+    expect(uuid).toBe(ACTIVE.uuid);
+    expect(signature).toBe(
+      expectedSignature('POST', sent!.body, sent!.headers['x-quor-timestamp']!, sent!.path, ACTIVE.secretKey),
+    );
+    const body = JSON.parse(sent!.body) as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual([
+      'patientFirstName',
+      'patientLastName',
+      'birthdate',
+      'socialSecurity',
+      'userFirstName',
+      'userLastName',
+      'rpps',
+      'phone',
+      'address',
+      'cabinetName',
+      'signature',
+      'products',
+      'cabinetId',
+    ]);
+    expect(body).toMatchObject({
+      patientFirstName: 'Lucie',
+      patientLastName: 'Garnier',
+      birthdate: '1950-12-31',
+      userLastName: 'Roux',
+      phone: '',
+      cabinetId: '',
+    });
+    expect(String(body['signature'])).toMatch(/^data:image\/png;base64,/);
+    await expect
+      .poll(async () => Object.keys(await storedFiles(page)))
+      .toEqual(
+        expect.arrayContaining([
+          'sign.png',
+          expect.stringMatching(/^Garnier-Lucie-Roux-Paul-\d{2}-\d{2}-\d{4}-\d{2}-\d{2}-\d{2}(-\d+)?\.pdf$/),
+        ]),
+      );
+
+    await alone.getByRole('button', { name: 'Envoyer' }).click();
+    const mail = page.locator('ion-modal app-send-pdf-component-alone');
+    await expect(mail.getByLabel('Objet :')).toHaveValue('Roux Paul souhaite vous partager une ordonnance');
+    await mail.getByLabel('A :').fill('pharmacie.centrale@exemple.fr');
+    await mail.getByLabel('Votre message :').fill('Bonjour,\nvoici l’ordonnance de Mme Garnier.');
+    await mail.getByRole('checkbox').check();
+    await mail.getByRole('button', { name: 'Envoyer' }).click();
+    await expect(
+      page.locator('ion-toast .toast-message', { hasText: 'Votre message a été envoyé avec succès.' }),
+    ).toBeVisible();
+    await expect(mail).toHaveCount(0);
+    const [mailed] = await standIn.requests('/api/2.0/prescriptions/send-open-restitution');
+    const mailBody = JSON.parse(mailed!.body) as Record<string, unknown>;
+    expect(Object.keys(mailBody).slice(0, 5)).toEqual([
+      'recipient',
+      'object',
+      'message',
+      'optinRespect',
+      'patientFirstName',
+    ]);
+    expect({ ...mailBody, recipient: 0, object: 0, message: 0, optinRespect: 0 }).toEqual({
+      recipient: 0,
+      object: 0,
+      message: 0,
+      optinRespect: 0,
+      ...body,
+    });
+    const box = await (await page.request.get('/sso-public/mailbox')).text();
+    expect(box).toContain('pharmacie.centrale@exemple.fr');
+  });
+
+  test('leaving by the side menu meets the notice: "Annuler" stays, "Quitter et supprimer" goes on', async ({
+    page,
+    standIn,
+  }) => {
+    expect(standIn).toBeTruthy();
+    await openAloneSignedOut(page);
+    await fill(page, ALONE, 'Nom du patient', 'Garnier');
+    await sideMenuEntry(page, ALONE, 'Actualités');
+    const notice = page.locator('ion-popover app-connect-to-save');
+    await expect(notice).toContainText('Ordonnance non enregistrée');
+    await notice.getByRole('button', { name: 'Annuler' }).click();
+    await expect(notice).toHaveCount(0);
+    await expect(page).toHaveURL(/\/prescription\/alone$/);
+    await expect(page.locator(ALONE).getByLabel('Nom du patient', { exact: true })).toHaveValue('Garnier');
+
+    await page.locator(ALONE).locator('app-header').getByRole('link', { name: 'Accueil' }).first().click();
+    await page
+      .locator('ion-popover app-connect-to-save')
+      .getByRole('button', { name: 'Quitter et supprimer cette ordonnance' })
+      .click();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('on a phone that never held an account, it says a first sign-in is needed', async ({ page, standIn }) => {
+    expect(standIn).toBeTruthy();
+    await page.goto('/prescription/alone');
+    await expect(page.locator(ALONE).getByRole('note')).toContainText(
+      'Une première connexion à votre compte Nuvik est nécessaire',
+    );
+  });
+  test('signed in, the pad starts empty: the account’s own signature is never offered', async ({ page, standIn }) => {
+    expect(standIn).toBeTruthy();
+    await signInActive(page);
+    // No screen of a signed-in professional links here; the address is opened as the back key would.
+    await page.evaluate(() => {
+      history.pushState({}, '', '/prescription/alone');
+      window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    });
+    await expect(page).toHaveURL(/\/prescription\/alone$/);
+    await page.locator(ALONE).getByRole('button', { name: 'Signer' }).click();
+    const pad = page.locator('ion-popover app-change-email');
+    await expect(pad.locator('canvas')).toBeVisible();
+    await page.waitForTimeout(100);
+    await pad.getByRole('button', { name: 'Valider' }).click();
+    await expect(page.locator('ion-toast .toast-message')).toHaveText('Veuillez fournir une signature.');
+    await expect(pad).toBeVisible();
+  });
+  test('"Me connecter pour sauvegarder" signs in and opens the signed-in form filled from the page', async ({
+    page,
+    standIn,
+  }) => {
+    expect(standIn).toBeTruthy();
+    await openAloneSignedOut(page);
+    await fill(page, ALONE, 'Nom du patient', 'Garnier');
+    await fill(page, ALONE, 'Prénom du patient', 'Lucie');
+    await fill(page, ALONE, 'Né(e) le', '31/12/1950');
+    await addTypedLine(page, ALONE, 'Compresses stériles', '1 boîte, 7 jours');
+    await page.locator(ALONE).locator('app-footer').getByRole('button', { name: 'Retour' }).click();
+    await page
+      .locator('ion-popover app-connect-to-save')
+      .getByRole('button', { name: 'Me connecter pour sauvegarder' })
+      .click();
+    await page.frameLocator('iframe[title="Connexion"]').locator('#choose-nuvik-active').click();
+    await expect(page).toHaveURL(/\/prescription\/prescription-form$/);
+    const form = page.locator('app-prescription-form');
+    await expect(form.getByLabel('Nom du patient', { exact: true })).toHaveValue('Garnier');
+    await expect(form.getByLabel('Né(e) le', { exact: true })).toHaveValue('31/12/1950');
+    await expect(form.locator('.product-row')).toContainText('Compresses stériles');
+    await expect(form).not.toContainText('Duplication');
+  });
+});

@@ -1,0 +1,74 @@
+import { Page } from '@playwright/test';
+import { expect } from './fixtures';
+
+/** Signs the demo professional in through the sign-on page; the app then opens home. */
+export async function signInActive(page: Page): Promise<void> {
+  await page.goto('/auth/login');
+  await page.getByRole('button', { name: 'Connexion', exact: true }).click();
+  await page.frameLocator('iframe[title="Connexion"]').locator('#choose-nuvik-active').click();
+  await expect(page).toHaveURL(/\/home$/);
+}
+
+/** Opens an entry of the side menu from the bottom bar of the screen shown. */
+export async function sideMenuEntry(page: Page, screen: string, entry: string): Promise<void> {
+  await page.locator(screen).locator('app-footer').getByRole('button', { name: 'Menu' }).click();
+  await page.locator('ion-menu').getByRole('button', { name: entry }).click();
+}
+
+/** Types into a labelled text field of a prescription form and leaves it. */
+export async function fill(page: Page, screen: string, label: string, value: string): Promise<void> {
+  const input = page.locator(screen).getByLabel(label, { exact: true });
+  await input.fill(value);
+  await input.blur();
+}
+
+/** Adds a free product line through the add-product popover. */
+export async function addTypedLine(page: Page, screen: string, name: string, qtyDuration: string): Promise<void> {
+  await page.locator(screen).getByRole('button', { name: 'Ajouter un produit' }).click();
+  const popover = page.locator('ion-popover app-products');
+  await popover.getByRole('button', { name: 'Produits', exact: true }).click();
+  await popover.locator('ion-input').nth(0).locator('input').fill(name);
+  await popover.locator('ion-input').nth(1).locator('input').fill(qtyDuration);
+  await popover.getByRole('button', { name: 'Ajouter' }).click();
+  await expect(page.locator('ion-popover app-products')).toHaveCount(0);
+}
+
+/** Adds the first reference of the first series of the maker's catalogue, with the given boxes and days. */
+export async function addCatalogueLine(page: Page, screen: string, qty: string, duration: string): Promise<void> {
+  await page.locator(screen).getByRole('button', { name: 'Ajouter un produit' }).click();
+  await page.locator('ion-popover app-products').getByRole('button', { name: 'Produits Vestrane' }).click();
+  await page.locator('ion-modal app-vestrane-products .catalogue-serie').first().click();
+  const detail = page.locator('ion-popover app-vestrane-product-detail');
+  await detail.locator('ion-input').nth(0).locator('input').fill(qty);
+  await detail.locator('ion-input').nth(1).locator('input').fill(duration);
+  await detail.getByRole('button', { name: 'Valider' }).click();
+  await expect(page.locator('ion-modal app-vestrane-products')).toHaveCount(0);
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+}
+
+/** The names and bytes of the files the browser build keeps in its data directory. */
+export async function storedFiles(page: Page): Promise<Record<string, number[]>> {
+  return page.evaluate(
+    () =>
+      new Promise<Record<string, number[]>>((resolve, reject) => {
+        const open = indexedDB.open('quorelle-files');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('files')) {
+            resolve({});
+            return;
+          }
+          const store = db.transaction('files').objectStore('files');
+          const keys = store.getAllKeys();
+          const values = store.getAll();
+          values.onsuccess = () => {
+            const out: Record<string, number[]> = {};
+            (keys.result as string[]).forEach((k, i) => (out[k] = Array.from(values.result[i] as Uint8Array)));
+            resolve(out);
+          };
+          values.onerror = () => reject(values.error);
+        };
+      }),
+  );
+}

@@ -1,0 +1,41 @@
+import { Component, inject, input, signal } from '@angular/core';
+import { PopoverController } from '@ionic/angular';
+import { todayPicked } from '../prescription-dates';
+
+/** The date the popover closes with on "Confirmer" ("yyyy-MM-dd"), with the role "confirm". */
+export const DATE_CONFIRMED = 'confirm';
+export const DATE_CANCELLED = 'cancel';
+
+/** A French date wheel in a popover, with "Annuler" and "Confirmer". */
+@Component({
+  selector: 'app-prescription-date-picker',
+  templateUrl: './date-picker.component.html',
+  styleUrls: ['./date-picker.component.scss'],
+  standalone: false,
+})
+export class DatePickerComponent {
+  private readonly popoverController = inject(PopoverController);
+
+  /** The date it opens on ("yyyy-MM-dd"); its own default when absent. */
+  readonly value = input<string | undefined>(undefined);
+  /** Whether "Confirmer" without any choice gives today's date. */
+  readonly todayByDefault = input(false);
+
+  private readonly picked = signal<string | undefined>(undefined);
+
+  formatDate(value: string | string[] | null | undefined): void {
+    const one = Array.isArray(value) ? value[0] : value;
+    if (one) {
+      this.picked.set(one.slice(0, 10));
+    }
+  }
+
+  confirmDatepicker(): void {
+    const date = this.picked() ?? this.value() ?? (this.todayByDefault() ? todayPicked() : undefined);
+    void this.popoverController.dismiss(date, DATE_CONFIRMED);
+  }
+
+  cancelDatepicker(): void {
+    void this.popoverController.dismiss(undefined, DATE_CANCELLED);
+  }
+}

@@ -1,0 +1,51 @@
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { screenDateValidator } from '../prescription-dates';
+
+export const SOCIAL_SECURITY_PATTERN = '^[0-9]{15}$';
+
+/** The signed-in form's controls; the accident date's requirement follows the work-accident box. */
+export function prescriptionForm(initial: { longTime: boolean; workAccident: boolean; dateWorkAccident: string }) {
+  return new FormGroup({
+    patientNom: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    patientPrenom: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    patientDateDeNaissance: new FormControl<string | null>(null, [Validators.required, screenDateValidator]),
+    patientNumSecSociale: new FormControl<string>('0', {
+      nonNullable: true,
+      validators: [
+        Validators.required,
+        Validators.pattern(SOCIAL_SECURITY_PATTERN),
+        Validators.minLength(15),
+        Validators.maxLength(15),
+      ],
+    }),
+    longTime: new FormControl(initial.longTime, { nonNullable: true }),
+    workAccident: new FormControl(initial.workAccident, { nonNullable: true }),
+    dateWorkAccident: new FormControl(initial.dateWorkAccident, {
+      nonNullable: true,
+      validators: initial.workAccident ? [Validators.required, screenDateValidator] : [],
+    }),
+  });
+}
+
+export type PrescriptionFormGroup = ReturnType<typeof prescriptionForm>;
+
+/**
+ * The two boxes exclude each other, and the accident date is required exactly while the work
+ * accident is ticked; unticking does not empty it.
+ */
+export function installFlagRule(form: PrescriptionFormGroup, showAccidentDate: (shown: boolean) => void): void {
+  const { longTime, workAccident, dateWorkAccident } = form.controls;
+  longTime.valueChanges.subscribe((ticked) => {
+    if (ticked && workAccident.value) {
+      workAccident.setValue(false);
+    }
+  });
+  workAccident.valueChanges.subscribe((ticked) => {
+    if (ticked && longTime.value) {
+      longTime.setValue(false);
+    }
+    showAccidentDate(ticked);
+    dateWorkAccident.setValidators(ticked ? [Validators.required, screenDateValidator] : []);
+    dateWorkAccident.updateValueAndValidity();
+  });
+}

@@ -1,0 +1,139 @@
+import { AfterViewInit, Component, ElementRef, OnDestroy, inject, input, viewChild } from '@angular/core';
+import { PopoverController } from '@ionic/angular';
+import type SignaturePad from 'signature_pad';
+import { LoggerService } from '../../../core/logger/logger.service';
+import { DataFiles } from '../../../core/platform/filesystem/data-files';
+import { ToastComponent } from '../../../shared/toast/toast.component';
+
+/** Size of the exported signature image. */
+export const SIGNATURE_WIDTH = 300;
+export const SIGNATURE_HEIGHT = 150;
+export const SIGNATURE_FILE = 'sign.png';
+export const EMPTY_SIGNATURE = 'Veuillez fournir une signature.';
+
+/** What the popover closes with, unless it is dismissed from outside. */
+export interface SignatureResult {
+  signature: string;
+}
+
+/** The drawing surface the popover works with; a signature pad in the app. */
+export interface SignatureSurface {
+  isEmpty(): boolean;
+  clear(): void;
+  /** The drawing as a 300 by 150 PNG data URI. */
+  toPng(): string;
+}
+
+/**
+ * The prescriber draws the stand-alone prescription's signature. It goes back to the opener only:
+ * nothing is sent, and the pad starts empty, never showing a signed-in account's own signature.
+ */
+@Component({
+  selector: 'app-change-email',
+  templateUrl: './signature.component.html',
+  styleUrls: ['./signature.component.scss'],
+  standalone: false,
+})
+export class SignatureComponent implements AfterViewInit, OnDestroy {
+  private readonly popoverController = inject(PopoverController);
+  private readonly toast = inject(ToastComponent);
+  private readonly dataFiles = inject(DataFiles);
+  private readonly logger = inject(LoggerService);
+  private readonly pad = viewChild<ElementRef<HTMLCanvasElement>>('pad');
+
+  /** The opener's signature; returned unchanged by the close image. */
+  readonly signature = input<string>('');
+  /** Accepted and ignored. */
+  readonly user = input<unknown>(null);
+
+  readonly testFile = SIGNATURE_FILE;
+  surface: SignatureSurface | null = null;
+  private signaturePad: SignaturePad | null = null;
+  /** The value the popover closes with: the opener's until a signature is validated. */
+  private value: string | null = null;
+  private destroyed = false;
+
+  ngAfterViewInit(): void {
+    const canvas = this.pad()?.nativeElement;
+    if (!canvas || !canvas.getContext('2d')) {
+      return;
+    }
+    // The pad's library loads with the first signature popover only.
+    import('signature_pad')
+      .then(({ default: Pad }) => {
+        if (!this.destroyed) {
+          setTimeout(() => this.attach(canvas, Pad));
+        }
+      })
+      .catch((error: unknown) => this.logger.error(error));
+  }
+
+  private attach(canvas: HTMLCanvasElement, Pad: typeof SignaturePad): void {
+    if (this.destroyed) {
+      return;
+    }
+    this.resizeCanvas(canvas);
+    const pad = new Pad(canvas);
+    this.signaturePad = pad;
+    this.surface = {
+      isEmpty: () => pad.isEmpty(),
+      clear: () => pad.clear(),
+      toPng: () => exportScaled(canvas),
+    };
+  }
+
+  /** Full width of its row, half the screen's width high; the drawing is scaled to 300 by 150 on export. */
+  resizeCanvas(canvas: HTMLCanvasElement): void {
+    const width = canvas.parentElement?.clientWidth || SIGNATURE_WIDTH;
+    const height = Math.round(window.innerWidth / 2) || SIGNATURE_HEIGHT;
+    canvas.style.width = '100%';
+    canvas.style.height = height + 'px';
+    canvas.width = width;
+    canvas.height = height;
+  }
+
+  isEmpty(): boolean {
+    return !this.surface || this.surface.isEmpty();
+  }
+
+  clear(): void {
+    this.surface?.clear();
+  }
+
+  save(): void {
+    if (this.isEmpty() || !this.surface) {
+      void this.toast.presentToast(EMPTY_SIGNATURE, 'alert-outline', 'warning', 5000);
+      return;
+    }
+    const png = this.surface.toPng();
+    this.editProfile({ signature: png });
+    this.dataFiles
+      .writeBase64(this.testFile, png.replace(/^data:[^,]*,/, ''))
+      .catch((error: unknown) => this.logger.error(error));
+  }
+
+  /** Takes the given signature as the value to close with, then closes. Nothing is sent. */
+  editProfile(value: { signature?: string | null }): void {
+    this.value = value.signature ?? '';
+    this.closePopover();
+  }
+
+  closePopover(): void {
+    const result: SignatureResult = { signature: this.value ?? this.signature() ?? '' };
+    void this.popoverController.dismiss(result);
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.signaturePad?.off();
+  }
+}
+
+/** The canvas redrawn at 300 by 150, as a PNG data URI. */
+function exportScaled(canvas: HTMLCanvasElement): string {
+  const out = document.createElement('canvas');
+  out.width = SIGNATURE_WIDTH;
+  out.height = SIGNATURE_HEIGHT;
+  out.getContext('2d')?.drawImage(canvas, 0, 0, SIGNATURE_WIDTH, SIGNATURE_HEIGHT);
+  return out.toDataURL();
+}

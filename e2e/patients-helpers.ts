@@ -52,7 +52,9 @@ export async function expectNothingCut(target: Locator): Promise<void> {
         .trim();
     const found: string[] = [];
     const visit = (el: Element): void => {
-      if (el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).overflowX !== 'visible') {
+      // A field scrolls through what is typed in it: that is not a cut text.
+      const field = el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement;
+      if (!field && el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).overflowX !== 'visible') {
         found.push(text(el) || el.tagName);
       }
       [...el.children, ...(el.shadowRoot ? [...el.shadowRoot.children] : [])].forEach(visit);

@@ -52,6 +52,7 @@ test.describe('patients', () => {
       }
     }
 
+    await expectNothingCut(list.locator('ion-content'));
     await list.locator('ion-segment-button', { hasText: 'Terminé' }).click();
     await expect(list.getByRole('heading', { name: 'Cicatrisation terminée' })).toBeVisible();
     await expect(names).toHaveText([
@@ -96,8 +97,9 @@ test.describe('patients', () => {
     const file = page.locator('app-customer-file');
     await file.getByRole('button', { name: 'Infos patient' }).click();
     await file.getByRole('button', { name: 'Médecin contact' }).click();
+    await page.setViewportSize({ width: 360, height: 740 });
+    await expectNothingCut(file.locator('[data-entry="patientInformations"]'));
 
-    await expectNothingCut(file.locator('#last-operation-row'));
     await file.getByLabel('Poids (kg)').fill('72,5');
     await expect(file.locator('[data-value="bmi"]')).toHaveText('27,63');
     // "Annuler" keeps the stored day; "Confirmer" takes the day under the wheels.

@@ -97,8 +97,6 @@ test.describe('patients', () => {
     const file = page.locator('app-customer-file');
     await file.getByRole('button', { name: 'Infos patient' }).click();
     await file.getByRole('button', { name: 'Médecin contact' }).click();
-    await page.setViewportSize({ width: 360, height: 740 });
-    await expectNothingCut(file.locator('[data-entry="patientInformations"]'));
 
     await file.getByLabel('Poids (kg)').fill('72,5');
     await expect(file.locator('[data-value="bmi"]')).toHaveText('27,63');
@@ -122,6 +120,10 @@ test.describe('patients', () => {
     expect(Object.keys(body)).toEqual(
       expect.arrayContaining(['civility', 'socialSecurity', 'riskFactors', 'pharmacy', 'optinConsent', 'createdAt']),
     );
+
+    // On a narrow phone every label and chosen value still reads whole.
+    await page.setViewportSize({ width: 360, height: 740 });
+    await expectNothingCut(file.locator('[data-entry="patientInformations"]'));
   });
 
   test('records the patient’s consent, which then allows sharing', async ({ page, standIn }) => {
@@ -143,6 +145,17 @@ test.describe('patients', () => {
     await expect(file.getByText("Ce patient n'a pas accepté le partage")).toHaveCount(0);
     await expect(file.getByRole('button', { name: 'Partager' })).toBeEnabled();
     expect((await sent(standIn, 'PATCH', 'patients/5')).map((r) => r.body)).toEqual(['{"optinConsentShare":true}']);
+  });
+
+  test('a patient a colleague shares is edited, but neither shared on nor deleted', async ({ page, standIn }) => {
+    void standIn;
+    await openPatients(page);
+    await row(page, 'app-patients', 'Huguette Faure').click();
+    const file = page.locator('app-customer-file');
+    await expect(file.getByText('Partagé par Roux Nathalie')).toBeVisible();
+    await expect(file.getByRole('button', { name: 'Valider' })).toBeEnabled();
+    await expect(file.getByRole('button', { name: 'Partager' })).toBeDisabled();
+    await expect(file.getByRole('button', { name: 'Supprimer ce patient' })).toHaveCount(0);
   });
 
   test('shares a patient with two more colleagues and withdraws it from one', async ({ page, standIn }) => {

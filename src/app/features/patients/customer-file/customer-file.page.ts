@@ -54,6 +54,11 @@ export interface DatePickerHandle {
 }
 
 type PickerNumber = 1 | 2;
+
+/** A patient the user may share: the patient consented, and the backend does not refuse it. */
+export function offersSharing(patient: Patient): boolean {
+  return patient.optinConsentShare === true && patient.shareable !== false;
+}
 const PICKED_CONTROL: Record<PickerNumber, 'birthdate' | 'lastOperation'> = { 1: 'birthdate', 2: 'lastOperation' };
 
 /** One patient's file: identity and clinical situation, doctor and pharmacy, sharing and deletion. */
@@ -120,6 +125,10 @@ export class CustomerFilePage implements OnDestroy {
     hygiene: HYGIENE_OPTIONS,
     autonomyLoss: AUTONOMY_LOSS_OPTIONS,
   };
+  protected readonly shareOffered = computed(() => {
+    const held = this.patient();
+    return held !== null && offersSharing(held);
+  });
   protected readonly sharer = computed(() => sharerName(this.patient()?.sharedFrom));
   protected readonly headingDate = computed(() => displayDate(this.patient()?.birthdate) || 'JJ/MM/AAAA');
   protected readonly age = computed(() => this.getOld());
@@ -330,7 +339,7 @@ export class CustomerFilePage implements OnDestroy {
   /** Opens the colleague choice for this patient alone. */
   sharePatient(): void {
     const held = this.patient();
-    if (!held || held.optinConsentShare !== true) {
+    if (!held || !offersSharing(held)) {
       return;
     }
     this.patientListService.setIdToShare([parseInt(this.id, 10)]);

@@ -196,6 +196,19 @@ describe('catalogue section', () => {
       ]);
     });
 
+    it('says so when a first run ends without a catalogue, as when the download failed', async () => {
+      let downloaded!: () => void;
+      catalogue.synchronised = new Promise((resolve) => (downloaded = resolve));
+      catalogue.productsTree$.next([]);
+      const fixture = await render(ProductsPage);
+      expect(textOf(fixture.nativeElement)).not.toContain('pas encore pu être téléchargé');
+
+      downloaded();
+      await settle();
+      fixture.detectChanges();
+      expect(textOf(fixture.nativeElement)).toContain("Le catalogue n'a pas encore pu être téléchargé.");
+    });
+
     it('says so, instead of spinning for ever, when the stored catalogue cannot be read', async () => {
       catalogue.loaded = Promise.resolve(false);
       const fixture = await render(ProductsPage);

@@ -2,6 +2,7 @@ import { applyCataloguePatch } from './catalogue-patch.ts';
 import { backendDate } from './dates.ts';
 import { HttpError, isRecord } from './http-util.ts';
 import { applyPracticePatch, PRACTICE_KEYS } from './practice-patch.ts';
+import { type ReviewRecord, reviewDefaults } from './reviews.ts';
 import { applyWoundCarePatch, WOUND_CARE_KEYS } from './wound-care-patch.ts';
 import { accountDefaults } from './seed.ts';
 import { type PhotoRecord, photoFromRow } from './routes/photos.ts';
@@ -15,6 +16,7 @@ import type {
   NoAccountAnswer,
   Store,
 } from './store.ts';
+import { patchAssistance } from './tickets-patch.ts';
 
 export type Row = Record<string, unknown>;
 
@@ -82,6 +84,9 @@ const PATCH_KEYS = [
   'delay',
   'tokenTtlSeconds',
   'noAccountAnswer',
+  'nurses',
+  'tickets',
+  'ticketReplyDelayMs',
   'catalogue',
   ...PRACTICE_KEYS,
   ...WOUND_CARE_KEYS,
@@ -187,6 +192,18 @@ export function applySeedPatch(store: Store, patch: Row): void {
         );
         break;
       case 'reviews':
+        store.reviews = applyOps<ReviewRecord>(
+          store.reviews,
+          readOps(value, key),
+          (r) => r.id,
+          (r) => r['id'],
+          (r, list) => {
+            const id = typeof r['id'] === 'number' ? r['id'] : nextId(list, 0);
+            return { ...reviewDefaults(id, now), ...r, id } as ReviewRecord;
+          },
+          (d, r) => ({ ...d, ...r }) as ReviewRecord,
+        );
+        break;
       case 'prescriptions': {
         const docs = applyOps<DocumentRecord>(
           store[key],
@@ -245,6 +262,11 @@ export function applySeedPatch(store: Store, patch: Row): void {
         if (value !== 'empty' && value !== 'null' && value !== '401')
           throw new HttpError(400, 'noAccountAnswer : "empty", "null" ou "401"');
         store.noAccountAnswer = value as NoAccountAnswer;
+        break;
+      case 'nurses':
+      case 'tickets':
+      case 'ticketReplyDelayMs':
+        patchAssistance(store, key, value);
         break;
       case 'catalogue':
         applyCataloguePatch(store, value);

@@ -11,7 +11,6 @@ export interface Seed {
   accounts: Account[];
   news: NewsItem[];
   events: EventItem[];
-  reviews: DocumentRecord[];
   prescriptions: DocumentRecord[];
 }
 
@@ -117,7 +116,6 @@ export function createSeed(now: number, mark: () => number): Seed {
     accounts,
     news: [...seedNews(now, mark), ...moreNews(now, mark)],
     events: [...seedEvents(now, mark), ...moreEvents(now, mark)],
-    reviews: [{ id: 42, accountId: 1, title: 'Bilan initial de plaie' }],
     prescriptions: seedPrescriptions(now),
   };
 }

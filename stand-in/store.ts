@@ -2,8 +2,10 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import { type Catalogue, createCatalogue } from './catalogue-seed.ts';
 import type { ColleagueLink, Professional, StoredPatient, StoredWound } from './practice.ts';
 import { createPracticeSeed } from './practice-seed.ts';
+import { type ReviewRecord, createReviewSeed } from './reviews.ts';
 import { createWoundCareSeed, type StoredFollowUp } from './wound-care.ts';
 import { createSeed } from './seed.ts';
+import { type NurseRecord, type TicketRecord, seedNurses, seedTickets } from './tickets-seed.ts';
 import { type PhotoRecord, seedPhotos } from './routes/photos.ts';
 import { addFinderReferences } from './which-bandage-seed.ts';
 
@@ -145,8 +147,12 @@ export class Store {
   news: NewsItem[] = [];
   events: EventItem[] = [];
   catalogue!: Catalogue;
-  reviews: DocumentRecord[] = [];
+  reviews: ReviewRecord[] = [];
   prescriptions: DocumentRecord[] = [];
+  nurses: NurseRecord[] = [];
+  tickets: TicketRecord[] = [];
+  /** How long an advice nurse takes to answer a new ticket. */
+  ticketReplyDelayMs = 5000;
   photos: PhotoRecord[] = [];
   professionals: Professional[] = [];
   colleagueLinks: ColleagueLink[] = [];
@@ -173,8 +179,11 @@ export class Store {
     this.accounts = seed.accounts;
     this.news = seed.news;
     this.events = seed.events;
-    this.reviews = seed.reviews;
+    this.reviews = createReviewSeed(Date.now());
     this.prescriptions = seed.prescriptions;
+    this.nurses = seedNurses();
+    this.tickets = seedTickets(Date.now());
+    this.ticketReplyDelayMs = 5000;
     this.photos = seedPhotos(Date.now());
     this.catalogue = addFinderReferences(
       createCatalogue(Date.now(), () => this.nextMark()),
@@ -192,7 +201,6 @@ export class Store {
       this.photos.filter((p) => p.accountId === 1).map((p) => p.id),
     );
     this.woundFollows = care.follows;
-    this.reviews.push(...care.reviews);
     this.codes.clear();
     this.tokens.clear();
     this.mails = [];

@@ -2,7 +2,8 @@ import { backendDate } from './dates.ts';
 import { HttpError, isRecord } from './http-util.ts';
 import { applyOps, nextId, readOps } from './seed-patch.ts';
 import type { Store } from './store.ts';
-import { FOLLOW_MEMBERS, isWoundReview, type StoredFollowUp, type WoundReviewRecord } from './wound-care.ts';
+import { type ReviewRecord, reviewDefaults } from './reviews.ts';
+import { FOLLOW_MEMBERS, isWoundReview, type StoredFollowUp } from './wound-care.ts';
 
 export const WOUND_CARE_KEYS = ['woundFollows', 'woundReviews'];
 
@@ -60,10 +61,9 @@ export function applyWoundCarePatch(store: Store, key: string, value: unknown): 
     case 'woundReviews': {
       if (!Array.isArray(value)) throw new HttpError(400, 'woundReviews : liste attendue');
       const kept = store.reviews.filter((r) => !isWoundReview(r));
-      const added: WoundReviewRecord[] = value.filter(isRecord).map((r, i) => ({
-        id: typeof r['id'] === 'number' ? r['id'] : 500 + i,
+      const added: ReviewRecord[] = value.filter(isRecord).map((r, i) => ({
+        ...reviewDefaults(typeof r['id'] === 'number' ? r['id'] : 500 + i, now),
         accountId: typeof r['accountId'] === 'number' ? r['accountId'] : 1,
-        title: 'Bilan initial de plaie',
         woundId: Number(r['woundId']),
         type: String(r['type'] ?? '1'),
         closed: r['closed'] === true,

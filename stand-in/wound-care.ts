@@ -139,10 +139,5 @@ export function createWoundCareSeed(
       });
     }
   }
-  // The first wound's review has been closed: its report can be read.
-  const first = wounds[0];
-  if (first) {
-    reviews.push({ id: 43, accountId: 1, title: 'Bilan initial de plaie', woundId: first.id, type: '3', closed: true });
-  }
   return { follows, reviews };
 }

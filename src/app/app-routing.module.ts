@@ -1,5 +1,6 @@
 import { NgModule, inject } from '@angular/core';
 import { Router, RouterModule, Routes } from '@angular/router';
+import { activeAccountGuard } from './core/guards/active-account.guard';
 import { AuthGuard } from './core/guards/auth.guard';
 import { IntroGuard } from './core/guards/intro.guard';
 import { LoggerService } from './core/logger/logger.service';
@@ -8,7 +9,7 @@ import { IdlePreloading } from './core/start-up/idle-preloading';
 
 // Order matters for matching. Sections without a load guard are fetched in the background once the
 // first screen is shown and idle; home (behind IntroGuard's load guard) is not.
-const routes: Routes = [
+export const routes: Routes = [
   { path: '', redirectTo: AppRoutes.home, pathMatch: 'full' },
   { path: 'auth', loadChildren: () => import('./features/auth/auth.module').then((m) => m.AuthModule) },
   {
@@ -35,6 +36,13 @@ const routes: Routes = [
     canActivate: [AuthGuard],
   },
   {
+    path: AppRoutes.quorassistance,
+    loadChildren: () => import('./features/quorassistance/quorassistance.module').then((m) => m.QuorassistanceModule),
+    canActivate: [AuthGuard],
+    // Every page of the section, also when reached from another of its pages.
+    canActivateChild: [activeAccountGuard],
+  },
+  {
     path: AppRoutes.gallery,
     loadChildren: () => import('./features/gallery/gallery.module').then((m) => m.GalleryModule),
     canActivate: [AuthGuard],
@@ -58,6 +66,11 @@ const routes: Routes = [
     path: 'select',
     loadChildren: () =>
       import('./features/select-patient-wound/select-patient-wound.module').then((m) => m.SelectPatientPageModule),
+    canActivate: [AuthGuard],
+  },
+  {
+    path: AppRoutes.woundBDPHome,
+    loadChildren: () => import('./features/wound-bdp/wound-bdp-home.module').then((m) => m.WoundBdpHomePageModule),
     canActivate: [AuthGuard],
   },
   { path: AppRoutes.events, loadChildren: () => import('./features/events/event.module').then((m) => m.EventModule) },

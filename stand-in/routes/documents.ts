@@ -4,6 +4,7 @@ import { HttpError, parseJsonObject, sendBytes, sendEmpty } from '../http-util.t
 import { simplePdf } from '../pdf.ts';
 import { prescriptionPdf } from '../prescriptions.ts';
 import type { Ctx, Router } from '../router.ts';
+import { reviewSubject } from '../reviews.ts';
 import type { DocumentRecord } from '../store.ts';
 
 /** The e-mail syntax of the HTML standard. */
@@ -23,12 +24,19 @@ function ownDocument(ctx: Ctx, kind: Kind): DocumentRecord {
   return doc;
 }
 
-export function documentPdf(kind: Kind, doc: DocumentRecord, by: string): Buffer {
+export function documentPdf(kind: Kind, doc: DocumentRecord, by: string, about: string[] = []): Buffer {
   return simplePdf([
     `${TITLES[kind]} n\xb0 ${doc.id}`,
+    ...about,
     `Document de d\xe9monstration \xe9tabli pour ${by}.`,
     'Quorelle',
   ]);
+}
+
+/** What a review's report says it is about: its patient and wound. */
+function reviewLines(ctx: Ctx, kind: Kind, doc: DocumentRecord): string[] {
+  const subject = kind === 'reviews' ? reviewSubject(ctx.store, doc) : null;
+  return subject ? [`Patient : ${subject.patient}`, `Plaie : ${subject.wound}`] : [];
 }
 
 export function registerDocuments(router: Router): void {
@@ -37,7 +45,10 @@ export function registerDocuments(router: Router): void {
       const doc = ownDocument(ctx, kind);
       const account = activeAccount(ctx);
       const by = `${account.firstName} ${account.lastName}`;
-      const pdf = kind === 'prescriptions' ? prescriptionPdf(doc, by, ctx.store.catalogue) : documentPdf(kind, doc, by);
+      const pdf =
+        kind === 'prescriptions'
+          ? prescriptionPdf(doc, by, ctx.store.catalogue)
+          : documentPdf(kind, doc, by, reviewLines(ctx, kind, doc));
       sendBytes(ctx.res, 200, 'application/pdf', pdf, {
         'content-disposition': `inline; filename="${kind}-${doc.id}.pdf"`,
       });

@@ -1,5 +1,6 @@
 import { Router } from '../router.ts';
 import { registerSsoPages } from '../sso/pages.ts';
+import { registerAssistance } from './assistance.ts';
 import { registerColleagues } from './colleagues.ts';
 import { registerContact } from './contact.ts';
 import { registerDocuments } from './documents.ts';
@@ -8,6 +9,7 @@ import { registerPhotos } from './photos.ts';
 import { registerPatients } from './patients.ts';
 import { registerPrescriptions } from './prescriptions.ts';
 import { registerProducts } from './products.ts';
+import { registerReviews } from './reviews.ts';
 import { registerStats } from './stats.ts';
 import { registerToken } from './token.ts';
 import { registerUsers } from './users.ts';
@@ -21,10 +23,12 @@ export function apiRouter(): Router {
   registerStats(router);
   registerDocuments(router);
   registerFeeds(router);
+  registerAssistance(router);
   registerPhotos(router);
   registerPatients(router);
   registerColleagues(router);
   registerProducts(router);
+  registerReviews(router);
   registerWounds(router);
   registerContact(router);
   registerPrescriptions(router);

@@ -5,14 +5,9 @@ import { HttpError, isRecord, parseJsonObject, sendJson } from '../http-util.ts'
 import { toWound, visibleTo, type StoredWound } from '../practice.ts';
 import type { Ctx, Router } from '../router.ts';
 import type { Account } from '../store.ts';
-import {
-  FOLLOW_MEMBERS,
-  isWoundReview,
-  toFollowUp,
-  type StoredFollowUp,
-  type WoundReviewRecord,
-} from '../wound-care.ts';
+import { FOLLOW_MEMBERS, toFollowUp, type StoredFollowUp } from '../wound-care.ts';
 import { reachablePatient } from './patients.ts';
+import { reviewShortOf } from '../reviews.ts';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const DECIMAL = /^\d+(?:\.\d+)?$/;
@@ -39,18 +34,13 @@ function reachableFollowUp(ctx: Ctx, account: Account): StoredFollowUp {
   return follow;
 }
 
-function reviewOf(ctx: Ctx, wound: StoredWound): WoundReviewRecord | undefined {
-  return ctx.store.reviews.filter(isWoundReview).find((r) => r.woundId === wound.id);
-}
-
 function woundAnswer(ctx: Ctx, wound: StoredWound): Record<string, unknown> {
-  const review = reviewOf(ctx, wound);
   return {
     ...toWound(wound),
     woundfollows: ctx.store.woundFollows
       .filter((f) => f.woundId === wound.id)
       .map((f) => toFollowUp(f, ctx.config.publicUrl)),
-    review: review ? { id: review.id, closed: review.closed } : null,
+    review: reviewShortOf(ctx.store, wound.id),
   };
 }
 
@@ -179,28 +169,5 @@ export function registerWounds(router: Router): void {
       follow.photoIds = photoIds;
       follow.updatedAt = backendDate(Date.now());
       sendJson(ctx.res, 200, toFollowUp(follow, ctx.config.publicUrl));
-    })
-    .add('GET', `${base}/:id/reviews`, 'wounds/:id/reviews', (ctx) => {
-      const review = reviewOf(ctx, reachableWound(ctx, activeAccount(ctx)));
-      if (!review) throw new HttpError(404, 'Aucun bilan pour cette plaie');
-      sendJson(ctx.res, 200, { data: { ...review, steps: review['steps'] ?? [] } });
-    })
-    .add('POST', `${base}/:id/reviews`, 'wounds/:id/reviews', (ctx) => {
-      const account = activeAccount(ctx);
-      const wound = reachableWound(ctx, account);
-      const b = parseJsonObject(ctx.text);
-      const keys = Object.keys(b);
-      if (keys.length !== 1 || !isText(b['type']) || !/^(?:[1-9]|1[0-3])$/.test(b['type'])) bad(['type']);
-      if (reviewOf(ctx, wound)) throw new HttpError(409, 'Cette plaie a déjà un bilan');
-      const review: WoundReviewRecord = {
-        id: ctx.store.reviews.reduce((max, r) => Math.max(max, r.id), 0) + 1,
-        accountId: account.id,
-        title: 'Bilan initial de plaie',
-        woundId: wound.id,
-        type: b['type'] as string,
-        closed: false,
-      };
-      ctx.store.reviews.push(review);
-      sendJson(ctx.res, 201, { id: review.id, type: review.type, closed: false, woundId: wound.id });
     });
 }

@@ -5,6 +5,8 @@ import { WoundCarePage } from './pages/wound-care/wound-care.page';
 import { WoundFollowsPage } from './pages/wound-follows/wound-follows.page';
 import { WoundInformationPage } from './pages/wound-information/wound-information.page';
 import { WoundPage } from './pages/wound/wound.page';
+import { woundReviewLeaveGuard } from './pages/wound-review/wound-review-leave.guard';
+import { WoundReviewPage } from './pages/wound-review/wound-review.page';
 
 // Mounted below /patients/:id/wound and below /patients/wound; every child `id` is a wound id.
 const routes: Routes = [
@@ -14,6 +16,7 @@ const routes: Routes = [
   { path: AppRoutes.woundCare + '/:id', component: WoundCarePage },
   { path: AppRoutes.woundCare + '/:id/:idWoundFollows', component: WoundCarePage },
   { path: AppRoutes.woundFollows + '/:id', component: WoundFollowsPage },
+  { path: AppRoutes.woundReview + '/:id', component: WoundReviewPage, canDeactivate: [woundReviewLeaveGuard] },
 ];
 
 @NgModule({

@@ -27,7 +27,9 @@ import { WoundCarePage } from './pages/wound-care/wound-care.page';
 import { WoundFollowsPage } from './pages/wound-follows/wound-follows.page';
 import { WoundInformationPage } from './pages/wound-information/wound-information.page';
 import { WoundPage } from './pages/wound/wound.page';
+import { WoundReviewPage } from './pages/wound-review/wound-review.page';
 import { PhotoSliderComponent } from './photo-slider/photo-slider.component';
+import { ReviewStepsModule } from './review/review-steps.module';
 import { WoundRoutingModule } from './wound-routing.module';
 
 /** The wound section: a patient's wounds, a wound's page, its follow-ups and their history with charts. */
@@ -41,6 +43,7 @@ import { WoundRoutingModule } from './wound-routing.module';
     WoundCarePage,
     PhotoSliderComponent,
     WoundDayPipe,
+    WoundReviewPage,
   ],
   imports: [
     SharedModule,
@@ -49,6 +52,7 @@ import { WoundRoutingModule } from './wound-routing.module';
     WoundAddFabModule,
     ProductLinesModule,
     UiModule,
+    ReviewStepsModule,
     IonAvatar,
     IonCardHeader,
     IonCardTitle,

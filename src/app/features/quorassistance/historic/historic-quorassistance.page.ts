@@ -1,0 +1,59 @@
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { environment } from '../../../../environments/environment';
+import { LoggerService } from '../../../core/logger/logger.service';
+import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
+import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
+import { ticketDate } from '../assistance-dates';
+import { hasFeedback, shouldLeaveFeedback, ticketStatus } from '../pipes/ticket-state';
+import { Ticket } from '../ticket.model';
+import { WebserviceQuorassistanceService } from '../webservice-quorassistance.service';
+
+/** The professional's tickets with their states; a tap opens the thread or the rating form. */
+@Component({
+  selector: 'app-historic-quorassistance',
+  templateUrl: './historic-quorassistance.page.html',
+  styleUrls: ['./historic-quorassistance.page.scss'],
+  standalone: false,
+})
+export class HistoricQuorassistancePage implements OnInit, OnDestroy {
+  private readonly webservice = inject(WebserviceQuorassistanceService);
+  private readonly analytics = inject(VestraneAnalyticsService);
+  private readonly router = inject(Router);
+  private readonly logger = inject(LoggerService);
+
+  private readonly list = signal<Ticket[] | undefined>(undefined);
+  readonly tickets = this.list.asReadonly();
+
+  protected readonly ticketDate = ticketDate;
+  protected readonly shouldLeaveFeedback = shouldLeaveFeedback;
+  protected readonly showFeedback = hasFeedback;
+
+  ngOnInit(): void {
+    this.analytics.event(AnalyticTracker.openRubEvent, { id: 'quorassistanceHistory' });
+  }
+
+  /** The list is fetched each time the screen is shown, its first display included. */
+  ionViewWillEnter(): void {
+    this.getTickets();
+  }
+
+  ngOnDestroy(): void {
+    this.analytics.suppressTracker();
+  }
+
+  /** Each answer replaces the list; a failure leaves it as it was. */
+  getTickets(): void {
+    this.webservice.getTickets().subscribe({
+      next: (answer) => this.list.set(Array.isArray(answer?.data) ? answer.data : []),
+      error: () => undefined,
+    });
+  }
+
+  showTicket(ticket: Ticket): void {
+    const screen = ticketStatus(ticket) === 'ticketInProgress' ? 'rating-quorassistance' : 'details-quorassistance';
+    const url =
+      '/' + environment.routes.quorassistance.name + '/' + screen + '/' + encodeURIComponent(String(ticket.id));
+    this.router.navigateByUrl(url).catch((error: unknown) => this.logger.error('Navigation impossible', error));
+  }
+}

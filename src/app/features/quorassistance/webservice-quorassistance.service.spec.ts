@@ -1,0 +1,72 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { Observable } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { FakeRouter } from '../../../testing/fake-router';
+import { MemorySecureStore } from '../../../testing/memory-stores';
+import { RecordingLogger } from '../../../testing/recording-logger';
+import { LoggerService } from '../../core/logger/logger.service';
+import { SecureStore } from '../../core/platform/secure-store/secure-store';
+import { AuthentificationService } from '../../core/session/authentification.service';
+import { WebserviceQuorassistanceService } from './webservice-quorassistance.service';
+
+class Session {
+  logouts = 0;
+  getAccessToken(): string {
+    return 'jeton';
+  }
+  logout(): void {
+    this.logouts += 1;
+  }
+}
+
+describe('WebserviceQuorassistanceService', () => {
+  let client: WebserviceQuorassistanceService;
+  let http: HttpTestingController;
+  let session: Session;
+
+  beforeEach(async () => {
+    session = new Session();
+    const store = new MemorySecureStore({ uuid: '3f6b2c1e', secretKey: 'clé' });
+    await store.load();
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: AuthentificationService, useValue: session },
+        { provide: SecureStore, useValue: store },
+        { provide: Router, useValue: new FakeRouter() },
+        { provide: LoggerService, useValue: new RecordingLogger() },
+      ],
+    });
+    client = TestBed.inject(WebserviceQuorassistanceService);
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  function refuse(call: Observable<unknown>, url: string): void {
+    call.subscribe({ error: () => undefined });
+    http.expectOne(url).flush({ statusCode: 401, message: 'Signature invalide' }, { status: 401, statusText: '' });
+  }
+
+  it('signs the advice-nurse list and keeps the session when it is refused', () => {
+    client.getIR().subscribe({ error: () => undefined });
+    const request = http.expectOne(environment.backendUrl + '/ir');
+    expect(request.request.headers.get('X-QUOR-Authorization')).toMatch(/^3f6b2c1e:/);
+    request.flush({}, { status: 401, statusText: '' });
+    expect(session.logouts).toBe(0);
+  });
+
+  it('signs out when a ticket call is refused', () => {
+    refuse(client.getTickets(), environment.backendUrl + '/tickets');
+    expect(session.logouts).toBe(1);
+  });
+
+  it('keeps a ticket id inside its own path segment', () => {
+    client.postMessage('12/../../users/me', { content: 'x', photos: [] }).subscribe();
+    http.expectOne(environment.backendUrl + '/tickets/12%2F..%2F..%2Fusers%2Fme/message').flush({});
+  });
+});

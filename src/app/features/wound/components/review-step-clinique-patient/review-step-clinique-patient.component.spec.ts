@@ -1,0 +1,39 @@
+import { stepBody } from '../../review/review-form';
+import { createStepForm, field, groupsOf, set } from '../../../../../testing/review-testing';
+import { ReviewStepCliniquePatientComponent } from './review-step-clinique-patient.component';
+
+describe('ReviewStepCliniquePatientComponent', () => {
+  function open(stored: Record<string, unknown> | null = null) {
+    const group = groupsOf({ patientClinicalReview: stored as never }).patientClinicalReview;
+    const bed = createStepForm(ReviewStepCliniquePatientComponent, group);
+    return { bed, group, imc: () => field(bed.el, 'IMC').value };
+  }
+
+  it('starts empty and sends five nulls', () => {
+    const { group, imc } = open();
+    expect(imc()).toBeNull();
+    expect(stepBody(group)).toEqual({ bloodPressure: null, heartBeat: null, spo2: null, weight: null, height: null });
+  });
+
+  it('shows the stored BMI at once and follows weight and height', () => {
+    const { bed, group, imc } = open({ weight: 80, height: 180 });
+    expect(imc()).toBe(24.7);
+    set(bed, 'Poids', '');
+    expect(imc()).toBeNull();
+    set(bed, 'Poids', '81');
+    expect(imc()).toBe(25);
+    set(bed, 'Taille (cm)', '0');
+    expect(imc()).toBeNull();
+    set(bed, 'Taille (cm)', '180');
+    set(bed, 'Poids', '72.5');
+    expect(stepBody(group)).toMatchObject({ weight: 72.5, height: 180 });
+    expect(imc()).toBe(22.4);
+  });
+
+  it('never sends the BMI and asks for a flush when destroyed', () => {
+    const { bed, group } = open({ weight: 70, height: 175 });
+    expect(Object.keys(stepBody(group))).not.toContain('imc');
+    bed.fixture.destroy();
+    expect(bed.analytics.calls).toEqual([['suppressTracker']]);
+  });
+});

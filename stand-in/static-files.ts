@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { readFile, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
@@ -46,6 +47,18 @@ async function fileAt(path: string): Promise<FileRead | undefined> {
   }
 }
 
+/** The build's scripts and styles whose names carry their content's hash ("main-Z66KXU2E.js"). */
+const HASHED_NAME = /^[^/]+-[\w-]{8}\.(js|mjs|css)$/;
+
+/**
+ * How long a browser may keep a file, as a deployment would say it: a file named by its content is
+ * kept for good; anything else (the page, the translation table, pictures, the SQLite wasm) is asked
+ * again each time, and answered "not modified" while it is unchanged.
+ */
+export function cachePolicy(relativePath: string): string {
+  return HASHED_NAME.test(relativePath) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 /** Sends a file compressed as the client asks (brotli or gzip), when its type gains from it. */
 function sendFile(
   req: IncomingMessage,
@@ -54,6 +67,15 @@ function sendFile(
   file: FileRead,
   extra: Record<string, string>,
 ): void {
+  // Weak: the same tag names the file in each of its encodings.
+  const etag = 'W/"' + createHash('sha1').update(file.key).digest('base64url').slice(0, 16) + '"';
+  const known = (req.headers['if-none-match'] ?? '').split(',').map((tag) => tag.trim());
+  if (known.includes(etag) || known.includes('*')) {
+    res.writeHead(304, { ...extra, etag, vary: 'Accept-Encoding' });
+    res.end();
+    return;
+  }
+  extra = { ...extra, etag };
   const encoding = isCompressible(type) ? chooseEncoding(req.headers['accept-encoding']) : null;
   if (!encoding) {
     sendBytes(res, 200, type, file.bytes, isCompressible(type) ? { ...extra, vary: 'Accept-Encoding' } : extra);
@@ -91,8 +113,7 @@ export async function serveStatic(
   }
   const file = decoded.endsWith('/') ? undefined : await fileAt(target);
   if (file) {
-    const isIndex = target === join(root, 'index.html');
-    sendFile(req, res, mimeType(target), file, { 'cache-control': isIndex ? 'no-cache' : 'public, max-age=0' });
+    sendFile(req, res, mimeType(target), file, { 'cache-control': cachePolicy(decoded.replace(/^\/+/, '')) });
     return;
   }
   if (extname(decoded) !== '') {

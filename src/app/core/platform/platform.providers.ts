@@ -5,6 +5,7 @@ import { CapacitorDevicePlatform } from './device/capacitor-device-platform';
 import { DevicePlatform } from './device/device-platform';
 import { CapacitorNetworkStatus } from './network/capacitor-network-status';
 import { NetworkStatus } from './network/network-status';
+import { BrowserPreferencesStore } from './preferences/browser-preferences-store';
 import { CapacitorPreferencesStore } from './preferences/capacitor-preferences-store';
 import { PreferencesStore } from './preferences/preferences-store';
 import { BrowserScreenOrientation } from './screen-orientation/browser-screen-orientation';
@@ -51,7 +52,7 @@ export function platformProviders(native = Capacitor.isNativePlatform()): (Provi
   return [
     { provide: DevicePlatform, useClass: native ? CapacitorDevicePlatform : BrowserDevicePlatform },
     { provide: SecureStore, useClass: native ? CapacitorSecureStore : BrowserSecureStore },
-    { provide: PreferencesStore, useClass: CapacitorPreferencesStore },
+    { provide: PreferencesStore, useClass: native ? CapacitorPreferencesStore : BrowserPreferencesStore },
     { provide: SessionStore, useClass: WebSessionStore },
     { provide: ScreenOrientationService, useClass: native ? CapacitorScreenOrientation : BrowserScreenOrientation },
     { provide: NetworkStatus, useClass: CapacitorNetworkStatus },

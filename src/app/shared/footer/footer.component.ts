@@ -54,6 +54,8 @@ export class FooterComponent implements OnInit, OnDestroy {
 
   protected readonly layout = computed(() => footerLayout(this.menuButton()));
   protected readonly listOpen = signal(false);
+  /** Whether the centre button's action list is unfolded: its panel may wait until then to draw. */
+  readonly listShown = this.listOpen.asReadonly();
   protected readonly keyboardClass = signal<'keyboard-is-closed' | 'keyboard-is-open'>('keyboard-is-closed');
   /** Follows the session at once, so the lock always shows the current sign-in state. */
   protected readonly signedIn = computed(() => this.auth.loggedIn());

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, computed, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AppRoutes } from '../../../core/routes/app-routes';
 import { LoggerService } from '../../../core/logger/logger.service';
@@ -59,6 +59,8 @@ export class HomeFabComponent {
   private readonly footer = inject(FooterComponent, { optional: true });
 
   readonly allButtons: readonly QuickAction[] = QUICK_ACTIONS;
+  /** In the bottom bar, the actions are drawn when its list unfolds, not with home's first screen. */
+  protected readonly drawn = computed(() => this.footer?.listShown() ?? true);
 
   saveRoute(redirect: string, queryParams: boolean): void {
     this.saveRouteService.setRoute(redirect);

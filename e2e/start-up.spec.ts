@@ -65,6 +65,24 @@ test.describe('start-up', () => {
     }
   });
 
+  test('a tap on the introduction before its slider has started still slides on, bullets following', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const welcome = page.getByText('Bienvenue dans la nouvelle application Quorelle !');
+    const partner = page.getByText(/Quorelle s’est associé à Nuvik/);
+    await expect(welcome).toBeInViewport();
+    const bullets = page.locator('.intro-pagination .swiper-pagination-bullet');
+    await expect(bullets).toHaveCount(2);
+    await expect(bullets.nth(0)).toHaveClass(/swiper-pagination-bullet-active/);
+
+    await page.getByRole('button', { name: 'Action principale' }).click();
+    await expect(partner).toBeInViewport();
+    await expect(welcome).not.toBeInViewport();
+    await expect(bullets.nth(1)).toHaveClass(/swiper-pagination-bullet-active/);
+    await expect(bullets.nth(0)).not.toHaveClass(/swiper-pagination-bullet-active/);
+  });
+
   test('home draws its tiles before the cache has opened, then the cached teasers before the feeds answer', async ({
     page,
   }) => {

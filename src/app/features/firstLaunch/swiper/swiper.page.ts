@@ -15,17 +15,15 @@ import type { SwiperOptions } from 'swiper/types';
 import { LoggerService } from '../../../core/logger/logger.service';
 import { PreferencesStore } from '../../../core/platform/preferences/preferences-store';
 import { AppRoutes } from '../../../core/routes/app-routes';
+import { FirstScreenIdle } from '../../../core/start-up/first-screen-idle';
 import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
 
 export const INTRO_KEY = 'intro-seen';
 
-/** The slider and the one module it uses, loaded after the first slide is on screen. */
-function loadSlider() {
-  return Promise.all([import('swiper'), import('swiper/modules')]).then(([core, modules]) => ({
-    Swiper: core.default,
-    Pagination: modules.Pagination,
-  }));
+/** The slider's code: the first screen shows without it; it loads once the screen is idle, or at the first tap. */
+function loadSlider(): Promise<typeof Swiper> {
+  return import('swiper').then((core) => core.default);
 }
 
 /** Settles when the Ionic cards inside `element` have drawn themselves (at once outside the app). */
@@ -56,8 +54,8 @@ export class SwiperPage implements AfterViewInit, OnDestroy {
   private readonly preferences = inject(PreferencesStore);
   private readonly vestraneAnalytics = inject(VestraneAnalyticsService);
   private readonly logger = inject(LoggerService);
+  private readonly firstScreen = inject(FirstScreenIdle);
   private readonly sliderRef = viewChild<ElementRef<HTMLElement>>('slider');
-  private readonly paginationRef = viewChild<ElementRef<HTMLElement>>('pagination');
 
   readonly routeEnum = AppRoutes;
   readonly firstStart = signal<IntroSlide[]>([]);
@@ -71,6 +69,7 @@ export class SwiperPage implements AfterViewInit, OnDestroy {
     navigation: false,
   };
   private slider: Swiper | null = null;
+  private sliderStart: Promise<void> | null = null;
   private destroyed = false;
 
   constructor() {
@@ -86,37 +85,34 @@ export class SwiperPage implements AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
-    const element = this.sliderRef()?.nativeElement;
-    const pagination = this.paginationRef()?.nativeElement;
-    if (!element || !pagination) {
-      return;
-    }
-    // The slider measures its height when it starts: it starts once the cards are drawn, until
-    // then the first card alone gives the height (see the styles), so nothing moves.
-    Promise.all([loadSlider(), cardsDrawn(element)])
-      .then(([slider]) => this.startSlider(slider, element, pagination))
-      .catch((error: unknown) => this.logger.error(error));
+    this.firstScreen.whenIdle.then(() => this.ensureSlider()).catch((error: unknown) => this.logger.error(error));
   }
 
-  private startSlider(
-    { Swiper, Pagination }: Awaited<ReturnType<typeof loadSlider>>,
-    element: HTMLElement,
-    pagination: HTMLElement,
-  ): void {
-    if (this.destroyed) {
-      return;
+  /**
+   * Starts the slider once. It measures its height when it starts: it starts once the cards are
+   * drawn, until then the first card alone gives the height (see the styles), so nothing moves. It
+   * opens on the first slide, the one shown until then, and slides on to the current one if a tap
+   * came first.
+   */
+  private ensureSlider(): Promise<void> {
+    const element = this.sliderRef()?.nativeElement;
+    if (!element) {
+      return Promise.resolve();
     }
-    try {
-      this.slider = new Swiper(element, {
-        ...this.config,
-        initialSlide: this.actualIndex(),
-        modules: [Pagination],
-        pagination: { el: pagination, type: 'bullets', dynamicBullets: false },
-        observer: true,
-      });
-    } catch (error: unknown) {
-      this.logger.error(error);
-    }
+    this.sliderStart ??= Promise.all([loadSlider(), cardsDrawn(element)]).then(([SwiperClass]) => {
+      if (this.destroyed) {
+        return;
+      }
+      try {
+        this.slider = new SwiperClass(element, { ...this.config, initialSlide: 0, observer: true });
+        if (this.actualIndex() > 0) {
+          this.slider.slideTo(this.actualIndex());
+        }
+      } catch (error: unknown) {
+        this.logger.error(error);
+      }
+    });
+    return this.sliderStart;
   }
 
   loadModal(event: string): void {
@@ -133,7 +129,12 @@ export class SwiperPage implements AfterViewInit, OnDestroy {
 
   nextSlideComp(): void {
     this.actualIndex.update((i) => i + 1);
-    this.slider?.slideNext();
+    if (this.slider) {
+      this.slider.slideNext();
+    } else {
+      // Tapped before the slider has started: it starts now and slides on.
+      this.ensureSlider().catch((error: unknown) => this.logger.error(error));
+    }
   }
 
   setStorageKey(): void {

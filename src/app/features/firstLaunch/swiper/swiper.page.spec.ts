@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { PreferencesStore } from '../../../core/platform/preferences/preferences-store';
+import { FirstScreenIdle } from '../../../core/start-up/first-screen-idle';
 import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
 import { FakeRouter } from '../../../../testing/fake-router';
 import { loadFrenchTable, provideFrenchTable } from '../../../../testing/frame-fakes';
@@ -17,6 +18,8 @@ describe('SwiperPage', () => {
         provideFrenchTable(),
         { provide: Router, useValue: router },
         { provide: PreferencesStore, useValue: preferences },
+        // Taps before the screen has gone idle, the slider not started.
+        { provide: FirstScreenIdle, useValue: { whenIdle: new Promise<void>(() => undefined) } },
         { provide: VestraneAnalyticsService, useValue: { event: () => undefined, suppressTracker: () => undefined } },
       ],
     });

@@ -1,4 +1,13 @@
-import { AfterViewInit, Component, ElementRef, OnDestroy, inject, input, viewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  OnDestroy,
+  ViewEncapsulation,
+  inject,
+  input,
+  viewChild,
+} from '@angular/core';
 import { PopoverController } from '@ionic/angular';
 import type SignaturePad from 'signature_pad';
 import { LoggerService } from '../../../core/logger/logger.service';
@@ -32,6 +41,8 @@ export interface SignatureSurface {
   selector: 'app-change-email',
   templateUrl: './signature.component.html',
   styleUrls: ['./signature.component.scss'],
+  // Also sizes the popover frame that Ionic draws around it.
+  encapsulation: ViewEncapsulation.None,
   standalone: false,
 })
 export class SignatureComponent implements AfterViewInit, OnDestroy {
@@ -82,10 +93,13 @@ export class SignatureComponent implements AfterViewInit, OnDestroy {
     };
   }
 
-  /** Full width of its row, half the screen's width high; the drawing is scaled to 300 by 150 on export. */
+  /**
+   * Full width of its row and half as high, the proportions of the exported 300 by 150 image, so
+   * that the signature is exported as it was drawn.
+   */
   resizeCanvas(canvas: HTMLCanvasElement): void {
     const width = canvas.parentElement?.clientWidth || SIGNATURE_WIDTH;
-    const height = Math.round(window.innerWidth / 2) || SIGNATURE_HEIGHT;
+    const height = Math.round(width / 2);
     canvas.style.width = '100%';
     canvas.style.height = height + 'px';
     canvas.width = width;

@@ -108,6 +108,14 @@ test.describe('product catalogue', () => {
     await expect(page.locator('app-search')).toHaveCount(0);
   });
 
+  test('a sheet opened first of all on a new phone shows its product once the catalogue is downloaded', async ({
+    page,
+  }) => {
+    await page.goto('/products/116');
+    await expect(page.locator('app-details h1.details__name')).toHaveText('Algistan Mèche', { timeout: 20_000 });
+    await expect(page.locator('app-details .details__missing')).toHaveCount(0);
+  });
+
   test('the sheet folds its sections and enlarges the pictures of wound types and advices', async ({ page }) => {
     await openSheet(page, 'Hydrova Foam Silicone');
     const sheet = page.locator('app-details');

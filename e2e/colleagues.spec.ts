@@ -59,6 +59,7 @@ test.describe('colleagues', () => {
     await page.locator('app-colleagues-detail').getByRole('button', { name: 'Supprimer' }).click();
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('Confirmer la suppression');
+    await expect(alert.locator('.alert-message i')).toHaveText('définitivement supprimées');
     await alert.getByRole('button', { name: 'Annuler' }).click();
     await expect(alert).toHaveCount(0);
     await page.locator('app-colleagues-detail').getByRole('button', { name: 'Supprimer' }).click();

@@ -32,6 +32,16 @@ test.describe('contacts', () => {
     await expect(form.getByLabel('De :')).not.toBeEditable();
     await expect(form.getByLabel('A :')).toHaveValue(MAKER_ADDRESS);
     await expect(form.getByLabel('A :')).not.toBeEditable();
+    // On a narrow phone (a folding phone's outer screen) the maker's address still fits in its field.
+    await page.setViewportSize({ width: 344, height: 882 });
+    const overflow = await form.getByLabel('A :').evaluate((input: HTMLInputElement) => {
+      const style = getComputedStyle(input);
+      const context = document.createElement('canvas').getContext('2d')!;
+      context.font = style.font;
+      const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      return context.measureText(input.value).width - room;
+    });
+    expect(overflow).toBeLessThanOrEqual(0);
     const send = form.getByRole('button', { name: 'Envoyer' });
     await expect(send).toBeDisabled();
 

@@ -38,3 +38,29 @@ export async function doubleTap(target: Locator): Promise<void> {
     el.click();
   });
 }
+
+/** Fails when any text in the element (its shadow parts included) is cut off rather than wrapped. */
+export async function expectNothingCut(target: Locator): Promise<void> {
+  const cut = await target.evaluate((root: Element) => {
+    // A shadow part shows the text slotted into it.
+    const text = (el: Element): string =>
+      el.textContent?.trim() ||
+      [...el.querySelectorAll('slot')]
+        .flatMap((slot) => slot.assignedNodes({ flatten: true }))
+        .map((node) => node.textContent ?? '')
+        .join('')
+        .trim();
+    const found: string[] = [];
+    const visit = (el: Element): void => {
+      // A field scrolls through what is typed in it: that is not a cut text.
+      const field = el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement;
+      if (!field && el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).overflowX !== 'visible') {
+        found.push(text(el) || el.tagName);
+      }
+      [...el.children, ...(el.shadowRoot ? [...el.shadowRoot.children] : [])].forEach(visit);
+    };
+    visit(root);
+    return found;
+  });
+  expect(cut, 'texts cut off').toEqual([]);
+}

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { doubleTap, footer, openPatients, row, sent, toast, toastHeader } from './patients-helpers';
+import { doubleTap, expectNothingCut, footer, openPatients, row, sent, toast, toastHeader } from './patients-helpers';
 
 test.describe('patients', () => {
   test('"Mes patients" files patients by healing, newest first, with their sharer', async ({ page, standIn }) => {
@@ -52,6 +52,7 @@ test.describe('patients', () => {
       }
     }
 
+    await expectNothingCut(list.locator('ion-content'));
     await list.locator('ion-segment-button', { hasText: 'Terminé' }).click();
     await expect(list.getByRole('heading', { name: 'Cicatrisation terminée' })).toBeVisible();
     await expect(names).toHaveText([
@@ -119,6 +120,10 @@ test.describe('patients', () => {
     expect(Object.keys(body)).toEqual(
       expect.arrayContaining(['civility', 'socialSecurity', 'riskFactors', 'pharmacy', 'optinConsent', 'createdAt']),
     );
+
+    // On a narrow phone every label and chosen value still reads whole.
+    await page.setViewportSize({ width: 360, height: 740 });
+    await expectNothingCut(file.locator('[data-entry="patientInformations"]'));
   });
 
   test('records the patient’s consent, which then allows sharing', async ({ page, standIn }) => {
@@ -133,12 +138,24 @@ test.describe('patients', () => {
     const popover = page.locator('app-accept-shared');
     const submit = popover.getByRole('button', { name: 'Valider' });
     await expect(submit).toBeDisabled();
+    await expectNothingCut(popover);
     await popover.locator('ion-checkbox').click();
     await doubleTap(submit);
     await expect(popover).toHaveCount(0);
     await expect(file.getByText("Ce patient n'a pas accepté le partage")).toHaveCount(0);
     await expect(file.getByRole('button', { name: 'Partager' })).toBeEnabled();
     expect((await sent(standIn, 'PATCH', 'patients/5')).map((r) => r.body)).toEqual(['{"optinConsentShare":true}']);
+  });
+
+  test('a patient a colleague shares is edited, but neither shared on nor deleted', async ({ page, standIn }) => {
+    void standIn;
+    await openPatients(page);
+    await row(page, 'app-patients', 'Huguette Faure').click();
+    const file = page.locator('app-customer-file');
+    await expect(file.getByText('Partagé par Roux Nathalie')).toBeVisible();
+    await expect(file.getByRole('button', { name: 'Valider' })).toBeEnabled();
+    await expect(file.getByRole('button', { name: 'Partager' })).toBeDisabled();
+    await expect(file.getByRole('button', { name: 'Supprimer ce patient' })).toHaveCount(0);
   });
 
   test('shares a patient with two more colleagues and withdraws it from one', async ({ page, standIn }) => {
@@ -185,6 +202,7 @@ test.describe('patients', () => {
 
     await footer(page, 'app-share-with').getByRole('button', { name: 'Action principale' }).click();
     const panel = page.locator('app-colleagues-add-fab');
+    await expectNothingCut(panel);
     await panel.getByLabel('Email').fill('Nouvelle.IDE@exemple.fr');
     await panel.locator('ion-checkbox').click();
     await expect(panel.getByText("Le format de l'email n'est pas correct.")).toBeVisible();

@@ -117,9 +117,9 @@ test.describe('dressing finder', () => {
       'Hydrova Foam Non adhésive non bordée – Pansement secondaire',
       'Hydrova Foam Talon bordée – Pansement secondaire',
       'Hydrova Foam Talon contact silicone – Pansement primaire',
-      'Hydrova Mèche mèche – Pansement primaire',
-      'Hydrova Extra compresse – Pansement primaire',
-      'Hydrova Ag compresse – Pansement primaire',
+      'Hydrova Mèche haute absorption – Pansement primaire',
+      'Hydrova Extra stérile – Pansement primaire',
+      'Hydrova Ag stérile – Pansement primaire',
     ]);
     await expect(results(page).locator('app-serie-list-item').first()).toContainText('7 référence(s) disponible(s)');
     const advices = results(page).locator('.results__advices li');
@@ -143,9 +143,9 @@ test.describe('dressing finder', () => {
     await expect(results(page).locator('app-serie-list-item')).toHaveCount(4, { timeout: 20_000 });
     expect(await cards(page)).toEqual([
       'Hydrova Foam Non adhésive non bordée – Pansement secondaire',
-      'Hydrova Mèche mèche – Pansement primaire',
-      'Hydrova Extra compresse – Pansement primaire',
-      'Hydrova Ag compresse – Pansement primaire',
+      'Hydrova Mèche haute absorption – Pansement primaire',
+      'Hydrova Extra stérile – Pansement primaire',
+      'Hydrova Ag stérile – Pansement primaire',
     ]);
 
     await results(page).getByRole('button', { name: 'Créer une ordonnance' }).click();

@@ -102,6 +102,8 @@ interface RangeDefinition {
   variants: string[];
   series: string[];
   sizes: string[];
+  /** Sizes of the ribbon and cavity variants (mèches), when the range has them. */
+  ribbonSizes?: string[];
   boxes: string[];
   properties: string[];
   indications: string;
@@ -191,7 +193,8 @@ const RANGES: RangeDefinition[] = [
     brand: 'Algistan',
     variants: ['Compresse', 'Mèche', 'Plus', 'Hémostatique', 'Fibres longues', 'Cavité'],
     series: ['stérile', 'renforcée', 'calcium-sodium'],
-    sizes: ['5 x 5 cm', '10 x 10 cm', '10 x 20 cm', '15 x 15 cm', 'Mèche 30 cm', 'Mèche 2 g', '20 x 30 cm'],
+    sizes: ['5 x 5 cm', '10 x 10 cm', '10 x 20 cm', '15 x 15 cm', '20 x 30 cm', '7,5 x 12 cm', '12 x 12 cm'],
+    ribbonSizes: ['Mèche 30 cm', 'Mèche 45 cm', 'Mèche 60 cm', 'Mèche 1 g', 'Mèche 2 g', 'Mèche 3 g'],
     boxes: ['Boîte de 10', 'Boîte de 5'],
     properties: [
       'Les fibres d’alginate se transforment en <strong>gel</strong> au contact des exsudats et piègent les bactéries.',
@@ -212,8 +215,9 @@ const RANGES: RangeDefinition[] = [
     subname: 'Pansements en fibres de carboxyméthylcellulose',
     brand: 'Hydrova',
     variants: ['Compresse', 'Mèche', 'Extra', 'Renforcé', 'Bordé', 'Ag'],
-    series: ['compresse', 'mèche', 'renforcée'],
-    sizes: ['5 x 5 cm', '10 x 10 cm', '15 x 15 cm', '4 x 10 cm', '2 x 45 cm', '20 x 30 cm', '10 x 30 cm'],
+    series: ['stérile', 'haute absorption', 'en sachet unitaire'],
+    sizes: ['5 x 5 cm', '10 x 10 cm', '15 x 15 cm', '4 x 10 cm', '12,5 x 12,5 cm', '20 x 30 cm', '10 x 30 cm'],
+    ribbonSizes: ['1 x 45 cm', '2 x 45 cm', '2,5 x 40 cm', '1 x 30 cm', '2 x 30 cm', '3 x 45 cm'],
     boxes: ['Boîte de 10', 'Boîte de 5'],
     properties: [
       'Les fibres gélifient et <strong>retiennent les exsudats</strong> sans les relarguer, ce qui protège les berges.',
@@ -286,7 +290,7 @@ const RANGES: RangeDefinition[] = [
     subname: 'Pansements antimicrobiens',
     brand: 'Argentvest',
     variants: ['Mousse Ag', 'Alginate Ag', 'Interface Ag', 'Fibres Ag', 'Sacrum Ag', 'Mèche Ag', 'Bordé Ag'],
-    series: ['bordé', 'non bordé', 'mèche'],
+    series: ['bordé', 'non bordé', 'extra-fin'],
     sizes: ['5 x 5 cm', '10 x 10 cm', '12,5 x 12,5 cm', '15 x 15 cm', '10 x 20 cm', '2 x 45 cm', '20 x 20 cm'],
     boxes: ['Boîte de 10', 'Boîte de 5'],
     properties: [
@@ -529,7 +533,8 @@ export function createCatalogue(now: number, mark: () => number): Catalogue {
         });
         for (let i = 0; i < REFS_PER_SERIE; i++) {
           const id = 10_001 + refIndex;
-          const taille = range.sizes[(s + i) % range.sizes.length]!;
+          const sizes = range.ribbonSizes && /Mèche|Cavité/.test(variant) ? range.ribbonSizes : range.sizes;
+          const taille = sizes[(s + i) % sizes.length]!;
           catalogue.serieItems.push({
             id,
             serieId,
@@ -593,7 +598,7 @@ function productRecord(
     id,
     key,
     name,
-    subtitle: `${range.name} – ${variant.toLowerCase()}`,
+    subtitle: range.subname,
     // A few products have no search name: they come last in the search.
     searchname: id % 23 === 0 ? null : name.toLowerCase(),
     gammeId,

@@ -116,6 +116,7 @@ export function toPatient(store: Store, patient: StoredPatient, accountId: numbe
     id: patient.id,
     ...patient.record,
     ...(from ? { sharedFrom: from } : {}),
+    shareable: patient.ownerId === accountId,
     createdAt: patient.createdAt,
     updatedAt: patient.updatedAt,
   };

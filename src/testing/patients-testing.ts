@@ -5,6 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { AlertController, ModalController, PopoverController, ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
+import { of } from 'rxjs';
 import { environment } from '../environments/environment';
 import { LoggerService } from '../app/core/logger/logger.service';
 import { KeyboardEvents } from '../app/core/platform/keyboard/keyboard-events';
@@ -42,11 +43,28 @@ export class RecordingAnalytics {
 
 /** A signed-in session as the HTTP layer sees it. */
 class SignedInSession {
+  readonly user$ = of({ firstName: 'Camille' });
   getAccessToken(): string {
     return 'tok';
   }
   logout(): void {
     // Nothing held.
+  }
+}
+
+/** Alert dialogs as the platform draws them: an element whose message is plain text. */
+export class FakeAlertController extends FakeOverlayController {
+  readonly drawn: HTMLElement[] = [];
+
+  override async create(options: { message?: string; [key: string]: unknown }) {
+    const controls = await super.create({ component: 'ion-alert', ...options });
+    const alert = document.createElement('ion-alert');
+    const message = document.createElement('div');
+    message.className = 'alert-message';
+    message.textContent = options.message ?? '';
+    alert.append(message);
+    this.drawn.push(alert);
+    return Object.assign(alert, controls);
   }
 }
 
@@ -56,7 +74,7 @@ export interface PatientsFakes {
   toasts: FakeToastController;
   popovers: FakeOverlayController;
   modals: FakeOverlayController;
-  alerts: FakeOverlayController;
+  alerts: FakeAlertController;
   analytics: RecordingAnalytics;
   keyboard: FakeKeyboardEvents;
   menu: FakeMenuControl;
@@ -76,7 +94,7 @@ export function providePatientsTesting(routeId = '12'): {
     toasts: new FakeToastController(),
     popovers: new FakeOverlayController(),
     modals: new FakeOverlayController(),
-    alerts: new FakeOverlayController(),
+    alerts: new FakeAlertController(),
     analytics: new RecordingAnalytics(),
     keyboard: new FakeKeyboardEvents(),
     menu: new FakeMenuControl(),

@@ -32,4 +32,14 @@ describe("dressing finder's references", () => {
       }
     }
   });
+
+  test('come in sizes of their own: no series offers one size twice', async () => {
+    const res = await fetch(`${si.base}/api/2.0/products`);
+    const { data } = (await res.json()) as { data: Record<'serieItems', Row[]> };
+    const sizes = new Map<unknown, unknown[]>();
+    for (const item of data.serieItems)
+      sizes.set(item['serieId'], [...(sizes.get(item['serieId']) ?? []), item['taille']]);
+    const repeated = [...sizes].filter(([, list]) => new Set(list).size !== list.length).map(([id]) => id);
+    assert.deepEqual(repeated, []);
+  });
 });

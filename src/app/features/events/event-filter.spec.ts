@@ -1,19 +1,19 @@
 import { eventItem } from '../../../testing/news-events-fixtures';
-import { DEPARTMENTS, EVENT_TYPES, applyEventFilter } from './event-filter';
+import { departments, types, applyEventFilter } from './event-filter';
 
 describe('event filter tables', () => {
   it('offers the four types and the 101 départements in the select order', () => {
-    expect(EVENT_TYPES.map((t) => `${t.value} ${t.title}`)).toEqual([
+    expect(types.map((t) => `${t.value} ${t.title}`)).toEqual([
       'EV Evènement',
       'CO Congrès',
       'RP Réunion Professionnelle',
       'RS Réunion Scientifique',
     ]);
-    const codes = DEPARTMENTS.map((d) => d.value);
+    const codes = departments.map((d) => d.value);
     expect(codes).toHaveLength(101);
     expect(new Set(codes).size).toBe(101);
-    expect(DEPARTMENTS[0].title).toBe('Aube (10)');
-    expect(DEPARTMENTS[100].title).toBe('Haute-Corse (2B)');
+    expect(departments[0].title).toBe('Aube (10)');
+    expect(departments[100].title).toBe('Haute-Corse (2B)');
     expect(codes.slice(codes.indexOf('95'), codes.indexOf('95') + 7)).toEqual([
       '95',
       '971',
@@ -25,8 +25,8 @@ describe('event filter tables', () => {
     ]);
     expect(codes).not.toContain('20');
     // Every title is its name then its own code; Paris goes by its region's name.
-    expect(DEPARTMENTS.every((d) => d.title.endsWith(` (${d.value})`))).toBe(true);
-    const title = (code: string) => DEPARTMENTS.find((d) => d.value === code)?.title;
+    expect(departments.every((d) => d.title.endsWith(` (${d.value})`))).toBe(true);
+    const title = (code: string) => departments.find((d) => d.value === code)?.title;
     expect([title('75'), title('974'), title('2A'), title('21'), title('22'), title('95')]).toEqual([
       'Île-de-France (75)',
       'La Réunion (974)',

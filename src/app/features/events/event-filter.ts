@@ -15,7 +15,7 @@ export interface EventFilterAnswer {
 export const ALL = 'all';
 
 /** The event types. */
-export const EVENT_TYPES: readonly FilterChoice[] = [
+export const types: readonly FilterChoice[] = [
   { value: 'EV', title: 'Evènement' },
   { value: 'CO', title: 'Congrès' },
   { value: 'RP', title: 'Réunion Professionnelle' },
@@ -23,7 +23,7 @@ export const EVENT_TYPES: readonly FilterChoice[] = [
 ];
 
 /** The French départements (official codes, Paris under its region's name), in the select's order. */
-export const DEPARTMENTS: readonly FilterChoice[] = [
+export const departments: readonly FilterChoice[] = [
   { value: '10', title: 'Aube (10)' },
   { value: '11', title: 'Aude (11)' },
   { value: '12', title: 'Aveyron (12)' },

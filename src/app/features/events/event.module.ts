@@ -4,6 +4,7 @@ import { IonSelect, IonSelectOption } from '@ionic/angular';
 import { SharedModule } from '../../shared/shared.module';
 import { DetailSliderModule } from '../../shared/news-events/detail-slider/detail-slider.module';
 import { registerListIcons } from '../../shared/list-icons';
+import { UiModule } from '../../tools/ui/ui.module';
 import { EventDetailPage } from './event-detail/event-detail.page';
 import { EventListPage } from './event-list/event-list.page';
 import { EventRoutingModule } from './event-routing.module';
@@ -12,7 +13,7 @@ import { PopOverEventsComponent } from './pop-over-events/pop-over-events.compon
 /** The events section: the list with its filter, and the detail slider. */
 @NgModule({
   declarations: [EventListPage, EventDetailPage, PopOverEventsComponent],
-  imports: [SharedModule, FormsModule, IonSelect, IonSelectOption, DetailSliderModule, EventRoutingModule],
+  imports: [SharedModule, FormsModule, IonSelect, IonSelectOption, UiModule, DetailSliderModule, EventRoutingModule],
 })
 export class EventModule {
   constructor() {

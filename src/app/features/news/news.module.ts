@@ -4,6 +4,7 @@ import { IonSelect, IonSelectOption } from '@ionic/angular';
 import { SharedModule } from '../../shared/shared.module';
 import { DetailSliderModule } from '../../shared/news-events/detail-slider/detail-slider.module';
 import { registerListIcons } from '../../shared/list-icons';
+import { UiModule } from '../../tools/ui/ui.module';
 import { NewsDetailsPage } from './news-details/news-details.page';
 import { NewsHomePage } from './news-home/news-home.page';
 import { NewsPageRoutingModule } from './news-routing.module';
@@ -12,7 +13,7 @@ import { PopOverNewsComponent } from './pop-over-news/pop-over-news.component';
 /** The news section: the list with its type filter, and the detail slider. */
 @NgModule({
   declarations: [NewsHomePage, NewsDetailsPage, PopOverNewsComponent],
-  imports: [SharedModule, FormsModule, IonSelect, IonSelectOption, DetailSliderModule, NewsPageRoutingModule],
+  imports: [SharedModule, FormsModule, IonSelect, IonSelectOption, UiModule, DetailSliderModule, NewsPageRoutingModule],
 })
 export class NewsModule {
   constructor() {

@@ -18,6 +18,7 @@ import { ColleaguesAddFabComponent } from './colleagues-add-fab/colleagues-add-f
 import { CustomerFilePage } from './customer-file/customer-file.page';
 import { PatientsRoutingModule } from './patients-routing.module';
 import { PatientsPage } from './patients-page/patients.page';
+import { SearchPopoverComponent } from './search-popover/search-popover.component';
 import { SharePatientPage } from './share-patient/share-patient.page';
 import { ShareWithPage } from './share-with/share-with.page';
 
@@ -30,6 +31,7 @@ import { ShareWithPage } from './share-with/share-with.page';
     ShareWithPage,
     AcceptSharedComponent,
     ColleaguesAddFabComponent,
+    SearchPopoverComponent,
   ],
   imports: [
     SharedModule,

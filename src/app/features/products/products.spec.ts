@@ -48,9 +48,14 @@ class RecordingAnalytics {
 class FakeCatalogue {
   readonly productsTree$ = new BehaviorSubject<GammeWithProducts[] | null>(null);
   loaded = Promise.resolve(true);
+  synchronised = Promise.resolve();
 
   whenLoaded(): Promise<boolean> {
     return this.loaded;
+  }
+
+  whenSynchronised(): Promise<void> {
+    return this.synchronised;
   }
 
   async getProductById(id: string | number): Promise<ProductDetails | null> {
@@ -191,6 +196,19 @@ describe('catalogue section', () => {
       ]);
     });
 
+    it('says so when a first run ends without a catalogue, as when the download failed', async () => {
+      let downloaded!: () => void;
+      catalogue.synchronised = new Promise((resolve) => (downloaded = resolve));
+      catalogue.productsTree$.next([]);
+      const fixture = await render(ProductsPage);
+      expect(textOf(fixture.nativeElement)).not.toContain('pas encore pu être téléchargé');
+
+      downloaded();
+      await settle();
+      fixture.detectChanges();
+      expect(textOf(fixture.nativeElement)).toContain("Le catalogue n'a pas encore pu être téléchargé.");
+    });
+
     it('says so, instead of spinning for ever, when the stored catalogue cannot be read', async () => {
       catalogue.loaded = Promise.resolve(false);
       const fixture = await render(ProductsPage);
@@ -259,6 +277,27 @@ describe('catalogue section', () => {
         componentProps: { img: 'https://cdn.example/type.svg' },
         cssClass: 'transparent-modal',
       });
+    });
+
+    it('waits for the download when the stored catalogue lacks the product, as on a first run', async () => {
+      catalogue.productsTree$.next([]);
+      let downloaded!: () => void;
+      catalogue.synchronised = new Promise((resolve) => (downloaded = resolve));
+      const fixture = await render(DetailsPage);
+      const el = fixture.nativeElement as HTMLElement;
+      expect(el.querySelector('ion-spinner')).not.toBeNull();
+
+      catalogue.productsTree$.next(treeOf(CATALOGUE));
+      downloaded();
+      await settle();
+      fixture.detectChanges();
+
+      expect(el.querySelector('ion-spinner')).toBeNull();
+      expect(el.querySelector('.details__name')?.textContent).toBe('Hydrova Foam Bordée');
+      expect(analytics.calls).toEqual([
+        ['openRub', { id: 'gammeDetails' }],
+        ['openProduct', { name: 'Hydrova Foam Bordée' }],
+      ]);
     });
 
     it.each([

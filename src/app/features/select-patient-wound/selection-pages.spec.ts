@@ -9,6 +9,7 @@ import {
   useFrenchTable,
 } from '../../../testing/patients-testing';
 import { SelectionStorageService } from '../../shared/selection/selection-storage.service';
+import { WebserviceWoundService } from '../../shared/wound/webservice-wound.service';
 import { SelectPatientPage } from './select-patient/select-patient.page';
 import { SelectWoundPage } from './select-wound/select-wound.page';
 
@@ -42,11 +43,13 @@ describe('patient-then-wound selection', () => {
     expect(fakes.router.navigations).toEqual([{ url: '/select/select-wound', replaceUrl: true }]);
   });
 
-  it('lists the held patient’s wounds and returns where the selection started', () => {
+  it('lists the held patient’s wounds, caches the patient for the wound screens, and returns where the selection started', () => {
     storage.setFromWhere('bilan');
     storage.setPatient({ id: 7 });
     const page = create(SelectWoundPage);
+    http.expectOne(API + '/patients/7').flush({ id: 7, firstName: 'Jeanne', lastName: 'Durand' });
     http.expectOne(API + '/patients/7/wounds').flush({ data: [{ id: 70, name: 'Escarre', active: false }] });
+    expect(TestBed.inject(WebserviceWoundService).getPatientInfos()).toMatchObject({ id: 7, lastName: 'Durand' });
     expect(fakes.analytics.events).toEqual([{ name: 'openRub', values: { id: 'selectWound' } }]);
     page.selectWound(page.woundsList()![0]);
     expect(storage.getWound()).toEqual({ id: 70, name: 'Escarre', active: false });

@@ -36,13 +36,13 @@ describe('colleague pages', () => {
 
   afterEach(() => http.verify());
 
-  it('the list shows no message when it cannot load, and records its statistic', async () => {
+  it('the list says when it cannot load, and records its statistic', async () => {
     setUp();
     const page = create(ColleaguesListPage);
     http.expectOne(API + '/colleagues').flush({}, { status: 500, statusText: 'Error' });
     await settle();
     expect(page.colleagues()).toBeNull();
-    expect(fakes.toasts.shown).toEqual([]);
+    expect(toastMessages(fakes.toasts)).toEqual(['Une erreur est survenue.']);
     expect(fakes.analytics.events).toEqual([{ name: 'openRub', values: { id: 'colleaguesList' } }]);
   });
 
@@ -73,6 +73,11 @@ describe('colleague pages', () => {
         { text: 'Annuler', role: 'cancel' },
         { text: 'Confirmer', role: 'confirm' },
       ]);
+      const message = fakes.alerts.drawn[0].querySelector('.alert-message')!;
+      expect(message.textContent).toBe(
+        'En cas de suppression, vos informations et vos données seront définitivement supprimées. ',
+      );
+      expect(message.querySelector('i')?.textContent).toBe('définitivement supprimées');
       await fakes.alerts.dismiss(undefined, 'confirm');
       await first;
       http.expectOne({ method: 'DELETE', url: API + '/colleagues/42' }).flush(null);

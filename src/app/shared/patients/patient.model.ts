@@ -57,6 +57,8 @@ export interface Patient {
   optinConsent?: boolean;
   optinConsentShare?: boolean | null;
   sharedFrom?: SharedFrom | null;
+  /** The backend's flag that the user may share this patient; false only when it refuses. */
+  shareable?: boolean | null;
   [member: string]: unknown;
 }
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController, PopoverController } from '@ionic/angular';
+import { ModalController, PopoverController, ToastController } from '@ionic/angular';
 import { BehaviorSubject } from 'rxjs';
 import { gamme, product, serie, serieItem, treeOf } from '../../../testing/catalogue-fixtures';
 import { textOf } from '../../../testing/dom-text';
@@ -8,7 +8,7 @@ import { FakeOverlayController, loadFrenchTable, provideFrenchTable } from '../.
 import { ProductsService } from '../catalogue/products.service';
 import { GammeWithProducts, SerieItem } from '../models/catalogue-tree.model';
 import { PrescriptionProduct } from '../models/prescription-product.model';
-import { ToastComponent } from '../toast/toast.component';
+import { FakeToastController } from '../../../testing/fake-toast-controller';
 import { AddProductsComponent } from './add-products/add-products.component';
 import { ProductLinesModule } from './product-lines.module';
 import { VestraneProductDetailComponent } from './vestrane-product-detail/vestrane-product-detail.component';
@@ -25,13 +25,13 @@ describe('product-line dialogs', () => {
   let modals: FakeOverlayController;
   let popovers: FakeOverlayController;
   let tree: BehaviorSubject<GammeWithProducts[] | null>;
-  const toasts: string[] = [];
+  let toasts: FakeToastController;
 
   beforeEach(() => {
     modals = new FakeOverlayController();
     popovers = new FakeOverlayController();
     tree = new BehaviorSubject<GammeWithProducts[] | null>(null);
-    toasts.length = 0;
+    toasts = new FakeToastController();
     TestBed.configureTestingModule({
       imports: [ProductLinesModule],
       providers: [
@@ -39,7 +39,7 @@ describe('product-line dialogs', () => {
         { provide: ModalController, useValue: modals },
         { provide: PopoverController, useValue: popovers },
         { provide: ProductsService, useValue: { productsTree$: tree } },
-        { provide: ToastComponent, useValue: { presentToast: async (m: string) => void toasts.push(m) } },
+        { provide: ToastController, useValue: toasts },
       ],
     });
     loadFrenchTable(TestBed.inject(TranslateService));
@@ -186,7 +186,10 @@ describe('product-line dialogs', () => {
         type: 2,
         external: true,
       });
-      expect(toasts).toEqual(['Le produit a été ajouter avec succès.']);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(toasts.shown.map(({ options }) => [options.message, options.duration, options.position])).toEqual([
+        ['Le produit a été ajouter avec succès.', 2000, undefined],
+      ]);
     });
 
     it('keeps the typed texts across "Annuler" and refuses an incomplete free product', async () => {
@@ -225,7 +228,7 @@ describe('product-line dialogs', () => {
       await done;
 
       expect(popovers.created[0].result).toEqual({ data: line, role: undefined });
-      expect(toasts).toEqual([]);
+      expect(toasts.shown).toEqual([]);
     });
 
     it('closes with false from its close picture', async () => {

@@ -109,8 +109,12 @@ describe('BddRelationService', () => {
       expect(() => updateByIdStep('news', { id: 1, active: { nested: true } })).toThrow(/cannot hold/);
       expect(() => upsertByIdStep('timestamp', { name: 'news', value: 1 })).toThrow(/No id/);
       expect(insertStep('serie_items', { id: 1, new: true, ref: undefined })).toEqual({
-        statement: 'INSERT INTO serie_items (id, new, ref) VALUES (?, ?, ?)',
+        statement: 'INSERT INTO serie_items ( id,new,ref) VALUES (?,?,?)',
         values: [1, 1, null],
+      });
+      expect(updateByIdStep('series', { id: 5, name: 'Renommée' })).toEqual({
+        statement: 'UPDATE series SET id=?,name=? WHERE id = ?;',
+        values: [5, 'Renommée', 5],
       });
     });
 

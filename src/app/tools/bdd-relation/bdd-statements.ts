@@ -47,7 +47,7 @@ export function bddColumnsOf(table: string, record: BddRecord): { columns: strin
 export function insertStep(table: string, record: BddRecord): SqliteSetStep {
   const { columns, values } = bddColumnsOf(table, record);
   return {
-    statement: `INSERT INTO ${table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
+    statement: 'INSERT INTO ' + table + ' ( ' + columns.join(',') + ') VALUES (' + columns.map(() => '?').join(',') + ')',
     values,
   };
 }
@@ -56,7 +56,7 @@ export function insertStep(table: string, record: BddRecord): SqliteSetStep {
 export function updateByIdStep(table: string, record: BddRecord): SqliteSetStep {
   const { columns, values } = bddColumnsOf(table, record);
   return {
-    statement: `UPDATE ${table} SET ${columns.map((c) => `${c} = ?`).join(', ')} WHERE id = ?`,
+    statement: 'UPDATE ' + table + ' SET ' + columns.map((c) => c + '=?').join(',') + ' WHERE id = ?;',
     values: [...values, bindable('id', record['id'])],
   };
 }

@@ -49,12 +49,15 @@ describe('ContactMailFormPage', () => {
   let fixture: ComponentFixture<ContactMailFormPage>;
   let el: HTMLElement;
 
-  async function open(user: { firstName?: string; email?: string } | null): Promise<void> {
+  async function open(
+    user: { firstName?: string; email?: string } | null,
+    signingKeys: Record<string, string> = { uuid: 'u-1', secretKey: 'clé' },
+  ): Promise<void> {
     session = new Session();
     session.user.set(user);
     toasts = new FakeToastController();
     analytics = new RecordingAnalytics();
-    const keys = new MemorySecureStore({ uuid: 'u-1', secretKey: 'clé' });
+    const keys = new MemorySecureStore(signingKeys);
     await keys.load();
     TestBed.configureTestingModule({
       imports: [ContactsModule],
@@ -180,6 +183,21 @@ describe('ContactMailFormPage', () => {
     expect(button('Envoyer').disabled).toBe(false);
     button('Envoyer').click();
     expect((http.expectOne(URL).request.body as { email: string }).email).toBe('lea.petit@exemple.fr');
+  });
+
+  it('on a phone where nobody ever signed in, says a first sign-in is needed and keeps what was typed', async () => {
+    await open({}, {});
+    typeIn('#contact-from', 'lea.petit@exemple.fr');
+    fill();
+    button('Envoyer').click();
+    await settle();
+
+    http.expectNone(URL);
+    expect(toasts.shown.map((t) => t.options.message)).toEqual([
+      'Une première connexion à votre compte Nuvik est nécessaire, une seule fois sur ce téléphone, pour envoyer un message.',
+    ]);
+    expect(field<HTMLTextAreaElement>('textarea').value).toBe('Bonjour,\nune visite ?');
+    expect(button('Envoyer').disabled).toBe(false);
   });
 
   it('an unticked commitment keeps "Envoyer" off without an error line; "Annuler" sends nothing', async () => {

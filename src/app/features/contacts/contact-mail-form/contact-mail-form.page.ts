@@ -11,9 +11,14 @@ import { SaveRouteService } from '../../../core/save-route/save-route.service';
 import { AuthentificationService } from '../../../core/session/authentification.service';
 import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
+import { MissingSigningKeysError } from '../../../core/webservice/webservice';
 import { ContactMail } from '../contact-mail.model';
 import { WebserviceContactService } from '../webservice-contact.service';
 import { ContactMailFormGroup, contactMailForm } from './contact-mail-form';
+
+/** No account was ever held on this phone, so the message cannot be signed. */
+export const FIRST_SIGN_IN_NEEDED =
+  'Une première connexion à votre compte Nuvik est nécessaire, une seule fois sur ce téléphone, pour envoyer un message.';
 
 /** A message to the maker, laid out as an e-mail and posted to the backend with the signed scheme. */
 @Component({
@@ -67,9 +72,9 @@ export class ContactMailFormPage implements OnInit, OnDestroy {
           this.goBack();
         }
       },
-      error: () => {
+      error: (error: unknown) => {
         this.sending.set(false);
-        void this.presentToast(failed);
+        void this.presentToast(error instanceof MissingSigningKeysError ? FIRST_SIGN_IN_NEEDED : failed);
       },
     });
   }

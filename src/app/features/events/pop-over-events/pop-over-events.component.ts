@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { PopoverController } from '@ionic/angular';
 import { LoggerService } from '../../../core/logger/logger.service';
-import { ALL, DEPARTMENTS, EVENT_TYPES, EventFilterAnswer, FilterChoice } from '../event-filter';
+import { ALL, departments, types, EventFilterAnswer, FilterChoice } from '../event-filter';
 
 /** The popover's overlay id: it closes itself, never whatever overlay happens to be on top. */
 export const EVENTS_FILTER_POPOVER = 'events-filter';
@@ -28,11 +28,11 @@ export class PopOverEventsComponent {
   }
 
   getTypes(): void {
-    this.types = EVENT_TYPES;
+    this.types = types;
   }
 
   getDepartments(): void {
-    this.departments = DEPARTMENTS;
+    this.departments = departments;
   }
 
   closePopover(): void {

@@ -120,6 +120,10 @@ describe('choosing a photo from the gallery', () => {
     it('"Valider" before the photo has arrived stores the id alone; a failed load still allows it', async () => {
       await preview(true);
       bed.api.images[0].answer.error(new Error('404'));
+      await settle();
+      fixture.detectChanges();
+      expect(textOf(fixture.nativeElement)).toContain('La photo n’a pas pu être chargée.');
+      expect(bed.toasts.shown.map((t) => t.options.message)).toEqual(['Une erreur est survenue.']);
       await validate();
       const selection = TestBed.inject(SelectionPhotoService);
       expect([selection.getStoredActive(), selection.getStoredPhotoId(), selection.getStoredPhotoUrl()]).toEqual([

@@ -40,6 +40,15 @@ describe('DetailsPage', () => {
     expect(bed.urls.live.size).toBe(0);
   });
 
+  it('a photo that cannot be loaded is told, in place of a spinner that would never end', async () => {
+    expect(fixture.nativeElement.querySelector('ion-spinner')).not.toBeNull();
+    bed.api.images[0].answer.error(new Error('404'));
+    await refresh();
+    expect(fixture.nativeElement.querySelector('ion-spinner')).toBeNull();
+    expect(fixture.nativeElement.textContent).toContain('La photo n’a pas pu être chargée.');
+    expect(bed.toasts.shown.map((t) => t.options.message)).toEqual(['Une erreur est survenue.']);
+  });
+
   it('asks before deleting and sends nothing when the professional declines', async () => {
     await tapTrash();
     expect(bed.popovers.created[0].options).toMatchObject({

@@ -33,13 +33,18 @@ export class DetailsPage implements OnDestroy {
   /** The route's photo id, read once. */
   readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
   readonly photo = signal<SafeUrl | undefined>(undefined);
+  /** True once the full image could not be had: the spinner gives way to a message. */
+  readonly photoFailed = signal(false);
   /** True from the confirmation's opening until the deletion has answered. */
   readonly deleting = signal(false);
 
   constructor() {
     this.getBase64PhotoUrl().subscribe({
       next: (url) => this.photo.set(url),
-      error: () => undefined,
+      error: () => {
+        this.photoFailed.set(true);
+        void this.toast.errorToast();
+      },
     });
     this.analytics.event(AnalyticTracker.openRubEvent, { id: 'galleryDetails' });
   }

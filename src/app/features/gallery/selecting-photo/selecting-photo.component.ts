@@ -5,6 +5,7 @@ import { LoggerService } from '../../../core/logger/logger.service';
 import { ObjectUrls } from '../../../shared/photo/object-urls';
 import { SelectionPhotoService } from '../../../shared/photo/selection-photo.service';
 import { WebservicePhotoService, photoAddress } from '../../../shared/photo/webservice-photo.service';
+import { ToastComponent } from '../../../shared/toast/toast.component';
 
 /** One gallery photo in full, to validate or cancel as the choice. */
 @Component({
@@ -18,6 +19,7 @@ export class SelectingPhotoComponent implements OnInit, OnDestroy {
   private readonly selection = inject(SelectionPhotoService);
   private readonly urls = inject(ObjectUrls);
   private readonly logger = inject(LoggerService);
+  private readonly toast = inject(ToastComponent);
 
   readonly id = input.required<number>();
   /** Whether "Valider" also leaves the photo in the selection hand-over. */
@@ -26,6 +28,8 @@ export class SelectingPhotoComponent implements OnInit, OnDestroy {
   modal?: Pick<HTMLIonModalElement, 'dismiss'>;
 
   readonly photo = signal<SafeUrl | undefined>(undefined);
+  /** True once the full image could not be had; "Valider" still hands the photo's id back. */
+  readonly photoFailed = signal(false);
   /** The shown picture passes to the hand-over on "Valider"; it is then no longer ours to revoke. */
   private handedOver = false;
   private closing = false;
@@ -33,7 +37,10 @@ export class SelectingPhotoComponent implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.getBase64PhotoUrl().subscribe({
       next: (url) => this.photo.set(url),
-      error: () => undefined,
+      error: () => {
+        this.photoFailed.set(true);
+        void this.toast.errorToast();
+      },
     });
   }
 

@@ -186,8 +186,11 @@ describe('CustomerFilePage', () => {
       expect(fakes.router.urls()).toEqual(['/patients/share-patient/colleagues', '/patients/share-patient/colleagues']);
     });
 
-    it('offers no sharing for a patient without consent', () => {
-      const page = open({ ...PATIENT, optinConsentShare: false });
+    it.each<[string, Partial<Patient>]>([
+      ['without consent', { optinConsentShare: false }],
+      ['the backend does not let the user share', { shareable: false }],
+    ])('offers no sharing for a patient %s', (_label, record) => {
+      const page = open({ ...PATIENT, ...record });
       page.sharePatient();
       expect(fakes.router.urls()).toEqual([]);
     });

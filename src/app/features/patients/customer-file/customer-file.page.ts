@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormGroup } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { PopoverController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 import { merge } from 'rxjs';
 import { LoggerService } from '../../../core/logger/logger.service';
 import { AppRoutes } from '../../../core/routes/app-routes';
@@ -53,6 +54,11 @@ export interface DatePickerHandle {
 }
 
 type PickerNumber = 1 | 2;
+
+/** A patient the user may share: the patient consented, and the backend does not refuse it. */
+export function offersSharing(patient: Patient): boolean {
+  return patient.optinConsentShare === true && patient.shareable !== false;
+}
 const PICKED_CONTROL: Record<PickerNumber, 'birthdate' | 'lastOperation'> = { 1: 'birthdate', 2: 'lastOperation' };
 
 /** One patient's file: identity and clinical situation, doctor and pharmacy, sharing and deletion. */
@@ -73,12 +79,14 @@ export class CustomerFilePage implements OnDestroy {
   private readonly analytics = inject(VestraneAnalyticsService);
   private readonly saveRoute = inject(SaveRouteService);
   private readonly logger = inject(LoggerService);
+  private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly id = this.route.snapshot.paramMap.get('id') ?? '';
   readonly patient = signal<Patient | null>(null);
   readonly patientInfos = signal<PatientInfo[]>([]);
-  readonly riskFactor = RISK_FACTORS;
+  /** The risk factors offered, their labels translated when the screen is created. */
+  readonly riskFactor = signal<{ id: string; label: string }[]>([]);
   readonly mobilityType = MOBILITY_TYPE;
 
   formPatientInformation: FormGroup | null = null;
@@ -117,6 +125,10 @@ export class CustomerFilePage implements OnDestroy {
     hygiene: HYGIENE_OPTIONS,
     autonomyLoss: AUTONOMY_LOSS_OPTIONS,
   };
+  protected readonly shareOffered = computed(() => {
+    const held = this.patient();
+    return held !== null && offersSharing(held);
+  });
   protected readonly sharer = computed(() => sharerName(this.patient()?.sharedFrom));
   protected readonly headingDate = computed(() => displayDate(this.patient()?.birthdate) || 'JJ/MM/AAAA');
   protected readonly age = computed(() => this.getOld());
@@ -128,6 +140,7 @@ export class CustomerFilePage implements OnDestroy {
   constructor() {
     this.getPatientInfo();
     this.getInfos();
+    this.getRiskFactor();
     this.analytics.event(AnalyticTracker.openRubEvent, { id: 'customerFile' });
     this.saveRoute.setRoute('/' + AppRoutes.patients + '/' + this.id);
   }
@@ -193,6 +206,13 @@ export class CustomerFilePage implements OnDestroy {
         accordeon: false,
       },
     ]);
+  }
+
+  getRiskFactor(): void {
+    const keys = RISK_FACTORS.map((factor) => factor.key);
+    this.translate.get(keys).subscribe((labels: Record<string, string>) => {
+      this.riskFactor.set(RISK_FACTORS.map((factor) => ({ id: factor.id, label: labels[factor.key] ?? factor.key })));
+    });
   }
 
   toggle(entry: PatientInfo): void {
@@ -319,7 +339,7 @@ export class CustomerFilePage implements OnDestroy {
   /** Opens the colleague choice for this patient alone. */
   sharePatient(): void {
     const held = this.patient();
-    if (!held || held.optinConsentShare !== true) {
+    if (!held || !offersSharing(held)) {
       return;
     }
     this.patientListService.setIdToShare([parseInt(this.id, 10)]);

@@ -1,4 +1,5 @@
 import { Component, OnDestroy, computed, inject, signal } from '@angular/core';
+import { Observable } from 'rxjs';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { LoggerService } from '../../../core/logger/logger.service';
@@ -85,7 +86,7 @@ export class PatientsPage implements OnDestroy {
 
   getPatientList(): void {
     const request = ++this.latestRequest;
-    callApiPatient(this.webservice).subscribe({
+    this.callApiPatient().subscribe({
       next: (rows) => {
         if (request === this.latestRequest) {
           this.filterPatientList([...rows].sort(newestFirst));
@@ -97,6 +98,11 @@ export class PatientsPage implements OnDestroy {
         }
       },
     });
+  }
+
+  /** GET "patients". */
+  callApiPatient(): Observable<PatientSummary[]> {
+    return callApiPatient(this.webservice);
   }
 
   filterPatientList(rows: PatientSummary[]): void {

@@ -102,7 +102,12 @@ export class DetailsPage implements OnInit, OnDestroy {
   }
 
   private async load(id: string): Promise<void> {
-    const product = await this.productsService.getProductById(id);
+    let product = await this.productsService.getProductById(id);
+    if (!product) {
+      // Not in the stored catalogue (a first run, or a product added since): the download may bring it.
+      await this.productsService.whenSynchronised();
+      product = await this.productsService.getProductById(id);
+    }
     if (product && !isWithdrawn(product) && !isWithdrawn(product.gamme)) {
       this.product.set(product);
       this.series.set(

@@ -26,6 +26,8 @@ export class ProductsPage implements OnInit, OnDestroy {
   readonly loading = signal(true);
   /** Set when the stored catalogue could not be read: nothing will arrive during this run. */
   readonly failed = signal(false);
+  /** Set once this run's download has ended, whatever its outcome. */
+  protected readonly synchronised = signal(false);
   readonly productsTree = signal<GammeWithProducts[]>([]);
   readonly productsForSearch = signal<ProductSearchRow[]>([]);
   /** The ranges shown, with their products shown: withdrawn ones left out. */
@@ -87,5 +89,6 @@ export class ProductsPage implements OnInit, OnDestroy {
         this.loading.set(false);
       }
     });
+    void this.productsService.whenSynchronised().then(() => this.synchronised.set(true));
   }
 }

@@ -1,5 +1,6 @@
 import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
+import { Observable } from 'rxjs';
 import { LoggerService } from '../../../core/logger/logger.service';
 import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
@@ -8,6 +9,7 @@ import { PatientSummary } from '../../../shared/patients/patient.model';
 import { SelectionStorageService } from '../../../shared/selection/selection-storage.service';
 import { SelectedWound } from '../../../shared/selection/selection.model';
 import { ToastComponent } from '../../../shared/toast/toast.component';
+import { WebserviceWoundService } from '../../../shared/wound/webservice-wound.service';
 import { PatientWoundsService } from '../patient-wounds.service';
 
 /** The second step of the selection: a wound of the patient chosen, then back to where it started. */
@@ -19,6 +21,7 @@ import { PatientWoundsService } from '../patient-wounds.service';
 })
 export class SelectWoundPage implements OnDestroy {
   private readonly woundsService = inject(PatientWoundsService);
+  private readonly wounds = inject(WebserviceWoundService);
   private readonly toast = inject(ToastComponent);
   private readonly selection = inject(SelectionStorageService);
   private readonly router = inject(Router);
@@ -44,10 +47,16 @@ export class SelectWoundPage implements OnDestroy {
   }
 
   getWounds(patientId: number): void {
-    this.woundsService.getWounds(patientId).subscribe({
+    this.getWoundsApi(patientId).subscribe({
       next: (rows) => this.woundsList.set(rows),
       error: () => void this.toast.errorToast(),
     });
+  }
+
+  /** The patient's wound list; the wound screens that follow the selection find the patient cached. */
+  getWoundsApi(patientId: number): Observable<SelectedWound[]> {
+    this.wounds.setPatientId(patientId);
+    return this.woundsService.getWounds(patientId);
   }
 
   selectWound(wound: SelectedWound): void {

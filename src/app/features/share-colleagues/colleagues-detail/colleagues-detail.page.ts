@@ -9,6 +9,28 @@ import { ToastComponent } from '../../../shared/toast/toast.component';
 import { ColleagueDetail } from '../colleague.model';
 import { WebServiceColleagueService } from '../webservice-colleague.service';
 
+/** The deletion warning: its middle part is shown in italics. */
+export const DELETE_MESSAGE = [
+  'En cas de suppression, vos informations et vos données seront ',
+  'définitivement supprimées',
+  '. ',
+] as const;
+
+/**
+ * The alert shows its message as plain text (no markup is read from it); the warning's middle part
+ * is set in italics in the message it has drawn.
+ */
+function stressWords(alert: HTMLElement): void {
+  const message = alert.querySelector('.alert-message');
+  if (!message) {
+    return;
+  }
+  const [before, stressed, after] = DELETE_MESSAGE;
+  const italic = document.createElement('i');
+  italic.textContent = stressed;
+  message.replaceChildren(before, italic, after);
+}
+
 /** One colleague: names and address, their shared patients, transfer and deletion. */
 @Component({
   selector: 'app-colleagues-detail',
@@ -54,12 +76,13 @@ export class ColleaguesDetailPage implements OnDestroy {
     try {
       const alert = await this.alertController.create({
         header: 'Confirmer la suppression',
-        message: 'En cas de suppression, vos informations et vos données seront définitivement supprimées. ',
+        message: DELETE_MESSAGE.join(''),
         buttons: [
           { text: 'Annuler', role: 'cancel' },
           { text: 'Confirmer', role: 'confirm' },
         ],
       });
+      stressWords(alert);
       await alert.present();
       confirmed = (await alert.onDidDismiss()).role === 'confirm';
     } catch (err) {

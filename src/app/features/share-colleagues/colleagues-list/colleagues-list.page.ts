@@ -11,6 +11,7 @@ import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-anal
 import { Webservice } from '../../../core/webservice/webservice';
 import { Colleague } from '../../../shared/patients/patient.model';
 import { SearchComponent } from '../../../shared/search/search.component';
+import { ToastComponent } from '../../../shared/toast/toast.component';
 
 /** The professionals the user shares patients with. */
 @Component({
@@ -25,13 +26,17 @@ export class ColleaguesListPage implements OnDestroy {
   private readonly analytics = inject(VestraneAnalyticsService);
   private readonly router = inject(Router);
   private readonly logger = inject(LoggerService);
+  private readonly toast = inject(ToastComponent);
 
   readonly colleagues = signal<Colleague[] | null>(null);
   readonly routeEnum = AppRoutes;
 
   constructor() {
-    // A failed load shows no message: the HTTP layer logs it and the list stays empty.
-    this.getColleagueFromApi().subscribe({ next: (rows) => this.colleagues.set(rows), error: () => undefined });
+    // A failed load says so: the empty list alone would read as "no colleague".
+    this.getColleagueFromApi().subscribe({
+      next: (rows) => this.colleagues.set(rows),
+      error: () => void this.toast.errorToast(),
+    });
     this.analytics.event(AnalyticTracker.openRubEvent, { id: 'colleaguesList' });
   }
 

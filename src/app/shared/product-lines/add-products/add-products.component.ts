@@ -1,11 +1,10 @@
 import { Component, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { ModalController, PopoverController } from '@ionic/angular';
+import { ModalController, PopoverController, ToastController } from '@ionic/angular';
 import { LoggerService } from '../../../core/logger/logger.service';
 import { PrescriptionProduct, PrescriptionProductType } from '../../models/prescription-product.model';
 import { WOUND_FOLLOW_TYPE, WOUND_FOLLOW_TYPE_TITLE } from '../../models/wound-follow-type';
-import { ToastComponent } from '../../toast/toast.component';
 import { ReferenceConfiguration } from '../vestrane-product-detail/vestrane-product-detail.component';
 import { VestraneProductsComponent } from '../vestrane-products/vestrane-products.component';
 
@@ -25,7 +24,7 @@ export const PRODUCT_ADDED = 'Le produit a été ajouter avec succès.';
 export class AddProductsComponent {
   private readonly popoverController = inject(PopoverController);
   private readonly modalController = inject(ModalController);
-  private readonly toast = inject(ToastComponent);
+  private readonly toastController = inject(ToastController);
   private readonly logger = inject(LoggerService);
 
   readonly formTypeWound = new FormGroup({
@@ -100,8 +99,12 @@ export class AddProductsComponent {
     void this.popoverController.dismiss(value);
   }
 
+  /** A plain toast, at the toast's own default place (the bottom), as the opener's form stays in view. */
   toastAddProduct(): void {
-    this.toast.presentToast(PRODUCT_ADDED).catch((error: unknown) => this.logger.error(error));
+    this.toastController
+      .create({ message: PRODUCT_ADDED, duration: 2000 })
+      .then((toast) => toast.present())
+      .catch((error: unknown) => this.logger.error(error));
   }
 
   private chosenType(): PrescriptionProductType {

@@ -120,23 +120,26 @@ export class BddProductsService {
   /** Every product row, in stored order, each with its eight lists folded back in stored order. */
   async getAllProducts(withTrashed = false): Promise<Product[]> {
     const rows = await this.all<ProductRow>('products', withTrashed);
-    const owners = withTrashed ? '' : ' WHERE productId IN (SELECT id FROM products WHERE deletedAt IS NULL)';
-    // Two reads for the whole table rather than two per product: the same rows, in id (insertion) order.
-    const [contents, images] = await Promise.all([
-      this.relation.callQueryBdd<ContentRow>(
-        null,
-        'SELECT * FROM product_contents' + owners + ' ORDER BY id',
-        PRODUCT_LISTS_NOT_READ,
-      ),
-      this.relation.callQueryBdd<ImageRow>(
-        null,
-        'SELECT * FROM product_images' + owners + ' ORDER BY id',
-        PRODUCT_LISTS_NOT_READ,
-      ),
-    ]);
-    const contentsOf = groupBy(contents);
-    const imagesOf = groupBy(images);
-    return rows.map((row) => this.foldLists(row, contentsOf.get(row.id) ?? [], imagesOf.get(row.id) ?? []));
+    // The two list reads of every product start together; rows in id (insertion) order.
+    return Promise.all(
+      rows.map(async (row) => {
+        const [contents, images] = await Promise.all([
+          this.relation.callQueryBdd<ContentRow>(
+            null,
+            'SELECT * FROM product_contents WHERE productId=? ORDER BY id',
+            PRODUCT_LISTS_NOT_READ,
+            [row.id],
+          ),
+          this.relation.callQueryBdd<ImageRow>(
+            null,
+            'SELECT * FROM product_images WHERE productId=? ORDER BY id',
+            PRODUCT_LISTS_NOT_READ,
+            [row.id],
+          ),
+        ]);
+        return this.foldLists(row, contents, images);
+      }),
+    );
   }
 
   saveGamme(gamme: Gamme): Promise<void> {
@@ -319,17 +322,4 @@ export class BddProductsService {
     }
     return { ...(lists as Pick<Product, keyof Product>), ...row } as Product;
   }
-}
-
-function groupBy<T extends { productId: number }>(rows: readonly T[]): Map<number, T[]> {
-  const groups = new Map<number, T[]>();
-  for (const row of rows) {
-    let group = groups.get(row.productId);
-    if (!group) {
-      group = [];
-      groups.set(row.productId, group);
-    }
-    group.push(row);
-  }
-  return groups;
 }

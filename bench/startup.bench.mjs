@@ -5,7 +5,6 @@ import { median, startStandIn } from './stand-in-server.mjs';
 
 const RUNS = 7;
 
-
 const { base, stop } = await startStandIn({ test: true });
 try {
   const browser = await chromium.launch({ executablePath: findChrome() ?? undefined });

@@ -8,7 +8,6 @@ const RUNS = 7;
 const FOLLOW_UPS = 200;
 const WOUND = 101;
 
-
 function followUps() {
   const start = Date.UTC(2024, 0, 1);
   return Array.from({ length: FOLLOW_UPS }, (_, k) => ({

@@ -1,47 +1,15 @@
 // The seeded catalogue of 1,500 references: first download into the cache with the tree, warm start
 // from the cache, and search per keystroke; each beside its physical limit.
 // Run by `npm run bench`, or alone: node --import tsx bench/catalogue.bench.ts
-import { build } from 'esbuild';
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { runBundledCore } from './bundled-core';
 import type { CatalogueBenchTimes } from './catalogue-bench-core';
 
 /** A frame at 60 Hz: a keystroke's filtering should fit well inside it. */
 const FRAME_MS = 1000 / 60;
 
-/** Bundles the core with the HTTP layer swapped for a stand-in (the real one pulls the UI toolkit), then runs it. */
-export async function catalogueBenchTimes(): Promise<CatalogueBenchTimes> {
-  const cache = resolve(__dirname, '../node_modules/.cache');
-  mkdirSync(cache, { recursive: true });
-  const dir = mkdtempSync(join(cache, 'quorelle-catalogue-bench-'));
-  try {
-    const outfile = join(dir, 'catalogue-bench.cjs');
-    await build({
-      entryPoints: [resolve(__dirname, 'catalogue-bench-core.ts')],
-      bundle: true,
-      platform: 'node',
-      format: 'cjs',
-      target: 'node20',
-      outfile,
-      tsconfig: resolve(__dirname, '../tsconfig.app.json'),
-      external: ['sql.js'],
-      logLevel: 'error',
-      plugins: [
-        {
-          name: 'recorded-http-layer',
-          setup(b) {
-            b.onResolve({ filter: /\/core\/webservice\/webservice$/ }, () => ({
-              path: resolve(__dirname, 'feed-bench-webservice.ts'),
-            }));
-          },
-        },
-      ],
-    });
-    const core = (await import(outfile)) as { catalogueBenchTimes: () => Promise<CatalogueBenchTimes> };
-    return await core.catalogueBenchTimes();
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
-  }
+/** Bundles the core with the HTTP layer swapped for a stand-in, then runs it. */
+export function catalogueBenchTimes(): Promise<CatalogueBenchTimes> {
+  return runBundledCore<CatalogueBenchTimes>('catalogue-bench-core', 'catalogueBenchTimes');
 }
 
 export function catalogueBenchLines(t: CatalogueBenchTimes): string[] {

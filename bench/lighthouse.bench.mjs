@@ -1,43 +1,18 @@
 // Lighthouse (mobile preset) on the browser build: the first screen of a first launch ("/", the
 // introduction) and signed-in "/home", three runs each, alternating; prints the medians.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { CHROME_FLAGS, findChrome } from '../scripts/find-chrome.mjs';
+import { median, startStandIn } from './stand-in-server.mjs';
 
 const RUNS = 3;
 const LIGHTHOUSE = 'node_modules/lighthouse/cli/index.js';
 // Lighthouse launches Chromium itself: headless, and as root without the sandbox.
 const FLAGS = ['--headless=new', '--no-sandbox', ...CHROME_FLAGS];
 const TARGETS = { score: 95, lcp: 2500, tbt: 200, cls: 0.05 };
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.on('error', reject);
-    server.listen(0, () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-async function waitForServer(base) {
-  for (let i = 0; i < 150; i++) {
-    try {
-      if ((await fetch(base + '/')).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error('stand-in did not start');
-}
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** Signs the demo professional in once, in a profile that the "/home" runs then reuse. */
 async function signedInProfile(base, chrome) {
@@ -104,16 +79,9 @@ if (!chrome) {
 JSON.parse(readFileSync('node_modules/lighthouse/package.json', 'utf8')).version === '12.8.2' ||
   console.log('warning: Lighthouse is not 12.8.2');
 
-const port = await freePort();
-const base = `http://localhost:${port}`;
-const server = spawn('node', ['--import', 'tsx', 'stand-in/main.ts'], {
-  env: { ...process.env, PORT: String(port) },
-  stdio: 'ignore',
-  detached: true,
-});
+const { base, stop } = await startStandIn();
 let profile = null;
 try {
-  await waitForServer(base);
   profile = await signedInProfile(base, chrome);
   const runs = { '/': [], '/home': [] };
   for (let i = 0; i < RUNS; i++) {
@@ -136,6 +104,6 @@ try {
     row('cumulative layout shift (median)', m('cls').toFixed(3), `target ≤ ${TARGETS.cls}`);
   }
 } finally {
-  process.kill(-server.pid);
+  stop();
   if (profile) rmSync(profile, { recursive: true, force: true });
 }

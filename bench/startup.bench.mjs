@@ -1,47 +1,12 @@
 // Start-up to first screen in headless Chromium, beside a blank page served by the same server.
-import { spawn } from 'node:child_process';
-import { createServer } from 'node:net';
 import { chromium } from '@playwright/test';
 import { findChrome } from '../scripts/find-chrome.mjs';
+import { median, startStandIn } from './stand-in-server.mjs';
 
-// A free port of its own, so that a running `npm start` is not in the way.
-const PORT = await new Promise((resolve, reject) => {
-  const probe = createServer();
-  probe.on('error', reject);
-  probe.listen(0, () => {
-    const { port } = probe.address();
-    probe.close(() => resolve(port));
-  });
-});
-const base = `http://localhost:${PORT}`;
 const RUNS = 7;
 
-async function waitForServer() {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(`${base}/__test/requests`)).ok) {
-        return;
-      }
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error('stand-in did not start');
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-const server = spawn('node', ['--import', 'tsx', 'stand-in/main.ts'], {
-  env: { ...process.env, PORT: String(PORT), STAND_IN_TEST: '1' },
-  stdio: 'ignore',
-  detached: true,
-});
+const { base, stop } = await startStandIn({ test: true });
 try {
-  await waitForServer();
   const browser = await chromium.launch({ executablePath: findChrome() ?? undefined });
   const app = [];
   const blank = [];
@@ -68,5 +33,5 @@ try {
     }),
   );
 } finally {
-  process.kill(-server.pid);
+  stop();
 }

@@ -1,33 +1,12 @@
 // The follow-up history of a wound with 200 follow-ups: from the tap to both charts drawn, beside
 // the wound's information page (no charts) opened the same way, in headless Chromium.
-import { spawn } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { findChrome } from '../scripts/find-chrome.mjs';
+import { median, startStandIn } from './stand-in-server.mjs';
 
-const PORT = 8131;
-const base = `http://localhost:${PORT}`;
 const RUNS = 7;
 const FOLLOW_UPS = 200;
 const WOUND = 101;
-
-async function waitForServer() {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(`${base}/__test/requests`)).ok) {
-        return;
-      }
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error('stand-in did not start');
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 function followUps() {
   const start = Date.UTC(2024, 0, 1);
@@ -65,13 +44,8 @@ async function timed(page, url, ready) {
   return Date.now() - t;
 }
 
-const server = spawn('node', ['--import', 'tsx', 'stand-in/main.ts'], {
-  env: { ...process.env, PORT: String(PORT), STAND_IN_TEST: '1' },
-  stdio: 'ignore',
-  detached: true,
-});
+const { base, stop } = await startStandIn({ test: true });
 try {
-  await waitForServer();
   const seeded = await fetch(`${base}/__test/seed`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -129,5 +103,5 @@ try {
     }),
   );
 } finally {
-  process.kill(-server.pid);
+  stop();
 }

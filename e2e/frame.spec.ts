@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { storedFiles } from './saved-cache';
 
 /** Signs the demo professional in through the sign-on page; the app then opens home. */
 async function signIn(page: Page): Promise<void> {
@@ -19,32 +20,6 @@ async function openPdfDialog(page: Page, request: Record<string, unknown>): Prom
   await expect(page.locator('app-pdf-popup-modal')).toBeVisible();
 }
 
-/** The names and bytes of the files the browser build keeps in its data directory. */
-async function storedFiles(page: Page): Promise<Record<string, number[]>> {
-  return page.evaluate(
-    () =>
-      new Promise<Record<string, number[]>>((resolve, reject) => {
-        const open = indexedDB.open('quorelle-files');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('files')) {
-            resolve({});
-            return;
-          }
-          const store = db.transaction('files').objectStore('files');
-          const keys = store.getAllKeys();
-          const values = store.getAll();
-          values.onsuccess = () => {
-            const out: Record<string, number[]> = {};
-            (keys.result as string[]).forEach((k, i) => (out[k] = Array.from(values.result[i] as Uint8Array)));
-            resolve(out);
-          };
-          values.onerror = () => reject(values.error);
-        };
-      }),
-  );
-}
 
 const sideMenu = (page: Page) => page.locator('ion-menu');
 

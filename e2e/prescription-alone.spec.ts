@@ -185,9 +185,33 @@ test.describe('stand-alone prescription', () => {
     const pad = page.locator('ion-popover app-change-email');
     await expect(pad.locator('canvas')).toBeVisible();
     await page.waitForTimeout(100);
+    // Shown in the 2:1 proportions of the exported image, so the drawing is not squashed on export.
+    const box = await pad.locator('canvas').boundingBox();
+    expect(box && Math.abs(box.width - 2 * box.height)).toBeLessThanOrEqual(2);
     await pad.getByRole('button', { name: 'Valider' }).click();
     await expect(page.locator('ion-toast .toast-message')).toHaveText('Veuillez fournir une signature.');
     await expect(pad).toBeVisible();
+  });
+  test('the birth-date picker fits the phone, and "Confirmer" on unturned wheels takes the day they show', async ({
+    page,
+    standIn,
+  }) => {
+    expect(standIn).toBeTruthy();
+    await openAloneSignedOut(page);
+    await page.locator(ALONE).getByRole('button', { name: 'Choisir la date de naissance' }).click();
+    const picker = page.locator('ion-popover app-prescription-date-picker');
+    const confirm = picker.getByRole('button', { name: 'Confirmer' });
+    await expect(confirm).toBeVisible();
+    const width = page.viewportSize()?.width ?? 0;
+    for (const button of [picker.getByRole('button', { name: 'Annuler' }), confirm]) {
+      const box = await button.boundingBox();
+      expect(box && box.x >= 0 && box.x + box.width <= width).toBe(true);
+    }
+    await page.waitForTimeout(300);
+    await confirm.click();
+    await expect(picker).toHaveCount(0);
+    const today = await page.evaluate(() => new Date().toLocaleDateString('fr-FR'));
+    await expect(page.locator(ALONE).getByLabel('Né(e) le', { exact: true })).toHaveValue(today);
   });
   test('"Me connecter pour sauvegarder" signs in and opens the signed-in form filled from the page', async ({
     page,

@@ -59,29 +59,4 @@ export async function slideTo(page: Page, step: string, label: string, value: nu
   }
 }
 
-/** The names and bytes of the files the browser build keeps in its data directory. */
-export async function storedFiles(page: Page): Promise<Record<string, number[]>> {
-  return page.evaluate(
-    () =>
-      new Promise<Record<string, number[]>>((resolve, reject) => {
-        const open = indexedDB.open('quorelle-files');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('files')) {
-            resolve({});
-            return;
-          }
-          const store = db.transaction('files').objectStore('files');
-          const keys = store.getAllKeys();
-          const values = store.getAll();
-          values.onsuccess = () => {
-            const out: Record<string, number[]> = {};
-            (keys.result as string[]).forEach((k, i) => (out[k] = Array.from(values.result[i] as Uint8Array)));
-            resolve(out);
-          };
-          values.onerror = () => reject(values.error);
-        };
-      }),
-  );
-}
+export { storedFiles } from './saved-cache';

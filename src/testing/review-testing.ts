@@ -77,9 +77,10 @@ export function createStepForm<T>(
 
 type IonicField = HTMLElement & { value?: unknown; checked?: boolean; label?: string };
 
-/** A field's label, bound as an attribute or as a property. */
+/** A field's label, bound as an attribute or a property, or given in its "label" slot. */
 export function labelOf(f: HTMLElement): string | null {
-  return (f as IonicField).label ?? f.getAttribute('label');
+  const slotted = f.querySelector(':scope > [slot="label"]')?.textContent?.trim();
+  return (f as IonicField).label ?? f.getAttribute('label') ?? slotted ?? null;
 }
 
 /** The Ionic field with that label: a checkbox by its text, any other field by its label. */

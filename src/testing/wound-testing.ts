@@ -28,23 +28,12 @@ import {
   provideFrenchTable,
 } from './frame-fakes';
 import { MemorySecureStore } from './memory-stores';
+import { RecordingAnalytics } from './recording-analytics';
 import { RecordingLogger } from './recording-logger';
 
 export const API = environment.backendUrl;
 
-/** The statistics a screen recorded, and its flushes. */
-export class RecordingAnalytics {
-  readonly events: { name: string; values?: unknown }[] = [];
-  flushes = 0;
-
-  event(name: string, values?: unknown): void {
-    this.events.push(values === undefined ? { name } : { name, values });
-  }
-
-  suppressTracker(): void {
-    this.flushes += 1;
-  }
-}
+export { RecordingAnalytics };
 
 /** A session whose user a test can sign out. */
 export class FakeWoundSession {

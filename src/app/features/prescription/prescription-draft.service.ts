@@ -6,12 +6,15 @@ import { SessionStore } from '../../core/platform/session-store/session-store';
 export const DRAFT_FIELDS = ['products', 'longTime', 'workAccident', 'dateWorkAccident'] as const;
 export type DraftField = (typeof DRAFT_FIELDS)[number];
 
-/** The ids of the drafts in session storage, oldest write first. */
+/** The ids of the further forms' drafts in session storage, oldest write first. */
 export const DRAFT_INDEX_KEY = 'prescription.drafts';
+
+/** The draft of the form opened while no other is: it lives under the fields' own names. */
+export const MAIN_DRAFT = '';
 
 /** The session-storage key of one field of one form's draft. */
 export function draftKey(owner: string, field: DraftField): string {
-  return `prescription.${owner}.${field}`;
+  return owner === MAIN_DRAFT ? field : `prescription.${owner}.${field}`;
 }
 
 /** One form's draft: it reads and writes its own keys only. */
@@ -26,9 +29,11 @@ export interface PrescriptionDraft {
 }
 
 /**
- * The signed-in form's drafts in session storage. Each open form owns its own draft, so a second
- * form neither starts from nor clears another's. A draft whose form is gone (the web view was
- * reloaded) is taken over by the next form that opens, which then starts from it.
+ * The signed-in form's drafts in session storage. The form opened while no other is keeps its
+ * fields under "products", "longTime", "workAccident" and "dateWorkAccident"; a form opened while
+ * another lives gets a draft of its own, so a second form neither starts from nor clears another's.
+ * A draft whose form is gone (the web view was reloaded) is taken over by the next form that opens,
+ * which then starts from it.
  */
 @Injectable({ providedIn: 'root' })
 export class PrescriptionDraftService {
@@ -37,7 +42,7 @@ export class PrescriptionDraftService {
 
   open(): PrescriptionDraft {
     const orphan = [...this.index()].reverse().find((id) => !this.live.has(id));
-    const owner = orphan ?? uuidv4();
+    const owner = this.live.has(MAIN_DRAFT) ? (orphan ?? uuidv4()) : MAIN_DRAFT;
     this.live.add(owner);
     return {
       owner,
@@ -58,12 +63,16 @@ export class PrescriptionDraftService {
     for (const field of DRAFT_FIELDS) {
       this.store.removeItem(draftKey(owner, field));
     }
-    this.saveIndex(this.index().filter((id) => id !== owner));
+    if (owner !== MAIN_DRAFT) {
+      this.saveIndex(this.index().filter((id) => id !== owner));
+    }
   }
 
   /** Moves the draft to the end of the index: the latest written is taken over first. */
   private touch(owner: string): void {
-    this.saveIndex([...this.index().filter((id) => id !== owner), owner]);
+    if (owner !== MAIN_DRAFT) {
+      this.saveIndex([...this.index().filter((id) => id !== owner), owner]);
+    }
   }
 
   private index(): string[] {

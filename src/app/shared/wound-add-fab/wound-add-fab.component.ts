@@ -1,13 +1,12 @@
-import { Component, DestroyRef, OnDestroy, inject, input, output, signal } from '@angular/core';
+import { Component, DestroyRef, inject, input, output, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, Validators } from '@angular/forms';
-import { LoggerService } from '../../core/logger/logger.service';
-import { KeyboardEvents, RemoveListener } from '../../core/platform/keyboard/keyboard-events';
 import { ToastComponent } from '../toast/toast.component';
 import { DatePickerHandle, pickedValue } from '../wound/date-picker-handle';
 import { WebserviceWoundService } from '../wound/webservice-wound.service';
 import { NewWound, Wound } from '../wound/wound.model';
 import { calendarDay, dayMonthYearToIso, displayDay, todayIso } from '../wound/wound-dates';
+import { keyboardOpenSignal } from '../keyboard-open';
 
 /** The new-wound panel of a floating button: creates a wound for one patient and opens it. */
 @Component({
@@ -17,12 +16,10 @@ import { calendarDay, dayMonthYearToIso, displayDay, todayIso } from '../wound/w
   standalone: false,
   host: { '[class.keyboard-is-open]': 'keyboardOpen()' },
 })
-export class WoundAddFabComponent implements OnDestroy {
+export class WoundAddFabComponent {
   private readonly formBuilder = inject(FormBuilder);
   private readonly wounds = inject(WebserviceWoundService);
   private readonly toast = inject(ToastComponent);
-  private readonly keyboard = inject(KeyboardEvents);
-  private readonly logger = inject(LoggerService);
 
   readonly patientId = input<number | string | null | undefined>(undefined);
   readonly fromPrescription = input<boolean>(false);
@@ -45,16 +42,13 @@ export class WoundAddFabComponent implements OnDestroy {
   readonly valid = signal(false);
   readonly sending = signal(false);
   protected readonly datePickerOpen = signal(false);
-  protected readonly keyboardOpen = signal(false);
+  protected readonly keyboardOpen = keyboardOpenSignal();
 
-  private readonly removers: RemoveListener[] = [];
-  private destroyed = false;
 
   constructor() {
     this.form.statusChanges
       .pipe(takeUntilDestroyed(inject(DestroyRef)))
       .subscribe(() => this.valid.set(this.form.valid));
-    void this.followKeyboard();
   }
 
   formatDate(value: string | string[] | null | undefined): void {
@@ -103,23 +97,5 @@ export class WoundAddFabComponent implements OnDestroy {
         void this.toast.errorToast();
       },
     });
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
-    this.removers.splice(0).forEach((remove) => remove());
-  }
-
-  private async followKeyboard(): Promise<void> {
-    try {
-      const show = await this.keyboard.onWillShow(() => this.keyboardOpen.set(true));
-      const hide = await this.keyboard.onWillHide(() => this.keyboardOpen.set(false));
-      this.removers.push(show, hide);
-      if (this.destroyed) {
-        this.ngOnDestroy();
-      }
-    } catch (err) {
-      this.logger.error(err);
-    }
   }
 }

@@ -7,10 +7,10 @@ import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
 import { displayDate } from '../../../shared/news-events/display-date';
 import { EventNewsService } from '../../../shared/news-events/event-news.service';
+import { oneDialogAtATime, openFeedSearch } from '../../../shared/news-events/feed-dialogs';
 import { Event } from '../../../shared/news-events/event.model';
 import { ShownItemsService } from '../../../shared/news-events/shown-items.service';
 import { DEFAULT_EVENT_PICTURE } from '../../../shared/search/search-view-rows';
-import { SearchComponent } from '../../../shared/search/search.component';
 import { FooterEvent } from '../../../shared/footer/footer.component';
 import { EventFilterAnswer, applyEventFilter } from '../event-filter';
 import { EVENTS_FILTER_POPOVER, PopOverEventsComponent } from '../pop-over-events/pop-over-events.component';
@@ -43,7 +43,7 @@ export class EventListPage implements OnInit, OnDestroy {
   protected readonly defaultPicture = DEFAULT_EVENT_PICTURE;
   protected readonly date = displayDate;
   /** One dialog at a time: a second tap while one is opening or open does nothing. */
-  private dialogOpen = false;
+  private readonly openDialog = oneDialogAtATime();
 
   ngOnInit(): void {
     void this.getEvents();
@@ -85,14 +85,7 @@ export class EventListPage implements OnInit, OnDestroy {
   }
 
   async openPopoverSearch(events: Event[]): Promise<void> {
-    await this.openDialog(async () => {
-      const modal = await this.modalController.create({
-        component: SearchComponent,
-        componentProps: { data: events, type: 'events' },
-      });
-      await modal.present();
-      await modal.onWillDismiss();
-    });
+    await this.openDialog(() => openFeedSearch(this.modalController, events, 'events'));
   }
 
   async openPopover(): Promise<void> {
@@ -117,19 +110,5 @@ export class EventListPage implements OnInit, OnDestroy {
     this.router
       .navigateByUrl(url)
       .catch((error: unknown) => this.logger.error('Navigation impossible vers ' + url, error));
-  }
-
-  private async openDialog(run: () => Promise<void>): Promise<void> {
-    if (this.dialogOpen) {
-      return;
-    }
-    this.dialogOpen = true;
-    try {
-      await run();
-    } catch (error) {
-      this.logger.error(error);
-    } finally {
-      this.dialogOpen = false;
-    }
   }
 }

@@ -8,10 +8,10 @@ import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-anal
 import { FooterEvent } from '../../../shared/footer/footer.component';
 import { displayDate } from '../../../shared/news-events/display-date';
 import { EventNewsService } from '../../../shared/news-events/event-news.service';
+import { oneDialogAtATime, openFeedSearch } from '../../../shared/news-events/feed-dialogs';
 import { New } from '../../../shared/news-events/new.model';
 import { ShownItemsService } from '../../../shared/news-events/shown-items.service';
 import { DEFAULT_EVENT_PICTURE } from '../../../shared/search/search-view-rows';
-import { SearchComponent } from '../../../shared/search/search.component';
 import { applyNewsFilter } from '../news-types';
 import { NEWS_FILTER_POPOVER, PopOverNewsComponent } from '../pop-over-news/pop-over-news.component';
 
@@ -41,7 +41,7 @@ export class NewsHomePage implements OnInit, OnDestroy {
 
   protected readonly defaultPicture = DEFAULT_EVENT_PICTURE;
   /** One dialog at a time: a second tap while one is opening or open does nothing. */
-  private dialogOpen = false;
+  private readonly openDialog = oneDialogAtATime();
 
   ngOnInit(): void {
     void this.getNews();
@@ -84,14 +84,7 @@ export class NewsHomePage implements OnInit, OnDestroy {
   }
 
   async openPopoverSearch(news: New[]): Promise<void> {
-    await this.openDialog(async () => {
-      const modal = await this.modalController.create({
-        component: SearchComponent,
-        componentProps: { data: news, type: 'news' },
-      });
-      await modal.present();
-      await modal.onWillDismiss();
-    });
+    await this.openDialog(() => openFeedSearch(this.modalController, news, 'news'));
   }
 
   async openPopover(): Promise<void> {
@@ -123,19 +116,5 @@ export class NewsHomePage implements OnInit, OnDestroy {
     return item.thumbnailBase64
       ? { src: 'data:image/jpg;base64,' + item.thumbnailBase64, alt: 'Image de la news' }
       : { src: this.defaultPicture, alt: 'image' };
-  }
-
-  private async openDialog(run: () => Promise<void>): Promise<void> {
-    if (this.dialogOpen) {
-      return;
-    }
-    this.dialogOpen = true;
-    try {
-      await run();
-    } catch (error) {
-      this.logger.error(error);
-    } finally {
-      this.dialogOpen = false;
-    }
   }
 }

@@ -1,11 +1,10 @@
-import { Component, DestroyRef, OnDestroy, inject, signal } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormBuilder, ValidationErrors, Validators } from '@angular/forms';
-import { LoggerService } from '../../../core/logger/logger.service';
-import { KeyboardEvents, RemoveListener } from '../../../core/platform/keyboard/keyboard-events';
 import { ShareByEmailRequest } from '../../../shared/patients/patient.model';
 import { WebservicePatientService } from '../../../shared/patients/webservice-patient.service';
 import { PatientListService } from '../patient-list.service';
+import { keyboardOpenSignal } from '../../../shared/keyboard-open';
 
 /** Lower-case letters only, and a final part of two to four letters. */
 const SHARE_EMAIL = /^[a-z0-9._%+-]+@[a-z0-9.-]+\.[a-z]{2,4}$/;
@@ -30,12 +29,10 @@ export function shareEmailValidator(control: AbstractControl): ValidationErrors 
   standalone: false,
   host: { '[class.keyboard-is-open]': 'keyboardOpen()' },
 })
-export class ColleaguesAddFabComponent implements OnDestroy {
+export class ColleaguesAddFabComponent {
   private readonly formBuilder = inject(FormBuilder);
   private readonly patientService = inject(WebservicePatientService);
   private readonly patientListService = inject(PatientListService);
-  private readonly keyboard = inject(KeyboardEvents);
-  private readonly logger = inject(LoggerService);
 
   readonly form = this.formBuilder.group({
     email: ['', [Validators.required, shareEmailValidator]],
@@ -43,15 +40,12 @@ export class ColleaguesAddFabComponent implements OnDestroy {
   });
   readonly valid = signal(false);
   readonly sending = signal(false);
-  protected readonly keyboardOpen = signal(false);
-  private readonly removers: RemoveListener[] = [];
-  private destroyed = false;
+  protected readonly keyboardOpen = keyboardOpenSignal();
 
   constructor() {
     this.form.statusChanges
       .pipe(takeUntilDestroyed(inject(DestroyRef)))
       .subscribe(() => this.valid.set(this.form.valid));
-    void this.followKeyboard();
   }
 
   async onSubmit(): Promise<void> {
@@ -68,24 +62,6 @@ export class ColleaguesAddFabComponent implements OnDestroy {
     const left = await this.patientService.addColleaguesWithEmail(body);
     if (!left) {
       this.sending.set(false);
-    }
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
-    this.removers.splice(0).forEach((remove) => remove());
-  }
-
-  private async followKeyboard(): Promise<void> {
-    try {
-      const show = await this.keyboard.onWillShow(() => this.keyboardOpen.set(true));
-      const hide = await this.keyboard.onWillHide(() => this.keyboardOpen.set(false));
-      this.removers.push(show, hide);
-      if (this.destroyed) {
-        this.ngOnDestroy();
-      }
-    } catch (err) {
-      this.logger.error(err);
     }
   }
 }

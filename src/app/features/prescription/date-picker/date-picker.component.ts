@@ -1,5 +1,5 @@
-import { Component, inject, input, signal } from '@angular/core';
-import { PopoverController } from '@ionic/angular';
+import { Component, ViewEncapsulation, inject, input, signal, viewChild } from '@angular/core';
+import { IonDatetime, PopoverController } from '@ionic/angular';
 import { todayPicked } from '../prescription-dates';
 
 /** The date the popover closes with on "Confirmer" ("yyyy-MM-dd"), with the role "confirm". */
@@ -11,6 +11,8 @@ export const DATE_CANCELLED = 'cancel';
   selector: 'app-prescription-date-picker',
   templateUrl: './date-picker.component.html',
   styleUrls: ['./date-picker.component.scss'],
+  // Also sizes the popover frame that Ionic draws around it.
+  encapsulation: ViewEncapsulation.None,
   standalone: false,
 })
 export class DatePickerComponent {
@@ -22,6 +24,7 @@ export class DatePickerComponent {
   readonly todayByDefault = input(false);
 
   private readonly picked = signal<string | undefined>(undefined);
+  private readonly datetime = viewChild(IonDatetime);
 
   formatDate(value: string | string[] | null | undefined): void {
     const one = Array.isArray(value) ? value[0] : value;
@@ -30,7 +33,11 @@ export class DatePickerComponent {
     }
   }
 
-  confirmDatepicker(): void {
+  /** Takes the day the wheels show, turned or not, and closes with it. */
+  async confirmDatepicker(): Promise<void> {
+    await this.datetime()
+      ?.confirm()
+      .catch(() => undefined);
     const date = this.picked() ?? this.value() ?? (this.todayByDefault() ? todayPicked() : undefined);
     void this.popoverController.dismiss(date, DATE_CONFIRMED);
   }

@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, ViewEncapsulation, inject, input } from '@angular/core';
 import { PopoverController } from '@ionic/angular';
 import { PrescriptionProduct } from '../../../shared/models/prescription-product.model';
 
@@ -10,6 +10,8 @@ export type ConnectToSaveChoice = 'connect' | 'delete' | 'close';
   selector: 'app-connect-to-save',
   templateUrl: './connect-to-save.component.html',
   styleUrls: ['./notice.scss'],
+  // Also sizes the popover frame that Ionic draws around it.
+  encapsulation: ViewEncapsulation.None,
   standalone: false,
 })
 export class ConnectToSaveComponent {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, ViewEncapsulation, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { PopoverController } from '@ionic/angular';
 import { LoggerService } from '../../../core/logger/logger.service';
@@ -9,6 +9,8 @@ import { AppRoutes } from '../../../core/routes/app-routes';
   selector: 'app-should-have-signature',
   templateUrl: './should-have-signature.component.html',
   styleUrls: ['./notice.scss'],
+  // Also sizes the popover frame that Ionic draws around it.
+  encapsulation: ViewEncapsulation.None,
   standalone: false,
 })
 export class ShouldHaveSignatureComponent {

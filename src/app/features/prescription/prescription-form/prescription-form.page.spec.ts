@@ -108,7 +108,8 @@ describe('PrescriptionFormPage', () => {
       second.detectChanges();
       expect(second.componentInstance.form.controls.workAccident.value).toBe(false);
       second.destroy();
-      expect(bed.sessionStore.getItem(DRAFT_INDEX_KEY)).not.toBeNull();
+      expect(bed.sessionStore.getItem('workAccident')).toBe('true');
+      expect(bed.sessionStore.getItem(DRAFT_INDEX_KEY)).toBeNull();
     });
   });
 
@@ -128,9 +129,7 @@ describe('PrescriptionFormPage', () => {
       tick(fixture, 'Affection longue durée');
       expect(page.form.controls.workAccident.value).toBe(false);
       expect(page.showDateWorkAccident()).toBe(false);
-      const stored = [...bed.sessionStore.values.entries()].filter(([k]) => k.startsWith('prescription.'));
-      expect(Object.fromEntries(stored.map(([k, v]) => [k.split('.').at(-1), v]))).toEqual({
-        drafts: expect.any(String),
+      expect(Object.fromEntries(bed.sessionStore.values)).toEqual({
         workAccident: 'false',
         longTime: 'true',
         dateWorkAccident: '27/02/2025',
@@ -168,7 +167,7 @@ describe('PrescriptionFormPage', () => {
       await settle(fixture);
       expect(bed.toasts.shown.map((t) => t.options.message)).toEqual(['Une erreur est survenue.']);
       expect(TestBed.inject(SelectionStorageService).getPrescription()).not.toBeNull();
-      expect(bed.sessionStore.getItem(DRAFT_INDEX_KEY)).not.toBeNull();
+      expect(JSON.parse(bed.sessionStore.getItem('products')!)).toHaveLength(2);
       expect(buttonOf(fixture, 'Enregistrer').disabled).toBe(false);
 
       page.addPrescription();
@@ -240,10 +239,6 @@ describe('PrescriptionFormPage', () => {
     });
     page['lines'].remove(second!);
     expect(page.productList()).toEqual([first]);
-    expect(
-      JSON.parse(
-        bed.sessionStore.values.get([...bed.sessionStore.values.keys()].find((k) => k.endsWith('.products'))!)!,
-      ),
-    ).toHaveLength(1);
+    expect(JSON.parse(bed.sessionStore.getItem('products')!)).toHaveLength(1);
   });
 });

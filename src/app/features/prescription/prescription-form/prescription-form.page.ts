@@ -254,7 +254,10 @@ export class PrescriptionFormPage implements OnInit, OnDestroy {
 
   async openSignatureModal(): Promise<void> {
     try {
-      const popover = await this.popoverController.create({ component: ShouldHaveSignatureComponent });
+      const popover = await this.popoverController.create({
+        component: ShouldHaveSignatureComponent,
+        cssClass: 'prescription-notice',
+      });
       await popover.present();
     } catch (error) {
       this.logger.error(error);

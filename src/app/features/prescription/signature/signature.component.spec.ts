@@ -1,6 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { PrescriptionScreenBed, prescriptionScreenBed, settle } from '../../../../testing/prescription-testing';
-import { SignatureComponent, SignatureSurface } from './signature.component';
+import { SignatureSurface } from '../../../shared/signature/signature-canvas';
+import { SignatureComponent } from './signature.component';
 
 const PNG_BASE64 = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
 const DRAWN = 'data:image/png;base64,' + PNG_BASE64;

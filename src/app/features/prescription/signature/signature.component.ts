@@ -1,27 +1,26 @@
-import { AfterViewInit, Component, ElementRef, OnDestroy, inject, input, viewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  OnDestroy,
+  ViewEncapsulation,
+  inject,
+  input,
+  viewChild,
+} from '@angular/core';
 import { PopoverController } from '@ionic/angular';
 import type SignaturePad from 'signature_pad';
 import { LoggerService } from '../../../core/logger/logger.service';
 import { DataFiles } from '../../../core/platform/filesystem/data-files';
 import { ToastComponent } from '../../../shared/toast/toast.component';
+import { SignatureSurface, exportSignature, fitSignatureCanvas } from '../../../shared/signature/signature-canvas';
 
-/** Size of the exported signature image. */
-export const SIGNATURE_WIDTH = 300;
-export const SIGNATURE_HEIGHT = 150;
 export const SIGNATURE_FILE = 'sign.png';
 export const EMPTY_SIGNATURE = 'Veuillez fournir une signature.';
 
 /** What the popover closes with, unless it is dismissed from outside. */
 export interface SignatureResult {
   signature: string;
-}
-
-/** The drawing surface the popover works with; a signature pad in the app. */
-export interface SignatureSurface {
-  isEmpty(): boolean;
-  clear(): void;
-  /** The drawing as a 300 by 150 PNG data URI. */
-  toPng(): string;
 }
 
 /**
@@ -32,6 +31,8 @@ export interface SignatureSurface {
   selector: 'app-change-email',
   templateUrl: './signature.component.html',
   styleUrls: ['./signature.component.scss'],
+  // Also sizes the popover frame that Ionic draws around it.
+  encapsulation: ViewEncapsulation.None,
   standalone: false,
 })
 export class SignatureComponent implements AfterViewInit, OnDestroy {
@@ -78,18 +79,16 @@ export class SignatureComponent implements AfterViewInit, OnDestroy {
     this.surface = {
       isEmpty: () => pad.isEmpty(),
       clear: () => pad.clear(),
-      toPng: () => exportScaled(canvas),
+      toPng: () => exportSignature(canvas),
     };
   }
 
-  /** Full width of its row, half the screen's width high; the drawing is scaled to 300 by 150 on export. */
+  /**
+   * Full width of its row and half as high, the proportions of the exported 300 by 150 image, so
+   * that the signature is exported as it was drawn.
+   */
   resizeCanvas(canvas: HTMLCanvasElement): void {
-    const width = canvas.parentElement?.clientWidth || SIGNATURE_WIDTH;
-    const height = Math.round(window.innerWidth / 2) || SIGNATURE_HEIGHT;
-    canvas.style.width = '100%';
-    canvas.style.height = height + 'px';
-    canvas.width = width;
-    canvas.height = height;
+    fitSignatureCanvas(canvas);
   }
 
   isEmpty(): boolean {
@@ -127,13 +126,4 @@ export class SignatureComponent implements AfterViewInit, OnDestroy {
     this.destroyed = true;
     this.signaturePad?.off();
   }
-}
-
-/** The canvas redrawn at 300 by 150, as a PNG data URI. */
-function exportScaled(canvas: HTMLCanvasElement): string {
-  const out = document.createElement('canvas');
-  out.width = SIGNATURE_WIDTH;
-  out.height = SIGNATURE_HEIGHT;
-  out.getContext('2d')?.drawImage(canvas, 0, 0, SIGNATURE_WIDTH, SIGNATURE_HEIGHT);
-  return out.toDataURL();
 }

@@ -7,7 +7,8 @@ import { User } from '../../../core/session/user.model';
 import { UserService } from '../../../core/user/user.service';
 import { FakeToastController } from '../../../../testing/fake-toast-controller';
 import { FakeOverlayController, MemoryDataFiles } from '../../../../testing/frame-fakes';
-import { SignatureComponent, SignatureSurface } from './signature.component';
+import { SignatureSurface } from '../../../shared/signature/signature-canvas';
+import { SignatureComponent } from './signature.component';
 
 // A 1x1 PNG.
 const PNG_BASE64 = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';

@@ -16,18 +16,7 @@ import { AuthentificationService } from '../../../core/session/authentification.
 import { UserService } from '../../../core/user/user.service';
 import { ToastComponent } from '../../../shared/toast/toast.component';
 import { pngBase64 } from './png-data-url';
-
-/** Size of the exported signature image. */
-export const SIGNATURE_WIDTH = 300;
-export const SIGNATURE_HEIGHT = 150;
-
-/** The drawing surface the popover works with; a signature pad in the app. */
-export interface SignatureSurface {
-  isEmpty(): boolean;
-  clear(): void;
-  /** The drawing as a 300 by 150 PNG data URL. */
-  toPng(): string;
-}
+import { SignatureSurface, exportSignature, fitSignatureCanvas } from '../../../shared/signature/signature-canvas';
 
 /** Popover where the professional draws the signature kept on the account. */
 @Component({
@@ -69,7 +58,7 @@ export class SignatureComponent implements AfterViewInit, OnDestroy {
     this.surface = {
       isEmpty: () => pad.isEmpty(),
       clear: () => pad.clear(),
-      toPng: () => exportScaled(canvas),
+      toPng: () => exportSignature(canvas),
     };
     const signature = this.authentificationService.getUser()?.signature;
     if (signature) {
@@ -84,12 +73,7 @@ export class SignatureComponent implements AfterViewInit, OnDestroy {
    * follows the finger on the shown size, is scaled to 300 by 150 on export without being stretched.
    */
   resizeCanvas(canvas: HTMLCanvasElement): void {
-    const width = canvas.parentElement?.clientWidth || SIGNATURE_WIDTH;
-    const height = Math.round((width * SIGNATURE_HEIGHT) / SIGNATURE_WIDTH);
-    canvas.style.width = '100%';
-    canvas.style.height = height + 'px';
-    canvas.width = width;
-    canvas.height = height;
+    fitSignatureCanvas(canvas);
   }
 
   isEmpty(): boolean {
@@ -140,13 +124,4 @@ export class SignatureComponent implements AfterViewInit, OnDestroy {
   ngOnDestroy(): void {
     this.signaturePad?.off();
   }
-}
-
-/** The canvas redrawn at 300 by 150, as a PNG data URL. */
-function exportScaled(canvas: HTMLCanvasElement): string {
-  const out = document.createElement('canvas');
-  out.width = SIGNATURE_WIDTH;
-  out.height = SIGNATURE_HEIGHT;
-  out.getContext('2d')?.drawImage(canvas, 0, 0, SIGNATURE_WIDTH, SIGNATURE_HEIGHT);
-  return out.toDataURL('image/png');
 }

@@ -127,6 +127,11 @@ export class QuorassistanceQuestionPlaiePage implements OnInit, OnDestroy {
     await this.datetimeWoundQuestion()?.cancel(true);
   }
 
+  /** A label as shown: its question mark never wraps onto a line of its own. */
+  protected shownLabel(libelle: string): string {
+    return libelle.replace(/ \?$/, '\u00a0?');
+  }
+
   /** The date field's answer is the text it shows. */
   protected dateShown(): string {
     return shownDay(this.formattedStringWoundQuestion);

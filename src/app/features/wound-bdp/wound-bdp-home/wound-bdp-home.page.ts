@@ -1,6 +1,6 @@
 import { Component, OnDestroy, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController, PopoverController } from '@ionic/angular';
+import { PopoverController } from '@ionic/angular';
 import { Observable, take } from 'rxjs';
 import { LoggerService } from '../../../core/logger/logger.service';
 import { AppRoutes } from '../../../core/routes/app-routes';
@@ -14,13 +14,7 @@ import { ReviewReportService } from '../../../shared/services/review-report.serv
 import { ToastComponent } from '../../../shared/toast/toast.component';
 import { WebserviceWoundService } from '../../../shared/wound/webservice-wound.service';
 import { Wound } from '../../../shared/wound/wound.model';
-import { WoundReviewCreateComponent } from '../../../shared/wound-review/wound-review-create/wound-review-create.component';
-import { WoundReviewStartComponent } from '../../../shared/wound-review/wound-review-start/wound-review-start.component';
-import {
-  REVIEW_CREATE_MODAL_ID,
-  REVIEW_START_MODAL_ID,
-  WoundReviewStartResult,
-} from '../../../shared/wound-review/wound-review-type';
+import { reviewCreation } from '../../../shared/wound-review/review-creation';
 
 type HeldWound = (Wound | SelectedWound) & { patientId?: unknown; review?: { id?: unknown; closed?: unknown } | null };
 
@@ -39,12 +33,12 @@ export class WoundBdpHomePage implements OnDestroy {
   private readonly wounds = inject(WebserviceWoundService);
   private readonly reports = inject(ReviewReportService);
   private readonly saveRoute = inject(SaveRouteService);
-  private readonly modalController = inject(ModalController);
   private readonly popoverController = inject(PopoverController);
   private readonly analytics = inject(VestraneAnalyticsService);
   private readonly toast = inject(ToastComponent);
   private readonly router = inject(Router);
   private readonly logger = inject(LoggerService);
+  private readonly reviewCreation = reviewCreation();
 
   readonly routeEnum = AppRoutes;
   readonly patient = signal<PatientSummary | null>(null);
@@ -121,55 +115,20 @@ export class WoundBdpHomePage implements OnDestroy {
 
   async createReview(): Promise<void> {
     this.busy.set(true);
-    try {
-      const modal = await this.modalController.create({
-        component: WoundReviewCreateComponent,
-        id: REVIEW_CREATE_MODAL_ID,
-      });
-      this.analytics.event(AnalyticTracker.createReviewEvent);
-      await modal.present();
-      const { data } = await modal.onDidDismiss();
-      if (data) {
-        await this.openReviewStartModal();
-        return;
-      }
-    } catch (error) {
-      this.logger.error(error);
+    if (await this.reviewCreation.notice()) {
+      await this.openReviewStartModal();
+      return;
     }
     this.busy.set(false);
   }
 
   async openReviewStartModal(): Promise<void> {
-    let result: WoundReviewStartResult | undefined;
-    try {
-      const modal = await this.modalController.create({
-        component: WoundReviewStartComponent,
-        id: REVIEW_START_MODAL_ID,
-        componentProps: { woundId: this.wound()?.id },
-      });
-      await modal.present();
-      result = (await modal.onDidDismiss<WoundReviewStartResult>()).data;
-    } catch (error) {
-      this.logger.error(error);
+    const created = await this.reviewCreation.chooseKindAndCreate(this.wound()?.id);
+    this.busy.set(false);
+    if (created) {
+      this.fresh.set(false);
+      this.navigateToReview();
     }
-    if (!result?.type) {
-      this.busy.set(false);
-      return;
-    }
-    this.wounds
-      .addWoundReview({ type: result.type }, result.woundId)
-      .pipe(take(1))
-      .subscribe({
-        next: () => {
-          this.busy.set(false);
-          this.fresh.set(false);
-          this.navigateToReview();
-        },
-        error: () => {
-          this.busy.set(false);
-          void this.toast.errorToast();
-        },
-      });
   }
 
   navigateToReview(): void {

@@ -1,13 +1,12 @@
-import { Component, DestroyRef, OnDestroy, inject, input, output, signal } from '@angular/core';
+import { Component, DestroyRef, inject, input, output, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, Validators } from '@angular/forms';
-import { LoggerService } from '../../../core/logger/logger.service';
-import { KeyboardEvents, RemoveListener } from '../../../core/platform/keyboard/keyboard-events';
 import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
 import { ToastComponent } from '../../toast/toast.component';
 import { NewPatientRequest, Patient } from '../patient.model';
 import { WebservicePatientService } from '../webservice-patient.service';
+import { keyboardOpenSignal } from '../../keyboard-open';
 
 /** The new-patient panel: the least a patient file needs, sent as one creation. */
 @Component({
@@ -17,13 +16,11 @@ import { WebservicePatientService } from '../webservice-patient.service';
   standalone: false,
   host: { '[class.keyboard-is-open]': 'keyboardOpen()' },
 })
-export class PatientAddFabComponent implements OnDestroy {
+export class PatientAddFabComponent {
   private readonly formBuilder = inject(FormBuilder);
   private readonly patients = inject(WebservicePatientService);
   private readonly analytics = inject(VestraneAnalyticsService);
   private readonly toast = inject(ToastComponent);
-  private readonly keyboard = inject(KeyboardEvents);
-  private readonly logger = inject(LoggerService);
 
   /** Accepted from the hosts; the form does not use it. */
   readonly patient = input<unknown>(undefined);
@@ -45,16 +42,13 @@ export class PatientAddFabComponent implements OnDestroy {
   ];
   readonly valid = signal(false);
   readonly sending = signal(false);
-  protected readonly keyboardOpen = signal(false);
+  protected readonly keyboardOpen = keyboardOpenSignal();
 
-  private readonly removers: RemoveListener[] = [];
-  private destroyed = false;
 
   constructor() {
     this.form.statusChanges
       .pipe(takeUntilDestroyed(inject(DestroyRef)))
       .subscribe(() => this.valid.set(this.form.valid));
-    void this.followKeyboard();
   }
 
   onSubmit(): void {
@@ -75,23 +69,5 @@ export class PatientAddFabComponent implements OnDestroy {
       },
     });
     this.analytics.event(AnalyticTracker.createPatientEvent);
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
-    this.removers.splice(0).forEach((remove) => remove());
-  }
-
-  private async followKeyboard(): Promise<void> {
-    try {
-      const show = await this.keyboard.onWillShow(() => this.keyboardOpen.set(true));
-      const hide = await this.keyboard.onWillHide(() => this.keyboardOpen.set(false));
-      this.removers.push(show, hide);
-      if (this.destroyed) {
-        this.ngOnDestroy();
-      }
-    } catch (err) {
-      this.logger.error(err);
-    }
   }
 }

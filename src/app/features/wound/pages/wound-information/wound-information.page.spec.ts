@@ -137,6 +137,22 @@ describe('WoundInformationPage', () => {
       expect(page.reviewBusy()).toBe(false);
     });
 
+    it('says so when the creation fails, and is ready to try again', async () => {
+      const page = await open();
+      http.expectOne(API + '/patients/12').flush(jeanne);
+      page.assertReviewThenEditIt();
+      await settle();
+      await fakes.modals.dismiss(true, undefined, 'create');
+      await settle(20);
+      await fakes.modals.dismiss({ type: '10', woundId: 7 }, undefined, 'start');
+      await settle(20);
+      http.expectOne(API + '/wounds/7/reviews').flush({}, { status: 500, statusText: 'Error' });
+      await settle();
+      expect(toastMessages(fakes.toasts)).toEqual(['Une erreur est survenue.']);
+      expect(navigations.map((n) => n.url)).not.toContain('/patients/wound/wound-review/7');
+      expect(page.reviewBusy()).toBe(false);
+    });
+
     it('resumes an open review straight away', async () => {
       const page = await open(wound({ review: { id: 3, closed: false } }));
       http.expectOne(API + '/patients/12').flush(jeanne);

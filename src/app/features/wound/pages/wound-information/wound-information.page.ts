@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ModalController, PopoverController } from '@ionic/angular';
+import { PopoverController } from '@ionic/angular';
 import { Observable, distinctUntilChanged, map, throwError } from 'rxjs';
 import { environment } from '../../../../../environments/environment';
 import { HttpMethods } from '../../../../core/http-methods';
@@ -17,13 +17,7 @@ import { ToastComponent } from '../../../../shared/toast/toast.component';
 import { WebserviceWoundService } from '../../../../shared/wound/webservice-wound.service';
 import { Wound, WoundPatient } from '../../../../shared/wound/wound.model';
 import { InvalidResourceIdError, resourceId } from '../../../../core/webservice/resource-id';
-import { WoundReviewCreateComponent } from '../../../../shared/wound-review/wound-review-create/wound-review-create.component';
-import { WoundReviewStartComponent } from '../../../../shared/wound-review/wound-review-start/wound-review-start.component';
-import {
-  REVIEW_CREATE_MODAL_ID,
-  REVIEW_START_MODAL_ID,
-  WoundReviewStartResult,
-} from '../../../../shared/wound-review/wound-review-type';
+import { reviewCreation } from '../../../../shared/wound-review/review-creation';
 
 /** One wound: its patient and details, its follow-ups, its initial review and the end of its follow-up. */
 @Component({
@@ -38,11 +32,11 @@ export class WoundInformationPage {
   private readonly webservice = inject(Webservice);
   private readonly wounds = inject(WebserviceWoundService);
   private readonly toast = inject(ToastComponent);
-  private readonly modalController = inject(ModalController);
   private readonly popoverController = inject(PopoverController);
   private readonly analytics = inject(VestraneAnalyticsService);
   private readonly saveRoute = inject(SaveRouteService);
   private readonly logger = inject(LoggerService);
+  private readonly reviewCreation = reviewCreation();
   private entered = false;
 
   woundId = 0;
@@ -161,48 +155,19 @@ export class WoundInformationPage {
 
   async createReview(): Promise<void> {
     this.reviewBusy.set(true);
-    try {
-      const modal = await this.modalController.create({
-        component: WoundReviewCreateComponent,
-        id: REVIEW_CREATE_MODAL_ID,
-      });
-      this.analytics.event(AnalyticTracker.createReviewEvent);
-      await modal.present();
-      const { data } = await modal.onDidDismiss();
-      if (data) {
-        await this.openReviewStartModal();
-        return;
-      }
-    } catch (error) {
-      this.logger.error(error);
+    if (await this.reviewCreation.notice()) {
+      await this.openReviewStartModal();
+      return;
     }
     this.reviewBusy.set(false);
   }
 
   async openReviewStartModal(): Promise<void> {
-    let result: WoundReviewStartResult | undefined;
-    try {
-      const modal = await this.modalController.create({
-        component: WoundReviewStartComponent,
-        id: REVIEW_START_MODAL_ID,
-        componentProps: { woundId: this.woundId },
-      });
-      await modal.present();
-      result = (await modal.onDidDismiss<WoundReviewStartResult>()).data;
-    } catch (error) {
-      this.logger.error(error);
+    const created = await this.reviewCreation.chooseKindAndCreate(this.woundId);
+    this.reviewBusy.set(false);
+    if (created) {
+      this.navigateToReview();
     }
-    if (!result?.type) {
-      this.reviewBusy.set(false);
-      return;
-    }
-    this.wounds.addWoundReview({ type: result.type }, result.woundId).subscribe({
-      next: () => {
-        this.reviewBusy.set(false);
-        this.navigateToReview();
-      },
-      error: () => this.reviewBusy.set(false),
-    });
   }
 
   navigateToReview(): void {

@@ -1,0 +1,33 @@
+/** Size of the exported signature image. */
+export const SIGNATURE_WIDTH = 300;
+export const SIGNATURE_HEIGHT = 150;
+
+/** The drawing surface a signature popover works with; a signature pad in the app. */
+export interface SignatureSurface {
+  isEmpty(): boolean;
+  clear(): void;
+  /** The drawing as a 300 by 150 PNG data URL. */
+  toPng(): string;
+}
+
+/**
+ * Gives the pad the full width of its row and the 2:1 shape of the exported image, so that the
+ * drawing, which follows the finger on the shown size, is scaled on export without being stretched.
+ */
+export function fitSignatureCanvas(canvas: HTMLCanvasElement): void {
+  const width = canvas.parentElement?.clientWidth || SIGNATURE_WIDTH;
+  const height = Math.round((width * SIGNATURE_HEIGHT) / SIGNATURE_WIDTH);
+  canvas.style.width = '100%';
+  canvas.style.height = height + 'px';
+  canvas.width = width;
+  canvas.height = height;
+}
+
+/** The canvas redrawn at 300 by 150, as a PNG data URL. */
+export function exportSignature(canvas: HTMLCanvasElement): string {
+  const out = document.createElement('canvas');
+  out.width = SIGNATURE_WIDTH;
+  out.height = SIGNATURE_HEIGHT;
+  out.getContext('2d')?.drawImage(canvas, 0, 0, SIGNATURE_WIDTH, SIGNATURE_HEIGHT);
+  return out.toDataURL('image/png');
+}

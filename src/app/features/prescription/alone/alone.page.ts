@@ -1,5 +1,5 @@
-import { Component, DestroyRef, OnDestroy, OnInit, inject, signal } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
 import { Router } from '@angular/router';
 import { ModalController, PopoverController } from '@ionic/angular';
@@ -19,7 +19,6 @@ import { FooterEvent } from '../../../shared/footer/footer.component';
 import { GammeWithProducts } from '../../../shared/models/catalogue-tree.model';
 import { PrescriptionProduct } from '../../../shared/models/prescription-product.model';
 import { PdfFileService } from '../../../shared/pdf-popup-modal/pdf-file.service';
-import { GetProductInfoPipe } from '../../../shared/pipes/get-product-info.pipe';
 import { SelectionStorageService } from '../../../shared/selection/selection-storage.service';
 import { ToastComponent } from '../../../shared/toast/toast.component';
 import { DATE_CONFIRMED, DatePickerComponent } from '../date-picker/date-picker.component';
@@ -34,6 +33,7 @@ import {
   restitutionFromInfos,
   takeHandOver,
 } from '../prescription-wire';
+import { trackPrescription } from '../prescription-stats';
 import { ProductLinesEditor } from '../product-rows/product-lines-editor';
 import { SendPdfComponentAlonePage } from '../send-pdf-alone/send-pdf-component-alone.page';
 import { SignatureComponent, SignatureResult } from '../signature/signature.component';
@@ -42,7 +42,6 @@ import { FIRST_SIGN_IN_NEEDED, aloneFailureMessage } from './alone-failure';
 import { AloneFormGroup, PRESCRIBER_FIELDS, aloneForm } from './alone-form';
 
 export const SIGNED_IN_FORM_URL = '/prescription/prescription-form';
-const NAMES = new GetProductInfoPipe();
 
 /**
  * Anyone writes a prescription without keeping it: patient, prescriber, drawn signature and lines.
@@ -72,10 +71,11 @@ export class AlonePage implements OnInit, OnDestroy {
   private readonly modalController = inject(ModalController);
   private readonly router = inject(Router);
   private readonly logger = inject(LoggerService);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly productList = signal<PrescriptionProduct[]>([]);
-  readonly productsTree = signal<GammeWithProducts[] | undefined>(undefined);
+  readonly productsTree = toSignal(
+    this.productsService.productsTree$.pipe(filter((tree): tree is GammeWithProducts[] => tree !== null)),
+  );
   readonly form: AloneFormGroup = aloneForm();
   readonly validation = new FormControl(false, { nonNullable: true });
   protected readonly formStatus = toSignal(this.form.statusChanges, { initialValue: this.form.status });
@@ -104,12 +104,6 @@ export class AlonePage implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.getProducts();
     this.keysMissing.set(!this.hasSigningKeys());
-    this.productsService.productsTree$
-      .pipe(
-        filter((tree): tree is GammeWithProducts[] => tree !== null),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((tree) => this.productsTree.set(tree));
     this.analytics.event(AnalyticTracker.openRubEvent, { id: 'prescriptionAlone' });
   }
 
@@ -229,14 +223,7 @@ export class AlonePage implements OnInit, OnDestroy {
   }
 
   addStats(): void {
-    const tree = this.productsTree();
-    for (const line of this.productList()) {
-      const refId = (line.product as { refId?: string | number } | undefined)?.refId;
-      if (refId !== undefined && refId !== null) {
-        this.analytics.event(AnalyticTracker.prescribeProductEvent, { name: NAMES.transform(refId, tree, 'name') });
-      }
-    }
-    this.analytics.event(AnalyticTracker.createPrescriptionEvent);
+    trackPrescription(this.analytics, this.productList(), this.productsTree());
   }
 
   loadModal(event: FooterEvent | string): void {

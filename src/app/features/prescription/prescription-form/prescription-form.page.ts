@@ -1,6 +1,6 @@
 import { Location } from '@angular/common';
-import { Component, DOCUMENT, DestroyRef, OnDestroy, OnInit, inject, signal } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { Component, DOCUMENT, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { PopoverController } from '@ionic/angular';
 import { Observable, filter, map, switchMap } from 'rxjs';
@@ -13,7 +13,6 @@ import { PrescriptionsProductsService } from '../../../shared/catalogue/prescrip
 import { ProductsService } from '../../../shared/catalogue/products.service';
 import { GammeWithProducts } from '../../../shared/models/catalogue-tree.model';
 import { PrescriptionProduct } from '../../../shared/models/prescription-product.model';
-import { GetProductInfoPipe } from '../../../shared/pipes/get-product-info.pipe';
 import { PdfPopupModalComponent } from '../../../shared/pdf-popup-modal/pdf-popup-modal.component';
 import { SelectionStorageService } from '../../../shared/selection/selection-storage.service';
 import { ToastComponent } from '../../../shared/toast/toast.component';
@@ -33,11 +32,10 @@ import {
   takeHandOver,
   zeroPad,
 } from '../prescription-wire';
+import { trackPrescription } from '../prescription-stats';
 import { ProductLinesEditor } from '../product-rows/product-lines-editor';
 import { WebservicePrescriptionService } from '../webservice-prescription.service';
 import { PrescriptionFormGroup, installFlagRule, prescriptionForm } from './prescription-form';
-
-const NAMES = new GetProductInfoPipe();
 
 export const SAVED_CONTENT = 'Votre ordonnance a bien été enregistrée';
 export const DUPLICATED_CONTENT = 'Duplication effectuée';
@@ -67,7 +65,6 @@ export class PrescriptionFormPage implements OnInit, OnDestroy {
   private readonly location = inject(Location);
   private readonly document = inject(DOCUMENT);
   private readonly logger = inject(LoggerService);
-  private readonly destroyRef = inject(DestroyRef);
 
   static zeroPad = zeroPad;
 
@@ -82,7 +79,9 @@ export class PrescriptionFormPage implements OnInit, OnDestroy {
   protected readonly dayLine = dayLine(this.actualDate);
   isDuplicate = false;
   duplicatePrescriptionTitle: string | null = null;
-  readonly productsTree = signal<GammeWithProducts[] | undefined>(undefined);
+  readonly productsTree = toSignal(
+    this.productsService.productsTree$.pipe(filter((tree): tree is GammeWithProducts[] => tree !== null)),
+  );
   readonly showDateWorkAccident = signal(false);
   readonly form: PrescriptionFormGroup = prescriptionForm({
     longTime: this.draft.read('longTime') === 'true',
@@ -114,12 +113,6 @@ export class PrescriptionFormPage implements OnInit, OnDestroy {
     if (prescription) {
       this.fillFrom(prescription, handedOver);
     }
-    this.productsService.productsTree$
-      .pipe(
-        filter((tree): tree is GammeWithProducts[] => tree !== null),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((tree) => this.productsTree.set(tree));
     this.analytics.event(AnalyticTracker.openRubEvent, { id: 'prescription' });
   }
 
@@ -298,14 +291,7 @@ export class PrescriptionFormPage implements OnInit, OnDestroy {
   }
 
   addStats(): void {
-    const tree = this.productsTree();
-    for (const line of this.productList()) {
-      const refId = (line.product as { refId?: string | number } | undefined)?.refId;
-      if (refId !== undefined && refId !== null) {
-        this.analytics.event(AnalyticTracker.prescribeProductEvent, { name: NAMES.transform(refId, tree, 'name') });
-      }
-    }
-    this.analytics.event(AnalyticTracker.createPrescriptionEvent);
+    trackPrescription(this.analytics, this.productList(), this.productsTree());
   }
 
   closePage(): void {

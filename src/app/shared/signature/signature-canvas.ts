@@ -10,6 +10,15 @@ export interface SignatureSurface {
   toPng(): string;
 }
 
+/** The surface over a drawing pad attached to that canvas. */
+export function padSurface(pad: { isEmpty(): boolean; clear(): void }, canvas: HTMLCanvasElement): SignatureSurface {
+  return {
+    isEmpty: () => pad.isEmpty(),
+    clear: () => pad.clear(),
+    toPng: () => exportSignature(canvas),
+  };
+}
+
 /**
  * Gives the pad the full width of its row and the 2:1 shape of the exported image, so that the
  * drawing, which follows the finger on the shown size, is scaled on export without being stretched.
@@ -30,4 +39,9 @@ export function exportSignature(canvas: HTMLCanvasElement): string {
   out.height = SIGNATURE_HEIGHT;
   out.getContext('2d')?.drawImage(canvas, 0, 0, SIGNATURE_WIDTH, SIGNATURE_HEIGHT);
   return out.toDataURL('image/png');
+}
+
+/** The bare Base64 content of a data URL, as the file layer expects it. */
+export function dataUrlBase64(dataUrl: string): string {
+  return dataUrl.replace(/^data:[^,]*,/, '');
 }

@@ -13,7 +13,12 @@ import type SignaturePad from 'signature_pad';
 import { LoggerService } from '../../../core/logger/logger.service';
 import { DataFiles } from '../../../core/platform/filesystem/data-files';
 import { ToastComponent } from '../../../shared/toast/toast.component';
-import { SignatureSurface, exportSignature, fitSignatureCanvas } from '../../../shared/signature/signature-canvas';
+import {
+  SignatureSurface,
+  dataUrlBase64,
+  fitSignatureCanvas,
+  padSurface,
+} from '../../../shared/signature/signature-canvas';
 
 export const SIGNATURE_FILE = 'sign.png';
 export const EMPTY_SIGNATURE = 'Veuillez fournir une signature.';
@@ -76,11 +81,7 @@ export class SignatureComponent implements AfterViewInit, OnDestroy {
     this.resizeCanvas(canvas);
     const pad = new Pad(canvas);
     this.signaturePad = pad;
-    this.surface = {
-      isEmpty: () => pad.isEmpty(),
-      clear: () => pad.clear(),
-      toPng: () => exportSignature(canvas),
-    };
+    this.surface = padSurface(pad, canvas);
   }
 
   /**
@@ -106,9 +107,7 @@ export class SignatureComponent implements AfterViewInit, OnDestroy {
     }
     const png = this.surface.toPng();
     this.editProfile({ signature: png });
-    this.dataFiles
-      .writeBase64(this.testFile, png.replace(/^data:[^,]*,/, ''))
-      .catch((error: unknown) => this.logger.error(error));
+    this.dataFiles.writeBase64(this.testFile, dataUrlBase64(png)).catch((error: unknown) => this.logger.error(error));
   }
 
   /** Takes the given signature as the value to close with, then closes. Nothing is sent. */

@@ -15,8 +15,12 @@ import { DataFiles } from '../../../core/platform/filesystem/data-files';
 import { AuthentificationService } from '../../../core/session/authentification.service';
 import { UserService } from '../../../core/user/user.service';
 import { ToastComponent } from '../../../shared/toast/toast.component';
-import { pngBase64 } from './png-data-url';
-import { SignatureSurface, exportSignature, fitSignatureCanvas } from '../../../shared/signature/signature-canvas';
+import {
+  SignatureSurface,
+  dataUrlBase64,
+  fitSignatureCanvas,
+  padSurface,
+} from '../../../shared/signature/signature-canvas';
 
 /** Popover where the professional draws the signature kept on the account. */
 @Component({
@@ -55,11 +59,7 @@ export class SignatureComponent implements AfterViewInit, OnDestroy {
     this.resizeCanvas(canvas);
     const pad = new SignaturePad(canvas);
     this.signaturePad = pad;
-    this.surface = {
-      isEmpty: () => pad.isEmpty(),
-      clear: () => pad.clear(),
-      toPng: () => exportSignature(canvas),
-    };
+    this.surface = padSurface(pad, canvas);
     const signature = this.authentificationService.getUser()?.signature;
     if (signature) {
       pad
@@ -94,7 +94,7 @@ export class SignatureComponent implements AfterViewInit, OnDestroy {
     }
     const dataUrl = this.surface.toPng();
     this.editProfile(dataUrl);
-    this.dataFiles.writeBase64(this.testFile, pngBase64(dataUrl)).catch(() => undefined);
+    this.dataFiles.writeBase64(this.testFile, dataUrlBase64(dataUrl)).catch(() => undefined);
   }
 
   editProfile(signature: string): void {

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { PopoverController, ToastController } from '@ionic/angular';
 import { Observable, Subject } from 'rxjs';
+import { LoggerService } from '../../../core/logger/logger.service';
 import { AuthentificationService } from '../../../core/session/authentification.service';
 import { User, UserAnswer } from '../../../core/session/user.model';
 import { DeactivationRequest } from '../../../core/user/user-requests.model';
@@ -121,6 +122,15 @@ describe('DisabledComponent', () => {
     void popovers.dismiss('cancel');
     await Promise.all([first, second]);
     expect(popover.busy()).toBe(false);
+  });
+
+  it('frees "Supprimer le compte" when the confirmation cannot be shown, and deletes nothing', async () => {
+    const popover = create();
+    vi.spyOn(popovers, 'create').mockRejectedValueOnce(new Error('no overlay'));
+    vi.spyOn(TestBed.inject(LoggerService), 'error').mockImplementation(() => undefined);
+    await popover.suppress();
+    expect(popover.busy()).toBe(false);
+    expect(users.calls).toEqual([]);
   });
 
   it('keeps the account and the popover when the deletion fails', async () => {

@@ -3,6 +3,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { PopoverController } from '@ionic/angular';
+import { LoggerService } from '../../../core/logger/logger.service';
+import { navigateHome, navigateOrHome } from '../../../core/navigation/navigate-or-home';
 import { AppRoutes } from '../../../core/routes/app-routes';
 import { AuthentificationService } from '../../../core/session/authentification.service';
 import { DeactivationRequest } from '../../../core/user/user-requests.model';
@@ -30,6 +32,7 @@ export class DisabledComponent {
   private readonly authentificationService = inject(AuthentificationService);
   private readonly userService = inject(UserService);
   private readonly toast = inject(ToastComponent);
+  private readonly logger = inject(LoggerService);
 
   protected readonly reasons = DEACTIVATION_REASONS;
   readonly form: FormGroup = this.buildForm();
@@ -67,7 +70,7 @@ export class DisabledComponent {
           'success',
         );
         void this.closePopover();
-        void shown.then(() => this.router.navigateByUrl('/auth/' + AppRoutes.deactivate + '/front'));
+        void shown.then(() => navigateOrHome(this.router, this.logger, '/auth/' + AppRoutes.deactivate + '/front'));
       },
       error: () => {
         this.busy.set(false);
@@ -86,17 +89,22 @@ export class DisabledComponent {
       return;
     }
     this.busy.set(true);
-    const confirm = await this.popoverController.create({
-      component: ConfirmDeleteComponent,
-      componentProps: {
-        title: 'APP.CONFIRM_DELETE.SUPPRESS_ACCOUNT',
-        text: 'APP.CONFIRM_DELETE.SUPPRESS_ACCOUNT_TEXT',
-        italicText: 'APP.CONFIRM_DELETE.SUPPRESS_ACCOUNT_ITALIC_TEXT',
-      },
-    });
-    await confirm.present();
-    this.confirmGone = confirm.onDidDismiss();
-    const { data } = await confirm.onWillDismiss<string>();
+    let data: string | undefined;
+    try {
+      const confirm = await this.popoverController.create({
+        component: ConfirmDeleteComponent,
+        componentProps: {
+          title: 'APP.CONFIRM_DELETE.SUPPRESS_ACCOUNT',
+          text: 'APP.CONFIRM_DELETE.SUPPRESS_ACCOUNT_TEXT',
+          italicText: 'APP.CONFIRM_DELETE.SUPPRESS_ACCOUNT_ITALIC_TEXT',
+        },
+      });
+      await confirm.present();
+      this.confirmGone = confirm.onDidDismiss();
+      ({ data } = await confirm.onWillDismiss<string>());
+    } catch (error) {
+      this.logger.error(error);
+    }
     if (data === 'delete') {
       this.suppressProfile();
     } else {
@@ -119,7 +127,7 @@ export class DisabledComponent {
         this.authentificationService.logout();
         // While the confirmation is still closing it is the top popover: close this one once it has gone.
         void this.confirmGone.then(() => this.closePopover());
-        void shown.then(() => this.router.navigateByUrl('/' + AppRoutes.home));
+        void shown.then(() => navigateHome(this.router, this.logger));
       },
       error: () => {
         this.busy.set(false);

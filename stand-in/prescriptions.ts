@@ -19,7 +19,7 @@ export const PRESCRIPTION_MEMBERS = [
 ] as const;
 
 /** The members of a stand-alone prescription, in their order. */
-export const OPEN_RESTITUTION_MEMBERS = [
+const OPEN_RESTITUTION_MEMBERS = [
   'patientFirstName',
   'patientLastName',
   'birthdate',
@@ -35,7 +35,7 @@ export const OPEN_RESTITUTION_MEMBERS = [
   'cabinetId',
 ] as const;
 
-export const MAIL_MEMBERS = ['recipient', 'object', 'message', 'optinRespect'] as const;
+const MAIL_MEMBERS = ['recipient', 'object', 'message', 'optinRespect'] as const;
 
 const TITLE = /^Ordonnance n°\d{6,}$/;
 const SOCIAL_SECURITY = /^[0-9]{15}$/;
@@ -43,7 +43,7 @@ const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,3})?Z$/;
 const PNG_DATA_URI = /^data:image\/png;base64,[A-Za-z0-9+/]+={0,2}$/;
 
 /** A real calendar date written "yyyy-MM-dd". */
-export function isCalendarDate(value: unknown): value is string {
+function isCalendarDate(value: unknown): value is string {
   if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value)) return false;
   const [y, m, d] = value.split('-').map(Number) as [number, number, number];
   const date = new Date(Date.UTC(y, m - 1, d));
@@ -62,7 +62,7 @@ const REFERENCE_KEYS = new Set(['refId', 'qty', 'duration', 'external', 'data'])
 const TYPED_KEYS = new Set(['name', 'qtyDuration']);
 
 /** The bad members of the product lines, named "products[i].member". */
-export function badLines(products: unknown, catalogue: Catalogue): string[] {
+function badLines(products: unknown, catalogue: Catalogue): string[] {
   if (!Array.isArray(products)) return ['products'];
   const bad: string[] = [];
   products.forEach((line: unknown, i) => {

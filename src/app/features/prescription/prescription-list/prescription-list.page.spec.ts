@@ -84,6 +84,28 @@ describe('PrescriptionListPage', () => {
     expect(navigations).toEqual(['/prescription/prescription-form']);
   });
 
+  it.each([
+    ['the list', async () => undefined, 'list'],
+    [
+      'the prescription to duplicate',
+      async () => {
+        bed.api.answer('list', { data: [row(7)] });
+        void page.openPdfModal(7);
+        await settle(fixture);
+        await bed.popovers.dismiss({ isDuplicate: true });
+        await settle(fixture, 30);
+      },
+      'one',
+    ],
+  ])('says so when %s cannot be read, and opens no form', async (_what, before, call) => {
+    page.ionViewWillEnter();
+    await before();
+    bed.api.fail(call, new Error('offline'));
+    await settle(fixture);
+    expect(bed.toasts.shown.map((t) => t.options.message)).toEqual(['Une erreur est survenue.']);
+    expect(navigations).toEqual([]);
+  });
+
   it('the search offers the rows held and opens the chosen one; closing it opens nothing', async () => {
     page.openModalSearch('left');
     await settle(fixture);

@@ -14,6 +14,7 @@ import { SelectionStorageService } from '../../../shared/selection/selection-sto
 import { Prescription } from '../prescription.model';
 import { OBJECT_SUFFIX } from '../prescription-wire';
 import { WebservicePrescriptionService } from '../webservice-prescription.service';
+import { ToastComponent } from '../../../shared/toast/toast.component';
 
 export const FORM_URL = '/prescription/prescription-form';
 
@@ -32,6 +33,7 @@ export class PrescriptionListPage implements OnInit, OnDestroy {
   private readonly modalController = inject(ModalController);
   private readonly popoverController = inject(PopoverController);
   private readonly router = inject(Router);
+  private readonly toast = inject(ToastComponent);
   private readonly logger = inject(LoggerService);
 
   /** The rows; absent until the first answer. */
@@ -60,7 +62,7 @@ export class PrescriptionListPage implements OnInit, OnDestroy {
     this.loading?.unsubscribe();
     this.loading = this.prescriptions.getPrescriptionListFromApi().subscribe({
       next: (answer) => this.prescriptionList.set(answer?.data ?? []),
-      error: () => undefined,
+      error: () => void this.toast.errorToast(),
     });
   }
 
@@ -114,7 +116,7 @@ export class PrescriptionListPage implements OnInit, OnDestroy {
         this.selection.setPrescription(prescription);
         this.addNewPrescription();
       },
-      error: () => undefined,
+      error: () => void this.toast.errorToast(),
     });
   }
 

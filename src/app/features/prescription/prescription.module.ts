@@ -15,6 +15,7 @@ import { ShouldHaveSignatureComponent } from './notices/should-have-signature.co
 import { SelectPatientComponent } from './pickers/select-patient/select-patient.component';
 import { SelectWoundComponent } from './pickers/select-wound/select-wound.component';
 import { PrescriptionDayPipe } from './prescription-day.pipe';
+import { PatientFieldsComponent } from './patient-fields/patient-fields.component';
 import { PrescriptionFormPage } from './prescription-form/prescription-form.page';
 import { registerPrescriptionIcons } from './prescription-icons';
 import { PrescriptionListPage } from './prescription-list/prescription-list.page';
@@ -36,6 +37,7 @@ import { SignatureComponent } from './signature/signature.component';
     SignatureComponent,
     PrescriptionListPage,
     PrescriptionFormPage,
+    PatientFieldsComponent,
     ShouldHaveSignatureComponent,
     SelectPatientComponent,
     SelectWoundComponent,

@@ -116,7 +116,7 @@ function deletePatient(ctx: Ctx): void {
 }
 
 /** A list of whole numbers; `name` in the 400 when it is anything else. */
-function idList(b: Record<string, unknown>, name: string, nonEmpty = false): number[] {
+export function idList(b: Record<string, unknown>, name: string, nonEmpty = false): number[] {
   const v = b[name];
   if (!Array.isArray(v) || !v.every((x) => Number.isInteger(x)) || (nonEmpty && v.length === 0)) bad([name]);
   return v as number[];

@@ -1,9 +1,7 @@
 import { backendDate } from './dates.ts';
 import { HttpError, isRecord } from './http-util.ts';
-import { type CatalogueKind, releaseCatalogueChanges } from './catalogue-seed.ts';
+import { CATALOGUE_KINDS as KINDS, type CatalogueKind, releaseCatalogueChanges } from './catalogue-seed.ts';
 import type { Store } from './store.ts';
-
-const KINDS: readonly CatalogueKind[] = ['gammes', 'products', 'series', 'serieItems'];
 
 function kindOf(value: unknown, at: string): CatalogueKind {
   if (typeof value !== 'string' || !(KINDS as readonly string[]).includes(value)) {

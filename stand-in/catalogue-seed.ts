@@ -74,6 +74,8 @@ export interface CatalogueSerieItem {
 
 export type CatalogueKind = 'gammes' | 'products' | 'series' | 'serieItems';
 
+export const CATALOGUE_KINDS: readonly CatalogueKind[] = ['gammes', 'products', 'series', 'serieItems'];
+
 /** A change the backend makes later on: released at `dueAt`, or at once by the test routes. */
 export interface PendingCatalogueChange {
   dueAt: number;

@@ -174,28 +174,29 @@ export class Store {
   }
 
   reset(): void {
-    const seed = createSeed(Date.now(), () => this.nextMark());
+    const now = Date.now();
+    const seed = createSeed(now, () => this.nextMark());
     this.identities = seed.identities;
     this.accounts = seed.accounts;
     this.news = seed.news;
     this.events = seed.events;
-    this.reviews = createReviewSeed(Date.now());
+    this.reviews = createReviewSeed(now);
     this.prescriptions = seed.prescriptions;
     this.nurses = seedNurses();
-    this.tickets = seedTickets(Date.now());
+    this.tickets = seedTickets(now);
     this.ticketReplyDelayMs = 5000;
-    this.photos = seedPhotos(Date.now());
+    this.photos = seedPhotos(now);
     this.catalogue = addFinderReferences(
-      createCatalogue(Date.now(), () => this.nextMark()),
+      createCatalogue(now, () => this.nextMark()),
       () => this.nextMark(),
     );
-    const practice = createPracticeSeed(Date.now());
+    const practice = createPracticeSeed(now);
     this.professionals = practice.professionals;
     this.colleagueLinks = practice.colleagueLinks;
     this.patients = practice.patients;
     this.wounds = practice.wounds;
     const care = createWoundCareSeed(
-      Date.now(),
+      now,
       this.wounds,
       this.catalogue,
       this.photos.filter((p) => p.accountId === 1).map((p) => p.id),

@@ -1,10 +1,8 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { ActivatedRoute, ParamMap, Params, Router, Routes, convertToParamMap, provideRouter } from '@angular/router';
 import { ModalController, PopoverController, ToastController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 import { environment } from '../environments/environment';
 import { LoggerService } from '../app/core/logger/logger.service';
@@ -24,12 +22,13 @@ import {
   FakeKeyboardEvents,
   FakeMenuControl,
   FakeOverlayController,
-  loadFrenchTable,
   provideFrenchTable,
 } from './frame-fakes';
 import { MemorySecureStore } from './memory-stores';
 import { RecordingAnalytics } from './recording-analytics';
 import { RecordingLogger } from './recording-logger';
+
+export { takeRequests, toastMessages, useFrenchTable } from './patients-testing';
 
 export const API = environment.backendUrl;
 
@@ -148,27 +147,11 @@ export function provideWoundTesting(
   };
 }
 
-/** Puts the French table in place; call once the test module is configured. */
-export function useFrenchTable(): void {
-  loadFrenchTable(TestBed.inject(TranslateService));
-}
-
 /** Lets promise chains and fake overlays settle. */
 export async function settle(rounds = 10): Promise<void> {
   for (let i = 0; i < rounds; i++) {
     await new Promise((r) => setTimeout(r, 0));
   }
-}
-
-/** Every request waiting on the testing backend, each as "VERB path". */
-export function takeRequests(http: HttpTestingController): { line: string; request: TestRequest }[] {
-  return http
-    .match(() => true)
-    .map((request) => ({ line: request.request.method + ' ' + request.request.url.replace(API, ''), request }));
-}
-
-export function toastMessages(toasts: FakeToastController): string[] {
-  return toasts.shown.map((t) => String(t.options.message));
 }
 
 /** A follow-up with plausible values; `over` replaces any of them. */

@@ -4,6 +4,7 @@ import { HttpError, parseJsonObject, sendEmpty, sendJson } from '../http-util.ts
 import type { Ctx, Router } from '../router.ts';
 import type { Account, Store } from '../store.ts';
 import { NURSE_POSTER, type TicketMessageRecord, type TicketRecord } from '../tickets-seed.ts';
+import { photoUrl } from './photos.ts';
 
 const STATUS_TEXT: Record<number, string> = {
   0: 'En attente de réponse',
@@ -18,7 +19,7 @@ const NURSE_REPLY =
 
 /** The photo store keeps small pictures: the thumbnail is the photo's own address. */
 function thumbnail(ctx: Ctx, id: number): { id: number; thumbnailUrl: string } {
-  return { id, thumbnailUrl: `${ctx.config.publicUrl}${API_BASE}/photos/${id}` };
+  return { id, thumbnailUrl: photoUrl(ctx, id) };
 }
 
 function wireMessage(ctx: Ctx, m: TicketMessageRecord): Record<string, unknown> {

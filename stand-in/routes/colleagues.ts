@@ -4,7 +4,7 @@ import { HttpError, parseJsonObject, sendEmpty, sendJson } from '../http-util.ts
 import { professionalName, toSummary } from '../practice.ts';
 import type { Ctx, Router } from '../router.ts';
 import type { Account } from '../store.ts';
-import { isColleague } from './patients.ts';
+import { idList, isColleague } from './patients.ts';
 
 /** The colleague of the route; 404 for anyone who is not the user's colleague. */
 function colleagueOf(ctx: Ctx, account: Account): number {
@@ -31,11 +31,7 @@ function givePatients(ctx: Ctx): void {
   const account = activeAccount(ctx);
   const colleague = colleagueOf(ctx, account);
   const b = parseJsonObject(ctx.text);
-  const ids = b['patients'];
-  if (!Array.isArray(ids) || ids.length === 0 || !ids.every((x) => Number.isInteger(x))) {
-    throw new HttpError(400, 'Champs manquants ou invalides : patients');
-  }
-  const patients = (ids as number[]).map((id) => {
+  const patients = idList(b, 'patients', true).map((id) => {
     const patient = ctx.store.patients.find((p) => p.id === id);
     if (!patient) throw new HttpError(404, `Patient introuvable : ${id}`);
     if (patient.ownerId !== account.id) throw new HttpError(403, `Patient d'un autre professionnel : ${id}`);

@@ -4,6 +4,7 @@ import { backendDate } from '../dates.ts';
 import { HttpError, isRecord, parseJsonObject, sendEmpty, sendJson } from '../http-util.ts';
 import { emptyRecord, SERVER_HELD, type StoredPatient, toPatient, toSummary, toWound, visibleTo } from '../practice.ts';
 import type { Ctx, Router } from '../router.ts';
+import { nextId } from '../seed-patch.ts';
 import type { Account, Store } from '../store.ts';
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
@@ -71,7 +72,7 @@ function createPatient(ctx: Ctx): void {
   const store = ctx.store;
   const now = Date.now();
   const patient: StoredPatient = {
-    id: store.patients.reduce((max, p) => Math.max(max, p.id), 0) + 1,
+    id: nextId(store.patients, 0),
     ownerId: account.id,
     sharedWith: [],
     record: {
@@ -115,7 +116,7 @@ function deletePatient(ctx: Ctx): void {
 }
 
 /** A list of whole numbers; `name` in the 400 when it is anything else. */
-function idList(b: Record<string, unknown>, name: string, nonEmpty = false): number[] {
+export function idList(b: Record<string, unknown>, name: string, nonEmpty = false): number[] {
   const v = b[name];
   if (!Array.isArray(v) || !v.every((x) => Number.isInteger(x)) || (nonEmpty && v.length === 0)) bad([name]);
   return v as number[];

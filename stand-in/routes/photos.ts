@@ -29,7 +29,7 @@ const PART_TYPES = ['application/octet-stream', 'image/jpeg', 'image/png'];
 /** Number of sample pictures of the demo professional. */
 export const SEEDED_PHOTOS = 12;
 
-function photoUrl(ctx: Ctx, id: number): string {
+export function photoUrl(ctx: Ctx, id: number): string {
   return `${ctx.config.publicUrl}${API_BASE}/photos/${id}`;
 }
 

@@ -1,12 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { Observable, firstValueFrom, throwError } from 'rxjs';
+import { Observable, throwError } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { HttpMethods } from '../../core/http-methods';
 import { LoggerService } from '../../core/logger/logger.service';
 import { AppRoutes } from '../../core/routes/app-routes';
 import { InvalidResourceIdError, resourceId } from '../../core/webservice/resource-id';
 import { Webservice } from '../../core/webservice/webservice';
+import { openUrl, sendThenOpen } from '../../shared/patients/send-then-open';
 import { ToastComponent } from '../../shared/toast/toast.component';
 import { ColleagueDetail, GivePatientsRequest } from './colleague.model';
 
@@ -29,22 +30,14 @@ export class WebServiceColleagueService {
   }
 
   /** Gives the patients to the colleague; true once the colleague list is opening, false on a failure. */
-  async transferPatient(id: unknown, json: GivePatientsRequest): Promise<boolean> {
-    try {
-      await firstValueFrom(
-        this.onColleague(id, (url) =>
-          this.webService.requestApi(HttpMethods.post, url + '/give-patients', true, true, json),
-        ),
-        { defaultValue: null },
-      );
-    } catch {
-      void this.toastController.errorToast();
-      return false;
-    }
-    return this.router.navigateByUrl('/' + AppRoutes.shareColleagues).catch((err: unknown) => {
-      this.logger.error(err);
-      return false;
-    });
+  transferPatient(id: unknown, json: GivePatientsRequest): Promise<boolean> {
+    return sendThenOpen(
+      this.onColleague(id, (url) =>
+        this.webService.requestApi(HttpMethods.post, url + '/give-patients', true, true, json),
+      ),
+      this.toastController,
+      () => openUrl(this.router, this.logger, '/' + AppRoutes.shareColleagues),
+    );
   }
 
   private onColleague<T>(id: unknown, send: (url: string) => Observable<T>): Observable<T> {

@@ -1,26 +1,10 @@
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
-import {
-  IonAvatar,
-  IonCardHeader,
-  IonCardTitle,
-  IonDatetime,
-  IonPopover,
-  IonRange,
-  IonSegment,
-  IonSegmentButton,
-  IonSelect,
-  IonSelectOption,
-  IonSpinner,
-  IonThumbnail,
-} from '@ionic/angular';
+import { IonAvatar, IonCardHeader, IonCardTitle, IonSegment, IonSegmentButton, IonThumbnail } from '@ionic/angular';
 import { ProductLinesModule } from '../../shared/product-lines/product-lines.module';
 import { SharedModule } from '../../shared/shared.module';
 import { UiModule } from '../../tools/ui/ui.module';
 import { WoundAddFabModule } from '../../shared/wound-add-fab/wound-add-fab.module';
-import { WoundAddFabComponent } from '../../shared/wound-add-fab/wound-add-fab.component';
 import { WoundDayPipe } from '../../shared/wound/wound-day.pipe';
-import { registerWoundIcons } from '../../shared/wound/wound-icons';
 import { LineChartComponent } from './charts/line-chart.component';
 import { NpxChartZeroMarginDirective } from './directives/npx-chart-zero-margin.directive';
 import { WoundCarePage } from './pages/wound-care/wound-care.page';
@@ -47,29 +31,18 @@ import { WoundRoutingModule } from './wound-routing.module';
   ],
   imports: [
     SharedModule,
-    ReactiveFormsModule,
     WoundRoutingModule,
     WoundAddFabModule,
     ProductLinesModule,
     UiModule,
+    // ReviewStepsModule also brings the forms and the Ionic inputs its steps share with the pages.
     ReviewStepsModule,
     IonAvatar,
     IonCardHeader,
     IonCardTitle,
-    IonDatetime,
-    IonPopover,
-    IonRange,
     IonSegment,
     IonSegmentButton,
-    IonSelect,
-    IonSelectOption,
-    IonSpinner,
     IonThumbnail,
   ],
-  exports: [WoundAddFabComponent],
 })
-export class WoundModule {
-  constructor() {
-    registerWoundIcons();
-  }
-}
+export class WoundModule {}

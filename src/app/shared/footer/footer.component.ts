@@ -13,6 +13,7 @@ import {
 } from '@angular/core';
 import { Router } from '@angular/router';
 import { LoggerService } from '../../core/logger/logger.service';
+import { navigateHome } from '../../core/navigation/navigate-or-home';
 import { KeyboardEvents, RemoveListener } from '../../core/platform/keyboard/keyboard-events';
 import { MenuControl } from '../../core/platform/menu/menu-control';
 import { SaveRouteService } from '../../core/save-route/save-route.service';
@@ -100,7 +101,7 @@ export class FooterComponent implements OnInit, OnDestroy {
     }
     this.location.back();
     if (this.document.defaultView?.history.length === 1) {
-      void this.router.navigateByUrl('/home');
+      void navigateHome(this.router, this.logger);
     }
   }
 

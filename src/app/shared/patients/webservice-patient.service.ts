@@ -8,6 +8,7 @@ import { LoggerService } from '../../core/logger/logger.service';
 import { InvalidResourceIdError, resourceId } from '../../core/webservice/resource-id';
 import { Webservice } from '../../core/webservice/webservice';
 import { ToastComponent } from '../toast/toast.component';
+import { openUrl, sendThenOpen } from './send-then-open';
 import { NewPatientRequest, Patient, ShareByEmailRequest, ShareRequest } from './patient.model';
 
 /** The backend's "patients" resource: one patient file, its creation and deletion, and sharing. */
@@ -89,16 +90,15 @@ export class WebservicePatientService {
     );
   }
 
-  private async share(url: string, body: ShareRequest | ShareByEmailRequest): Promise<boolean> {
-    let status: number;
-    try {
-      status = await firstValueFrom(this.webService.requestApiResponseCode(HttpMethods.post, url, true, body));
-    } catch {
-      void this.toastController.errorToast();
-      return false;
-    }
-    this.responseCodeRedirect(status).catch((err: unknown) => this.logger.error(err));
-    return this.open('/patients');
+  private share(url: string, body: ShareRequest | ShareByEmailRequest): Promise<boolean> {
+    return sendThenOpen(
+      this.webService.requestApiResponseCode(HttpMethods.post, url, true, body),
+      this.toastController,
+      (status) => {
+        this.responseCodeRedirect(status ?? 200).catch((err: unknown) => this.logger.error(err));
+        return this.open('/patients');
+      },
+    );
   }
 
   /** The request on one patient's address, or a failure without a request for an id that is not one. */
@@ -112,9 +112,6 @@ export class WebservicePatientService {
   }
 
   private open(url: string): Promise<boolean> {
-    return this.router.navigateByUrl(url).catch((err: unknown) => {
-      this.logger.error(err);
-      return false;
-    });
+    return openUrl(this.router, this.logger, url);
   }
 }

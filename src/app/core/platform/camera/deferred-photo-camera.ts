@@ -1,3 +1,4 @@
+import { loadOnce } from '../load-once';
 import { CameraPicture, PhotoCamera, PictureRequest } from './photo-camera';
 
 /** Loads a camera implementation's code. */
@@ -8,10 +9,11 @@ export type PhotoCameraLoader = () => Promise<PhotoCamera>;
  * app. A failed load is reported to that call and tried again on the next one.
  */
 export class DeferredPhotoCamera extends PhotoCamera {
-  private camera: Promise<PhotoCamera> | null = null;
+  private readonly target: () => Promise<PhotoCamera>;
 
-  constructor(private readonly load: PhotoCameraLoader) {
+  constructor(load: PhotoCameraLoader) {
     super();
+    this.target = loadOnce(load);
   }
 
   async getPhoto(request: PictureRequest): Promise<CameraPicture> {
@@ -20,13 +22,5 @@ export class DeferredPhotoCamera extends PhotoCamera {
 
   async readBase64(picture: CameraPicture): Promise<string> {
     return (await this.target()).readBase64(picture);
-  }
-
-  private target(): Promise<PhotoCamera> {
-    this.camera ??= this.load().catch((error: unknown) => {
-      this.camera = null;
-      throw error;
-    });
-    return this.camera;
   }
 }

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { CapacitorSQLite, SQLiteConnection, SQLiteDBConnection } from '@capacitor-community/sqlite';
 import { Capacitor } from '@capacitor/core';
 import { LoggerService } from '../../logger/logger.service';
+import { loadOnce } from '../load-once';
 import { CapacitorSqliteConnection, WebStoreSaver } from './capacitor-sqlite-connection';
 import { SqliteBridge } from './sqlite-bridge';
 import { SqliteConnection } from './sqlite-connection';
@@ -17,7 +18,8 @@ export class CapacitorSqliteBridge extends SqliteBridge {
   private readonly sqlite = new SQLiteConnection(CapacitorSQLite);
   private readonly web = Capacitor.getPlatform() === 'web';
   private readonly connections = new Map<string, CapacitorSqliteConnection>();
-  private ready: Promise<void> | null = null;
+  /** The browser's web store, started once; a failed start is tried again by the next call. */
+  private readonly whenReady = loadOnce(() => (this.web ? this.startWebStore() : Promise.resolve()));
 
   private readonly webStore: WebStoreSaver = {
     save: (name) => this.sqlite.saveToStore(name),
@@ -63,14 +65,6 @@ export class CapacitorSqliteBridge extends SqliteBridge {
       this.connections.set(key, connection);
     }
     return connection;
-  }
-
-  private whenReady(): Promise<void> {
-    this.ready ??= (this.web ? this.startWebStore() : Promise.resolve()).catch((error: unknown) => {
-      this.ready = null;
-      throw error;
-    });
-    return this.ready;
   }
 
   private async startWebStore(): Promise<void> {

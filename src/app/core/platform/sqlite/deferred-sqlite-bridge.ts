@@ -1,4 +1,5 @@
 import { EnvironmentInjector, inject, runInInjectionContext } from '@angular/core';
+import { loadOnce } from '../load-once';
 import { SqliteBridge } from './sqlite-bridge';
 import { SqliteConnection } from './sqlite-connection';
 import { SqliteEncryption } from './sqlite.model';
@@ -16,10 +17,11 @@ export const loadCapacitorSqliteBridge: SqliteBridgeLoader = () =>
  */
 export class DeferredSqliteBridge extends SqliteBridge {
   private readonly injector = inject(EnvironmentInjector);
-  private bridge: Promise<SqliteBridge> | null = null;
+  private readonly target: () => Promise<SqliteBridge>;
 
-  constructor(private readonly load: SqliteBridgeLoader = loadCapacitorSqliteBridge) {
+  constructor(load: SqliteBridgeLoader = loadCapacitorSqliteBridge) {
     super();
+    this.target = loadOnce(() => load().then((Bridge) => runInInjectionContext(this.injector, () => new Bridge())));
   }
 
   async checkConnectionsConsistency(): Promise<boolean> {
@@ -41,15 +43,5 @@ export class DeferredSqliteBridge extends SqliteBridge {
     readOnly: boolean,
   ): Promise<SqliteConnection> {
     return (await this.target()).createConnection(name, encryption, version, readOnly);
-  }
-
-  private target(): Promise<SqliteBridge> {
-    this.bridge ??= this.load()
-      .then((Bridge) => runInInjectionContext(this.injector, () => new Bridge()))
-      .catch((error: unknown) => {
-        this.bridge = null;
-        throw error;
-      });
-    return this.bridge;
   }
 }

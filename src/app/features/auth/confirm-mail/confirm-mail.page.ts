@@ -2,7 +2,8 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { PopoverController } from '@ionic/angular';
-import { AppRoutes } from '../../../core/routes/app-routes';
+import { LoggerService } from '../../../core/logger/logger.service';
+import { navigateHome } from '../../../core/navigation/navigate-or-home';
 import { AuthentificationService } from '../../../core/session/authentification.service';
 import { User } from '../../../core/session/user.model';
 import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
@@ -21,9 +22,9 @@ export class ConfirmMailPage implements OnDestroy {
   private readonly authentificationService = inject(AuthentificationService);
   private readonly popoverController = inject(PopoverController);
   private readonly router = inject(Router);
+  private readonly logger = inject(LoggerService);
   private readonly toast = inject(ToastComponent);
   private readonly vestraneAnalytics = inject(VestraneAnalyticsService);
-  protected readonly homeLink = '/' + AppRoutes.home;
 
   readonly user = signal<User | null | undefined>(undefined);
   /** True while the account is being read again: one read at a time. */
@@ -58,7 +59,7 @@ export class ConfirmMailPage implements OnDestroy {
           void this.toast.errorToast();
         } else if (user.emailConfirmedAt !== null) {
           this.authentificationService.setUser(user);
-          void this.router.navigateByUrl(this.homeLink);
+          void navigateHome(this.router, this.logger);
         } else {
           void this.toast.presentToast("Votre e-mail n'a pas été validé.", 'close-outline', 'danger');
         }

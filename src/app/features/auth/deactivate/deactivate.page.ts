@@ -1,7 +1,8 @@
 import { Component, DestroyRef, OnDestroy, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { AppRoutes } from '../../../core/routes/app-routes';
+import { LoggerService } from '../../../core/logger/logger.service';
+import { navigateHome } from '../../../core/navigation/navigate-or-home';
 import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
 import { UserService } from '../../../core/user/user.service';
@@ -17,10 +18,10 @@ import { ToastComponent } from '../../../shared/toast/toast.component';
 export class DeactivatePage implements OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
+  private readonly logger = inject(LoggerService);
   private readonly userService = inject(UserService);
   private readonly toast = inject(ToastComponent);
   private readonly vestraneAnalytics = inject(VestraneAnalyticsService);
-  protected readonly homeLink = '/' + AppRoutes.home;
 
   /** "front": deactivated by its owner; "back": deleted by the back office. */
   readonly reason = signal('');
@@ -43,7 +44,7 @@ export class DeactivatePage implements OnDestroy {
       next: () => {
         void this.toast
           .presentToast('Votre compte a été réactivé avec succès.', 'checkmark-outline', 'success')
-          .then(() => this.router.navigateByUrl(this.homeLink));
+          .then(() => navigateHome(this.router, this.logger));
       },
       error: () => {
         this.reactivating.set(false);

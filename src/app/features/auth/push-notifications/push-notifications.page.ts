@@ -1,6 +1,7 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AppRoutes } from '../../../core/routes/app-routes';
+import { LoggerService } from '../../../core/logger/logger.service';
+import { navigateHome } from '../../../core/navigation/navigate-or-home';
 import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
 
@@ -13,8 +14,8 @@ import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-anal
 })
 export class PushNotificationsPage implements OnDestroy {
   private readonly router = inject(Router);
+  private readonly logger = inject(LoggerService);
   private readonly vestraneAnalytics = inject(VestraneAnalyticsService);
-  protected readonly homeLink = '/' + AppRoutes.home;
 
   constructor() {
     void this.register().then(() =>
@@ -28,7 +29,7 @@ export class PushNotificationsPage implements OnDestroy {
   }
 
   goHome(): void {
-    void this.router.navigateByUrl(this.homeLink);
+    void navigateHome(this.router, this.logger);
   }
 
   ngOnDestroy(): void {

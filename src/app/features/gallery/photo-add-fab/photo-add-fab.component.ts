@@ -3,6 +3,7 @@ import { LoggerService } from '../../../core/logger/logger.service';
 import { GalleryTile } from '../../../shared/photo/photo.model';
 import { PhotoService } from '../../../shared/photo/photo.service';
 import { thumbnailUrl } from '../../../shared/photo/thumbnail-url';
+import { uploadNewestCapture } from '../../../shared/photo/upload-capture';
 import { WebservicePhotoService } from '../../../shared/photo/webservice-photo.service';
 import { ToastComponent } from '../../../shared/toast/toast.component';
 
@@ -74,15 +75,14 @@ export class PhotoAddFabComponent {
 
   /** Sends the newest capture, if there is one; a failure is told and leaves the panel open. */
   private upload(): Promise<void> {
-    const picture = this.photoService.lastSavedPicture;
-    if (!picture) {
+    const upload = uploadNewestCapture(this.photoService, this.photosApi);
+    if (!upload) {
       this.busy.set(false);
       return Promise.resolve();
     }
     return new Promise((done) => {
-      this.photosApi.upload(picture).subscribe({
+      upload.subscribe({
         next: (answer) => {
-          this.photoService.release(picture);
           const tile: GalleryTile = { url: thumbnailUrl(answer.thumbnailBase64), id: answer.id };
           this.busy.set(false);
           this.updated.emit(tile);

@@ -23,6 +23,7 @@ import {
   SEX_OPTIONS,
 } from '../../../shared/patients/patient-codes';
 import { Doctor, Patient, Pharmacy, sharerName } from '../../../shared/patients/patient.model';
+import { openUrl, sendThenOpen } from '../../../shared/patients/send-then-open';
 import { WebservicePatientService } from '../../../shared/patients/webservice-patient.service';
 import { displayDate } from '../../../shared/search/search-date';
 import { ToastComponent } from '../../../shared/toast/toast.component';
@@ -395,24 +396,12 @@ export class CustomerFilePage implements OnDestroy {
       this.deleting.set(false);
       return;
     }
-    this.patientService.suppressPatient(this.id).subscribe({
-      next: () => {
-        this.router
-          .navigateByUrl('/' + AppRoutes.patients, { replaceUrl: true })
-          .then((left) => {
-            if (!left) {
-              this.deleting.set(false);
-            }
-          })
-          .catch((err: unknown) => {
-            this.logger.error(err);
-            this.deleting.set(false);
-          });
-      },
-      error: () => {
+    void sendThenOpen(this.patientService.suppressPatient(this.id), this.toast, () =>
+      openUrl(this.router, this.logger, '/' + AppRoutes.patients, { replaceUrl: true }),
+    ).then((left) => {
+      if (!left) {
         this.deleting.set(false);
-        void this.toast.errorToast();
-      },
+      }
     });
   }
 

@@ -14,7 +14,7 @@ import { PatientSummary, sharerName } from '../../../shared/patients/patient.mod
 import { SearchComponent } from '../../../shared/search/search.component';
 import { ToastComponent } from '../../../shared/toast/toast.component';
 import { newestFirst, pictureOf, splitByHealing } from '../patient-rows';
-import { callApiPatient } from '../patients-api';
+import { callApiPatient } from '../../../shared/patients/patients-api';
 
 /** A list row, its photo replaced by the address to show. */
 export type PatientRow = PatientSummary & { photo: string };

@@ -10,7 +10,7 @@ import { PatientSummary } from '../../../shared/patients/patient.model';
 import { ToastComponent } from '../../../shared/toast/toast.component';
 import { PatientListService } from '../patient-list.service';
 import { isOfferedForSharing, splitByHealing } from '../patient-rows';
-import { callApiPatient } from '../patients-api';
+import { callApiPatient } from '../../../shared/patients/patients-api';
 
 /** The choice of the patients to share: only those the user may share and who consented. */
 @Component({

@@ -6,7 +6,7 @@ import { Colleague } from '../../../shared/patients/patient.model';
 import { WebservicePatientService } from '../../../shared/patients/webservice-patient.service';
 import { ToastComponent } from '../../../shared/toast/toast.component';
 import { PatientListService } from '../patient-list.service';
-import { callApiColleagues } from '../patients-api';
+import { callApiColleagues } from '../../../shared/patients/patients-api';
 
 /** The colleagues to share the chosen patients with, or to withdraw them from. */
 @Component({

@@ -1,14 +1,13 @@
 import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { Observable, map } from 'rxjs';
-import { environment } from '../../../../environments/environment';
-import { HttpMethods } from '../../../core/http-methods';
+import { Observable } from 'rxjs';
 import { LoggerService } from '../../../core/logger/logger.service';
 import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
 import { Webservice } from '../../../core/webservice/webservice';
 import { PLACEHOLDER_PICTURE } from '../../../shared/models/placeholder-picture';
 import { PatientSummary, sharerName } from '../../../shared/patients/patient.model';
+import { callApiPatient } from '../../../shared/patients/patients-api';
 import { SelectionStorageService } from '../../../shared/selection/selection-storage.service';
 import { ToastComponent } from '../../../shared/toast/toast.component';
 
@@ -45,14 +44,7 @@ export class SelectPatientPage implements OnDestroy {
   }
 
   callApiPatient(): Observable<PatientSummary[]> {
-    return this.webservice
-      .requestApi<{ data?: PatientSummary[] | null }>(
-        HttpMethods.get,
-        environment.backendUrl + '/' + environment.endpoints.patients,
-        true,
-        true,
-      )
-      .pipe(map((answer) => answer?.data ?? []));
+    return callApiPatient(this.webservice);
   }
 
   selectWound(patient: PatientSummary): void {

@@ -5,6 +5,7 @@ import { LoggerService } from '../../../core/logger/logger.service';
 import { AppRoutes } from '../../../core/routes/app-routes';
 import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
+import { openUrl, sendThenOpen } from '../../../shared/patients/send-then-open';
 import { ToastComponent } from '../../../shared/toast/toast.component';
 import { ColleagueDetail } from '../colleague.model';
 import { WebServiceColleagueService } from '../webservice-colleague.service';
@@ -92,24 +93,12 @@ export class ColleaguesDetailPage implements OnDestroy {
       this.deleting.set(false);
       return;
     }
-    this.colleagueService.suppressColleague(this.id).subscribe({
-      next: () => {
-        this.router
-          .navigateByUrl('/' + AppRoutes.patients)
-          .then((left) => {
-            if (!left) {
-              this.deleting.set(false);
-            }
-          })
-          .catch((err: unknown) => {
-            this.logger.error(err);
-            this.deleting.set(false);
-          });
-      },
-      error: () => {
+    void sendThenOpen(this.colleagueService.suppressColleague(this.id), this.toast, () =>
+      openUrl(this.router, this.logger, '/' + AppRoutes.patients),
+    ).then((left) => {
+      if (!left) {
         this.deleting.set(false);
-        void this.toast.errorToast();
-      },
+      }
     });
   }
 

@@ -1,3 +1,6 @@
+import { DestroyRef, WritableSignal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormGroup } from '@angular/forms';
 import { CheckEntry, FormHandlerService } from '../services/form-handler.service';
 
 /** The comparison type Ionic's selects take; a null answer counts as no match. */
@@ -29,4 +32,15 @@ export function isCode(value: unknown, code: number): boolean {
     return value === code;
   }
   return typeof value === 'string' && value.trim() !== '' && Number(value) === code;
+}
+
+/** Keeps `values` on the group's raw values, now and after every change, until `destroyRef` ends. */
+export function followValues(
+  form: FormGroup,
+  values: WritableSignal<Record<string, unknown>>,
+  destroyRef: DestroyRef,
+): void {
+  const read = () => values.set(form.getRawValue() as Record<string, unknown>);
+  read();
+  form.valueChanges.pipe(takeUntilDestroyed(destroyRef)).subscribe(read);
 }

@@ -6,6 +6,7 @@ import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-anal
 import { GalleryPick, PhotoPick, PickedPhotoEntry } from '../../../shared/photo/photo.model';
 import { PhotoService } from '../../../shared/photo/photo.service';
 import { thumbnailUrl } from '../../../shared/photo/thumbnail-url';
+import { uploadNewestCapture } from '../../../shared/photo/upload-capture';
 import { WebservicePhotoService } from '../../../shared/photo/webservice-photo.service';
 import { ToastComponent } from '../../../shared/toast/toast.component';
 import { loadGalleryChoice } from './gallery-choice';
@@ -79,14 +80,13 @@ export class PhotoModalComponent implements OnDestroy {
 
   /** Uploads the newest capture and closes with the answer, or with null when the upload fails. */
   loadPhoto(): Promise<void> {
-    const picture = this.photoService.lastSavedPicture;
-    if (!picture) {
+    const upload = uploadNewestCapture(this.photoService, this.photosApi);
+    if (!upload) {
       return Promise.resolve();
     }
     return new Promise((done) => {
-      this.photosApi.upload(picture).subscribe({
+      upload.subscribe({
         next: (answer) => {
-          this.photoService.release(picture);
           this.photos().push({ url: thumbnailUrl(answer.thumbnailBase64), data: answer });
           this.close(answer);
           done();

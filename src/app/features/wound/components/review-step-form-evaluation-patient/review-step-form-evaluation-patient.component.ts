@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormArray, FormGroup } from '@angular/forms';
 import { VestraneAnalyticsService } from '../../../../core/statistics/vestrane-analytics.service';
 import { ConditionalFormHandlerService } from '../../../../shared/services/conditional-form-handler.service';
-import { SelectCompare, listTicks } from '../../review/step-form-helpers';
+import { SelectCompare, followValues, listTicks } from '../../review/step-form-helpers';
 import { CheckEntry, FormHandlerService } from '../../services/form-handler.service';
 
 /** Risk factors and causes of delayed healing; ids are distinct powers of two. */
@@ -66,10 +66,7 @@ export class ReviewStepFormEvaluationPatientComponent implements OnInit, OnDestr
     if (!form || !list) {
       return;
     }
-    this.values.set(form.getRawValue() as Record<string, unknown>);
-    form.valueChanges
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.values.set(form.getRawValue() as Record<string, unknown>));
+    followValues(form, this.values, this.destroyRef);
     this.riskFactorDefaultCheck.set(listTicks(this.handler, riskFactorsEnum, list.value));
     list.valueChanges
       .pipe(takeUntilDestroyed(this.destroyRef))

@@ -1,5 +1,4 @@
 import { Component, DestroyRef, OnDestroy, OnInit, computed, inject, input, output, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormArray, FormControl, FormGroup } from '@angular/forms';
 import { PopoverController } from '@ionic/angular';
 import { LoggerService } from '../../../../core/logger/logger.service';
@@ -7,7 +6,7 @@ import { VestraneAnalyticsService } from '../../../../core/statistics/vestrane-a
 import { ConditionalFormHandlerService } from '../../../../shared/services/conditional-form-handler.service';
 import { WOUND_FORM } from '../../../../shared/wound/wound-codes';
 import { TISSUE_STAGES, TissueStage, cappedStage } from '../../review/review-scores';
-import { SelectCompare, codeOptions, isCode, listTicks } from '../../review/step-form-helpers';
+import { SelectCompare, codeOptions, followValues, isCode, listTicks } from '../../review/step-form-helpers';
 import { CheckEntry, FormHandlerService } from '../../services/form-handler.service';
 import { PopupInfoComponent } from '../popup-info/popup-info.component';
 import {
@@ -95,10 +94,7 @@ export class ReviewStepFormWoundEvaluationComponent implements OnInit, OnDestroy
     if (!form) {
       return;
     }
-    this.values.set(form.getRawValue() as Record<string, unknown>);
-    form.valueChanges
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.values.set(form.getRawValue() as Record<string, unknown>));
+    followValues(form, this.values, this.destroyRef);
   }
 
   ngOnDestroy(): void {

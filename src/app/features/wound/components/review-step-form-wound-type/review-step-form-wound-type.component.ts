@@ -14,7 +14,7 @@ import {
   WOUND_REVIEW_ACUTE_TYPE,
 } from '../../../../shared/wound/wound-codes';
 import { hasSurface, woundSurface } from '../../review/review-scores';
-import { SelectCompare, codeOptions, isCode } from '../../review/step-form-helpers';
+import { SelectCompare, codeOptions, followValues, isCode } from '../../review/step-form-helpers';
 import { FormHandlerService } from '../../services/form-handler.service';
 import { PopUpComponent } from '../pop-up/pop-up.component';
 
@@ -51,10 +51,7 @@ export class ReviewStepFormWoundTypeComponent implements OnInit, OnDestroy {
     if (!form) {
       return;
     }
-    this.values.set(form.getRawValue() as Record<string, unknown>);
-    form.valueChanges
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.values.set(form.getRawValue() as Record<string, unknown>));
+    followValues(form, this.values, this.destroyRef);
     if (hasSurface(form.get('length')?.value, form.get('width')?.value)) {
       this.calculSurface();
     }

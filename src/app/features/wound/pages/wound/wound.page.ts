@@ -59,7 +59,6 @@ export class WoundPage implements OnDestroy {
         this.analytics.event(AnalyticTracker.openRubEvent, { id: 'wound' });
         this.saveRoute.setRoute('/patients/' + (this.patientId ?? '') + '/wound');
       }
-      this.wounds.setPatientId(this.patientId);
       this.getWounds();
     });
   }

@@ -2,7 +2,7 @@ import { Observable, map } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { HttpMethods } from '../../core/http-methods';
 import { Webservice } from '../../core/webservice/webservice';
-import { Colleague, PatientSummary } from '../../shared/patients/patient.model';
+import { Colleague, PatientSummary } from './patient.model';
 
 /** GET "patients": the user's own patients and those shared with the user. */
 export function callApiPatient(webservice: Webservice): Observable<PatientSummary[]> {

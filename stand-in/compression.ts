@@ -23,6 +23,18 @@ export function chooseEncoding(acceptEncoding: string | undefined): Encoding | n
   return best ?? null;
 }
 
+/** Answers smaller than this go as they are: the encoding would save less than it costs. */
+export const MIN_COMPRESSED_BYTES = 1024;
+
+/** Compresses an answer built for one request, with settings quick enough to run on every request. */
+export function compressAnswer(bytes: Buffer, encoding: Encoding): Buffer {
+  return encoding === 'br'
+    ? brotliCompressSync(bytes, {
+        params: { [constants.BROTLI_PARAM_QUALITY]: 5, [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length },
+      })
+    : gzipSync(bytes, { level: 6 });
+}
+
 const cache = new Map<string, Buffer>();
 
 /** The compressed bytes of a file, kept for as long as its key (path, size and time) holds. */

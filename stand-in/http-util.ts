@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { chooseEncoding, compressAnswer, MIN_COMPRESSED_BYTES } from './compression.ts';
 
 /** An error answered to the client as `{ statusCode, message }`. */
 export class HttpError extends Error {
@@ -30,13 +31,19 @@ export function readBody(req: IncomingMessage): Promise<Buffer> {
   });
 }
 
+/** Sends a JSON answer, in brotli or gzip when the client accepts one and the answer is worth it. */
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  const text = JSON.stringify(body);
-  res.writeHead(status, {
-    'content-type': 'application/json; charset=utf-8',
-    'content-length': Buffer.byteLength(text),
+  const bytes = Buffer.from(JSON.stringify(body), 'utf8');
+  const type = 'application/json; charset=utf-8';
+  const encoding = bytes.length >= MIN_COMPRESSED_BYTES ? chooseEncoding(res.req.headers['accept-encoding']) : null;
+  if (!encoding) {
+    sendBytes(res, status, type, bytes, { vary: 'Accept-Encoding' });
+    return;
+  }
+  sendBytes(res, status, type, compressAnswer(bytes, encoding), {
+    'content-encoding': encoding,
+    vary: 'Accept-Encoding',
   });
-  res.end(text);
 }
 
 export function sendError(res: ServerResponse, status: number, message: string): void {

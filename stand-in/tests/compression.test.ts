@@ -9,6 +9,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { chooseEncoding } from '../compression.ts';
 import { loadConfig } from '../config.ts';
 import { createStandIn, type StandIn } from '../server.ts';
+import { type Running, start } from './helpers.ts';
 
 describe('encoding chosen from Accept-Encoding', () => {
   const cases: [string | undefined, string | null][] = [
@@ -90,5 +91,57 @@ describe('static files', () => {
     const res = await get('/logo.png', 'gzip, br');
     assert.equal(res.headers['content-encoding'], undefined);
     assert.deepEqual(res.body, picture);
+  });
+});
+
+describe('JSON answers', () => {
+  let si: Running;
+  before(async () => {
+    si = await start();
+  });
+  after(() => si.close());
+
+  function get(
+    path: string,
+    acceptEncoding?: string,
+  ): Promise<{ status: number; headers: Record<string, unknown>; body: Buffer }> {
+    return new Promise((resolve, reject) => {
+      const headers = acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding };
+      request(`${si.base}${path}`, { headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () =>
+          resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+        );
+      })
+        .on('error', reject)
+        .end();
+    });
+  }
+
+  test('the catalogue comes in brotli or gzip as the client asks, and plain otherwise', async () => {
+    const plain = await get('/api/2.0/products');
+    assert.equal(plain.headers['content-encoding'], undefined);
+    assert.equal(plain.headers['vary'], 'Accept-Encoding');
+    const text = plain.body.toString();
+    assert.ok(Array.isArray((JSON.parse(text) as { data: { products: unknown[] } }).data.products));
+
+    const br = await get('/api/2.0/products', 'gzip, deflate, br');
+    assert.equal(br.headers['content-encoding'], 'br');
+    assert.equal(br.headers['vary'], 'Accept-Encoding');
+    assert.equal(Number(br.headers['content-length']), br.body.length);
+    assert.ok(br.body.length < text.length / 5);
+    assert.equal(brotliDecompressSync(br.body).toString(), text);
+
+    const gz = await get('/api/2.0/products', 'gzip;q=1, br;q=0');
+    assert.equal(gz.headers['content-encoding'], 'gzip');
+    assert.equal(gunzipSync(gz.body).toString(), text);
+  });
+
+  test('a short answer, an error among them, goes as it is', async () => {
+    const res = await get('/api/2.0/nothing-here', 'gzip, br');
+    assert.equal(res.status, 404);
+    assert.equal(res.headers['content-encoding'], undefined);
+    assert.deepEqual(JSON.parse(res.body.toString()), { statusCode: 404, message: 'Ressource inconnue' });
   });
 });

@@ -7,24 +7,7 @@ import {
   SerieItem,
   SerieWithItems,
 } from '../models/catalogue-tree.model';
-
-/** The members of `list` grouped by `key`, each group in list order. */
-function groupBy<T>(list: readonly T[], key: (item: T) => number | null | undefined): Map<number, T[]> {
-  const groups = new Map<number, T[]>();
-  for (const item of list) {
-    const owner = key(item);
-    if (owner === null || owner === undefined) {
-      continue;
-    }
-    let group = groups.get(owner);
-    if (!group) {
-      group = [];
-      groups.set(owner, group);
-    }
-    group.push(item);
-  }
-  return groups;
-}
+import { groupBy } from '../../core/group-by';
 
 /** A product with its series and references, its first non-empty series thumbnail and its reference count. */
 export function productWithSeries(product: Product, series: readonly Serie[], itemsOf: (serie: Serie) => SerieItem[]) {

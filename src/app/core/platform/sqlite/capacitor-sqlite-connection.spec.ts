@@ -3,6 +3,7 @@ import {
   CapacitorSqliteConnection,
   WEB_SAVE_MAX_WAIT_MS,
   WEB_SAVE_QUIET_MS,
+  WEB_SLICE_VALUES,
   WebStoreSaver,
 } from './capacitor-sqlite-connection';
 
@@ -12,6 +13,8 @@ class SlowPluginConnection {
   isOpen = false;
   opens = 0;
   changes: number | undefined = 1;
+  /** Statements for which the plugin fails. */
+  failOn: string | null = null;
 
   getConnectionDBName = () => 'quorelle';
   getConnectionReadOnly = () => false;
@@ -33,8 +36,30 @@ class SlowPluginConnection {
     return this.call(statements);
   }
 
-  async executeSet(set: { statement: string; values: unknown[] }[]) {
-    return this.call(set.map((s) => `${s.statement} ${JSON.stringify(s.values)}`).join(';'));
+  async executeSet(set: { statement: string; values: unknown[] }[], transaction = true) {
+    if (set.some((s) => s.statement === this.failOn)) {
+      this.events.push('fail');
+      throw new Error('ExecuteSet: constraint failed');
+    }
+    const text = set.map(
+      (s) => `${s.statement} ${s.values.length > 3 ? `(${s.values.length})` : JSON.stringify(s.values)}`,
+    );
+    return this.call(text.join(';') + (transaction ? '' : ' in transaction'));
+  }
+
+  async beginTransaction() {
+    this.events.push('begin');
+    return {};
+  }
+
+  async commitTransaction() {
+    this.events.push('commit');
+    return {};
+  }
+
+  async rollbackTransaction() {
+    this.events.push('rollback');
+    return {};
   }
 
   async query(statement: string) {
@@ -134,5 +159,58 @@ describe('CapacitorSqliteConnection', () => {
     await vi.advanceTimersByTimeAsync(10);
     await flushed;
     expect(saves).toEqual(['quorelle']);
+  });
+
+  describe('a long set in the browser build', () => {
+    const values = (n: number) => Array.from({ length: n }, (_, i) => i);
+    const longSet = [
+      { statement: 'A', values: values(WEB_SLICE_VALUES - 20) },
+      { statement: 'B', values: values(20) },
+      { statement: 'C', values: values(WEB_SLICE_VALUES) },
+    ];
+
+    it('runs in slices inside one transaction, the page running between them and other calls after', async () => {
+      const db = connect(true);
+      const written = db.executeSet(longSet);
+      const read = db.query('SELECT 1');
+      setTimeout(() => plugin.events.push('page'), 0);
+      await vi.runAllTimersAsync();
+
+      expect(await written).toBe(2);
+      await read;
+      expect(plugin.events.filter((e) => !e.startsWith('end'))).toEqual([
+        'begin',
+        'page',
+        `start A (${WEB_SLICE_VALUES - 20});B (20) in transaction`,
+        `start C (${WEB_SLICE_VALUES}) in transaction`,
+        'commit',
+        'start SELECT 1',
+        'save quorelle',
+      ]);
+    });
+
+    it('rolls every slice back when one fails, and reports the failure', async () => {
+      plugin.failOn = 'C';
+      const written = connect(true).executeSet(longSet);
+      const failed = expect(written).rejects.toThrow(/constraint failed/);
+      await vi.runAllTimersAsync();
+      await failed;
+      expect(plugin.events.filter((e) => !e.startsWith('end'))).toEqual([
+        'begin',
+        `start A (${WEB_SLICE_VALUES - 20});B (20) in transaction`,
+        'fail',
+        'rollback',
+        'save quorelle',
+      ]);
+    });
+
+    it('goes to the phone plugin in one call, which runs it off the page', async () => {
+      const written = connect(false).executeSet(longSet);
+      await vi.runAllTimersAsync();
+      expect(await written).toBe(1);
+      expect(plugin.events.filter((e) => e.startsWith('start'))).toEqual([
+        `start A (${WEB_SLICE_VALUES - 20});B (20);C (${WEB_SLICE_VALUES})`,
+      ]);
+    });
   });
 });

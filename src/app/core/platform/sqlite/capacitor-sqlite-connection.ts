@@ -13,6 +13,43 @@ export interface WebStoreSaver {
 export const WEB_SAVE_QUIET_MS = 150;
 export const WEB_SAVE_MAX_WAIT_MS = 1000;
 
+/**
+ * A web set binding more values than this runs in slices, each in a task of its own inside the one
+ * transaction, so that the screen is drawn between them: the web build runs SQLite on the main thread.
+ */
+export const WEB_SLICE_VALUES = 2000;
+
+/** Lets the page draw and handle input before the work goes on. */
+export function yieldToPage(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (typeof scheduler?.yield === 'function') {
+    return scheduler.yield();
+  }
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+type PluginStep = { statement: string; values: SqlValue[] };
+
+/** The steps in runs of about `WEB_SLICE_VALUES` bound values; a step is never split. */
+function slices(steps: readonly PluginStep[]): PluginStep[][] {
+  const runs: PluginStep[][] = [];
+  let run: PluginStep[] = [];
+  let values = 0;
+  for (const step of steps) {
+    if (run.length && values + step.values.length > WEB_SLICE_VALUES) {
+      runs.push(run);
+      run = [];
+      values = 0;
+    }
+    run.push(step);
+    values += step.values.length;
+  }
+  if (run.length) {
+    runs.push(run);
+  }
+  return runs;
+}
+
 export function bindableValues(values: readonly SqlValue[] | undefined): SqlValue[] {
   return (values ?? []).map((v) => (typeof v === 'boolean' ? (v ? 1 : 0) : v));
 }
@@ -83,7 +120,37 @@ export class CapacitorSqliteConnection extends SqliteConnection {
 
   executeSet(set: readonly SqliteSetStep[]): Promise<number> {
     const steps = set.map((step) => ({ statement: step.statement, values: bindableValues(step.values) }));
-    return this.write(() => this.db.executeSet(steps, true));
+    const runs = this.webStore ? slices(steps) : [steps];
+    if (runs.length < 2) {
+      return this.write(() => this.db.executeSet(steps, true));
+    }
+    return this.write(() => this.executeSlices(runs));
+  }
+
+  /**
+   * Runs the slices in one transaction, each after a pause for the page, the queue held throughout so
+   * that no other call (nor a save, which would roll the transaction back) comes in between. A failed
+   * slice rolls everything back.
+   */
+  private async executeSlices(runs: readonly PluginStep[][]): Promise<{ changes?: { changes?: number } }> {
+    await this.db.beginTransaction();
+    let changes = 0;
+    try {
+      for (const run of runs) {
+        await yieldToPage();
+        const count = (await this.db.executeSet(run, false)).changes?.changes;
+        if (count === undefined) {
+          await this.db.rollbackTransaction();
+          return {};
+        }
+        changes += count;
+      }
+      await this.db.commitTransaction();
+    } catch (error) {
+      await this.db.rollbackTransaction().catch(() => undefined);
+      throw error;
+    }
+    return { changes: { changes } };
   }
 
   /** Runs a script or a set in its turn; the plugin's missing change count is reported as -1. */

@@ -179,6 +179,40 @@ describe('BddProductsService', () => {
       expect(await storedMark()).toEqual(new Timestamps({ name: PRODUCTS_TIMESTAMPS, value: 1_767_000_000_000 }));
     });
 
+    it('stores a whole catalogue as the record-by-record writes would, in a few statements', async () => {
+      const old = product(20, 1, {
+        properties: ['<p>Ancien</p>'],
+        imagesType: [{ src: 'a', title: null, credit: null }],
+      });
+      const untouched = product(22, 1, { indic: ['<p>Gardé</p>'] });
+      await bdd.saveProduct(old);
+      await bdd.saveProduct(untouched);
+      const items = Array.from({ length: 200 }, (_, i) =>
+        // One reference without the column that has a default, between the others.
+        i === 100 ? serieItem(2000 + i, 100, { new: null as never }) : serieItem(2000 + i, 100, { new: i % 2 }),
+      );
+      const received = {
+        products: [
+          product(20, 1, { properties: ['<p>Premier envoi</p>'] }),
+          product(21, 1, { type: ['Escarres'], ref: ['<p>LPPR</p>'] }),
+          product(20, 1, { name: 'Dernier envoi', properties: ['<p>Un</p>', '<p>Deux</p>'], indic: ['<p>Trois</p>'] }),
+        ],
+        serieItems: items,
+      };
+
+      const { written } = bdd.storeCatalogue(received, 12);
+      await written;
+
+      const read = new Map((await bdd.getAllProducts()).map((p) => [p.id, p]));
+      expect(read.get(20)).toEqual(received.products[2]);
+      expect(read.get(21)).toEqual(received.products[1]);
+      expect(read.get(22)).toEqual(untouched);
+      const stored = rows('SELECT * FROM serie_items ORDER BY id');
+      expect(stored).toEqual(items.map((item, i) => ({ ...item, new: i === 100 ? 0 : i % 2 })));
+      const statements = bridge.connection('quorelle')!.log.at(-1)!.split('\n');
+      expect(statements.length).toBeLessThan(12);
+    });
+
     it('writes nothing and keeps the old timestamp when one write fails', async () => {
       await TestBed.inject(BddTimestampsService).createTimestamps(
         new Timestamps({ name: PRODUCTS_TIMESTAMPS, value: 5 }),

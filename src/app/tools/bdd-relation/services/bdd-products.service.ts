@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { groupBy } from '../../../core/group-by';
 import { LoggerService } from '../../../core/logger/logger.service';
 import { SqliteConnection } from '../../../core/platform/sqlite/sqlite-connection';
 import { SqlRow, SqlValue, SqliteSetStep } from '../../../core/platform/sqlite/sqlite.model';
@@ -16,7 +17,16 @@ import {
 import { BddTimestampsService } from '../../bdd-timestamps/bdd-timestamps.service';
 import { Timestamps } from '../../bdd-timestamps/timestamps.model';
 import { BddRelationService } from '../bdd-relation.service';
-import { BddRecord, insertStep, updateByIdStep, upsertByIdStep } from '../bdd-statements';
+import {
+  BddRecord,
+  MAX_BOUND_VALUES,
+  insertStep,
+  rowsPerStatement,
+  runsOf,
+  updateByIdStep,
+  upsertByIdStep,
+  upsertRowsSteps,
+} from '../bdd-statements';
 import { CATALOGUE_TABLES, CatalogueTable, CleanedRecord, cleanCatalogueRecord, cleanLists } from './catalogue-records';
 
 export const PRODUCTS_NOT_READ = 'Une erreur est survenue lors de la récupération des produits en bdd.';
@@ -28,9 +38,6 @@ export const PRODUCT_NOT_SAVED = "Impossible d'enregistrer le produit ";
 export const CATALOGUE_NOT_SAVED = "Impossible d'enregistrer le catalogue";
 
 export const PRODUCTS_TIMESTAMPS = 'productsTimestamps';
-
-/** Rows of one statement stay under the smallest bound-value limit of the SQLite builds in use. */
-const MAX_BOUND_VALUES = 999;
 
 /** The four lists of records of one catalogue answer. */
 export interface CatalogueChanges {
@@ -78,14 +85,10 @@ function checkedTable(table: string): CatalogueTable {
   return table as CatalogueTable;
 }
 
-/** Splits `items` into runs whose bound values stay under the limit. */
-function chunks<T>(items: readonly T[], valuesPerItem: number): T[][] {
-  const size = Math.max(1, Math.floor(MAX_BOUND_VALUES / valuesPerItem));
-  const runs: T[][] = [];
-  for (let i = 0; i < items.length; i += size) {
-    runs.push(items.slice(i, i + size));
-  }
-  return runs;
+/** A product's id and its eight lists, as its list rows are written. */
+interface ProductListsOf {
+  id: number;
+  lists: ProductLists;
 }
 
 /**
@@ -117,29 +120,23 @@ export class BddProductsService {
     return this.all<SerieItem>('serie_items', withTrashed);
   }
 
-  /** Every product row, in stored order, each with its eight lists folded back in stored order. */
+  /**
+   * Every product row, in stored order, each with its eight lists folded back in stored order. The
+   * list rows of all products come in two reads, whatever the number of products.
+   */
   async getAllProducts(withTrashed = false): Promise<Product[]> {
-    const rows = await this.all<ProductRow>('products', withTrashed);
-    // The two list reads of every product start together; rows in id (insertion) order.
-    return Promise.all(
-      rows.map(async (row) => {
-        const [contents, images] = await Promise.all([
-          this.relation.callQueryBdd<ContentRow>(
-            null,
-            'SELECT * FROM product_contents WHERE productId=? ORDER BY id',
-            PRODUCT_LISTS_NOT_READ,
-            [row.id],
-          ),
-          this.relation.callQueryBdd<ImageRow>(
-            null,
-            'SELECT * FROM product_images WHERE productId=? ORDER BY id',
-            PRODUCT_LISTS_NOT_READ,
-            [row.id],
-          ),
-        ]);
-        return this.foldLists(row, contents, images);
-      }),
-    );
+    const [rows, contents, images] = await Promise.all([
+      this.all<ProductRow>('products', withTrashed),
+      this.relation.callQueryBdd<ContentRow>(
+        null,
+        'SELECT * FROM product_contents ORDER BY id',
+        PRODUCT_LISTS_NOT_READ,
+      ),
+      this.relation.callQueryBdd<ImageRow>(null, 'SELECT * FROM product_images ORDER BY id', PRODUCT_LISTS_NOT_READ),
+    ]);
+    const contentsOf = groupBy(contents, (row) => row.productId);
+    const imagesOf = groupBy(images, (row) => row.productId);
+    return rows.map((row) => this.foldLists(row, contentsOf.get(row.id) ?? [], imagesOf.get(row.id) ?? []));
   }
 
   saveGamme(gamme: Gamme): Promise<void> {
@@ -157,7 +154,8 @@ export class BddProductsService {
   /** Replaces the product's list rows and upserts its row, in one transaction. */
   async saveProduct(product: Product): Promise<void> {
     const row = this.columnsOnly('products', product);
-    const steps = this.productSteps(row, cleanLists(product as unknown as Record<string, unknown>));
+    const lists = cleanLists(product as unknown as Record<string, unknown>);
+    const steps = [...listSteps([{ id: row['id'] as number, lists }]), upsertByIdStep('products', row)];
     return this.relation.callExecuteSetBdd(null, steps, PRODUCT_NOT_SAVED + String(product.id));
   }
 
@@ -223,23 +221,33 @@ export class BddProductsService {
   /**
    * Stores the records of one catalogue answer and then its timestamp, all in one transaction: when a
    * write fails nothing is kept and the old timestamp stays, so the next download asks for them again.
-   * Rows are upserts on `id`, so an id listed twice keeps its last record. Records that cannot be
-   * stored (no id, a mandatory column missing) are left out of the write and of `kept`, and logged.
-   * Without a usable timestamp the rows are written and the stored one is left as it was.
+   * Rows are upserts on `id`, so an id listed twice keeps its last record (and a product the lists of
+   * its last record). Records that cannot be stored (no id, a mandatory column missing) are left out
+   * of the write and of `kept`, and logged. Without a usable timestamp the rows are written and the
+   * stored one is left as it was. Rows go many to a statement: a whole catalogue is a few dozen.
    */
   storeCatalogue(changes: Partial<CatalogueChanges>, timestamp: unknown): StoredCatalogue {
     const kept: CatalogueChanges = { gammes: [], products: [], series: [], serieItems: [] };
     const steps: SqliteSetStep[] = [];
     for (const { table, member } of KINDS) {
       const received: unknown[] = Array.isArray(changes[member]) ? changes[member] : [];
+      const rows: BddRecord[] = [];
+      const lists = new Map<number, ProductLists>();
       for (const source of received) {
-        const { row, lists } = this.clean(table, source);
-        if (!row) {
+        const cleaned = this.clean(table, source);
+        if (!cleaned.row) {
           continue;
         }
-        (kept[member] as object[]).push(lists ? { ...lists, ...row } : row);
-        steps.push(...(lists ? this.productSteps(row, lists) : [upsertByIdStep(table, row)]));
+        rows.push(cleaned.row);
+        (kept[member] as object[]).push(cleaned.lists ? { ...cleaned.lists, ...cleaned.row } : cleaned.row);
+        if (cleaned.lists) {
+          const id = cleaned.row['id'] as number;
+          // The last record of an id gives its lists, at its own place.
+          lists.delete(id);
+          lists.set(id, cleaned.lists);
+        }
       }
+      steps.push(...listSteps([...lists].map(([id, of]) => ({ id, lists: of }))), ...upsertRowsSteps(table, rows));
     }
     let written: Promise<void>;
     if (typeof timestamp === 'number' && Number.isSafeInteger(timestamp)) {
@@ -250,36 +258,6 @@ export class BddProductsService {
       written = steps.length ? this.relation.callExecuteSetBdd(null, steps, CATALOGUE_NOT_SAVED) : Promise.resolve();
     }
     return { kept, written };
-  }
-
-  /** The statements that replace a product's list rows and upsert its row, in that order. */
-  private productSteps(row: BddRecord, lists: ProductLists): SqliteSetStep[] {
-    const id = row['id'] as number;
-    const steps: SqliteSetStep[] = [
-      { statement: 'DELETE FROM product_contents WHERE productId=?', values: [id] },
-      { statement: 'DELETE FROM product_images WHERE productId=?', values: [id] },
-    ];
-    const contents = PRODUCT_TEXT_LISTS.flatMap((name) => lists[name].map((item): SqlValue[] => [id, item, name]));
-    for (const run of chunks(contents, 3)) {
-      steps.push({
-        statement:
-          'INSERT INTO product_contents (productId, content, attribute) VALUES ' + run.map(() => '(?, ?, ?)').join(','),
-        values: run.flat(),
-      });
-    }
-    const images = PRODUCT_IMAGE_LISTS.flatMap((name) =>
-      lists[name].map((image): SqlValue[] => [id, image.src, image.title, image.credit, name]),
-    );
-    for (const run of chunks(images, 5)) {
-      steps.push({
-        statement:
-          'INSERT INTO product_images (productId, src, title, credit, attribute) VALUES ' +
-          run.map(() => '(?, ?, ?, ?, ?)').join(','),
-        values: run.flat(),
-      });
-    }
-    steps.push(upsertByIdStep('products', row));
-    return steps;
   }
 
   /** The record's own columns, lists and unknown members left out (the latter reported once). */
@@ -322,4 +300,46 @@ export class BddProductsService {
     }
     return { ...(lists as Pick<Product, keyof Product>), ...row } as Product;
   }
+}
+
+/**
+ * The statements that replace the list rows of these products: their old rows deleted, then their new
+ * rows inserted, product by product and each list in its order, so that rows read back by id keep it.
+ */
+function listSteps(products: readonly ProductListsOf[]): SqliteSetStep[] {
+  if (!products.length) {
+    return [];
+  }
+  const steps: SqliteSetStep[] = [];
+  const ids = products.map((p) => p.id);
+  for (const table of ['product_contents', 'product_images']) {
+    for (const run of runsOf(ids, MAX_BOUND_VALUES)) {
+      const where = run.length === 1 ? 'productId=?' : `productId IN (${run.map(() => '?').join(',')})`;
+      steps.push({ statement: `DELETE FROM ${table} WHERE ${where}`, values: run });
+    }
+  }
+  const contents = products.flatMap(({ id, lists }) =>
+    PRODUCT_TEXT_LISTS.flatMap((name) => lists[name].map((item): SqlValue[] => [id, item, name])),
+  );
+  for (const run of runsOf(contents, rowsPerStatement(3))) {
+    steps.push({
+      statement:
+        'INSERT INTO product_contents (productId, content, attribute) VALUES ' + run.map(() => '(?, ?, ?)').join(','),
+      values: run.flat(),
+    });
+  }
+  const images = products.flatMap(({ id, lists }) =>
+    PRODUCT_IMAGE_LISTS.flatMap((name) =>
+      lists[name].map((image): SqlValue[] => [id, image.src, image.title, image.credit, name]),
+    ),
+  );
+  for (const run of runsOf(images, rowsPerStatement(5))) {
+    steps.push({
+      statement:
+        'INSERT INTO product_images (productId, src, title, credit, attribute) VALUES ' +
+        run.map(() => '(?, ?, ?, ?, ?)').join(','),
+      values: run.flat(),
+    });
+  }
+  return steps;
 }

@@ -25,15 +25,28 @@ export interface CleanedRecord {
   problem?: string;
 }
 
-function declaration(table: BddTableName, column: string): string | undefined {
-  return (BDD_TABLES[table] as readonly (readonly [string, string])[]).find(([name]) => name === column)?.[1];
+interface TableRules {
+  /** Each column's declaration. */
+  declarations: ReadonlyMap<string, string>;
+  /** Columns that a row cannot be stored without: NOT NULL, with no default and not generated. */
+  mandatory: readonly string[];
 }
 
-/** Columns that a row cannot be stored without: NOT NULL, with no default and not generated. */
-function mandatory(table: BddTableName): string[] {
-  return (BDD_TABLES[table] as readonly (readonly [string, string])[])
-    .filter(([, d]) => d.includes('NOT NULL') && !d.includes('DEFAULT') && !d.includes('AUTOINCREMENT'))
-    .map(([column]) => column);
+const rules = new Map<BddTableName, TableRules>();
+
+function rulesOf(table: BddTableName): TableRules {
+  let found = rules.get(table);
+  if (!found) {
+    const columns = BDD_TABLES[table] as readonly (readonly [string, string])[];
+    found = {
+      declarations: new Map(columns),
+      mandatory: columns
+        .filter(([, d]) => d.includes('NOT NULL') && !d.includes('DEFAULT') && !d.includes('AUTOINCREMENT'))
+        .map(([column]) => column),
+    };
+    rules.set(table, found);
+  }
+  return found;
 }
 
 function isScalar(value: unknown): boolean {
@@ -51,13 +64,14 @@ export function cleanCatalogueRecord(table: CatalogueTable, source: unknown): Cl
     return { row: null, ignored: [], problem: 'pas un objet' };
   }
   const input = source as Record<string, unknown>;
+  const { declarations, mandatory } = rulesOf(table);
   const record: Record<string, string | number | boolean | null> = {};
   const ignored: string[] = [];
   for (const [member, value] of Object.entries(input)) {
     if (table === 'products' && LIST_NAMES.has(member)) {
       continue;
     }
-    const column = declaration(table, member);
+    const column = declarations.get(member);
     if (column === undefined) {
       ignored.push(member);
       continue;
@@ -73,7 +87,7 @@ export function cleanCatalogueRecord(table: CatalogueTable, source: unknown): Cl
   if (!Number.isSafeInteger(record['id'])) {
     return { row: null, ignored, problem: 'id absent ou invalide' };
   }
-  const missing = mandatory(table).filter((column) => record[column] === null || record[column] === undefined);
+  const missing = mandatory.filter((column) => record[column] === null || record[column] === undefined);
   if (missing.length > 0) {
     return { row: null, ignored, problem: 'champs manquants : ' + missing.join(', ') };
   }

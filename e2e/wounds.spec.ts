@@ -158,6 +158,25 @@ test.describe('wounds and follow-ups', () => {
     await expect(row(page, 'app-wound', 'Escarre talon')).toBeVisible();
   });
 
+  test('the charts’ code is fetched once the wound list is idle, before the history is opened', async ({ page }) => {
+    const chartCode: string[] = [];
+    page.on('response', async (res) => {
+      if (/\.js$/.test(new URL(res.url()).pathname) && (await res.text().catch(() => '')).includes('_chartjs')) {
+        chartCode.push(res.url());
+      }
+    });
+    await openPatients(page);
+    await row(page, 'app-patients', 'Durand').click();
+    await page.getByRole('button', { name: 'Suivi des plaies' }).click();
+    await expect(row(page, 'app-wound', 'Ulcère veineux')).toBeVisible();
+    await expect.poll(() => chartCode.length, { timeout: 15_000 }).toBe(1);
+
+    await row(page, 'app-wound', 'Ulcère veineux').click();
+    await screen(page, 'app-wound-information').getByRole('button', { name: 'Accéder au suivi de plaie' }).click();
+    await expect(screen(page, 'app-wound-follows').locator('app-line-chart[data-drawn="true"]')).toHaveCount(2);
+    expect(chartCode).toHaveLength(1);
+  });
+
   test('a failed save keeps the form filled and the screen open', async ({ page, standIn }) => {
     await openPatients(page);
     await goInApp(page, '/patients/wound/wound-care/101');

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import type { Chart, ChartConfiguration } from 'chart.js';
+import { loadOnce } from '../../../core/platform/load-once';
 
 /** One point of a line over a category axis. */
 export interface CategoryPoint {
@@ -15,16 +16,16 @@ export interface ChartKit {
   create(canvas: HTMLCanvasElement, config: LineConfig): LineChart;
 }
 
-/** Loads the chart library the first time a chart is drawn, registering only the line chart's parts. */
+/**
+ * Loads the chart library once, registering only the line chart's parts: ahead of time by the wound
+ * list, or when a chart is first drawn. A failed load is tried again by the next call.
+ */
 @Injectable({ providedIn: 'root' })
 export class ChartLoader {
-  private kit: Promise<ChartKit> | null = null;
-
-  load(): Promise<ChartKit> {
-    this.kit ??= import('chart.js').then((m) => {
+  readonly load: () => Promise<ChartKit> = loadOnce(() =>
+    import('chart.js').then((m): ChartKit => {
       m.Chart.register(m.LineController, m.LineElement, m.PointElement, m.CategoryScale, m.LinearScale, m.Tooltip);
       return { create: (canvas, config) => new m.Chart(canvas, config) };
-    });
-    return this.kit;
-  }
+    }),
+  );
 }

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject, signal } from '@angular/core';
+import { Component, Injector, OnDestroy, afterNextRender, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
@@ -6,6 +6,7 @@ import { Observable, throwError } from 'rxjs';
 import { environment } from '../../../../../environments/environment';
 import { HttpMethods } from '../../../../core/http-methods';
 import { LoggerService } from '../../../../core/logger/logger.service';
+import { FirstScreenIdle, nextIdle } from '../../../../core/start-up/first-screen-idle';
 import { SaveRouteService } from '../../../../core/save-route/save-route.service';
 import { AnalyticTracker } from '../../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../../core/statistics/vestrane-analytics.service';
@@ -17,6 +18,7 @@ import { ToastComponent } from '../../../../shared/toast/toast.component';
 import { WebserviceWoundService } from '../../../../shared/wound/webservice-wound.service';
 import { Wound } from '../../../../shared/wound/wound.model';
 import { InvalidResourceIdError, resourceId } from '../../../../core/webservice/resource-id';
+import { ChartLoader } from '../../charts/chart-loader';
 import { sortByCreation, splitWounds } from './wound-list';
 
 export type WoundTab = 'enCours' | 'finished';
@@ -38,7 +40,11 @@ export class WoundPage implements OnDestroy {
   private readonly analytics = inject(VestraneAnalyticsService);
   private readonly saveRoute = inject(SaveRouteService);
   private readonly logger = inject(LoggerService);
+  private readonly charts = inject(ChartLoader);
+  private readonly firstScreen = inject(FirstScreenIdle);
+  private readonly injector = inject(Injector);
   private entered = false;
+  private chartsAsked = false;
 
   protected readonly placeholder = PLACEHOLDER_PICTURE;
   patientId: string | null = null;
@@ -69,6 +75,7 @@ export class WoundPage implements OnDestroy {
         const list = sortByCreation([...(answer?.data ?? [])]);
         this.woundsList.set(list);
         this.filterWoundsList(list);
+        this.prepareCharts();
       },
       error: () => void this.toast.errorToast(),
     });
@@ -141,6 +148,23 @@ export class WoundPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.analytics.suppressTracker();
+  }
+
+  /** A wound's history draws charts: their code loads once this list is drawn and the page is idle. */
+  private prepareCharts(): void {
+    if (this.chartsAsked) {
+      return;
+    }
+    this.chartsAsked = true;
+    afterNextRender(
+      () => {
+        this.firstScreen.whenIdle
+          .then(() => nextIdle())
+          .then(() => this.charts.load())
+          .catch((error: unknown) => this.logger.log('Graphiques non préchargés', error));
+      },
+      { injector: this.injector },
+    );
   }
 
   private async openSearch(): Promise<void> {

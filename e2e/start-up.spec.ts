@@ -65,6 +65,55 @@ test.describe('start-up', () => {
     }
   });
 
+  test('the introduction’s first card is drawn by the page before the app’s code runs, and taken over without a shift', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const seen = { lcp: [] as number[], shift: 0 };
+      (window as unknown as { seen: typeof seen }).seen = seen;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) seen.lcp.push((entry as PerformanceEntry & { size: number }).size);
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) seen.shift += (entry as PerformanceEntry & { value: number }).value;
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    const seen = () => page.evaluate(() => (window as unknown as { seen: { lcp: number[]; shift: number } }).seen);
+    const frames = () => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    let releaseApp!: () => void;
+    const appHeld = new Promise<void>((r) => (releaseApp = r));
+    await page.route(/\/main-[\w-]+\.js$/, async (route) => {
+      await appHeld;
+      await route.continue();
+    });
+
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect.poll(async () => (await seen()).lcp.length).toBe(1);
+    await expect(page.locator('#start-card')).toBeVisible();
+
+    releaseApp();
+    await expect(page.locator('.intro-page ion-card-content').first()).toContainText('Bienvenue');
+    await expect(page.locator('#start-card')).toHaveCount(0);
+    await frames();
+    // The app's card is the same size as the page's: no later, larger paint; nothing moved.
+    expect(await seen()).toEqual({ lcp: [expect.any(Number)], shift: 0 });
+  });
+
+  for (const [where, path, connectedOnce] of [
+    ['on a device that has held an account', '/', 'true'],
+    ['at a section’s address', '/products', null],
+  ] as const) {
+    test(`the page draws no introduction ${where}`, async ({ page }) => {
+      if (connectedOnce) {
+        await page.addInitScript((v) => localStorage.setItem('CapacitorStorage.connected_once', v), connectedOnce);
+      }
+      await page.goto(path);
+      await expect(page.locator('ion-app')).toBeVisible();
+      // Checked before the app's own clean-up, which removes the element once the first screen is idle.
+      expect(await page.evaluate(() => document.getElementById('start-card')?.hidden)).toBe(true);
+    });
+  }
+
   test('a tap on the introduction before its slider has started still slides on, bullets following', async ({
     page,
   }) => {

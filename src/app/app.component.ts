@@ -11,6 +11,7 @@ import { DevicePlatform } from './core/platform/device/device-platform';
 import { NetworkStatus } from './core/platform/network/network-status';
 import { ScreenOrientationService } from './core/platform/screen-orientation/screen-orientation-service';
 import { FirstScreenIdle } from './core/start-up/first-screen-idle';
+import { releaseStartCard } from './core/start-up/start-card';
 import { BddStructureService } from './tools/bdd-structure/bdd-structure.service';
 
 @Component({
@@ -41,6 +42,8 @@ export class AppComponent {
     this.bddStructure
       .initDb(webStoreLater)
       .catch((err: unknown) => this.logger.error('Local database start failed', err));
+    // Whatever the first screen, the page's picture of the introduction does not outlive it.
+    void this.firstScreen.whenIdle.then(() => releaseStartCard());
     this.screenOrientation.lockPortrait().catch(() => undefined);
     this.translate.addLangs(['en', 'fr']);
     this.translate.setFallbackLang('fr');

@@ -16,6 +16,7 @@ import { LoggerService } from '../../../core/logger/logger.service';
 import { PreferencesStore } from '../../../core/platform/preferences/preferences-store';
 import { AppRoutes } from '../../../core/routes/app-routes';
 import { FirstScreenIdle } from '../../../core/start-up/first-screen-idle';
+import { releaseStartCard } from '../../../core/start-up/start-card';
 import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
 
@@ -85,6 +86,11 @@ export class SwiperPage implements AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
+    const element = this.sliderRef()?.nativeElement;
+    // The page's own picture of this screen goes in the frame where the cards are drawn under it.
+    void (element ? cardsDrawn(element) : Promise.resolve()).then(() =>
+      requestAnimationFrame(() => releaseStartCard()),
+    );
     this.firstScreen.whenIdle.then(() => this.ensureSlider()).catch((error: unknown) => this.logger.error(error));
   }
 

@@ -26,6 +26,7 @@ import { VestraneAnalyticsService } from '../../core/statistics/vestrane-analyti
 import { Webservice } from '../../core/webservice/webservice';
 import { EventSqliteService } from '../../shared/news-events/event-sqlite.service';
 import { SqliteNewsService } from '../../shared/news-events/sqlite-news.service';
+import { BddTimestampsService } from '../../tools/bdd-timestamps/bdd-timestamps.service';
 import { registerAppIcons } from '../../shared/icons';
 import { HomePageModule } from './home.module';
 import { HomePage } from './home.page';
@@ -241,6 +242,41 @@ describe('HomePage', () => {
       'Le 29/12/2026 Congrès national',
       'Le 27/12/2026 Bilan de plaie',
     ]);
+  });
+
+  it('shows each answer as it arrives, before its rows are written, as the stored teasers will read', async () => {
+    await setUp();
+    await seedTeasers();
+    feeds.held = true;
+    const timestamps = TestBed.inject(BddTimestampsService);
+    const write = timestamps.storeRowsWithTimestamps.bind(timestamps);
+    let releaseWrites!: () => void;
+    const writesHeld = new Promise<void>((r) => (releaseWrites = r));
+    const writes = vi.spyOn(timestamps, 'storeRowsWithTimestamps').mockImplementation(async (...args) => {
+      await writesHeld;
+      return write(...args);
+    });
+    const fixture = await open((f) => teaserLines(f).length > 0);
+
+    feeds.answer('news', [
+      newsItem(110, { showAtHome: true, publicationDate: '2026-12-31T08:00:00+00:00', title: 'Nouveau pansement' }),
+      newsItem(101, { showAtHome: false, publicationDate: '2026-12-30T12:00:00+00:00' }),
+      newsItem(102, { active: false }),
+      newsItem(111, { showAtHome: true, publicationDate: '2099-01-01T08:00:00+00:00' }),
+    ]);
+    feeds.answer('events', [
+      eventItem(101, { showAtHome: true, publicationDate: '2026-12-31T09:00:00+00:00', title: 'Congrès avancé' }),
+    ]);
+    const shown = ['Le 31/12/2026 Congrès avancé', 'Le 31/12/2026 Nouveau pansement'];
+    await until(fixture, () => teaserLines(fixture).length === 2);
+    expect(teaserLines(fixture).map((t) => t.text)).toEqual(shown);
+    expect(writes).toHaveBeenCalledTimes(2);
+    expect(await TestBed.inject(SqliteNewsService).getNewsById(110)).toBeNull();
+
+    releaseWrites();
+    await until(fixture, () => feeds.urls.length === 2);
+    expect(await TestBed.inject(SqliteNewsService).getNewsById(110)).not.toBeNull();
+    expect(teaserLines(fixture).map((t) => t.text)).toEqual(shown);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { Component, ElementRef, OnDestroy, OnInit, effect, inject, signal, viewChild } from '@angular/core';
+import { Subscription } from 'rxjs';
 import { Router } from '@angular/router';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { LoggerService } from '../../core/logger/logger.service';
@@ -10,7 +11,8 @@ import { SaveRouteService } from '../../core/save-route/save-route.service';
 import { AnalyticTracker } from '../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../core/statistics/vestrane-analytics.service';
 import { displayDate } from '../../shared/news-events/display-date';
-import { EventNewsService } from '../../shared/news-events/event-news.service';
+import { EventNewsService, FeedArrival } from '../../shared/news-events/event-news.service';
+import { PublicationStateService } from '../../shared/news-events/publication-state.service';
 import { SqliteNewsService } from '../../shared/news-events/sqlite-news.service';
 import { HomeActuality } from './home-actuality.model';
 import { HomeSqliteService } from './home-sqlite.service';
@@ -55,6 +57,7 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly sqliteNews = inject(SqliteNewsService);
   private readonly homeSqlite = inject(HomeSqliteService);
   private readonly eventNews = inject(EventNewsService);
+  private readonly publication = inject(PublicationStateService);
   private readonly logger = inject(LoggerService);
 
   readonly allservices: readonly HomeTile[] = HOME_TILES;
@@ -119,22 +122,52 @@ export class HomePage implements OnInit, OnDestroy {
 
   /**
    * Shows the cached teasers as soon as they are read, then brings news and events up to date side by
-   * side and reads the teasers again. A failed synchronisation (offline start) is logged and the
-   * cached teasers stay.
+   * side, showing each answer as soon as it arrives, and reads the teasers again once both are stored.
+   * A failed synchronisation (offline start) is logged and the cached teasers stay.
    */
   private async loadTeasers(): Promise<void> {
+    let arrivals: Subscription | null = null;
     try {
       this.db = await this.sqliteNews.getBdd();
       await this.readTeasers();
+      arrivals = this.eventNews.arrivals$.subscribe((arrival) => this.showArrival(arrival));
       await Promise.all([
         this.synchronise('news', () => this.eventNews.updateNews()),
         this.synchronise('events', () => this.eventNews.updateEvent()),
       ]);
+      arrivals.unsubscribe();
       await this.getBddEvents();
     } catch (error) {
       this.logger.error('Lecture des actualités impossible', error);
     } finally {
+      arrivals?.unsubscribe();
       this.state.set(this.teaserList().length > 0 ? 'ready' : 'empty');
+    }
+  }
+
+  /**
+   * Puts an answer's items in the teasers as the teaser query will find them once they are stored:
+   * an item's teaser is replaced, or removed when it is withdrawn, hidden or no longer flagged.
+   */
+  private showArrival(arrival: FeedArrival): void {
+    const type = arrival.feed;
+    const now = new Date();
+    const changed = new Set([...arrival.withdrawn, ...arrival.kept.map((item) => item.id)]);
+    const shown: TeaserView[] = this.teaserList().filter((teaser) => teaser.type !== type || !changed.has(teaser.id));
+    for (const item of arrival.kept) {
+      const flagged = item.showAtHome === true || (typeof item.showAtHome === 'number' && item.showAtHome !== 0);
+      // Cached events carry no active flag: the query tests their dates only.
+      const fields = type === 'news' ? item : { id: item.id, publicationDate: item.publicationDate };
+      if (flagged && this.publication.isShown(fields, now)) {
+        const { id, publicationDate, title } = item;
+        shown.push({ id, publicationDate, title, type, date: displayDate(publicationDate) });
+      }
+    }
+    // Newest publication text first, as the query orders them.
+    shown.sort((a, b) => (a.publicationDate < b.publicationDate ? 1 : a.publicationDate > b.publicationDate ? -1 : 0));
+    this.teaserList.set(shown);
+    if (shown.length > 0) {
+      this.state.set('ready');
     }
   }
 

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { Observable, Subject, firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { HttpMethods } from '../../core/http-methods';
 import { LoggerService } from '../../core/logger/logger.service';
@@ -21,7 +21,23 @@ export const EVENTS_TIMESTAMPS = 'events';
 export const NEWS_NOT_SYNCHRONISED = "Les news n'ont pas pu etre enregistrees";
 export const EVENTS_NOT_SYNCHRONISED = "Les evenements n'ont pas pu etre enregistres";
 
-type Feed = 'news' | 'events';
+export type Feed = 'news' | 'events';
+
+/** An answer's items as its synchronisation applies them, told as soon as the answer arrives. */
+export interface FeedArrival {
+  feed: Feed;
+  /** The items that are stored, in the answer's order (one per id). */
+  kept: readonly (New | EventFeedItem)[];
+  /** The ids of the items that leave the cache. */
+  withdrawn: readonly number[];
+}
+
+/** An answer's items sorted once, against one moment. */
+interface SortedAnswer<T> {
+  timestamp: unknown;
+  kept: T[];
+  withdrawn: T[];
+}
 
 /** What differs between the two feeds: their names and the table that caches them. */
 interface FeedTable<T extends PublicationFields, R extends { id: number }> {
@@ -77,13 +93,17 @@ export class EventNewsService {
 
   /** One synchronisation per feed at a time: a second caller shares the running one. */
   private readonly running = new Map<Feed, Promise<void>>();
+  private readonly arrivals = new Subject<FeedArrival>();
+
+  /** Each synchronisation's answer, before its writes: screens can show it without waiting for them. */
+  readonly arrivals$: Observable<FeedArrival> = this.arrivals.asObservable();
 
   updateNews(): Promise<void> {
-    return this.once('news', async () => this.updateNewsBDD(await this.getNewsFromBack()));
+    return this.once('news', async () => this.synchronise(this.newsFeed, await this.getNewsFromBack()));
   }
 
   updateEvent(): Promise<void> {
-    return this.once('events', async () => this.updateEventsBDD(await this.getEventsFromBack()));
+    return this.once('events', async () => this.synchronise(this.eventsFeed, await this.getEventsFromBack()));
   }
 
   getNewsFromBack(): Promise<FeedAnswer<New>> {
@@ -95,13 +115,13 @@ export class EventNewsService {
   }
 
   /** Applies one news answer to the cache, then stores its timestamp with the rows. */
-  updateNewsBDD(answer: FeedAnswer<New>): Promise<void> {
-    return this.apply(this.newsFeed, answer);
+  async updateNewsBDD(answer: FeedAnswer<New>): Promise<void> {
+    return this.apply(this.newsFeed, this.sort(this.newsFeed, answer));
   }
 
   /** Applies one events answer to the cache, then stores its timestamp with the rows. */
-  updateEventsBDD(answer: FeedAnswer<EventFeedItem>): Promise<void> {
-    return this.apply(this.eventsFeed, answer);
+  async updateEventsBDD(answer: FeedAnswer<EventFeedItem>): Promise<void> {
+    return this.apply(this.eventsFeed, this.sort(this.eventsFeed, answer));
   }
 
   /** Stores a feed's timestamp on its own. */
@@ -131,23 +151,31 @@ export class EventNewsService {
     return firstValueFrom(this.webservice.requestApi<FeedAnswer<T>>(HttpMethods.get, url, AuthScheme.signed, false));
   }
 
-  /** Keeps every item but those withdrawn for good, skipping rows that already hold the item. */
-  private async apply<T extends PublicationFields, R extends { id: number }>(
+  /** Tells the answer's items, then applies them. */
+  private synchronise<T extends New | EventFeedItem, R extends { id: number }>(
     feed: FeedTable<T, R>,
     answer: FeedAnswer<T>,
   ): Promise<void> {
+    const sorted = this.sort(feed, answer);
+    this.arrivals.next({ feed: feed.feed, kept: sorted.kept, withdrawn: sorted.withdrawn.map((item) => item.id) });
+    return this.apply(feed, sorted);
+  }
+
+  /**
+   * The answer's items, one per id, against the current time taken once: those withdrawn for good
+   * (which need only their id) and those kept; an item lacking a required column is neither, and logged.
+   */
+  private sort<T extends PublicationFields, R extends { id: number }>(
+    feed: FeedTable<T, R>,
+    answer: FeedAnswer<T>,
+  ): SortedAnswer<T> {
     const items = lastOfEachId(feedItems(answer, feed.feed));
-    const cached = new Map((await feed.readAll()).map((row) => [row.id, row]));
     const now = new Date();
-    const steps: SqliteSetStep[] = [];
     const required = requiredColumns(feed.table);
+    const sorted: SortedAnswer<T> = { timestamp: answer.timestamp, kept: [], withdrawn: [] };
     for (const item of items) {
-      const row = cached.get(item.id);
-      // A withdrawal needs only the id: it is applied whatever else the record lacks.
       if (this.publication.isWithdrawn(item, now)) {
-        if (row) {
-          steps.push(feed.deleteStep(item.id));
-        }
+        sorted.withdrawn.push(item);
         continue;
       }
       const missing = required.filter((column) => (item as Record<string, unknown>)[column] == null);
@@ -156,11 +184,29 @@ export class EventNewsService {
         this.logger.error(`Élément ${item.id} du flux ${feed.feed} ignoré, champs manquants : ${missing.join(', ')}`);
         continue;
       }
-      if (!feed.isUnchanged(row, item)) {
+      sorted.kept.push(item);
+    }
+    return sorted;
+  }
+
+  /** Keeps every item but those withdrawn for good, skipping rows that already hold the item. */
+  private async apply<T extends PublicationFields, R extends { id: number }>(
+    feed: FeedTable<T, R>,
+    sorted: SortedAnswer<T>,
+  ): Promise<void> {
+    const cached = new Map((await feed.readAll()).map((row) => [row.id, row]));
+    const steps: SqliteSetStep[] = [];
+    for (const item of sorted.withdrawn) {
+      if (cached.has(item.id)) {
+        steps.push(feed.deleteStep(item.id));
+      }
+    }
+    for (const item of sorted.kept) {
+      if (!feed.isUnchanged(cached.get(item.id), item)) {
         steps.push(feed.upsertStep(item));
       }
     }
-    await this.store(steps, feed.timestampsName, answer.timestamp, feed.errorText);
+    await this.store(steps, feed.timestampsName, sorted.timestamp, feed.errorText);
   }
 
   /** Writes the rows and the new timestamp together; without a usable timestamp the old one stays. */

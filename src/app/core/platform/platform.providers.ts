@@ -24,7 +24,7 @@ import { SystemBrowser } from './system-browser/system-browser';
 import { BrowserDeepLinks } from './deep-link/browser-deep-links';
 import { CapacitorDeepLinks } from './deep-link/capacitor-deep-links';
 import { DeepLinks } from './deep-link/deep-links';
-import { DeferredSqliteBridge } from './sqlite/deferred-sqlite-bridge';
+import { DeferredSqliteBridge, loadCapacitorSqliteBridge, loadWebSqliteBridge } from './sqlite/deferred-sqlite-bridge';
 import { SqliteBridge } from './sqlite/sqlite-bridge';
 import { BrowserPushNotifications } from './push/browser-push-notifications';
 import { CapacitorPushNotifications } from './push/capacitor-push-notifications';
@@ -63,7 +63,10 @@ export function platformProviders(native = Capacitor.isNativePlatform()): (Provi
       : [BrowserDeepLinks, { provide: DeepLinks, useExisting: BrowserDeepLinks }]),
     // The plugin serves phones and, through its jeep-sqlite build, the browser; its code loads with
     // the first use of the local database.
-    { provide: SqliteBridge, useFactory: () => new DeferredSqliteBridge() },
+    {
+      provide: SqliteBridge,
+      useFactory: () => new DeferredSqliteBridge(native ? loadCapacitorSqliteBridge : loadWebSqliteBridge),
+    },
     { provide: PushNotifications, useClass: native ? CapacitorPushNotifications : BrowserPushNotifications },
     ...(native
       ? [{ provide: DataFiles, useClass: CapacitorDataFiles }]

@@ -4,6 +4,7 @@ import { Capacitor } from '@capacitor/core';
 import { LoggerService } from '../../logger/logger.service';
 import { loadOnce } from '../load-once';
 import { CapacitorSqliteConnection, WebStoreSaver } from './capacitor-sqlite-connection';
+import { WEB_WASM_FOLDER } from './deferred-sqlite-bridge';
 import { SqliteBridge } from './sqlite-bridge';
 import { SqliteConnection } from './sqlite-connection';
 import { SqliteEncryption } from './sqlite.model';
@@ -72,7 +73,7 @@ export class CapacitorSqliteBridge extends SqliteBridge {
     defineCustomElement();
     if (!document.querySelector('jeep-sqlite')) {
       const element = document.createElement('jeep-sqlite');
-      element.setAttribute('wasmpath', new URL('assets', document.baseURI).pathname);
+      element.setAttribute('wasmpath', new URL(WEB_WASM_FOLDER, document.baseURI).pathname);
       document.body.appendChild(element);
     }
     await customElements.whenDefined('jeep-sqlite');

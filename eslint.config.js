@@ -29,7 +29,7 @@ module.exports = tseslint.config(
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    files: ['src/app/core/logger/logger.service.ts'],
+    files: ['src/app/core/logger/logger.service.ts', 'src/testing/console-guard.ts'],
     rules: { 'no-console': 'off' },
   },
   {

@@ -19,7 +19,6 @@ import { AuthentificationService } from '../app/core/session/authentification.se
 import { User } from '../app/core/session/user.model';
 import { VestraneAnalyticsService } from '../app/core/statistics/vestrane-analytics.service';
 import { ProductsService } from '../app/shared/catalogue/products.service';
-import { registerAppIcons } from '../app/shared/icons';
 import { textOf } from './dom-text';
 import { FakeToastController } from './fake-toast-controller';
 import {
@@ -227,7 +226,6 @@ export async function prescriptionScreenBed(
     printer: new RecordingPrinter(),
   };
   await bed.secureStore.load();
-  registerAppIcons();
   TestBed.configureTestingModule({
     imports: [PrescriptionModule],
     providers: [

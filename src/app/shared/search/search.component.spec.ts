@@ -5,7 +5,6 @@ import { TranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { Webservice } from '../../core/webservice/webservice';
 import { FakeOverlayController, loadFrenchTable, provideFrenchTable } from '../../../testing/frame-fakes';
-import { registerAppIcons } from '../icons';
 import { PLACEHOLDER_PICTURE } from '../models/placeholder-picture';
 // The root module declares the dialog; loading it gives the dialog its template scope.
 import '../../app-module';
@@ -19,7 +18,6 @@ describe('SearchComponent', () => {
   let blobRequests: string[];
 
   beforeEach(() => {
-    registerAppIcons();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     modals = new FakeOverlayController();
     blobRequests = [];

@@ -2,6 +2,7 @@
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const layerImports = require('./eslint/layer-imports');
 
 module.exports = tseslint.config(
   {
@@ -23,6 +24,11 @@ module.exports = tseslint.config(
       'no-console': 'error',
       'no-restricted-imports': ['error', { patterns: [{ group: ['@capacitor/*', '@capacitor-community/*', '@capacitor-firebase/*', '@capgo/*', '@aparajita/*'], message: 'Device plugins are reached through core/platform services.' }] }],
     },
+  },
+  {
+    files: ['src/app/**/*.ts'],
+    plugins: { quorelle: { rules: { 'layer-imports': layerImports } } },
+    rules: { 'quorelle/layer-imports': 'error' },
   },
   {
     files: ['src/app/core/platform/**/*.ts'],

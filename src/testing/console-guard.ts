@@ -5,6 +5,8 @@
  * and the test fails if it never comes.
  */
 
+import { beforeEach } from 'vitest';
+
 type Level = 'error' | 'warn';
 
 interface Expectation {

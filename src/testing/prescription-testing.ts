@@ -34,8 +34,8 @@ import {
 import { MemorySecureStore, MemorySessionStore } from './memory-stores';
 import { RecordingAnalytics } from './news-events-screens';
 import { RecordingLogger } from './recording-logger';
-import { isWithdrawn } from '../app/shared/models/catalogue-tree.model';
-import { GammeWithProducts, Serie, SerieItem } from '../app/shared/models/catalogue-tree.model';
+import { Serie, SerieItem, isWithdrawn } from '../app/tools/bdd-relation/services/catalogue.model';
+import { GammeWithProducts } from '../app/shared/models/catalogue-tree.model';
 import {
   OpenRestitutionRequest,
   OpenSendRestitutionRequest,

@@ -1,3 +1,6 @@
+import { TestBed } from '@angular/core/testing';
+import { beforeEach } from 'vitest';
+import { appBindings } from '../app/app-bindings';
 import { registerAssistanceIcons } from '../app/features/quorassistance/assistance-icons';
 import { registerPrescriptionIcons } from '../app/features/prescription/prescription-icons';
 import { registerReviewIcons } from '../app/features/wound/review/review-icons';
@@ -19,5 +22,8 @@ registerPrescriptionIcons();
 
 // jsdom draws nothing: its canvas answers no context, as here, but also writes a notice to the console.
 HTMLCanvasElement.prototype.getContext = (() => null) as typeof HTMLCanvasElement.prototype.getContext;
+
+// The root module's bindings of the lower layers' ports; a test's own providers override them.
+beforeEach(() => TestBed.configureTestingModule({ providers: appBindings() }));
 
 guardConsole();

@@ -17,6 +17,7 @@ import {
 import { v4 as uuidv4 } from 'uuid';
 import { environment } from '../../../environments/environment';
 import { LoggerService } from '../logger/logger.service';
+import { UserMessages } from '../messages/user-messages';
 import { HOME_URL, navigateOrHome } from '../navigation/navigate-or-home';
 import { DeepLinks } from '../platform/deep-link/deep-links';
 import { DevicePlatform } from '../platform/device/device-platform';
@@ -27,7 +28,6 @@ import { SystemBrowser } from '../platform/system-browser/system-browser';
 import { AppRoutes } from '../routes/app-routes';
 import { SaveRouteService } from '../save-route/save-route.service';
 import { REQUEST_TIMEOUT_MS } from '../webservice/request-timeout';
-import { ToastComponent } from '../../shared/toast/toast.component';
 import { User, UserAnswer } from './user.model';
 import { buildState, jwtExpiryMillis, parseRedirect } from './sign-on-redirect';
 
@@ -74,7 +74,7 @@ export class AuthentificationService {
   private readonly http = inject(HttpClient);
   private readonly router = inject(Router);
   private readonly logger = inject(LoggerService);
-  private readonly toast = inject(ToastComponent);
+  private readonly toast = inject(UserMessages);
   private readonly saveRoute = inject(SaveRouteService);
   private readonly secureStore = inject(SecureStore);
   private readonly preferences = inject(PreferencesStore);

@@ -4,8 +4,8 @@ import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { eventItem, newsItem } from '../../../testing/news-events-fixtures';
 import { FakeOverlayController, loadFrenchTable, provideFrenchTable } from '../../../testing/frame-fakes';
-// The root module declares the dialog; loading it gives the dialog its template scope.
-import '../../app-module';
+// The dialog's module gives it its template scope.
+import './search.module';
 import { plainText } from './plain-text';
 import { SearchComponent } from './search.component';
 

@@ -33,28 +33,14 @@ export class IosSignOn {
   private pendingDeepLink: PendingDeepLink | null = null;
 
   /** Shows the authorisation page; its deep link, with the state of this opening, hands its code on. */
-  async iosConnect(onCode: CodeHandler): Promise<void> {
-    this.ensureDeepLinkHandler();
-    if (!(await this.isAvailable())) {
-      this.logger.log('LE NAVIGATEUR N EST PAS AVAILABLE..');
-      return;
-    }
+  iosConnect(onCode: CodeHandler): Promise<void> {
     const state = buildState(environment.auth.mobileRedirectUri, uuidv4());
-    this.pendingDeepLink = { state, onCode };
-    await this.systemBrowser
-      .open(getUrl(state, isPhone(this.device)))
-      .catch((error: unknown) => this.logger.error(error));
+    return this.show(getUrl(state, isPhone(this.device)), { state, onCode });
   }
 
   /** Shows the registration page, which sends no state back. */
-  async iosRegister(onCode: CodeHandler): Promise<void> {
-    this.ensureDeepLinkHandler();
-    if (!(await this.isAvailable())) {
-      this.logger.log('LE NAVIGATEUR N EST PAS AVAILABLE..');
-      return;
-    }
-    this.pendingDeepLink = { state: null, onCode };
-    await this.systemBrowser.open(registrationUrl()).catch((error: unknown) => this.logger.error(error));
+  iosRegister(onCode: CodeHandler): Promise<void> {
+    return this.show(registrationUrl(), { state: null, onCode });
   }
 
   /** Forgets an opening that has not answered (the tokens were deleted). */
@@ -79,6 +65,16 @@ export class IosSignOn {
       void this.systemBrowser.hide().catch(() => undefined);
     });
     await this.systemBrowser.open(environment.auth.endSession, { hidden: true }).catch(() => loaded.unsubscribe());
+  }
+
+  private async show(url: string, pending: PendingDeepLink): Promise<void> {
+    this.ensureDeepLinkHandler();
+    if (!(await this.isAvailable())) {
+      this.logger.log('LE NAVIGATEUR N EST PAS AVAILABLE..');
+      return;
+    }
+    this.pendingDeepLink = pending;
+    await this.systemBrowser.open(url).catch((error: unknown) => this.logger.error(error));
   }
 
   private isAvailable(): Promise<boolean> {

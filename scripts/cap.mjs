@@ -32,7 +32,7 @@ function pinnedNode() {
   return join(TOOL, 'node_modules', PACKAGE, 'bin/node');
 }
 
-export function node22() {
+function node22() {
   if (process.platform === 'linux' && process.arch === 'x64') {
     return pinnedNode();
   }
@@ -55,9 +55,9 @@ export async function phoneOutputPath() {
   return dirname(webDir);
 }
 
-/** Runs the CLI in the project's root; resolves with its exit code. */
-export function cap(args, options = {}) {
-  const run = spawnSync(node22(), [CLI, ...args], { cwd: ROOT, stdio: 'inherit', ...options });
+/** Runs the CLI in the project's root; returns its exit code. */
+export function cap(args) {
+  const run = spawnSync(node22(), [CLI, ...args], { cwd: ROOT, stdio: 'inherit' });
   return run.status ?? 1;
 }
 

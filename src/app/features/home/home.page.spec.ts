@@ -27,7 +27,6 @@ import { Webservice } from '../../core/webservice/webservice';
 import { EventSqliteService } from '../../shared/news-events/event-sqlite.service';
 import { SqliteNewsService } from '../../shared/news-events/sqlite-news.service';
 import { BddTimestampsService } from '../../tools/bdd-timestamps/bdd-timestamps.service';
-import { registerAppIcons } from '../../shared/icons';
 import { HomePageModule } from './home.module';
 import { HomePage } from './home.page';
 
@@ -104,7 +103,6 @@ describe('HomePage', () => {
     storage = memoryStorage();
     push = new BrowserPushNotifications(storage);
     logger = new RecordingLogger();
-    registerAppIcons();
     await setUpCache(
       [
         provideFrenchTable(),

@@ -1,13 +1,6 @@
-import {
-  Gamme,
-  GammeWithProducts,
-  Product,
-  ProductWithSeries,
-  Serie,
-  SerieItem,
-  SerieWithItems,
-} from '../models/catalogue-tree.model';
 import { groupBy } from '../../core/group-by';
+import { Gamme, Product, Serie, SerieItem } from '../../tools/bdd-relation/services/catalogue.model';
+import { GammeWithProducts, ProductWithSeries, SerieWithItems } from '../models/catalogue-tree.model';
 
 /** A product with its series and references, its first non-empty series thumbnail and its reference count. */
 export function productWithSeries(product: Product, series: readonly Serie[], itemsOf: (serie: Serie) => SerieItem[]) {

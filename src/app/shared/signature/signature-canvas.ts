@@ -20,6 +20,25 @@ export function padSurface(pad: { isEmpty(): boolean; clear(): void }, canvas: H
 }
 
 /**
+ * Settles once the element has a width: a popover lays its content out only as it is presented, and
+ * a pad sized before that would take the fallback size instead of its row's.
+ */
+export function whenLaidOut(element: HTMLElement | null | undefined): Promise<void> {
+  if (!element || element.clientWidth > 0 || typeof ResizeObserver !== 'function') {
+    return Promise.resolve();
+  }
+  return new Promise((resolve) => {
+    const observer = new ResizeObserver(() => {
+      if (element.clientWidth > 0) {
+        observer.disconnect();
+        resolve();
+      }
+    });
+    observer.observe(element);
+  });
+}
+
+/**
  * Gives the pad the full width of its row and the 2:1 shape of the exported image, so that the
  * drawing, which follows the finger on the shown size, is scaled on export without being stretched.
  */

@@ -18,6 +18,7 @@ import {
   dataUrlBase64,
   fitSignatureCanvas,
   padSurface,
+  whenLaidOut,
 } from '../../../shared/signature/signature-canvas';
 
 export const SIGNATURE_FILE = 'sign.png';
@@ -68,13 +69,14 @@ export class SignatureComponent implements AfterViewInit, OnDestroy {
     import('signature_pad')
       .then(({ default: Pad }) => {
         if (!this.destroyed) {
-          setTimeout(() => this.attach(canvas, Pad));
+          setTimeout(() => void this.attach(canvas, Pad));
         }
       })
       .catch((error: unknown) => this.logger.error(error));
   }
 
-  private attach(canvas: HTMLCanvasElement, Pad: typeof SignaturePad): void {
+  private async attach(canvas: HTMLCanvasElement, Pad: typeof SignaturePad): Promise<void> {
+    await whenLaidOut(canvas.parentElement);
     if (this.destroyed) {
       return;
     }

@@ -20,6 +20,7 @@ import {
   dataUrlBase64,
   fitSignatureCanvas,
   padSurface,
+  whenLaidOut,
 } from '../../../shared/signature/signature-canvas';
 
 /** Popover where the professional draws the signature kept on the account. */
@@ -51,11 +52,12 @@ export class SignatureComponent implements AfterViewInit, OnDestroy {
     if (!canvas || !canvas.getContext('2d')) {
       return;
     }
-    setTimeout(() => this.attach(canvas));
+    setTimeout(() => void this.attach(canvas));
   }
 
   /** Sizes the pad (full width, half as high, like the image) and attaches the drawing to it. */
-  private attach(canvas: HTMLCanvasElement): void {
+  private async attach(canvas: HTMLCanvasElement): Promise<void> {
+    await whenLaidOut(canvas.parentElement);
     this.resizeCanvas(canvas);
     const pad = new SignaturePad(canvas);
     this.signaturePad = pad;

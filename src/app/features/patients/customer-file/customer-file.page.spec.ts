@@ -46,10 +46,11 @@ describe('CustomerFilePage', () => {
   let http: HttpTestingController;
   let fakes: PatientsFakes;
 
-  function setUp(routeId = '12'): void {
+  /** With `rendered`, the file's module too, for tests that draw the screen. */
+  function setUp(routeId = '12', rendered = false): void {
     const testing = providePatientsTesting(routeId);
     fakes = testing.fakes;
-    TestBed.configureTestingModule({ providers: testing.providers });
+    TestBed.configureTestingModule({ imports: rendered ? [PatientsModule] : [], providers: testing.providers });
     useFrenchTable();
     http = TestBed.inject(HttpTestingController);
   }
@@ -174,13 +175,7 @@ describe('CustomerFilePage', () => {
   });
 
   describe('on screen', () => {
-    beforeEach(() => {
-      const testing = providePatientsTesting();
-      fakes = testing.fakes;
-      TestBed.configureTestingModule({ imports: [PatientsModule], providers: testing.providers });
-      useFrenchTable();
-      http = TestBed.inject(HttpTestingController);
-    });
+    beforeEach(() => setUp('12', true));
 
     it('shows stored choices that no option offers as they are, and sends them back untouched', async () => {
       const stored: Patient = { ...PATIENT, civility: '3' as never, mobility: 2 as never, riskFactors: ['16', '9999'] };

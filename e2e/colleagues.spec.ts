@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Page, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { doubleTap, footer, openPatients, row, sent } from './patients-helpers';
 
@@ -69,17 +69,22 @@ test.describe('colleagues', () => {
   });
 });
 
+/** From the patient list, a patient-then-wound selection started from home. */
+async function openSelection(page: Page): Promise<void> {
+  await openPatients(page);
+  await page.waitForFunction(() => 'quorelleStartSelection' in window);
+  await page.evaluate(() =>
+    (window as unknown as { quorelleStartSelection: (o: string) => Promise<boolean> }).quorelleStartSelection(
+      'accueil',
+    ),
+  );
+  await expect(page).toHaveURL(/\/select\/select-patient$/);
+}
+
 test.describe('patient-then-wound selection', () => {
   test('picks a patient, then a wound, and returns where it started', async ({ page, standIn }) => {
     void standIn;
-    await openPatients(page);
-    await page.waitForFunction(() => 'quorelleStartSelection' in window);
-    await page.evaluate(() =>
-      (window as unknown as { quorelleStartSelection: (o: string) => Promise<boolean> }).quorelleStartSelection(
-        'accueil',
-      ),
-    );
-    await expect(page).toHaveURL(/\/select\/select-patient$/);
+    await openSelection(page);
     const patients = page.locator('app-select-patient');
     await expect(row(page, 'app-select-patient', 'Huguette Faure')).toContainText('Partagé par Roux Nathalie');
 
@@ -92,7 +97,7 @@ test.describe('patient-then-wound selection', () => {
     await page.getByRole('radio', { name: 'Homme' }).click();
     await panel.locator('ion-checkbox').first().click();
     await panel.getByRole('button', { name: 'Valider' }).click();
-    await expect(panel).toHaveCount(0);
+    await expect(panel).toBeHidden();
     await expect(patients.locator('ion-item h3').last()).toHaveText('Léo Roy');
     await expect(page).toHaveURL(/\/select\/select-patient$/);
 
@@ -104,5 +109,39 @@ test.describe('patient-then-wound selection', () => {
     await expect(page).toHaveURL(/\/home$/);
     await page.goBack();
     await expect(page).not.toHaveURL(/\/select\//);
+  });
+  test('the new-patient panel keeps what was typed when closed, and a patient created meanwhile joins the list', async ({
+    page,
+    standIn,
+  }) => {
+    await openSelection(page);
+    const patients = page.locator('app-select-patient');
+    const fab = patients.getByRole('button', { name: 'Nouveau patient' });
+    const panel = page.locator('app-patient-add-fab');
+    await fab.click();
+    await panel.getByLabel('Nom', { exact: true }).fill('Roy');
+    await panel.getByLabel('Prénom', { exact: true }).fill('Léo');
+    await fab.click();
+    await expect(panel).toBeHidden();
+    await fab.click();
+    await expect(panel.getByLabel('Nom', { exact: true })).toHaveValue('Roy');
+    await expect(panel.getByLabel('Prénom', { exact: true })).toHaveValue('Léo');
+    await panel.locator('ion-select').click();
+    await page.getByRole('radio', { name: 'Homme' }).click();
+    await panel.locator('ion-checkbox').first().click();
+
+    // The creation is answered only once the panel has been closed.
+    const held: Route[] = [];
+    await page.route(
+      (url) => url.pathname === '/api/2.0/patients',
+      (route) => (route.request().method() === 'POST' ? void held.push(route) : route.continue()),
+    );
+    await panel.getByRole('button', { name: 'Valider' }).click();
+    await expect.poll(() => held.length).toBe(1);
+    await fab.click();
+    await expect(panel).toBeHidden();
+    await held[0].continue();
+    await expect(patients.locator('ion-item h3').last()).toHaveText('Léo Roy');
+    expect(await sent(standIn, 'POST', 'patients')).toHaveLength(1);
   });
 });

@@ -160,6 +160,38 @@ test.describe('wounds and follow-ups', () => {
     await expect(row(page, 'app-wound', 'Escarre talon')).toBeVisible();
   });
 
+  test('an edited follow-up sends back the stored values that its lists do not offer', async ({ page, standIn }) => {
+    // As the earlier form stored it: the type typed as text, a renewal code of an older table.
+    await standIn.seed({
+      woundFollows: {
+        append: [
+          {
+            id: 5000,
+            woundId: 101,
+            creationDate: '2024-02-01',
+            type: 'Pansement gras',
+            renewal: '6',
+            length: '3',
+            width: '2',
+            stage: '2',
+          },
+        ],
+      },
+    });
+    await openPatients(page);
+    await goInApp(page, '/patients/wound/wound-care/101/5000');
+    const form = screen(page, 'app-wound-care');
+    await expect(form.getByLabel('Longueur (cm)', { exact: true })).toHaveValue('3');
+    const shown = (label: string) => form.locator('ion-select', { hasText: label }).locator('[part="text"]');
+    await expect(shown('Type')).toHaveText('Pansement gras');
+    await expect(shown('Fréquence de renouvellement')).toHaveText('6');
+    await expect(shown('Stade')).toHaveText('Fibrineux');
+    await form.getByRole('button', { name: 'Valider' }).click();
+    await expect(toast(page)).toHaveText('Le suivi de plaie a été modifié.');
+    const [patch] = await sent(standIn, 'PATCH', 'woundfollows/5000');
+    expect(JSON.parse(patch.body)).toMatchObject({ type: 'Pansement gras', renewal: '6', stage: '2' });
+  });
+
   test('a failed save keeps the form filled and the screen open', async ({ page, standIn }) => {
     await openPatients(page);
     await goInApp(page, '/patients/wound/wound-care/101');

@@ -5,6 +5,7 @@ import { Observable, catchError, concatMap, firstValueFrom, from, map, throwErro
 import { environment } from '../../../environments/environment';
 import { HttpMethods } from '../../core/http-methods';
 import { LoggerService } from '../../core/logger/logger.service';
+import { refusalMessage } from '../../core/webservice/refusal';
 import { InvalidResourceIdError, resourceId } from '../../core/webservice/resource-id';
 import { Webservice } from '../../core/webservice/webservice';
 import { ToastComponent } from '../toast/toast.component';
@@ -98,7 +99,16 @@ export class WebservicePatientService {
         this.responseCodeRedirect(status ?? 200).catch((err: unknown) => this.logger.error(err));
         return this.open('/patients');
       },
+      (error) => this.shareFailed(error),
     );
+  }
+
+  /** A refused share says why in the backend's words (a patient without consent, say); any other failure gives the error toast. */
+  private shareFailed(error: unknown): void {
+    const refusal = refusalMessage(error);
+    void (refusal === null
+      ? this.toastController.errorToast()
+      : this.toastController.presentToast(refusal, 'close-outline', 'danger', 4000));
   }
 
   /** The request on one patient's address, or a failure without a request for an id that is not one. */

@@ -20,6 +20,7 @@ import {
   WOUND_RENEW,
   WOUND_STADE,
   codeLabel,
+  unknownCode,
 } from '../../../../shared/wound/wound-codes';
 import { resourceId } from '../../../../core/webservice/resource-id';
 import { area, measure, shownMeasure } from '../../../../shared/wound/wound-measures';
@@ -73,6 +74,7 @@ export class WoundFollowsPage implements OnInit, OnDestroy {
     renewal: WOUND_RENEW,
   } satisfies Record<string, LabelMap>;
   protected readonly label = codeLabel;
+  protected readonly unknown = unknownCode;
   protected readonly area = (f: WoundFollow) => shownMeasure(area(f));
   protected readonly depth = (f: WoundFollow) => shownMeasure(measure(f.depth));
 

@@ -25,6 +25,38 @@ module.exports = tseslint.config(
     },
   },
   {
+    // Backend addresses come only from apiUrl() or backendAddress() (core/webservice/resource-id.ts).
+    files: ['src/app/**/*.ts'],
+    ignores: ['src/app/**/*.spec.ts', 'src/app/core/webservice/resource-id.ts', 'src/app/core/webservice/webservice.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'MemberExpression[property.name=/^(backendUrl|backUrl|tokenEndpoint|revokeTokenEndpoint)$/]',
+          message: 'Build backend addresses with apiUrl() from core/webservice/resource-id.ts.',
+        },
+        {
+          selector: 'Literal[value=/\\/api\\/2\\.0/], TemplateElement[value.raw=/\\/api\\/2\\.0/]',
+          message: 'Build backend addresses with apiUrl() from core/webservice/resource-id.ts.',
+        },
+        {
+          selector: "TSAsExpression[typeAnnotation.typeName.name='ApiUrl'], TSTypeAssertion[typeAnnotation.typeName.name='ApiUrl']",
+          message: 'Only apiUrl() and backendAddress() make an ApiUrl.',
+        },
+        {
+          selector:
+            "CallExpression[callee.property.name=/^requestApi/] > :matches(TemplateLiteral, BinaryExpression[operator='+']).arguments",
+          message: 'Send to an address from apiUrl(), never one put together from pieces of text.',
+        },
+        {
+          selector:
+            ":matches(TemplateLiteral, BinaryExpression[operator='+']) > CallExpression[callee.name=/^(apiUrl|backendAddress|photoAddress)$/]",
+          message: 'Give every segment to apiUrl() rather than adding text to an address.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/app/core/platform/**/*.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },

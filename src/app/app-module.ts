@@ -12,7 +12,9 @@ import { browserTestHooks } from './core/start-up/browser-test-hooks';
 import { provideFrenchTableFirst } from './core/start-up/french-table';
 import { provideIonicShell } from './core/start-up/ionic-shell';
 import { translateHelper } from './core/translate-helper';
+import { REFUSED_REQUEST_NOTICE } from './core/webservice/refused-request';
 import { FrameModule } from './shared/frame.module';
+import { ToastComponent } from './shared/toast/toast.component';
 import { BddStructureModule } from './tools/bdd-structure/bdd-structure.module';
 
 /**
@@ -37,6 +39,14 @@ import { BddStructureModule } from './tools/bdd-structure/bdd-structure.module';
     // from the same package file, which the first chunk would otherwise carry whole.
     provideAppInitializer(() => import('./shared/icons').then((m) => m.registerAppIcons())),
     ...browserTestHooks(),
+    // A request refused before sending (an address that cannot be built) says so like a failed one.
+    {
+      provide: REFUSED_REQUEST_NOTICE,
+      useFactory: () => {
+        const toast = inject(ToastComponent);
+        return () => void toast.errorToast();
+      },
+    },
   ],
   bootstrap: [AppComponent],
 })

@@ -256,7 +256,9 @@ describe('AuthentificationService', () => {
       h.browser.last!.navigate(redirect);
       expect(h.browser.last!.closed).toBe(true);
       const token = tokenRequest(h);
-      expect(token.request.url).toBe(`${auth.tokenEndpoint}?code=${encodeURIComponent(CODE)}&redirect_uri=${REDIRECT}`);
+      expect(token.request.url).toBe(
+        `${auth.tokenEndpoint}?code=${encodeURIComponent(CODE)}&redirect_uri=${encodeURIComponent(REDIRECT)}`,
+      );
       expect(token.request.headers.has('Authorization')).toBe(false);
       expect(token.request.body).toEqual({ code: CODE, appVersion: '1.16.5', redirectUri: REDIRECT });
       // This payload's base64url form needs "-" and "_".

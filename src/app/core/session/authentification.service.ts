@@ -27,6 +27,7 @@ import { SystemBrowser } from '../platform/system-browser/system-browser';
 import { AppRoutes } from '../routes/app-routes';
 import { SaveRouteService } from '../save-route/save-route.service';
 import { REQUEST_TIMEOUT_MS } from '../webservice/request-timeout';
+import { apiUrl } from '../webservice/resource-id';
 import { ToastComponent } from '../../shared/toast/toast.component';
 import { User, UserAnswer } from './user.model';
 import { buildState, jwtExpiryMillis, parseRedirect } from './sign-on-redirect';
@@ -470,7 +471,7 @@ export class AuthentificationService {
   /** The code-for-token exchange at the backend, without authorisation. */
   private getAccessTokenMano(code: string): Observable<TokenAnswer> {
     const auth = environment.auth;
-    const url = auth.tokenEndpoint + '?code=' + encodeURIComponent(code) + '&redirect_uri=' + auth.mobileRedirectUri;
+    const url = apiUrl(['token'], { code, redirect_uri: auth.mobileRedirectUri });
     const body = { code, appVersion: this.appVersion, redirectUri: auth.mobileRedirectUri };
     return this.track(this.http.post<TokenAnswer>(url, body).pipe(timeout(this.timeoutMs)));
   }
@@ -481,7 +482,7 @@ export class AuthentificationService {
       defer(() => {
         const token = this.getAccessToken();
         const headers = token ? new HttpHeaders({ Authorization: 'Bearer ' + token }) : new HttpHeaders();
-        return this.http.get<UserAnswer | null>(environment.backendUrl + '/' + environment.endpoints.user, { headers });
+        return this.http.get<UserAnswer | null>(apiUrl([environment.endpoints.user]), { headers });
       }).pipe(timeout(this.timeoutMs)),
     );
   }
@@ -613,11 +614,7 @@ export class AuthentificationService {
       Authorization: 'Bearer ' + (ssoToken ?? ''),
     });
     this.http
-      .post(
-        environment.auth.revokeTokenEndpoint,
-        { token_id: tokenId ?? null, appVersion: this.appVersion },
-        { headers },
-      )
+      .post(apiUrl(['revoke-token']), { token_id: tokenId ?? null, appVersion: this.appVersion }, { headers })
       .pipe(timeout(this.timeoutMs))
       .subscribe({ error: () => undefined });
   }

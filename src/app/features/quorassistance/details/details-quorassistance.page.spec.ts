@@ -57,11 +57,10 @@ describe('DetailsQuorassistancePage', () => {
     expect(textOf(page.querySelector('.question')!)).toContain('Posez ici votre question : Plaie du talon');
   });
 
-  it('fetches thumbnails with the token only under the backend', () => {
+  it('fetches thumbnails with the token, and none that lies outside the backend', () => {
     const backend = http.expectOne(environment.backendUrl + '/photos/12/thumbnail');
-    const elsewhere = http.expectOne('https://images.exemple.net/13.jpg');
     expect(backend.request.headers.get('Authorization')).toBe('Bearer jeton-camille');
-    expect(elsewhere.request.headers.has('Authorization')).toBe(false);
+    http.expectNone('https://images.exemple.net/13.jpg');
   });
 
   it('opens the reply form of the ticket named by the route', async () => {

@@ -20,6 +20,7 @@ import { LoggerService } from '../logger/logger.service';
 import { HOME_URL, navigateOrHome } from '../navigation/navigate-or-home';
 import { DeepLinks } from '../platform/deep-link/deep-links';
 import { DevicePlatform } from '../platform/device/device-platform';
+import { DataFiles } from '../platform/filesystem/data-files';
 import { InAppBrowser, InAppBrowserSession } from '../platform/in-app-browser/in-app-browser';
 import { PreferencesStore } from '../platform/preferences/preferences-store';
 import { SecureStore } from '../platform/secure-store/secure-store';
@@ -83,6 +84,7 @@ export class AuthentificationService {
   private readonly inAppBrowser = inject(InAppBrowser);
   private readonly systemBrowser = inject(SystemBrowser);
   private readonly deepLinks = inject(DeepLinks);
+  private readonly files = inject(DataFiles);
   private readonly timeoutMs = inject(REQUEST_TIMEOUT_MS);
 
   readonly appVersion: string = environment.appVersion;
@@ -225,7 +227,7 @@ export class AuthentificationService {
     }
   }
 
-  /** Revokes the tokens at the backend, closes the sign-on session and deletes them here. */
+  /** Revokes the tokens at the backend, closes the sign-on session and deletes them here, with the documents. */
   deleteToken(): void {
     this.sessionCount += 1;
     this.cancelRerun();
@@ -240,6 +242,7 @@ export class AuthentificationService {
     for (const key of TOKEN_KEYS) {
       this.secureStore.remove(key).catch((error: unknown) => this.logger.error(error));
     }
+    this.files.removeDocuments().catch(() => this.logger.error('Documents du téléphone non supprimés'));
     this.logoutManual = true;
   }
 

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, map, throwError, timeout } from 'rxjs';
+import { Observable, catchError, defer, map, throwError, timeout } from 'rxjs';
 import { HttpMethods } from '../../core/http-methods';
 import { LoggerService } from '../../core/logger/logger.service';
 import { b64toBlob } from '../../core/photo/photo-bytes';
@@ -7,6 +7,7 @@ import { SavedPicture } from '../../core/photo/saved-picture.model';
 import { ApiUrl, apiUrl, backendAddress } from '../../core/webservice/resource-id';
 import { AuthScheme, Webservice } from '../../core/webservice/webservice';
 import { GalleryPhoto, PhotoInfo, UploadedPhoto } from './photo.model';
+import { PhotoRefusedError, answeredRefusal, photoRefusal } from './photo-refusal';
 
 /** How long each call may take before it fails. */
 export const PHOTO_TIMEOUTS = { upload: 120_000, list: 30_000, image: 60_000, info: 30_000, delete: 30_000 };
@@ -22,14 +23,31 @@ export class WebservicePhotoService {
   private readonly webservice = inject(Webservice);
   private readonly logger = inject(LoggerService);
 
-  /** Sends the picture as captured, in the single part "photo", under its file name. */
+  /**
+   * Sends the picture as captured, in the single part "photo", under its file name. A picture that is
+   * not a JPEG or PNG image, or that passes the backend's 20 MB, is refused before anything is sent;
+   * the backend's 413 and 415 answers are the same refusals.
+   */
   upload(picture: SavedPicture): Observable<UploadedPhoto> {
-    const form = new FormData();
-    form.append('photo', b64toBlob(picture.data), picture.path);
-    return this.limited(
-      this.webservice.requestApi<UploadedPhoto>(HttpMethods.post, apiUrl(['photos']), AuthScheme.bearer, true, form),
-      PHOTO_TIMEOUTS.upload,
-      'envoi de photo',
+    return defer(() => {
+      const refusal = photoRefusal(picture.data);
+      if (refusal) {
+        this.logger.log('Photo non envoyée : ' + refusal);
+        return throwError(() => new PhotoRefusedError(refusal));
+      }
+      const form = new FormData();
+      form.append('photo', b64toBlob(picture.data), picture.path);
+      const url = apiUrl(['photos']);
+      return this.limited(
+        this.webservice.requestApi<UploadedPhoto>(HttpMethods.post, url, AuthScheme.bearer, true, form),
+        PHOTO_TIMEOUTS.upload,
+        'envoi de photo',
+      );
+    }).pipe(
+      catchError((error: unknown) => {
+        const answered = answeredRefusal(error);
+        return throwError(() => (answered ? new PhotoRefusedError(answered) : error));
+      }),
     );
   }
 

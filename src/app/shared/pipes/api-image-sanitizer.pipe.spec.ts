@@ -57,22 +57,27 @@ describe('ApiImageSanitizerPipe', () => {
     TestBed.inject(DomSanitizer).sanitize(SecurityContext.URL, url as SafeUrl);
 
   it.each([
-    ['a photo of the backend', `${environment.backUrl}/api/2.0/photos/12`],
-    ['a thumbnail address of the backend', `${environment.backUrl}/api/2.0/patients/3/photo/thumbnail`],
-  ])('fetches %s with the access token', async (_l, address) => {
+    ['a photo of the backend', `${environment.backUrl}/api/2.0/photos/12`, 'Bearer jeton-acces'],
+    [
+      'a thumbnail address of the backend',
+      `${environment.backUrl}/api/2.0/patients/3/photo/thumbnail`,
+      'Bearer jeton-acces',
+    ],
+    ['another host', 'https://images.exemple.fr/api/2.0/photos/12', null],
+    ['a host that starts like the backend', `${environment.backUrl}.exemple.fr/api/2.0/photos/12`, null],
+    ['a user part naming the backend', `${environment.backUrl.replace('://', '://x@')}/api/2.0/photos/12`, null],
+  ])('sends the access token to %s only when it lies under the backend', async (_l, address, header) => {
     const shown = firstValueFrom(newPipe().transform(address));
     const request = http.expectOne(address);
     expect(request.request.method).toBe('GET');
-    expect(request.request.headers.get('Authorization')).toBe('Bearer jeton-acces');
+    expect(request.request.headers.get('Authorization')).toBe(header);
     request.flush(new Blob([Uint8Array.from([0xff, 0xd8])], { type: 'image/jpeg' }));
     expect(shownAddress(await shown)).toMatch(/^blob:/);
   });
 
   it.each([
-    ['another host', 'https://images.exemple.fr/api/2.0/photos/12'],
-    ['a host that starts like the backend', `${environment.backUrl}.exemple.fr/api/2.0/photos/12`],
-    ['a user part naming the backend', `${environment.backUrl.replace('://', '://x@')}/api/2.0/photos/12`],
     ['a path stepping out of the photos', `${environment.backendUrl}/photos/..%2Fusers%2Fme`],
+    ['a path with a step back', `${environment.backendUrl}/photos/../users/me`],
     ['no address', null],
   ])('fetches nothing for %s', async (_l, address) => {
     await expect(firstValueFrom(newPipe().transform(address))).rejects.toBeInstanceOf(EmptyError);

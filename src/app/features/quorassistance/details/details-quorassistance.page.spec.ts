@@ -32,8 +32,13 @@ describe('DetailsQuorassistancePage', () => {
   let doubles: AssistanceDoubles;
   let http: HttpTestingController;
   let fixture: ComponentFixture<DetailsQuorassistancePage>;
+  let consoleLines: unknown[][];
 
   beforeEach(async () => {
+    consoleLines = [];
+    for (const level of ['log', 'warn', 'error', 'info', 'debug'] as const) {
+      vi.spyOn(console, level).mockImplementation((...parts: unknown[]) => void consoleLines.push(parts));
+    }
     doubles = new AssistanceDoubles();
     setUpAssistanceSection(doubles, { id: '1046' });
     http = TestBed.inject(HttpTestingController);
@@ -44,6 +49,13 @@ describe('DetailsQuorassistancePage', () => {
     await settle();
     fixture.detectChanges();
     await fixture.whenStable();
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it('writes nothing of the question or the thread to the console', () => {
+    const written = doubles.logger.text() + JSON.stringify(consoleLines);
+    expect(written).not.toMatch(/Plaie du talon|compression|La plaie va mieux/);
   });
 
   it('shows the thread as cleaned HTML with its signatures, then the question', () => {
@@ -57,10 +69,11 @@ describe('DetailsQuorassistancePage', () => {
     expect(textOf(page.querySelector('.question')!)).toContain('Posez ici votre question : Plaie du talon');
   });
 
-  it('fetches thumbnails with the token, and none that lies outside the backend', () => {
+  it('fetches thumbnails with the token only under the backend', () => {
     const backend = http.expectOne(environment.backendUrl + '/photos/12/thumbnail');
+    const elsewhere = http.expectOne('https://images.exemple.net/13.jpg');
     expect(backend.request.headers.get('Authorization')).toBe('Bearer jeton-camille');
-    http.expectNone('https://images.exemple.net/13.jpg');
+    expect(elsewhere.request.headers.has('Authorization')).toBe(false);
   });
 
   it('opens the reply form of the ticket named by the route', async () => {

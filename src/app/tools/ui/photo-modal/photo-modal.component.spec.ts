@@ -3,7 +3,13 @@ import { ModalController, PopoverController, ToastController } from '@ionic/angu
 import { Observable, Subject } from 'rxjs';
 import { FakeCamera } from '../../../../testing/fake-camera';
 import { FakeToastController } from '../../../../testing/fake-toast-controller';
-import { FakeOverlayController, MemoryDataFiles } from '../../../../testing/frame-fakes';
+import { TranslateService } from '@ngx-translate/core';
+import {
+  FakeOverlayController,
+  MemoryDataFiles,
+  loadFrenchTable,
+  provideFrenchTable,
+} from '../../../../testing/frame-fakes';
 import { FakeDevicePlatform, MemoryPreferencesStore } from '../../../../testing/memory-stores';
 import { RecordingLogger } from '../../../../testing/recording-logger';
 import { textOf } from '../../../../testing/dom-text';
@@ -17,6 +23,7 @@ import { PreferencesStore } from '../../../core/platform/preferences/preferences
 import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
 import { ChooseListPage } from '../../../features/gallery/choose-list/choose-list.page';
 import { PickedPhotoEntry, UploadedPhoto } from '../../../shared/photo/photo.model';
+import { PhotoRefusedError } from '../../../shared/photo/photo-refusal';
 import { PhotoService } from '../../../shared/photo/photo.service';
 import { WebservicePhotoService } from '../../../shared/photo/webservice-photo.service';
 import { UiModule } from '../ui.module';
@@ -81,8 +88,10 @@ describe('PhotoModalComponent', () => {
         { provide: ModalController, useValue: modals },
         { provide: ToastController, useValue: toasts },
         { provide: LoggerService, useValue: new RecordingLogger() },
+        provideFrenchTable(),
       ],
     });
+    loadFrenchTable(TestBed.inject(TranslateService));
     // The popover that holds the picker, as an opener shows it.
     const popover = await popovers.create({ component: PhotoModalComponent });
     await popover.present();
@@ -143,6 +152,19 @@ describe('PhotoModalComponent', () => {
     expect(closedWith()).toEqual({ data: null, role: undefined });
     expect(entries).toEqual([]);
     expect(toasts.shown.map((t) => t.options.message)).toEqual(['Une erreur est survenue.']);
+  });
+
+  it.each([
+    ['size', 'Cette photo dépasse 20 Mo : elle ne peut pas être envoyée.'],
+    ['type', "Cette photo n'est pas une image JPEG ou PNG : elle ne peut pas être envoyée."],
+  ] as const)('says why a refused picture (%s) was not sent, and closes with null', async (reason, message) => {
+    camera.willReturn(JPEG);
+    await tap('Galerie Photo Téléphone');
+    api.answer.error(new PhotoRefusedError(reason));
+    await settle();
+
+    expect(closedWith()).toEqual({ data: null, role: undefined });
+    expect(toasts.shown.map((t) => t.options.message)).toEqual([message]);
   });
 
   it('hands back a copy of the gallery choice, never asking the gallery to leave it for another screen', async () => {

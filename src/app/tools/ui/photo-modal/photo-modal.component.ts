@@ -4,6 +4,7 @@ import { LoggerService } from '../../../core/logger/logger.service';
 import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
 import { GalleryPick, PhotoPick, PickedPhotoEntry } from '../../../shared/photo/photo.model';
+import { PhotoRefusalNotice } from '../../../shared/photo/photo-refusal-notice';
 import { PhotoService } from '../../../shared/photo/photo.service';
 import { thumbnailUrl } from '../../../shared/photo/thumbnail-url';
 import { uploadNewestCapture } from '../../../shared/photo/upload-capture';
@@ -30,6 +31,7 @@ export class PhotoModalComponent implements OnDestroy {
   private readonly photosApi = inject(WebservicePhotoService);
   private readonly analytics = inject(VestraneAnalyticsService);
   private readonly toast = inject(ToastComponent);
+  private readonly refusal = inject(PhotoRefusalNotice);
   private readonly logger = inject(LoggerService);
 
   /** The opener's list, to which an upload's entry is appended. */
@@ -91,8 +93,8 @@ export class PhotoModalComponent implements OnDestroy {
           this.close(answer);
           done();
         },
-        error: () => {
-          void this.toast.errorToast();
+        error: (error: unknown) => {
+          void this.refusal.failed(error);
           this.close(null);
           done();
         },

@@ -176,7 +176,7 @@ test.describe('stand-alone prescription', () => {
     const served = page.waitForResponse((r) => r.url().endsWith('/api/2.0/prescriptions/open-restitution'));
     await alone.getByRole('button', { name: 'Visualiser' }).click();
     expect((await served).status()).toBe(200);
-    await expect(page.locator('ion-toast .toast-message')).toHaveText('Une erreur est survenue.');
+    await expect(page.locator('ion-toast .toast-message', { hasText: 'Une erreur est survenue.' })).toHaveCount(1);
     await expect(alone.getByRole('button', { name: 'Visualiser' })).toBeEnabled();
     expect(Object.keys(await storedFiles(page)).filter((name) => name.endsWith('.pdf'))).toEqual([]);
     expect(tabs).toEqual([]);

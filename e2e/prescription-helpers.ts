@@ -19,6 +19,11 @@ export async function openPdfDialog(page: Page, request: Record<string, unknown>
   await expect(page.locator('app-pdf-popup-modal')).toBeVisible();
 }
 
+/** Waits until a signature pad has sized its canvas to its row. */
+export async function padSized(canvas: Locator): Promise<void> {
+  await expect.poll(() => canvas.evaluate((c: HTMLCanvasElement) => c.style.height)).toMatch(/px$/);
+}
+
 /** Draws a stroke across a signature pad's canvas. */
 export async function scribble(page: Page, canvas: Locator): Promise<void> {
   const box = await canvas.boundingBox();

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { openPdfDialog, scribble, sideMenuEntry, signInActive, storedFiles } from './prescription-helpers';
+import { openPdfDialog, padSized, scribble, sideMenuEntry, signInActive, storedFiles } from './prescription-helpers';
 import { ACTIVE, secureValue } from './session-helpers';
 
 test('signing out deletes the documents the app wrote, and keeps the signing keys', async ({ page, standIn }) => {
@@ -19,6 +19,7 @@ test('signing out deletes the documents the app wrote, and keeps the signing key
   await sideMenuEntry(page, 'app-home', 'Mon profil');
   await page.getByRole('button', { name: 'Modifier la signature' }).click();
   const signature = page.locator('app-signature');
+  await padSized(signature.locator('canvas'));
   await scribble(page, signature.locator('canvas'));
   await signature.getByRole('button', { name: 'Valider' }).click();
   await expect(signature).toHaveCount(0);
@@ -27,7 +28,7 @@ test('signing out deletes the documents the app wrote, and keeps the signing key
     .toEqual([expect.stringMatching(/\.pdf$/), expect.stringMatching(/\.pdf$/), 'sign.png']);
 
   await sideMenuEntry(page, 'app-profile', 'Me déconnecter');
-  await expect(page.locator('ion-toast .toast-message')).toHaveText('Déconnexion effectuée');
+  await expect(page.locator('ion-toast .toast-message', { hasText: 'Déconnexion effectuée' })).toHaveCount(1);
   await expect.poll(() => storedFiles(page)).toEqual({});
   expect([await secureValue(page, 'uuid'), await secureValue(page, 'secretKey')]).toEqual([
     ACTIVE.uuid,

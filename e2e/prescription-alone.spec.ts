@@ -1,6 +1,14 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { addTypedLine, fill, scribble, sideMenuEntry, signInActive, storedFiles } from './prescription-helpers';
+import {
+  addTypedLine,
+  fill,
+  padSized,
+  scribble,
+  sideMenuEntry,
+  signInActive,
+  storedFiles,
+} from './prescription-helpers';
 import { ACTIVE, expectedSignature } from './session-helpers';
 
 const ALONE = 'app-alone';
@@ -194,8 +202,7 @@ test.describe('stand-alone prescription', () => {
     await expect(page).toHaveURL(/\/prescription\/alone$/);
     await page.locator(ALONE).getByRole('button', { name: 'Signer' }).click();
     const pad = page.locator('ion-popover app-change-email');
-    await expect(pad.locator('canvas')).toBeVisible();
-    await page.waitForTimeout(100);
+    await padSized(pad.locator('canvas'));
     // Shown in the 2:1 proportions of the exported image, so the drawing is not squashed on export.
     const box = await pad.locator('canvas').boundingBox();
     expect(box && Math.abs(box.width - 2 * box.height)).toBeLessThanOrEqual(2);

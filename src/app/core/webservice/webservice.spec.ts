@@ -1,5 +1,6 @@
 import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { TimeoutError, firstValueFrom } from 'rxjs';
@@ -45,6 +46,11 @@ describe('Webservice', () => {
     store = new MemorySecureStore();
     router = new FakeRouter();
     logger = new RecordingLogger();
+    configure();
+  });
+
+  function configure(...extra: Provider[]): void {
+    TestBed.resetTestingModule();
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
@@ -53,11 +59,12 @@ describe('Webservice', () => {
         { provide: SecureStore, useValue: store },
         { provide: Router, useValue: router },
         { provide: LoggerService, useValue: logger },
+        ...extra,
       ],
     });
     ws = TestBed.inject(Webservice);
     http = TestBed.inject(HttpTestingController);
-  });
+  }
 
   afterEach(() => {
     http.verify();
@@ -303,20 +310,7 @@ describe('Webservice', () => {
 
     it('sends nothing for an address that could not be built, and says so at each subscription', async () => {
       let notices = 0;
-      TestBed.resetTestingModule();
-      TestBed.configureTestingModule({
-        providers: [
-          provideHttpClient(),
-          provideHttpClientTesting(),
-          { provide: AuthentificationService, useValue: session },
-          { provide: SecureStore, useValue: store },
-          { provide: Router, useValue: router },
-          { provide: LoggerService, useValue: logger },
-          { provide: REFUSED_REQUEST_NOTICE, useValue: () => (notices += 1) },
-        ],
-      });
-      ws = TestBed.inject(Webservice);
-      http = TestBed.inject(HttpTestingController);
+      configure({ provide: REFUSED_REQUEST_NOTICE, useValue: () => (notices += 1) });
       const refused = ws.requestApi(HttpMethods.delete, null, AuthScheme.bearer, true);
       expect(notices).toBe(0);
       await expect(firstValueFrom(refused)).rejects.toBeInstanceOf(InvalidResourceIdError);

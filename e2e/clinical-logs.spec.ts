@@ -78,6 +78,7 @@ test('the journeys through patient data write none of it to the console', async 
   await panel.getByLabel('Nom', { exact: true }).fill(MARKERS.wound);
   await panel.getByRole('button', { name: 'Choisir la date' }).click();
   await page.locator('ion-popover ion-button', { hasText: 'Confirmer' }).click();
+  await expect(page.locator('ion-popover:not(.overlay-hidden)')).toHaveCount(0);
   await panel.getByLabel('Localisation', { exact: true }).fill(MARKERS.localization);
   await panel.getByRole('button', { name: 'Valider' }).click();
   const info = screen(page, 'app-wound-information');

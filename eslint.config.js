@@ -2,6 +2,7 @@
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const layerImports = require('./eslint/layer-imports');
 
 module.exports = tseslint.config(
   {
@@ -23,6 +24,11 @@ module.exports = tseslint.config(
       'no-console': 'error',
       'no-restricted-imports': ['error', { patterns: [{ group: ['@capacitor/*', '@capacitor-community/*', '@capacitor-firebase/*', '@capgo/*', '@aparajita/*'], message: 'Device plugins are reached through core/platform services.' }] }],
     },
+  },
+  {
+    files: ['src/app/**/*.ts'],
+    plugins: { quorelle: { rules: { 'layer-imports': layerImports } } },
+    rules: { 'quorelle/layer-imports': 'error' },
   },
   {
     // Backend addresses come only from apiUrl() or backendAddress() (core/webservice/resource-id.ts).
@@ -61,7 +67,7 @@ module.exports = tseslint.config(
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    files: ['src/app/core/logger/logger.service.ts'],
+    files: ['src/app/core/logger/logger.service.ts', 'src/testing/console-guard.ts'],
     rules: { 'no-console': 'off' },
   },
   {

@@ -118,8 +118,9 @@ test.describe('shared frame', () => {
     await page.getByRole('button', { name: 'Visualiser' }).click();
     expect((await served).headers()['content-type']).toMatch(/^application\/json/);
     await expect(page.locator('ion-toast .toast-message')).toHaveText('Une erreur est survenue.');
+    const servedAgain = page.waitForResponse((r) => r.url().endsWith('/api/2.0/reviews/42/restitution'));
     await page.getByRole('button', { name: 'Imprimer' }).click();
-    await expect(page.locator('ion-toast .toast-message')).toHaveCount(2);
+    await servedAgain;
     expect(await storedFiles(page)).toEqual({});
     expect(tabs).toEqual([]);
   });

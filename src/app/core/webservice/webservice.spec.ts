@@ -12,7 +12,7 @@ import { HttpMethods } from '../http-methods';
 import { LoggerService } from '../logger/logger.service';
 import { SecureStore } from '../platform/secure-store/secure-store';
 import { AuthentificationService } from '../session/authentification.service';
-import { REFUSED_REQUEST_NOTICE } from './refused-request';
+import { UserMessages } from '../messages/user-messages';
 import { ApiUrl, InvalidResourceIdError } from './resource-id';
 import { AuthScheme, MissingSigningKeysError, Webservice, signRequest } from './webservice';
 
@@ -50,7 +50,6 @@ describe('Webservice', () => {
   });
 
   function configure(...extra: Provider[]): void {
-    TestBed.resetTestingModule();
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
@@ -310,7 +309,9 @@ describe('Webservice', () => {
 
     it('sends nothing for an address that could not be built, and says so at each subscription', async () => {
       let notices = 0;
-      configure({ provide: REFUSED_REQUEST_NOTICE, useValue: () => (notices += 1) });
+      const messages: Partial<UserMessages> = { errorToast: async () => void (notices += 1) };
+      TestBed.resetTestingModule();
+      configure({ provide: UserMessages, useValue: messages });
       const refused = ws.requestApi(HttpMethods.delete, null, AuthScheme.bearer, true);
       expect(notices).toBe(0);
       await expect(firstValueFrom(refused)).rejects.toBeInstanceOf(InvalidResourceIdError);

@@ -9,10 +9,10 @@ import { Observable, defer, map, throwError, catchError, timeout } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { HttpMethods } from '../http-methods';
 import { LoggerService } from '../logger/logger.service';
+import { UserMessages } from '../messages/user-messages';
 import { navigateHome } from '../navigation/navigate-or-home';
 import { SecureStore } from '../platform/secure-store/secure-store';
 import { AuthentificationService } from '../session/authentification.service';
-import { REFUSED_REQUEST_NOTICE } from './refused-request';
 import { REQUEST_TIMEOUT_MS } from './request-timeout';
 import { ApiUrl, InvalidResourceIdError } from './resource-id';
 
@@ -58,7 +58,7 @@ export class Webservice {
   private readonly secureStore = inject(SecureStore);
   private readonly logger = inject(LoggerService);
   private readonly timeoutMs = inject(REQUEST_TIMEOUT_MS);
-  private readonly refusedNotice = inject(REFUSED_REQUEST_NOTICE);
+  private readonly messages = inject(UserMessages);
 
   requestApi<T = unknown>(
     method: HttpMethods,
@@ -192,7 +192,7 @@ export class Webservice {
   private refused(): Observable<never> {
     return defer(() => {
       this.logger.error('Requête refusée : adresse invalide');
-      this.refusedNotice();
+      void this.messages.errorToast();
       return throwError(() => new InvalidResourceIdError());
     });
   }

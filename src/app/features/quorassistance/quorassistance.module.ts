@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonCardContent, IonDatetime, IonPopover, IonSelect, IonSelectOption } from '@ionic/angular';
 import { SharedModule } from '../../shared/shared.module';
-import { UiModule } from '../../tools/ui/ui.module';
+import { PhotoModalModule } from '../../shared/photo-modal/photo-modal.module';
 import { registerAssistanceIcons } from './assistance-icons';
 import { AssistancePhotoPicker } from './assistance-photo-picker.service';
 import { DetailsQuorassistancePage } from './details/details-quorassistance.page';
@@ -45,7 +45,7 @@ import { ResponseQuorassistancePage } from './response/response-quorassistance.p
     IonPopover,
     IonSelect,
     IonSelectOption,
-    UiModule,
+    PhotoModalModule,
     QuorassistanceRoutingModule,
   ],
   providers: [AssistancePhotoPicker],

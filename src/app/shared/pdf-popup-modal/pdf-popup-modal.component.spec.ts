@@ -117,6 +117,7 @@ describe('PdfPopupModalComponent', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const el = await open({ type: 'reviews', id: 1, title: 't', pdf$ });
     action(el, 'Visualiser').click();
+    await settle();
     action(el, 'Imprimer').click();
     await settle();
     expect([files.writes, opener.opened, printer.printed]).toEqual([[], [], []]);

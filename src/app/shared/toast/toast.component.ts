@@ -1,5 +1,6 @@
 import { Component, Injectable, inject } from '@angular/core';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { UserMessages } from '../../core/messages/user-messages';
 
 export type ToastPosition = 'top' | 'bottom' | 'middle';
 
@@ -14,8 +15,10 @@ function toPlainLines(message: string): string {
  */
 @Component({ selector: 'app-toast', template: '', standalone: false })
 @Injectable({ providedIn: 'root' })
-export class ToastComponent {
+export class ToastComponent implements UserMessages {
   private readonly toastController = inject(ToastController);
+  /** The error toast being shown, until it has gone. */
+  private errorOnScreen: Promise<void> | null = null;
 
   async presentToast(message: string, icon?: string, color?: string, duration = 2000): Promise<void> {
     const toast = await this.toastController.create({
@@ -28,8 +31,31 @@ export class ToastComponent {
     await toast.present();
   }
 
+  /**
+   * The error toast, once at a time: a failure told twice (a request refused by the HTTP layer, then
+   * the screen's own failure branch) shows one message while it is on screen.
+   */
   errorToast(): Promise<void> {
-    return this.presentToast('Une erreur est survenue.', 'close-outline', 'danger', 2000);
+    this.errorOnScreen ??= this.showError();
+    return this.errorOnScreen;
+  }
+
+  private async showError(): Promise<void> {
+    try {
+      const toast = await this.toastController.create({
+        message: 'Une erreur est survenue.',
+        icon: 'close-outline',
+        color: 'danger',
+        duration: 2000,
+        position: 'top',
+      });
+      await toast.present();
+      const gone = typeof toast.onDidDismiss === 'function' ? toast.onDidDismiss() : Promise.resolve();
+      void gone.finally(() => (this.errorOnScreen = null));
+    } catch (error) {
+      this.errorOnScreen = null;
+      throw error;
+    }
   }
 
   async presentToastWithCancel(

@@ -6,7 +6,8 @@ import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
 import { ProductsService } from '../../../shared/catalogue/products.service';
 import { FooterEvent } from '../../../shared/footer/footer.component';
-import { GammeWithProducts, isWithdrawn } from '../../../shared/models/catalogue-tree.model';
+import { isWithdrawn } from '../../../tools/bdd-relation/services/catalogue.model';
+import { GammeWithProducts } from '../../../shared/models/catalogue-tree.model';
 import { SearchComponent } from '../../../shared/search/search.component';
 import { ProductSearchRow, productSearchRows } from './catalogue-search-rows';
 

@@ -31,9 +31,14 @@ module.exports = tseslint.config(
     rules: { 'quorelle/layer-imports': 'error' },
   },
   {
-    // Backend addresses come only from apiUrl() or backendAddress() (core/webservice/resource-id.ts).
+    // Backend addresses come only from apiUrl() (core/webservice/resource-id.ts), fixedApiUrl() or backendAddress().
     files: ['src/app/**/*.ts'],
-    ignores: ['src/app/**/*.spec.ts', 'src/app/core/webservice/resource-id.ts', 'src/app/core/webservice/webservice.ts'],
+    ignores: [
+      'src/app/**/*.spec.ts',
+      'src/app/core/webservice/api-url.ts',
+      'src/app/core/webservice/backend-address.ts',
+      'src/app/core/webservice/webservice.ts',
+    ],
     rules: {
       'no-restricted-syntax': [
         'error',
@@ -47,7 +52,7 @@ module.exports = tseslint.config(
         },
         {
           selector: "TSAsExpression[typeAnnotation.typeName.name='ApiUrl'], TSTypeAssertion[typeAnnotation.typeName.name='ApiUrl']",
-          message: 'Only apiUrl() and backendAddress() make an ApiUrl.',
+          message: 'Only the path helper (core/webservice) makes an ApiUrl.',
         },
         {
           selector:
@@ -56,7 +61,7 @@ module.exports = tseslint.config(
         },
         {
           selector:
-            ":matches(TemplateLiteral, BinaryExpression[operator='+']) > CallExpression[callee.name=/^(apiUrl|backendAddress|photoAddress)$/]",
+            ":matches(TemplateLiteral, BinaryExpression[operator='+']) > CallExpression[callee.name=/^(apiUrl|fixedApiUrl|backendAddress|photoAddress)$/]",
           message: 'Give every segment to apiUrl() rather than adding text to an address.',
         },
       ],

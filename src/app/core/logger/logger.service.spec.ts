@@ -30,7 +30,7 @@ describe('LoggerService', () => {
     expect(written).toEqual([
       ['Patient non enregistré', 'HTTP 500'],
       ['Brouillon illisible', 'SyntaxError'],
-      ['Fiche', '[Object]', '[Array]', 3, true, null],
+      ['Fiche', '[record]', '[record]', 3, true, null],
     ]);
   });
 

@@ -6,7 +6,7 @@ import { Injectable } from '@angular/core';
  * patient, ticket or prescription text. What they hand over beyond text, numbers and flags is
  * written as its kind only: an HTTP failure as its status (its body can be a patient record), an
  * error as its name and message (a JSON parser's message quotes the text it read: its name only),
- * a record as its class.
+ * a record or a list as "[record]".
  */
 @Injectable({ providedIn: 'root' })
 export class LoggerService {
@@ -25,17 +25,11 @@ export class LoggerService {
 
 /** One part of a log line as it may reach the console. */
 export function loggable(part: unknown): unknown {
-  if (part === null || part === undefined || ['string', 'number', 'boolean', 'bigint'].includes(typeof part)) {
-    return part;
-  }
   if (part instanceof HttpErrorResponse) {
     return 'HTTP ' + part.status;
   }
-  if (part instanceof SyntaxError) {
-    return part.name;
-  }
   if (part instanceof Error) {
-    return part.name + ': ' + part.message;
+    return part instanceof SyntaxError ? part.name : part.name + ': ' + part.message;
   }
-  return '[' + (Object.getPrototypeOf(part)?.constructor?.name ?? 'Object') + ']';
+  return part !== null && typeof part === 'object' ? '[record]' : part;
 }

@@ -172,7 +172,8 @@ export class AuthentificationService {
       }
     }
     this.tokens.removeTokens();
-    this.files.removeDocuments().catch(() => this.logger.error('Documents du téléphone non supprimés'));
+    // The clean-up loads on its first use: nothing of it in the first chunk.
+    void import('../platform/filesystem/app-documents').then((m) => m.removeAllDocuments(this.files, this.logger));
     this.held.markLogoutManual();
   }
 

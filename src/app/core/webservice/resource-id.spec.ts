@@ -1,5 +1,6 @@
 import { environment } from '../../../environments/environment';
-import { apiUrl, backendAddress, recordId, resourceId } from './resource-id';
+import { backendAddress } from './backend-address';
+import { apiUrl, recordId, resourceId } from './resource-id';
 
 const api = environment.backendUrl;
 

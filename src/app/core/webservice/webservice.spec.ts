@@ -320,7 +320,10 @@ describe('Webservice', () => {
       );
       expect(notices).toBe(2);
       http.expectNone(() => true);
-      expect(logger.lines).toEqual(['Requête refusée : adresse invalide', 'Requête refusée : adresse invalide']);
+      expect(logger.lines).toEqual([
+        '*** API returned error  : Identifiant de ressource invalide',
+        '*** API returned error  : Identifiant de ressource invalide',
+      ]);
     });
 
     it('sends each subscription once and nothing without one', () => {

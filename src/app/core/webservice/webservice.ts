@@ -14,7 +14,7 @@ import { navigateHome } from '../navigation/navigate-or-home';
 import { SecureStore } from '../platform/secure-store/secure-store';
 import { AuthentificationService } from '../session/authentification.service';
 import { REQUEST_TIMEOUT_MS } from './request-timeout';
-import { ApiUrl, InvalidResourceIdError } from './resource-id';
+import { ApiUrl, InvalidResourceIdError } from './api-url';
 
 /** Values of `isSecure`: only `true` selects the Bearer scheme, anything else the signed scheme. */
 export const AuthScheme = { bearer: true, signed: false } as const;
@@ -188,12 +188,11 @@ export class Webservice {
     return headers;
   }
 
-  /** Sends nothing, at each subscription; the address is not logged, as it could hold typed text. */
+  /** Sends nothing and says so, at each subscription; the address is not logged, as it could hold typed text. */
   private refused(): Observable<never> {
     return defer(() => {
-      this.logger.error('Requête refusée : adresse invalide');
       void this.messages.errorToast();
-      return throwError(() => new InvalidResourceIdError());
+      return this.errorHandler(new InvalidResourceIdError(), false);
     });
   }
 

@@ -55,9 +55,10 @@ describe('ToastComponent', () => {
     await service.errorToast();
     expect(shown).toEqual(['Une erreur est survenue.']);
     gone();
-    await Promise.resolve();
-    await service.errorToast();
-    expect(shown).toEqual(['Une erreur est survenue.', 'Une erreur est survenue.']);
+    await vi.waitFor(async () => {
+      await service.errorToast();
+      expect(shown).toEqual(['Une erreur est survenue.', 'Une erreur est survenue.']);
+    });
   });
 
   it('defaults a free toast to no icon, default colour and 2000 ms, and keeps <br> as a line break', async () => {

@@ -1,8 +1,17 @@
 import { Component, Injectable, inject } from '@angular/core';
+import type { ToastOptions } from '@ionic/angular';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { UserMessages } from '../../core/messages/user-messages';
 
 export type ToastPosition = 'top' | 'bottom' | 'middle';
+
+const ERROR_TOAST: ToastOptions = {
+  message: 'Une erreur est survenue.',
+  icon: 'close-outline',
+  color: 'danger',
+  duration: 2000,
+  position: 'top',
+};
 
 /** Messages may carry "<br>"; the toast shows plain text, with line breaks kept by the theme. */
 function toPlainLines(message: string): string {
@@ -17,18 +26,11 @@ function toPlainLines(message: string): string {
 @Injectable({ providedIn: 'root' })
 export class ToastComponent implements UserMessages {
   private readonly toastController = inject(ToastController);
-  /** The error toast being shown, until it has gone. */
+  /** The error toast being shown (settled once on screen), until it has gone. */
   private errorOnScreen: Promise<void> | null = null;
 
   async presentToast(message: string, icon?: string, color?: string, duration = 2000): Promise<void> {
-    const toast = await this.toastController.create({
-      message: toPlainLines(message),
-      icon,
-      color,
-      duration,
-      position: 'top',
-    });
-    await toast.present();
+    await this.show({ message: toPlainLines(message), icon, color, duration, position: 'top' });
   }
 
   /**
@@ -36,26 +38,15 @@ export class ToastComponent implements UserMessages {
    * the screen's own failure branch) shows one message while it is on screen.
    */
   errorToast(): Promise<void> {
-    this.errorOnScreen ??= this.showError();
-    return this.errorOnScreen;
-  }
-
-  private async showError(): Promise<void> {
-    try {
-      const toast = await this.toastController.create({
-        message: 'Une erreur est survenue.',
-        icon: 'close-outline',
-        color: 'danger',
-        duration: 2000,
-        position: 'top',
-      });
-      await toast.present();
-      const gone = typeof toast.onDidDismiss === 'function' ? toast.onDidDismiss() : Promise.resolve();
-      void gone.finally(() => (this.errorOnScreen = null));
-    } catch (error) {
-      this.errorOnScreen = null;
-      throw error;
+    if (!this.errorOnScreen) {
+      const toast = this.show(ERROR_TOAST);
+      this.errorOnScreen = toast.then(() => undefined);
+      void toast
+        .then((shown) => shown.onDidDismiss?.())
+        .catch(() => undefined)
+        .finally(() => (this.errorOnScreen = null));
     }
+    return this.errorOnScreen;
   }
 
   async presentToastWithCancel(
@@ -66,7 +57,7 @@ export class ToastComponent implements UserMessages {
     color: string,
     duration: number,
   ): Promise<void> {
-    const toast = await this.toastController.create({
+    await this.show({
       header,
       message: toPlainLines(message),
       icon,
@@ -75,6 +66,12 @@ export class ToastComponent implements UserMessages {
       duration,
       buttons: [{ icon: 'close-circle-outline', role: 'cancel' }],
     });
+  }
+
+  /** Creates and presents one toast; resolves once it is on screen. */
+  private async show(options: ToastOptions): Promise<HTMLIonToastElement> {
+    const toast = await this.toastController.create(options);
     await toast.present();
+    return toast;
   }
 }

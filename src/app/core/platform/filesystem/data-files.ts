@@ -1,6 +1,3 @@
-/** What the app writes in its data directory: PDF documents, the drawn signature, captured pictures. */
-const APP_DOCUMENT = /\.(pdf|png|jpe?g)$/i;
-
 /** Files at the root of the app's data directory. */
 export abstract class DataFiles {
   /**
@@ -23,28 +20,4 @@ export abstract class DataFiles {
 
   /** An address of a written file that the web view can display. */
   abstract displayAddress(address: string): string;
-
-  /**
-   * Deletes the documents the app wrote, the given ones (names or addresses) or, without any, all of
-   * them; other files stay. Rejects, once every deletion has been tried, with the number left.
-   */
-  async removeDocuments(names?: readonly string[]): Promise<void> {
-    const targets = names ? names.map(baseName) : (await this.list()).filter((name) => APP_DOCUMENT.test(name));
-    const results = await Promise.allSettled(
-      targets.map(async (name) => {
-        if (await this.exists(name)) {
-          await this.delete(name);
-        }
-      }),
-    );
-    const left = results.filter((result) => result.status === 'rejected').length;
-    if (left > 0) {
-      throw new Error(left + ' document(s) non supprimé(s)');
-    }
-  }
-}
-
-/** The file name at the end of an address (or the name itself). */
-function baseName(address: string): string {
-  return address.slice(address.lastIndexOf('/') + 1);
 }

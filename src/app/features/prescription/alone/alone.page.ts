@@ -8,6 +8,7 @@ import { failureSummary } from '../../../core/logger/failure-summary';
 import { LoggerService } from '../../../core/logger/logger.service';
 import { navigateHome } from '../../../core/navigation/navigate-or-home';
 import { FileOpener } from '../../../core/platform/file-opener/file-opener';
+import { removeDocuments } from '../../../core/platform/filesystem/app-documents';
 import { DataFiles } from '../../../core/platform/filesystem/data-files';
 import { Printer } from '../../../core/platform/printer/printer';
 import { SecureStore } from '../../../core/platform/secure-store/secure-store';
@@ -344,7 +345,7 @@ export class AlonePage implements OnInit, OnDestroy {
   private removeDocuments(): void {
     const names = [...this.written, SIGNATURE_FILE];
     this.written.clear();
-    this.files.removeDocuments(names).catch(() => this.logger.error('Documents de l’ordonnance non supprimés'));
+    removeDocuments(this.files, names).catch(() => this.logger.error('Documents de l’ordonnance non supprimés'));
   }
 
   private hasSigningKeys(): boolean {

@@ -202,7 +202,8 @@ test.describe('stand-alone prescription', () => {
     await expect(page).toHaveURL(/\/prescription\/alone$/);
     await page.locator(ALONE).getByRole('button', { name: 'Signer' }).click();
     const pad = page.locator('ion-popover app-change-email');
-    await padSized(pad.locator('canvas'));
+    await expect(pad.locator('canvas')).toBeVisible();
+    await page.waitForTimeout(100);
     // Shown in the 2:1 proportions of the exported image, so the drawing is not squashed on export.
     const box = await pad.locator('canvas').boundingBox();
     expect(box && Math.abs(box.width - 2 * box.height)).toBeLessThanOrEqual(2);

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, goInApp, test } from './fixtures';
 import { openPatients, row, sent, toast } from './patients-helpers';
 
 /** The screen on top: cached screens stay in the page, hidden. */
@@ -19,15 +19,6 @@ async function choose(page: Page, label: string, option: string): Promise<void> 
   await screen(page, 'app-wound-care').locator('ion-select', { hasText: label }).click();
   await page.locator('ion-popover ion-item', { hasText: option }).first().click();
   await expect(page.locator('ion-popover.select-popover')).toHaveCount(0);
-}
-
-/** Opens an address inside the running app, as a link would, without reloading it. */
-async function goInApp(page: Page, url: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState({}, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, url);
-  await expect(page).toHaveURL(new RegExp(url.replace(/[/]/g, '\\/') + '$'));
 }
 
 async function measure(page: Page, label: string, value: string): Promise<void> {

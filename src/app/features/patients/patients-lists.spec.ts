@@ -167,6 +167,8 @@ describe('patient lists', () => {
       TestBed.inject(PatientListService).setIdToShare([4, 12]);
       const page = create(ShareWithPage);
       http.expectOne(API + '/colleagues').flush({}, { status: 500, statusText: 'Error' });
+      // The list's failure is told first; the share's own failure then has its message too.
+      await settle();
       tick(page, 21, true);
       void page.submit();
       void page.submit();

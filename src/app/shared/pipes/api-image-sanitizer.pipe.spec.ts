@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { DomSanitizer, SafeUrl } from '@angular/platform-browser';
 import { SecurityContext } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { EmptyError, firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { FakeRouter } from '../../../testing/fake-router';
 import { MemorySecureStore } from '../../../testing/memory-stores';
@@ -73,6 +73,15 @@ describe('ApiImageSanitizerPipe', () => {
     expect(request.request.headers.get('Authorization')).toBe(header);
     request.flush(new Blob([Uint8Array.from([0xff, 0xd8])], { type: 'image/jpeg' }));
     expect(shownAddress(await shown)).toMatch(/^blob:/);
+  });
+
+  it.each([
+    ['a path stepping out of the photos', `${environment.backendUrl}/photos/..%2Fusers%2Fme`],
+    ['a path with a step back', `${environment.backendUrl}/photos/../users/me`],
+    ['no address', null],
+  ])('fetches nothing for %s', async (_l, address) => {
+    await expect(firstValueFrom(newPipe().transform(address))).rejects.toBeInstanceOf(EmptyError);
+    http.expectNone(() => true);
   });
 
   it('passes the placeholder through untouched, untrusted, without a request', async () => {

@@ -3,6 +3,7 @@ import { Router, provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
+import { environment } from '../../../environments/environment';
 import { Webservice } from '../../core/webservice/webservice';
 import { FakeOverlayController, loadFrenchTable, provideFrenchTable } from '../../../testing/frame-fakes';
 import { PLACEHOLDER_PICTURE } from '../models/placeholder-picture';
@@ -221,18 +222,18 @@ describe('SearchComponent', () => {
 
   it('fetches patient photos through the image pipe, but never the placeholder', async () => {
     const el = await open('patients', [
-      { id: 1, lastName: 'A', firstName: 'a', photo: 'http://localhost:8100/api/2.0/photos/1/thumbnail' },
+      { id: 1, lastName: 'A', firstName: 'a', photo: `${environment.backendUrl}/photos/1/thumbnail` },
       { id: 2, lastName: 'B', firstName: 'b', photo: PLACEHOLDER_PICTURE },
       // A colleague's shared patients carry the photo record itself.
       {
         id: 3,
         lastName: 'C',
         firstName: 'c',
-        photo: { id: 9, thumbnailUrl: 'http://localhost:8100/api/2.0/photos/9/thumbnail' },
+        photo: { id: 9, thumbnailUrl: `${environment.backendUrl}/photos/9/thumbnail` },
       },
     ]);
     fixture.detectChanges();
-    expect(blobRequests).toEqual(['http://localhost:8100/api/2.0/photos/1/thumbnail']);
+    expect(blobRequests).toEqual([`${environment.backendUrl}/photos/1/thumbnail`]);
     const images = Array.from(el.querySelectorAll<HTMLImageElement>('.search__picture img'));
     expect(images[0].src).toMatch(/^blob:/);
     expect(images.slice(1).map((i) => i.getAttribute('src'))).toEqual([PLACEHOLDER_PICTURE, PLACEHOLDER_PICTURE]);

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { environment } from '../../../../environments/environment';
 import { HttpMethods } from '../../../core/http-methods';
+import { apiUrl } from '../../../core/webservice/resource-id';
 import { AuthScheme, Webservice } from '../../../core/webservice/webservice';
 import { PatientSummary } from '../../../shared/patients/patient.model';
 import { SelectedWound } from '../../../shared/selection/selection.model';
@@ -12,12 +12,12 @@ export class WebservicePickerService {
   private readonly webservice = inject(Webservice);
 
   callApiPatient(): Observable<{ data: PatientSummary[] }> {
-    const url = environment.backendUrl + '/' + environment.endpoints.patients;
+    const url = apiUrl(['patients']);
     return this.webservice.requestApi<{ data: PatientSummary[] }>(HttpMethods.get, url, AuthScheme.bearer, true);
   }
 
   getWoundsApi(patientId: number): Observable<{ data: SelectedWound[] }> {
-    const url = `${environment.backendUrl}/patients/${patientId}/wounds`;
+    const url = apiUrl(['patients', { id: patientId }, 'wounds']);
     return this.webservice.requestApi<{ data: SelectedWound[] }>(HttpMethods.get, url, AuthScheme.bearer, true);
   }
 }

@@ -22,7 +22,7 @@ import {
   codeLabel,
   unknownCode,
 } from '../../../../shared/wound/wound-codes';
-import { resourceId } from '../../../../core/webservice/resource-id';
+import { recordId, resourceId } from '../../../../core/webservice/resource-id';
 import { area, measure, shownMeasure } from '../../../../shared/wound/wound-measures';
 import { PhotoSlide } from '../../photo-slider/photo-slider.component';
 import { followCaption, shownPhotos, sortFollowUps } from './follow-history';
@@ -89,7 +89,7 @@ export class WoundFollowsPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
-      this.woundId = Number(params.get('id') ?? 0) || 0;
+      this.woundId = recordId(params.get('id')) ?? 0;
       this.getWound(params.get('id'));
     });
     this.analytics.event(AnalyticTracker.openRubEvent, { id: 'woundFollows' });

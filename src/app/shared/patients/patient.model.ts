@@ -121,3 +121,8 @@ export function sharerName(from: SharedFrom | null | undefined): string | null {
   }
   return [from.lastName, from.firstName].filter((part) => !!part).join(' ');
 }
+
+/** The lines under a patient row's name: the birth date, and who shared the patient. */
+export function patientRowKind(row: Pick<PatientSummary, 'birthdate' | 'sharedFrom'>): string {
+  return (row.birthdate ? 'born' : '') + (sharerName(row.sharedFrom) ? '-shared' : '');
+}

@@ -5,15 +5,23 @@ import { HttpMethods } from '../../core/http-methods';
 import { LoggerService } from '../../core/logger/logger.service';
 import { InvalidResourceIdError, resourceId } from '../../core/webservice/resource-id';
 import { Webservice } from '../../core/webservice/webservice';
-import { SelectedWound } from '../../shared/selection/selection.model';
+import { PatientSummary } from '../patients/patient.model';
+import { callApiPatient } from '../patients/patients-api';
+import { SelectedWound } from './selection.model';
 
-/** The wounds of one patient, as the wound selection lists them. */
+/** The two lists a patient-then-wound choice shows: the patients, then one patient's wounds. */
 @Injectable({ providedIn: 'root' })
-export class PatientWoundsService {
+export class SelectionListsService {
   private readonly webService = inject(Webservice);
   private readonly logger = inject(LoggerService);
 
-  getWounds(patientId: unknown): Observable<SelectedWound[]> {
+  /** GET "patients", in the backend's order. */
+  patients(): Observable<PatientSummary[]> {
+    return callApiPatient(this.webService);
+  }
+
+  /** GET "patients/<id>/wounds", in the backend's order. */
+  wounds(patientId: unknown): Observable<SelectedWound[]> {
     const segment = resourceId(patientId);
     if (segment === null) {
       this.logger.error('Wound list refused: invalid patient id');

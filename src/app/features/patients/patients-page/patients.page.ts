@@ -10,7 +10,7 @@ import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-anal
 import { Webservice } from '../../../core/webservice/webservice';
 import { FooterEvent } from '../../../shared/footer/footer.component';
 import { PLACEHOLDER_PICTURE } from '../../../shared/models/placeholder-picture';
-import { PatientSummary, patientRowKind, sharerName } from '../../../shared/patients/patient.model';
+import { PATIENT_ROW_HEIGHTS, PatientSummary, patientRowKind, sharerName } from '../../../shared/patients/patient.model';
 import { SearchComponent } from '../../../shared/search/search.component';
 import { ToastComponent } from '../../../shared/toast/toast.component';
 import { RowSizing } from '../../../shared/virtual-list/measured-rows.strategy';
@@ -49,7 +49,7 @@ export class PatientsPage implements OnDestroy {
   protected readonly sizing: RowSizing<PatientRow> = {
     key: (row) => row.id,
     kind: patientRowKind,
-    estimate: { '': 56, born: 72, '-shared': 72, 'born-shared': 88 },
+    estimate: PATIENT_ROW_HEIGHTS,
   };
 
   /** Only the answer to the latest list request is applied. */

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonCardContent, IonDatetime, IonPopover, IonSelect, IonSelectOption } from '@ionic/angular';
 import { SharedModule } from '../../shared/shared.module';
+import { VirtualListModule } from '../../shared/virtual-list/virtual-list.module';
 import { UiModule } from '../../tools/ui/ui.module';
 import { registerAssistanceIcons } from './assistance-icons';
 import { AssistancePhotoPicker } from './assistance-photo-picker.service';
@@ -40,6 +41,7 @@ import { ResponseQuorassistancePage } from './response/response-quorassistance.p
   imports: [
     FormsModule,
     SharedModule,
+    VirtualListModule,
     IonCardContent,
     IonDatetime,
     IonPopover,

@@ -7,6 +7,7 @@ import { Webservice } from '../../core/webservice/webservice';
 import { FakeOverlayController, loadFrenchTable, provideFrenchTable } from '../../../testing/frame-fakes';
 import { registerAppIcons } from '../icons';
 import { ObjectUrlRecorder } from '../../../testing/object-url-recorder';
+import { listDrawn } from '../../../testing/virtual-lists';
 import { PLACEHOLDER_PICTURE } from '../models/placeholder-picture';
 // The root module declares the dialog; loading it gives the dialog its template scope.
 import '../../app-module';
@@ -53,10 +54,7 @@ describe('SearchComponent', () => {
     fixture = TestBed.createComponent(SearchComponent);
     fixture.componentRef.setInput('type', type);
     fixture.componentRef.setInput('data', data);
-    fixture.detectChanges();
-    // The list draws its rows once it has measured its scroller.
-    await Promise.resolve();
-    fixture.detectChanges();
+    await listDrawn(fixture);
     return fixture.nativeElement as HTMLElement;
   }
 

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { IonSpinner } from '@ionic/angular';
 import { SharedModule } from '../../shared/shared.module';
+import { VirtualListModule } from '../../shared/virtual-list/virtual-list.module';
 import { ChooseListPage } from './choose-list/choose-list.page';
 import { DetailsPage } from './details/details.page';
 import { GalleryRoutingModule } from './gallery-routing.module';
@@ -11,6 +12,6 @@ import { SelectingPhotoComponent } from './selecting-photo/selecting-photo.compo
 /** The professional's photo gallery; the shared module gives it its own photo service. */
 @NgModule({
   declarations: [GalleryPage, DetailsPage, ChooseListPage, PhotoAddFabComponent, SelectingPhotoComponent],
-  imports: [SharedModule, GalleryRoutingModule, IonSpinner],
+  imports: [SharedModule, VirtualListModule, GalleryRoutingModule, IonSpinner],
 })
 export class GalleryModule {}

@@ -1,5 +1,5 @@
-import { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { swipeUntilVisible } from './list-helpers';
 import { footer, openPatients, row } from './patients-helpers';
 
 const COUNT = 2000;
@@ -29,25 +29,6 @@ function practice(): Record<string, unknown>[] {
     photo: k % 5 === 0 ? `/media/patient-${7000 + k}.svg` : null,
     createdAt: new Date(Date.UTC(2001, 0, 1) + k * 3_600_000).toISOString().replace('.000Z', '+00:00'),
   }));
-}
-
-/** Whether the whole of `target` is drawn on the screen (not merely in the page, beyond its edge). */
-async function onScreen(page: Page, target: Locator): Promise<boolean> {
-  if ((await target.count()) === 0) {
-    return false;
-  }
-  const box = await target.boundingBox();
-  const height = page.viewportSize()!.height;
-  return !!box && box.height > 0 && box.y >= 0 && box.y + box.height <= height;
-}
-
-/** Scrolls the list under the finger, as a swipe would, until `target` is on screen (at most `swipes` times). */
-async function swipeUntilVisible(page: Page, target: Locator, dy: number, swipes = 80): Promise<void> {
-  await page.mouse.move(180, 420);
-  for (let i = 0; i < swipes && !(await onScreen(page, target)); i++) {
-    await page.mouse.wheel(0, dy);
-  }
-  await expect(target).toBeInViewport({ ratio: 1 });
 }
 
 test.describe('a practice of 2,000 patients', () => {

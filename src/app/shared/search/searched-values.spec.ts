@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { eventItem, newsItem } from '../../../testing/news-events-fixtures';
 import { FakeOverlayController, loadFrenchTable, provideFrenchTable } from '../../../testing/frame-fakes';
+import { listDrawn } from '../../../testing/virtual-lists';
 import { registerAppIcons } from '../icons';
 // The root module declares the dialog; loading it gives the dialog its template scope.
 import '../../app-module';
@@ -48,7 +49,7 @@ describe('free-text search of news items and events', () => {
     fixture.componentRef.setInput('type', type);
     fixture.componentRef.setInput('data', rows);
     fixture.componentInstance.filterTerm.set(term);
-    fixture.detectChanges();
+    await listDrawn(fixture);
     const tapped: number[] = [];
     for (const row of Array.from(fixture.nativeElement.querySelectorAll('.search__row ion-label h2'))) {
       const title = (row as HTMLElement).innerHTML.trim();

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { CdkVirtualScrollableElement } from '@angular/cdk/scrolling';
+import { CdkVirtualScrollable, VIRTUAL_SCROLLABLE } from '@angular/cdk/scrolling';
 
 /**
  * The one scrolling element of a screen whose `ion-content` has `[scrollY]="false"`: headings,
@@ -10,8 +10,13 @@ import { CdkVirtualScrollableElement } from '@angular/cdk/scrolling';
   selector: 'app-list-scroller',
   template: '<ng-content></ng-content>',
   styleUrl: './list-scroller.component.scss',
-  hostDirectives: [CdkVirtualScrollableElement],
-  host: { class: 'ion-content-scroll-host' },
+  host: { class: 'ion-content-scroll-host cdk-virtual-scrollable' },
+  providers: [{ provide: VIRTUAL_SCROLLABLE, useExisting: ListScrollerComponent }],
   standalone: false,
 })
-export class ListScrollerComponent {}
+export class ListScrollerComponent extends CdkVirtualScrollable {
+  /** Where the list's content starts: the element's top, less what has been scrolled. */
+  override measureBoundingClientRectWithScrollOffset(from: 'left' | 'top' | 'right' | 'bottom'): number {
+    return this.getElementRef().nativeElement.getBoundingClientRect()[from] - this.measureScrollOffset(from);
+  }
+}

@@ -34,7 +34,7 @@ export class MeasuredRowsStrategy<T> implements VirtualScrollStrategy {
   /** offsets[i] is the top of row i within the list; offsets[n] the list's height. */
   private offsets = new Float64Array(1);
 
-  /** The rows the list shows (the same array as its `cdkVirtualFor`) and how to size them. */
+  /** The rows the list shows and how to size them. */
   setRows(rows: readonly T[], sizing: RowSizing<T>): void {
     this.rows = rows;
     this.sizing = sizing;

@@ -10,11 +10,19 @@ import { CdkVirtualScrollable, VIRTUAL_SCROLLABLE } from '@angular/cdk/scrolling
   selector: 'app-list-scroller',
   template: '<ng-content></ng-content>',
   styleUrl: './list-scroller.component.scss',
-  host: { class: 'ion-content-scroll-host cdk-virtual-scrollable' },
+  host: { class: 'ion-content-scroll-host cdk-virtual-scrollable', '(window:statusTap)': 'toTop()' },
   providers: [{ provide: VIRTUAL_SCROLLABLE, useExisting: ListScrollerComponent }],
   standalone: false,
 })
 export class ListScrollerComponent extends CdkVirtualScrollable {
+  /** A tap on the iPhone's status bar takes the list on screen back to its top, as in an `ion-content`. */
+  protected toTop(): void {
+    const shown = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+    if (shown && (this.elementRef.nativeElement as Element).contains(shown)) {
+      this.scrollTo({ top: 0, behavior: 'smooth' });
+    }
+  }
+
   /** Where the list's content starts: the element's top, less what has been scrolled. */
   override measureBoundingClientRectWithScrollOffset(from: 'left' | 'top' | 'right' | 'bottom'): number {
     return this.getElementRef().nativeElement.getBoundingClientRect()[from] - this.measureScrollOffset(from);

@@ -2,6 +2,7 @@
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const layerImports = require('./eslint/layer-imports');
 
 module.exports = tseslint.config(
   {
@@ -25,11 +26,16 @@ module.exports = tseslint.config(
     },
   },
   {
+    files: ['src/app/**/*.ts'],
+    plugins: { quorelle: { rules: { 'layer-imports': layerImports } } },
+    rules: { 'quorelle/layer-imports': 'error' },
+  },
+  {
     files: ['src/app/core/platform/**/*.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    files: ['src/app/core/logger/logger.service.ts'],
+    files: ['src/app/core/logger/logger.service.ts', 'src/testing/console-guard.ts'],
     rules: { 'no-console': 'off' },
   },
   {

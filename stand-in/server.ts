@@ -9,6 +9,7 @@ import { registerTestRoutes } from './routes/test-routes.ts';
 import { Router as RouterClass } from './router.ts';
 import { errorPage } from './sso/html.ts';
 import { serveStatic } from './static-files.ts';
+import { demoData } from './demo-data.ts';
 import { Store } from './store.ts';
 
 const SSO_PREFIXES = ['/sso/', '/sso-public/'];
@@ -28,7 +29,7 @@ export interface StandIn {
   store: Store;
 }
 
-export function createStandIn(config: Config, store = new Store()): StandIn {
+export function createStandIn(config: Config, store = new Store(demoData)): StandIn {
   const api = apiRouter();
   const sso = ssoRouter();
   const test = new RouterClass();

@@ -1,46 +1,5 @@
 import { backendDate, DAY } from './dates.ts';
-
-/** An advice nurse of the "ir" list. */
-export interface NurseRecord {
-  id: number;
-  name: string;
-  location: string | null;
-  active: number;
-}
-
-export interface TicketMessageRecord {
-  /** "me" for the ticket's professional, else the advice nurse's name. */
-  poster: string;
-  content: string;
-  /** Whole seconds since 1970. */
-  date: number;
-  photos: number[];
-}
-
-export interface TicketFeedback {
-  quality: string;
-  usefulness: string;
-  recommandation: string;
-  date: number;
-}
-
-/** A ticket as the store keeps it; photos by id, turned into thumbnails on the wire. */
-export interface TicketRecord {
-  id: number;
-  accountId: number;
-  status: number;
-  newMessage: boolean;
-  opened: boolean;
-  ratedAt: string | null;
-  rateQuality: number | null;
-  createdAt: string;
-  content: string;
-  photos: number[];
-  answers: TicketMessageRecord[];
-  feedback: TicketFeedback | null;
-  /** Set on a new ticket until an advice nurse has answered it. */
-  awaitingNurse?: boolean;
-}
+import type { NurseRecord, TicketRecord } from './store.ts';
 
 export const NURSE_POSTER = 'Amélie, infirmière conseil';
 

@@ -1,17 +1,5 @@
 import { backendDate, DAY } from './dates.ts';
-import type { Catalogue } from './catalogue-seed.ts';
-import type { StoredWound } from './practice.ts';
-import type { DocumentRecord } from './store.ts';
-
-/** A follow-up as the backend keeps it: its members as sent, the photo ids apart. */
-export interface StoredFollowUp {
-  id: number;
-  woundId: number;
-  record: Record<string, unknown>;
-  photoIds: number[];
-  createdAt: string;
-  updatedAt: string | null;
-}
+import type { Catalogue, DocumentRecord, StoredFollowUp, StoredWound } from './store.ts';
 
 /** A wound's initial review, also the document its report is built from. */
 export interface WoundReviewRecord extends DocumentRecord {

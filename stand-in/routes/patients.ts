@@ -2,10 +2,10 @@ import { activeAccount } from '../auth/guard.ts';
 import { API_BASE } from '../config.ts';
 import { backendDate } from '../dates.ts';
 import { HttpError, isRecord, parseJsonObject, sendEmpty, sendJson } from '../http-util.ts';
-import { emptyRecord, SERVER_HELD, type StoredPatient, toPatient, toSummary, toWound, visibleTo } from '../practice.ts';
+import { emptyRecord, SERVER_HELD, toPatient, toSummary, toWound, visibleTo } from '../practice.ts';
 import type { Ctx, Router } from '../router.ts';
-import { nextId } from '../seed-patch.ts';
-import type { Account, Store } from '../store.ts';
+import { nextId } from '../patch-ops.ts';
+import type { Account, Store, StoredPatient } from '../store.ts';
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 /** Fifteen characters: digits, with "2A" or "2B" as the department of Corsica. */

@@ -2,10 +2,10 @@ import { activeAccount } from '../auth/guard.ts';
 import { API_BASE } from '../config.ts';
 import { backendDate } from '../dates.ts';
 import { HttpError, isRecord, parseJsonObject, sendJson } from '../http-util.ts';
-import { toWound, visibleTo, type StoredWound } from '../practice.ts';
+import { toWound, visibleTo } from '../practice.ts';
 import type { Ctx, Router } from '../router.ts';
-import type { Account } from '../store.ts';
-import { FOLLOW_MEMBERS, toFollowUp, type StoredFollowUp } from '../wound-care.ts';
+import type { Account, StoredFollowUp, StoredWound } from '../store.ts';
+import { FOLLOW_MEMBERS, toFollowUp } from '../wound-care.ts';
 import { reachablePatient } from './patients.ts';
 import { reviewShortOf } from '../reviews.ts';
 

@@ -12,7 +12,6 @@ import { AuthentificationService } from '../../core/session/authentification.ser
 import { VestraneAnalyticsService } from '../../core/statistics/vestrane-analytics.service';
 import { PrescriptionsProductsService } from '../../shared/catalogue/prescriptions-products.service';
 import { ProductDetails, ProductsService } from '../../shared/catalogue/products.service';
-import { registerAppIcons } from '../../shared/icons';
 import { GammeWithProducts } from '../../shared/models/catalogue-tree.model';
 import { SearchComponent } from '../../shared/search/search.component';
 import { CatalogueLists, gamme, product, serie, serieItem, treeOf } from '../../../testing/catalogue-fixtures';
@@ -114,7 +113,6 @@ describe('catalogue section', () => {
   let routeId: string;
 
   beforeEach(() => {
-    registerAppIcons();
     catalogue = new FakeCatalogue();
     modals = new FakeOverlayController();
     popovers = new FakeOverlayController();

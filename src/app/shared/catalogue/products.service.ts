@@ -10,16 +10,8 @@ import {
   PRODUCTS_TIMESTAMPS,
 } from '../../tools/bdd-relation/services/bdd-products.service';
 import { BddTimestampsService } from '../../tools/bdd-timestamps/bdd-timestamps.service';
-import {
-  Gamme,
-  GammeWithProducts,
-  Product,
-  ProductWithSeries,
-  Serie,
-  SerieItem,
-  SerieWithCount,
-  isWithdrawn,
-} from '../models/catalogue-tree.model';
+import { Gamme, Product, Serie, SerieItem, isWithdrawn } from '../../tools/bdd-relation/services/catalogue.model';
+import { GammeWithProducts, ProductWithSeries, SerieWithCount } from '../models/catalogue-tree.model';
 import { buildCatalogueTree, productWithSeries } from './catalogue-tree';
 
 /** The answer of the catalogue download. */

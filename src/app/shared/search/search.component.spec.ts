@@ -5,12 +5,11 @@ import { TranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { Webservice } from '../../core/webservice/webservice';
 import { FakeOverlayController, loadFrenchTable, provideFrenchTable } from '../../../testing/frame-fakes';
-import { registerAppIcons } from '../icons';
 import { ObjectUrlRecorder } from '../../../testing/object-url-recorder';
 import { listDrawn } from '../../../testing/virtual-lists';
 import { PLACEHOLDER_PICTURE } from '../models/placeholder-picture';
-// The root module declares the dialog; loading it gives the dialog its template scope.
-import '../../app-module';
+// The dialog's module gives it its template scope.
+import './search.module';
 import { SearchComponent } from './search.component';
 import { SearchRow, SearchType } from './search-rows.model';
 
@@ -21,7 +20,6 @@ describe('SearchComponent', () => {
   let blobRequests: string[];
 
   beforeEach(() => {
-    registerAppIcons();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     modals = new FakeOverlayController();
     blobRequests = [];

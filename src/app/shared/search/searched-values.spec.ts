@@ -5,9 +5,8 @@ import { TranslateService } from '@ngx-translate/core';
 import { eventItem, newsItem } from '../../../testing/news-events-fixtures';
 import { FakeOverlayController, loadFrenchTable, provideFrenchTable } from '../../../testing/frame-fakes';
 import { listDrawn } from '../../../testing/virtual-lists';
-import { registerAppIcons } from '../icons';
-// The root module declares the dialog; loading it gives the dialog its template scope.
-import '../../app-module';
+// The dialog's module gives it its template scope.
+import './search.module';
 import { plainText } from './plain-text';
 import { SearchComponent } from './search.component';
 
@@ -38,7 +37,6 @@ describe('free-text search of news items and events', () => {
   ];
 
   async function found(type: 'events' | 'news', rows: object[], term: string): Promise<number[]> {
-    registerAppIcons();
     const modals = new FakeOverlayController();
     TestBed.configureTestingModule({
       providers: [provideRouter([]), provideFrenchTable(), { provide: ModalController, useValue: modals }],

@@ -1,5 +1,6 @@
 import { Component, Injectable, inject } from '@angular/core';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { UserMessages } from '../../core/messages/user-messages';
 
 export type ToastPosition = 'top' | 'bottom' | 'middle';
 
@@ -14,7 +15,7 @@ function toPlainLines(message: string): string {
  */
 @Component({ selector: 'app-toast', template: '', standalone: false })
 @Injectable({ providedIn: 'root' })
-export class ToastComponent {
+export class ToastComponent implements UserMessages {
   private readonly toastController = inject(ToastController);
 
   async presentToast(message: string, icon?: string, color?: string, duration = 2000): Promise<void> {

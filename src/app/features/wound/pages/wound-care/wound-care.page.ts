@@ -22,7 +22,7 @@ import { CodeChoice, codeChoices } from '../../../../shared/wound/wound-codes';
 import { calendarDay, displayDay, todayIso } from '../../../../shared/wound/wound-dates';
 import { InvalidResourceIdError, resourceId } from '../../../../core/webservice/resource-id';
 import { PhotoSlide, PhotoSliderComponent } from '../../photo-slider/photo-slider.component';
-import { PhotoModalComponent } from '../../../../tools/ui/photo-modal/photo-modal.component';
+import { PhotoModalComponent } from '../../../../shared/photo-modal/photo-modal.component';
 import { isPicked } from '../../../../shared/photo/photo-pick';
 import { PhotoPick } from '../../../../shared/photo/photo.model';
 import { PhotoEntry, photoAddress, photoIds } from './photo-entries';

@@ -1,5 +1,6 @@
 import { Page, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { swipeUntilVisible, textsDownTheList } from './list-helpers';
 import { doubleTap, footer, openPatients, row, sent } from './patients-helpers';
 
 /** From the patient list, the side menu's "Collègues (partage)". */
@@ -86,6 +87,8 @@ test.describe('patient-then-wound selection', () => {
     void standIn;
     await openSelection(page);
     const patients = page.locator('app-select-patient');
+    await expect(patients.locator('ion-item').first()).toBeVisible();
+    await swipeUntilVisible(page, row(page, 'app-select-patient', 'Huguette Faure'), 400);
     await expect(row(page, 'app-select-patient', 'Huguette Faure')).toContainText('Partagé par Roux Nathalie');
 
     // A patient created on the spot joins the end of the list.
@@ -98,9 +101,10 @@ test.describe('patient-then-wound selection', () => {
     await panel.locator('ion-checkbox').first().click();
     await panel.getByRole('button', { name: 'Valider' }).click();
     await expect(panel).toBeHidden();
-    await expect(patients.locator('ion-item h3').last()).toHaveText('Léo Roy');
+    expect((await textsDownTheList(page, patients, patients.locator('ion-item h3'))).at(-1)).toBe('Léo Roy');
     await expect(page).toHaveURL(/\/select\/select-patient$/);
 
+    await swipeUntilVisible(page, row(page, 'app-select-patient', 'Jeanne Durand'), -400);
     await row(page, 'app-select-patient', 'Jeanne Durand').click();
     await expect(page).toHaveURL(/\/select\/select-wound$/);
     const wound = row(page, 'app-select-wound', 'Ulcère veineux');

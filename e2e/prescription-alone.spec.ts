@@ -203,10 +203,14 @@ test.describe('stand-alone prescription', () => {
     await page.locator(ALONE).getByRole('button', { name: 'Signer' }).click();
     const pad = page.locator('ion-popover app-change-email');
     await expect(pad.locator('canvas')).toBeVisible();
-    await page.waitForTimeout(100);
-    // Shown in the 2:1 proportions of the exported image, so the drawing is not squashed on export.
-    const box = await pad.locator('canvas').boundingBox();
-    expect(box && Math.abs(box.width - 2 * box.height)).toBeLessThanOrEqual(2);
+    // Shown in the 2:1 proportions of the exported image, so the drawing is not squashed on export
+    // (the pad sizes its canvas once it is drawn).
+    await expect
+      .poll(async () => {
+        const box = await pad.locator('canvas').boundingBox();
+        return box ? Math.abs(box.width - 2 * box.height) : Infinity;
+      })
+      .toBeLessThanOrEqual(2);
     await pad.getByRole('button', { name: 'Valider' }).click();
     await expect(page.locator('ion-toast .toast-message')).toHaveText('Veuillez fournir une signature.');
     await expect(pad).toBeVisible();

@@ -106,6 +106,15 @@ describe('ApiImageSanitizerPipe', () => {
     expect(urls.live.size).toBe(0);
   });
 
+  it('revokes the picture shown when its image turns to the placeholder', async () => {
+    const pipe = newPipe();
+    const first = firstValueFrom(pipe.transform(`${environment.backendUrl}/photos/1`));
+    http.expectOne(`${environment.backendUrl}/photos/1`).flush(new Blob(['a']));
+    await first;
+    expect(await firstValueFrom(pipe.transform(PLACEHOLDER_PICTURE))).toBe(PLACEHOLDER_PICTURE);
+    expect(urls.live.size).toBe(0);
+  });
+
   it('yields nothing for an address that fails, and keeps the user signed in', async () => {
     const shown = firstValueFrom(newPipe().transform(`${environment.backendUrl}/photos/404`));
     http

@@ -19,6 +19,9 @@ export class ApiImageSanitizerPipe implements PipeTransform, OnDestroy {
 
   transform(value: string | null | undefined): Observable<SafeUrl | string> {
     if (value === PLACEHOLDER_PICTURE) {
+      // The image now shows the placeholder: the former picture is no longer on screen.
+      this.urls.revoke(this.shown);
+      this.shown = null;
       return of(value);
     }
     return this.photos.image(value).pipe(

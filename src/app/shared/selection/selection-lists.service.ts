@@ -3,14 +3,22 @@ import { Observable, map } from 'rxjs';
 import { HttpMethods } from '../../core/http-methods';
 import { apiUrl } from '../../core/webservice/resource-id';
 import { Webservice } from '../../core/webservice/webservice';
-import { SelectedWound } from '../../shared/selection/selection.model';
+import { PatientSummary } from '../patients/patient.model';
+import { callApiPatient } from '../patients/patients-api';
+import { SelectedWound } from './selection.model';
 
-/** The wounds of one patient, as the wound selection lists them. */
+/** The two lists a patient-then-wound choice shows: the patients, then one patient's wounds. */
 @Injectable({ providedIn: 'root' })
-export class PatientWoundsService {
+export class SelectionListsService {
   private readonly webService = inject(Webservice);
 
-  getWounds(patientId: unknown): Observable<SelectedWound[]> {
+  /** GET "patients", in the backend's order. */
+  patients(): Observable<PatientSummary[]> {
+    return callApiPatient(this.webService);
+  }
+
+  /** GET "patients/<id>/wounds", in the backend's order. */
+  wounds(patientId: unknown): Observable<SelectedWound[]> {
     const url = apiUrl(['patients', { id: patientId }, 'wounds']);
     return this.webService
       .requestApi<{ data?: SelectedWound[] | null }>(HttpMethods.get, url, true, true)

@@ -145,7 +145,9 @@ test.describe('patient-then-wound selection', () => {
     await fab.click();
     await expect(panel).toBeHidden();
     await held[0].continue();
-    await expect(patients.locator('ion-item h3').last()).toHaveText('Léo Roy');
+    await expect
+      .poll(async () => (await textsDownTheList(page, patients, patients.locator('ion-item h3'))).at(-1))
+      .toBe('Léo Roy');
     expect(await sent(standIn, 'POST', 'patients')).toHaveLength(1);
   });
 });

@@ -100,7 +100,6 @@ export function toSummary(
     updatedAt: patient.updatedAt,
     ...(from ? { sharedFrom: from } : {}),
     shareable: patient.ownerId === accountId,
-    optinConsentShare: patient.record['optinConsentShare'] ?? null,
   };
 }
 

@@ -31,6 +31,7 @@ const PATCH_KEYS = [
   'photos',
   'fail',
   'delay',
+  'notPdf',
   'tokenTtlSeconds',
   'noAccountAnswer',
   'nurses',
@@ -201,6 +202,11 @@ export function applySeedPatch(store: Store, patch: Row): void {
           else if (typeof ms === 'number' && ms >= 0) store.delay[name] = ms;
           else throw new HttpError(400, `delay.${name} : nombre de millisecondes attendu`);
         }
+        break;
+      case 'notPdf':
+        if (!Array.isArray(value) || !value.every((name) => typeof name === 'string'))
+          throw new HttpError(400, 'notPdf : liste de noms de route attendue');
+        store.notPdf = value;
         break;
       case 'tokenTtlSeconds':
         if (typeof value !== 'number' || value <= 0)

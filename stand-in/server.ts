@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { API_BASE, type Config } from './config.ts';
 import { answerPreflight, applyCors } from './cors.ts';
-import { HttpError, readBody, sendBytes, sendError, sendHtml } from './http-util.ts';
+import { HttpError, readBody, sendBytes, sendError, sendHtml, sendJson } from './http-util.ts';
 import { mediaSvg } from './images.ts';
 import type { Ctx, Router } from './router.ts';
 import { apiRouter, ssoRouter } from './routes/index.ts';
@@ -96,6 +96,10 @@ export function createStandIn(config: Config, store = new Store(demoData)): Stan
       if (failure !== undefined) {
         if (isSso) sendHtml(res, failure, errorPage('Service indisponible', `Échec simulé (${route.name}).`));
         else sendError(res, failure, `Échec simulé (${route.name})`);
+        return;
+      }
+      if (store.notPdf.includes(route.name)) {
+        sendJson(res, 200, { statusCode: 200, message: `Réponse JSON en place du PDF (${route.name})` });
         return;
       }
     }

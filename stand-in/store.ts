@@ -404,6 +404,8 @@ export class Store {
   logouts = 0;
   fail: Record<string, FailSwitch> = {};
   delay: Record<string, number> = {};
+  /** Document routes that answer 200 with a JSON body in place of their PDF (tests of the app's check). */
+  notPdf: string[] = [];
   tokenTtlSeconds = 3600;
   noAccountAnswer: NoAccountAnswer = 'empty';
   private lastMark = 0;
@@ -438,6 +440,7 @@ export class Store {
     this.logouts = 0;
     this.fail = {};
     this.delay = {};
+    this.notPdf = [];
     this.tokenTtlSeconds = 3600;
     this.noAccountAnswer = 'empty';
   }

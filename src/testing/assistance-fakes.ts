@@ -154,8 +154,8 @@ export class FakePhotoUploads extends WebservicePhotoService {
     next.complete();
   }
 
-  fail(): void {
-    this.waiting.shift()!.error(new HttpErrorResponse({ status: 500, statusText: 'Erreur' }));
+  fail(error: unknown = new HttpErrorResponse({ status: 500, statusText: 'Erreur' })): void {
+    this.waiting.shift()!.error(error);
   }
 }
 

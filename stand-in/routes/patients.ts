@@ -129,7 +129,8 @@ export function ownShareablePatients(store: Store, account: Account, ids: number
     if (!patient) throw new HttpError(404, `Patient introuvable : ${id}`);
     if (patient.ownerId !== account.id) throw new HttpError(403, `Patient d'un autre professionnel : ${id}`);
     if (patient.record['optinConsentShare'] !== true) {
-      throw new HttpError(403, `Le patient ${id} n'a pas consenti au partage`);
+      const name = [patient.record['firstName'], patient.record['lastName']].filter(Boolean).join(' ');
+      throw new HttpError(403, `${name} n'a pas consenti au partage de ses données.`);
     }
     return patient;
   });

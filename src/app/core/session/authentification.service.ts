@@ -4,6 +4,7 @@ import { environment } from '../../../environments/environment';
 import { LoggerService } from '../logger/logger.service';
 import { UserMessages } from '../messages/user-messages';
 import { DevicePlatform } from '../platform/device/device-platform';
+import { DataFiles } from '../platform/filesystem/data-files';
 import { SaveRouteService } from '../save-route/save-route.service';
 import { AccountRouting, RoutingMode, isUnauthorized } from './account-routing';
 import { AndroidSignOn } from './android-sign-on';
@@ -39,6 +40,7 @@ export class AuthentificationService {
   private readonly rerun = inject(SignOnRerun);
   private readonly android = inject(AndroidSignOn);
   private readonly ios = inject(IosSignOn);
+  private readonly files = inject(DataFiles);
 
   readonly appVersion: string = environment.appVersion;
 
@@ -151,7 +153,8 @@ export class AuthentificationService {
 
   /**
    * Deletes the tokens: answers asked for before it are dropped, the backend revokes the tokens, the
-   * sign-on service's own session is closed, and the tokens are removed from the phone.
+   * sign-on service's own session is closed, and the tokens and the documents the app wrote are
+   * removed from the phone.
    */
   deleteToken(): void {
     this.tickets.endSession();
@@ -169,6 +172,8 @@ export class AuthentificationService {
       }
     }
     this.tokens.removeTokens();
+    // The clean-up loads on its first use: nothing of it in the first chunk.
+    void import('../platform/filesystem/app-documents').then((m) => m.removeAllDocuments(this.files, this.logger));
     this.held.markLogoutManual();
   }
 

@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, defer, filter, finalize, firstValueFrom, timeout } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { REQUEST_TIMEOUT_MS } from '../webservice/request-timeout';
+import { fixedApiUrl } from '../webservice/api-url';
 import { TokenAnswer, TokenStore } from './token-store';
 import { UserAnswer } from './user.model';
 
@@ -31,7 +32,7 @@ export class SessionRequests {
   /** The code-for-token exchange at the backend, without authorisation. */
   getAccessTokenMano(code: string, appVersion: string): Observable<TokenAnswer> {
     const auth = environment.auth;
-    const url = auth.tokenEndpoint + '?code=' + encodeURIComponent(code) + '&redirect_uri=' + auth.mobileRedirectUri;
+    const url = fixedApiUrl(['token'], { code, redirect_uri: auth.mobileRedirectUri });
     const body = { code, appVersion, redirectUri: auth.mobileRedirectUri };
     return this.track(this.http.post<TokenAnswer>(url, body).pipe(timeout(this.timeoutMs)));
   }
@@ -42,7 +43,7 @@ export class SessionRequests {
       defer(() => {
         const token = this.tokens.getAccessToken();
         const headers = token ? new HttpHeaders({ Authorization: 'Bearer ' + token }) : new HttpHeaders();
-        return this.http.get<UserAnswer | null>(environment.backendUrl + '/' + environment.endpoints.user, { headers });
+        return this.http.get<UserAnswer | null>(fixedApiUrl([environment.endpoints.user]), { headers });
       }).pipe(timeout(this.timeoutMs)),
     );
   }
@@ -59,7 +60,7 @@ export class SessionRequests {
       Authorization: 'Bearer ' + (ssoToken ?? ''),
     });
     this.http
-      .post(environment.auth.revokeTokenEndpoint, { token_id: tokenId ?? null, appVersion }, { headers })
+      .post(fixedApiUrl(['revoke-token']), { token_id: tokenId ?? null, appVersion }, { headers })
       .pipe(timeout(this.timeoutMs))
       .subscribe({ error: () => undefined });
   }

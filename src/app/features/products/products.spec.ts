@@ -28,6 +28,7 @@ import { RecordingLogger } from '../../../testing/recording-logger';
 import { DetailsPage } from './details/details.page';
 import { ProductsModule } from './products.module';
 import { ProductsPage } from './products/products.page';
+import { listDrawn } from '../../../testing/virtual-lists';
 import { ValidationForPrescriptionComponent } from './validation-for-prescription/validation-for-prescription.component';
 
 @Component({ selector: 'app-target', template: '', standalone: false })
@@ -167,9 +168,13 @@ describe('catalogue section', () => {
       fixture.detectChanges();
 
       expect(el.querySelector('ion-spinner')).toBeNull();
-      expect(Array.from(el.querySelectorAll('.products__gamme')).map((s) => textOf(s))).toEqual([
-        'Mousses Hydrova Foam Bordée 4 référence(s) disponible(s) Hydrova Foam Sans nom 0 référence(s) disponible(s)',
-        'Alginates Algistan 0 référence(s) disponible(s)',
+      await listDrawn(fixture);
+      expect(Array.from(el.querySelectorAll('.products__entry')).map((s) => textOf(s))).toEqual([
+        'Mousses',
+        'Hydrova Foam Bordée 4 référence(s) disponible(s)',
+        'Hydrova Foam Sans nom 0 référence(s) disponible(s)',
+        'Alginates',
+        'Algistan 0 référence(s) disponible(s)',
       ]);
       expect(analytics.calls[0]).toEqual(['openRub', { id: 'gamme' }]);
     });

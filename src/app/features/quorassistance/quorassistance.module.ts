@@ -3,6 +3,7 @@ import { FormsModule } from '@angular/forms';
 import { IonCardContent, IonDatetime, IonPopover, IonSelect, IonSelectOption } from '@ionic/angular';
 import { SharedModule } from '../../shared/shared.module';
 import { PhotoModalModule } from '../../shared/photo-modal/photo-modal.module';
+import { VirtualListModule } from '../../shared/virtual-list/virtual-list.module';
 import { registerAssistanceIcons } from './assistance-icons';
 import { AssistancePhotoPicker } from './assistance-photo-picker.service';
 import { DetailsQuorassistancePage } from './details/details-quorassistance.page';
@@ -40,6 +41,7 @@ import { ResponseQuorassistancePage } from './response/response-quorassistance.p
   imports: [
     FormsModule,
     SharedModule,
+    VirtualListModule,
     IonCardContent,
     IonDatetime,
     IonPopover,

@@ -3,6 +3,7 @@ import { BehaviorSubject, Observable, firstValueFrom, timeout } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { HttpMethods } from '../../core/http-methods';
 import { LoggerService } from '../../core/logger/logger.service';
+import { apiUrl } from '../../core/webservice/resource-id';
 import { AuthScheme, Webservice } from '../../core/webservice/webservice';
 import {
   BddProductsService,
@@ -168,10 +169,7 @@ export class ProductsService {
   /** The download request, "after" the stored timestamp when one is stored. */
   async getProductsFromApi(): Promise<Observable<ProductsSyncResponse>> {
     const stored = await this.timestamps.getTimestampsByName(PRODUCTS_TIMESTAMPS);
-    let url = environment.backendUrl + '/' + environment.endpoints.products;
-    if (stored) {
-      url += '?after=' + String(stored.value);
-    }
+    const url = apiUrl([environment.endpoints.products], { after: stored ? String(stored.value) : undefined });
     return this.webservice
       .requestApi<ProductsSyncResponse>(HttpMethods.get, url, AuthScheme.bearer, true)
       .pipe(timeout({ first: CATALOGUE_DOWNLOAD_TIMEOUT_MS }));

@@ -3,7 +3,13 @@ import { ModalController, PopoverController, ToastController } from '@ionic/angu
 import { Observable, Subject } from 'rxjs';
 import { FakeCamera } from '../../../testing/fake-camera';
 import { FakeToastController } from '../../../testing/fake-toast-controller';
-import { FakeOverlayController, MemoryDataFiles } from '../../../testing/frame-fakes';
+import { TranslateService } from '@ngx-translate/core';
+import {
+  FakeOverlayController,
+  MemoryDataFiles,
+  loadFrenchTable,
+  provideFrenchTable,
+} from '../../../testing/frame-fakes';
 import { FakeDevicePlatform, MemoryPreferencesStore } from '../../../testing/memory-stores';
 import { RecordingLogger } from '../../../testing/recording-logger';
 import { textOf } from '../../../testing/dom-text';
@@ -16,6 +22,7 @@ import { DataFiles } from '../../core/platform/filesystem/data-files';
 import { PreferencesStore } from '../../core/platform/preferences/preferences-store';
 import { VestraneAnalyticsService } from '../../core/statistics/vestrane-analytics.service';
 import { PickedPhotoEntry, UploadedPhoto } from '../photo/photo.model';
+import { PhotoRefusedError } from '../photo/photo-refusal';
 import { PhotoService } from '../photo/photo.service';
 import { WebservicePhotoService } from '../photo/webservice-photo.service';
 import { GALLERY_CHOICE } from './gallery-choice';
@@ -84,9 +91,11 @@ describe('PhotoModalComponent', () => {
         { provide: ModalController, useValue: modals },
         { provide: ToastController, useValue: toasts },
         { provide: LoggerService, useValue: new RecordingLogger() },
+        provideFrenchTable(),
         { provide: GALLERY_CHOICE, useValue: () => Promise.resolve(GalleryChoiceStub) },
       ],
     });
+    loadFrenchTable(TestBed.inject(TranslateService));
     // The popover that holds the picker, as an opener shows it.
     const popover = await popovers.create({ component: PhotoModalComponent });
     await popover.present();
@@ -147,6 +156,19 @@ describe('PhotoModalComponent', () => {
     expect(closedWith()).toEqual({ data: null, role: undefined });
     expect(entries).toEqual([]);
     expect(toasts.shown.map((t) => t.options.message)).toEqual(['Une erreur est survenue.']);
+  });
+
+  it.each([
+    ['size', 'Cette photo dépasse 20 Mo : elle ne peut pas être envoyée.'],
+    ['type', "Cette photo n'est pas une image JPEG ou PNG : elle ne peut pas être envoyée."],
+  ] as const)('says why a refused picture (%s) was not sent, and closes with null', async (reason, message) => {
+    camera.willReturn(JPEG);
+    await tap('Galerie Photo Téléphone');
+    api.answer.error(new PhotoRefusedError(reason));
+    await settle();
+
+    expect(closedWith()).toEqual({ data: null, role: undefined });
+    expect(toasts.shown.map((t) => t.options.message)).toEqual([message]);
   });
 
   it('hands back a copy of the gallery choice, never asking the gallery to leave it for another screen', async () => {

@@ -4,6 +4,7 @@ import { LoggerService } from '../../core/logger/logger.service';
 import { AnalyticTracker } from '../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../core/statistics/vestrane-analytics.service';
 import { GalleryPick, PhotoPick, PickedPhotoEntry } from '../photo/photo.model';
+import { PhotoRefusalNotice } from '../photo/photo-refusal-notice';
 import { PhotoService } from '../photo/photo.service';
 import { thumbnailUrl } from '../photo/thumbnail-url';
 import { uploadNewestCapture } from '../photo/upload-capture';
@@ -30,6 +31,7 @@ export class PhotoModalComponent implements OnDestroy {
   private readonly photosApi = inject(WebservicePhotoService);
   private readonly analytics = inject(VestraneAnalyticsService);
   private readonly toast = inject(ToastComponent);
+  private readonly refusal = inject(PhotoRefusalNotice);
   private readonly logger = inject(LoggerService);
   private readonly loadGalleryChoice = inject(GALLERY_CHOICE);
 
@@ -92,8 +94,8 @@ export class PhotoModalComponent implements OnDestroy {
           this.close(answer);
           done();
         },
-        error: () => {
-          void this.toast.errorToast();
+        error: (error: unknown) => {
+          void this.refusal.failed(error);
           this.close(null);
           done();
         },

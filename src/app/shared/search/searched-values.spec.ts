@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { eventItem, newsItem } from '../../../testing/news-events-fixtures';
 import { FakeOverlayController, loadFrenchTable, provideFrenchTable } from '../../../testing/frame-fakes';
+import { listDrawn } from '../../../testing/virtual-lists';
 // The dialog's module gives it its template scope.
 import './search.module';
 import { plainText } from './plain-text';
@@ -46,7 +47,7 @@ describe('free-text search of news items and events', () => {
     fixture.componentRef.setInput('type', type);
     fixture.componentRef.setInput('data', rows);
     fixture.componentInstance.filterTerm.set(term);
-    fixture.detectChanges();
+    await listDrawn(fixture);
     const tapped: number[] = [];
     for (const row of Array.from(fixture.nativeElement.querySelectorAll('.search__row ion-label h2'))) {
       const title = (row as HTMLElement).innerHTML.trim();

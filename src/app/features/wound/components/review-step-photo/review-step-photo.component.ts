@@ -58,7 +58,7 @@ export class ReviewStepPhotoComponent implements OnInit, OnDestroy {
     this.analytics.suppressTracker();
   }
 
-  protected address(id: number): string {
+  protected address(id: number): string | null {
     return photoAddress(id);
   }
 

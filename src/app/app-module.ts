@@ -13,17 +13,17 @@ import { platformProviders } from './core/platform/platform.providers';
 import { provideFrenchTableFirst } from './core/start-up/french-table';
 import { provideIonicShell } from './core/start-up/ionic-shell';
 import { translateHelper } from './core/translate-helper';
-import { FrameModule } from './shared/frame.module';
+import { ShellModule } from './shared/shell.module';
 import { BddStructureModule } from './tools/bdd-structure/bdd-structure.module';
 
 /**
  * The root holds only what the first screens need: the shell, the route table, the session and the
- * frame. Sections import SharedModule from their own lazily loaded modules; the search dialog comes
+ * side menu. Sections import SharedModule from their own lazily loaded modules; the search dialog comes
  * with the screens that open it.
  */
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, AppRoutingModule, FrameModule, IonApp, BddStructureModule],
+  imports: [BrowserModule, AppRoutingModule, ShellModule, IonApp, BddStructureModule],
   providers: [
     provideZonelessChangeDetection(),
     provideIonicShell({ useSetInputAPI: true, mode: 'md' }),

@@ -11,18 +11,17 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { BrandTopComponent } from './account/brand-top/brand-top.component';
 import { FooterComponent } from './footer/footer.component';
 import { HeaderComponent } from './header/header.component';
-import { MenuComponent } from './menu/menu.component';
 
 // Deep imports: the package's index would pull every component the app uses into the first chunk.
-/** The Ionic components of the frame's own templates, passed on. Each one listed here lands in the first chunk. */
+/** The Ionic components of the frame's own templates, passed on to the sections that import it. */
 export const FRAME_IONIC = [IonContent, IonHeader, IonIcon, IonMenu, IonRouterOutlet, IonToolbar];
 
-/** The frame: header, bottom bar, side menu and the logo band of the account and first screens. */
-const FRAME = [HeaderComponent, MenuComponent, FooterComponent, BrandTopComponent];
+/** The frame of the screens: header, bottom bar and the logo band of the account and first screens. */
+const FRAME = [HeaderComponent, FooterComponent, BrandTopComponent];
 
 /**
- * The frame alone, small enough for the root module and the first screens. Everything heavier
- * (form fields, dialogs, sanitiser) lives in SharedModule, which re-exports this one.
+ * The frame alone, small enough for the first screens; the root has its side menu from ShellModule.
+ * Everything heavier (form fields, dialogs, sanitiser) lives in SharedModule, which re-exports this one.
  */
 @NgModule({
   declarations: FRAME,

@@ -11,6 +11,45 @@ import { loadConfig } from '../config.ts';
 import { createStandIn, type StandIn } from '../server.ts';
 import { type Running, start } from './helpers.ts';
 
+/** A raw GET (fetch would undo the encoding). */
+function rawGet(
+  base: string,
+  path: string,
+  acceptEncoding?: string,
+): Promise<{ status: number; headers: Record<string, unknown>; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    const headers = acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding };
+    request(base + path, { headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
+    })
+      .on('error', reject)
+      .end();
+  });
+}
+
+type RawGet = (path: string, acceptEncoding?: string) => ReturnType<typeof rawGet>;
+
+/** The answer at `path` comes in brotli or gzip as asked, each decoding to `plain`, and as it is otherwise. */
+async function expectEncodings(get: RawGet, path: string, plain: string): Promise<void> {
+  const br = await get(path, 'gzip, deflate, br');
+  assert.equal(br.headers['content-encoding'], 'br');
+  assert.equal(br.headers['vary'], 'Accept-Encoding');
+  assert.equal(Number(br.headers['content-length']), br.body.length);
+  assert.ok(br.body.length < plain.length / 5);
+  assert.equal(brotliDecompressSync(br.body).toString(), plain);
+
+  const gz = await get(path, 'gzip;q=1, br;q=0');
+  assert.equal(gz.headers['content-encoding'], 'gzip');
+  assert.equal(gunzipSync(gz.body).toString(), plain);
+
+  const none = await get(path);
+  assert.equal(none.headers['content-encoding'], undefined);
+  assert.equal(none.headers['vary'], 'Accept-Encoding');
+  assert.equal(none.body.toString(), plain);
+}
+
 describe('encoding chosen from Accept-Encoding', () => {
   const cases: [string | undefined, string | null][] = [
     ['gzip, deflate, br, zstd', 'br'],
@@ -50,35 +89,10 @@ describe('static files', () => {
     rmSync(dir, { recursive: true, force: true });
   });
 
-  /** A raw GET (fetch would undo the encoding). */
-  function get(path: string, acceptEncoding?: string): Promise<{ headers: Record<string, unknown>; body: Buffer }> {
-    return new Promise((resolve, reject) => {
-      const headers = acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding };
-      request({ port, path, headers }, (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
-      })
-        .on('error', reject)
-        .end();
-    });
-  }
+  const get = (path: string, acceptEncoding?: string) => rawGet(`http://localhost:${port}`, path, acceptEncoding);
 
   test('a script comes in brotli or gzip as the browser asks, and plain otherwise', async () => {
-    const br = await get('/main.js', 'gzip, deflate, br');
-    assert.equal(br.headers['content-encoding'], 'br');
-    assert.equal(br.headers['vary'], 'Accept-Encoding');
-    assert.equal(Number(br.headers['content-length']), br.body.length);
-    assert.ok(br.body.length < script.length / 5);
-    assert.equal(brotliDecompressSync(br.body).toString(), script);
-
-    const gz = await get('/main.js', 'gzip');
-    assert.equal(gz.headers['content-encoding'], 'gzip');
-    assert.equal(gunzipSync(gz.body).toString(), script);
-
-    const plain = await get('/main.js');
-    assert.equal(plain.headers['content-encoding'], undefined);
-    assert.equal(plain.body.toString(), script);
+    await expectEncodings(get, '/main.js', script);
   });
 
   test('the page served for an app address is compressed too', async () => {
@@ -101,41 +115,12 @@ describe('JSON answers', () => {
   });
   after(() => si.close());
 
-  function get(
-    path: string,
-    acceptEncoding?: string,
-  ): Promise<{ status: number; headers: Record<string, unknown>; body: Buffer }> {
-    return new Promise((resolve, reject) => {
-      const headers = acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding };
-      request(`${si.base}${path}`, { headers }, (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () =>
-          resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
-        );
-      })
-        .on('error', reject)
-        .end();
-    });
-  }
+  const get = (path: string, acceptEncoding?: string) => rawGet(si.base, path, acceptEncoding);
 
   test('the catalogue comes in brotli or gzip as the client asks, and plain otherwise', async () => {
-    const plain = await get('/api/2.0/products');
-    assert.equal(plain.headers['content-encoding'], undefined);
-    assert.equal(plain.headers['vary'], 'Accept-Encoding');
-    const text = plain.body.toString();
+    const text = (await get('/api/2.0/products')).body.toString();
     assert.ok(Array.isArray((JSON.parse(text) as { data: { products: unknown[] } }).data.products));
-
-    const br = await get('/api/2.0/products', 'gzip, deflate, br');
-    assert.equal(br.headers['content-encoding'], 'br');
-    assert.equal(br.headers['vary'], 'Accept-Encoding');
-    assert.equal(Number(br.headers['content-length']), br.body.length);
-    assert.ok(br.body.length < text.length / 5);
-    assert.equal(brotliDecompressSync(br.body).toString(), text);
-
-    const gz = await get('/api/2.0/products', 'gzip;q=1, br;q=0');
-    assert.equal(gz.headers['content-encoding'], 'gzip');
-    assert.equal(gunzipSync(gz.body).toString(), text);
+    await expectEncodings(get, '/api/2.0/products', text);
   });
 
   test('a short answer, an error among them, goes as it is', async () => {

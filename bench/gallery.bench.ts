@@ -1,8 +1,9 @@
 // The photo gallery in fresh app sessions at 1x and 4x CPU. The grid with 200 photos: from the tap on
 // "Galerie photo" in the side menu (open already) to every tile in view drawn, on the first opening
 // and a later one, beside the same page fetching the list and drawing those tiles without the app.
-// Uploads: 10 photos through the add-photo panel, each from the file chosen to its tile drawn, beside
-// the same requests (one multipart POST each) sent the same way, one step driven from here per photo.
+// Uploads, in one session per speed: 10 photos through the add-photo panel, each from the file chosen
+// to its tile drawn, beside the same requests (one multipart POST each) sent the same way, one step
+// driven from here per photo.
 // Run by `npm run bench`, or alone: node --import tsx bench/gallery.bench.ts
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -152,15 +153,16 @@ runBench(async () => {
     for (const rate of [1, 4]) {
       const app: number[] = [];
       const bare: number[] = [];
+      const page = await openApp(browser, base, state, rate);
       for (let run = 0; run < RUNS; run++) {
         // A gallery of 12 photos again; a reset would also end the session.
         await testRoute(base, 'seed', { photos: photos(12) });
-        const page = await openApp(browser, base, state, rate);
         const times = await uploads(page, file, picture);
-        await page.context().close();
+        await backHome(page);
         app.push(times.app);
         bare.push(times.bare);
       }
+      await page.context().close();
       emit({
         name: `gallery: ${UPLOADS} uploads (${(picture.length / 1024).toFixed(0)} kB) through the panel, each to its tile drawn, ${rate}x CPU`,
         unit: 'ms',

@@ -1,90 +1,27 @@
 // The patients list at a practice's size (100, 500 and 2,000 patients seeded into the stand-in for the
-// bench only), in fresh app sessions at 1x and 4x CPU: from the tap on home's "Mes patients" to the
-// rows drawn, the search dialog's opening, its first key and the later ones (each to the frame after
-// the last change it makes in the dialog), and the DOM nodes of the list and of the list with the dialog.
+// bench only), at 1x and 4x CPU, in one app session per size and speed whose first opening is left out:
+// from the tap on home's "Mes patients" to the rows drawn, the search dialog's opening, its first key
+// and the later ones (each to the frame after the last change it makes to the rows), and the DOM nodes
+// of the list and of the list with the dialog.
 // Run by `npm run bench`, or alone: node --import tsx bench/patients.bench.ts
 import type { Page } from '@playwright/test';
 import { backendDate } from '../stand-in/dates';
-import { domNodes, key, launch, openApp, signedInState, tap, type Timed } from './browser';
+import { backHome, domNodes, key, launch, openApp, signedInState, tap, type Timed } from './browser';
 import { startStandIn, testRoute } from './stand-in-server.mjs';
-import { RUNS, emit, runBench, type Goal } from './stats';
+import { RUNS, emit, repeat, runBench, type Goal } from './stats';
 
 const SIZES = [100, 500, 2000];
 const TYPED = 'martin';
-const FIRST_NAMES = [
-  'Jeanne',
-  'Marcel',
-  'Monique',
-  'André',
-  'Françoise',
-  'Michel',
-  'Yvette',
-  'Roger',
-  'Simone',
-  'Gérard',
-  'Paulette',
-  'Henri',
-  'Colette',
-  'Louis',
-  'Thérèse',
-  'Raymond',
-  'Odette',
-  'Robert',
-  'Denise',
-  'Lucien',
-];
-const LAST_NAMES = [
-  'Martin',
-  'Bernard',
-  'Thomas',
-  'Petit',
-  'Robert',
-  'Richard',
-  'Durand',
-  'Dubois',
-  'Moreau',
-  'Laurent',
-  'Simon',
-  'Michel',
-  'Lefebvre',
-  'Leroy',
-  'Roux',
-  'David',
-  'Bertrand',
-  'Morel',
-  'Fournier',
-  'Girard',
-  'Bonnet',
-  'Dupont',
-  'Lambert',
-  'Fontaine',
-  'Rousseau',
-  'Vincent',
-  'Muller',
-  'Lefèvre',
-  'Faure',
-  'André',
-  'Mercier',
-  'Blanc',
-  'Guérin',
-  'Boyer',
-  'Garnier',
-  'Chevalier',
-  'François',
-  'Legrand',
-  'Gauthier',
-  'Garcia',
-  'Perrin',
-  'Robin',
-  'Clément',
-  'Morin',
-  'Nicolas',
-  'Henry',
-  'Roussel',
-  'Mathieu',
-  'Gautier',
-  'Masson',
-];
+const FIRST_NAMES =
+  'Jeanne Marcel Monique André Françoise Michel Yvette Roger Simone Gérard Paulette Henri Colette Louis Thérèse Raymond Odette Robert Denise Lucien'.split(
+    ' ',
+  );
+const LAST_NAMES = (
+  'Martin Bernard Thomas Petit Robert Richard Durand Dubois Moreau Laurent Simon Michel Lefebvre Leroy ' +
+  'Roux David Bertrand Morel Fournier Girard Bonnet Dupont Lambert Fontaine Rousseau Vincent Muller Lefèvre Faure André ' +
+  'Mercier Blanc Guérin Boyer Garnier Chevalier François Legrand Gauthier Garcia Perrin Robin Clément Morin Nicolas Henry ' +
+  'Roussel Mathieu Gautier Masson'
+).split(' ');
 
 /** `count` patients of the demo nurse, newest first; one in five has a photo. */
 function practice(count: number): Record<string, unknown>[] {
@@ -100,7 +37,7 @@ function practice(count: number): Record<string, unknown>[] {
   }));
 }
 
-interface Session {
+interface Opening {
   list: Timed;
   search: Timed;
   keys: Timed[];
@@ -108,7 +45,8 @@ interface Session {
   nodesSearch: number;
 }
 
-async function session(page: Page, newest: Record<string, unknown>): Promise<Session> {
+/** From home: the list, its search dialog and the keys typed in it; then the dialog closed, back home. */
+async function opening(page: Page, newest: Record<string, unknown>): Promise<Opening> {
   const list = await tap(page, page.locator('app-home').getByRole('button', { name: 'Mes patients' }), {
     screen: 'app-patients',
     text: `${newest['firstName']} ${newest['lastName']}`,
@@ -126,6 +64,9 @@ async function session(page: Page, newest: Record<string, unknown>): Promise<Ses
   for (const letter of TYPED) {
     keys.push(await key(page, 'app-search', letter));
   }
+  await page.locator('app-search').getByRole('button', { name: 'Fermer' }).click();
+  await page.locator('app-search').waitFor({ state: 'detached' });
+  await backHome(page);
   return { list, search, keys, nodesList, nodesSearch };
 }
 
@@ -144,14 +85,13 @@ runBench(async () => {
       const patients = practice(size);
       await testRoute(base, 'seed', { patients });
       const newest = patients[0];
-      const nodes: Session[] = [];
+      const nodes: Opening[] = [];
       for (const rate of [1, 4]) {
-        const runs: Session[] = [];
-        for (let run = 0; run < RUNS; run++) {
-          const page = await openApp(browser, base, state, rate);
-          runs.push(await session(page, newest));
-          await page.context().close();
-        }
+        // One session per speed: a first opening left out, then the runs.
+        const page = await openApp(browser, base, state, rate);
+        await opening(page, newest);
+        const runs = await repeat(RUNS, () => opening(page, newest));
+        await page.context().close();
         if (rate === 1) nodes.push(...runs);
         const goal = (which: 'list' | 'key') => (rate === 4 ? (GOALS[size]?.[which] ?? null) : null);
         const name = `patients, ${size} patients:`;

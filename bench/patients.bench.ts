@@ -45,23 +45,30 @@ interface Opening {
   nodesSearch: number;
 }
 
-/** From home: the list, its search dialog and the keys typed in it; then the dialog closed, back home. */
-async function opening(page: Page, newest: Record<string, unknown>): Promise<Opening> {
+/**
+ * From home: the list, its search dialog and the keys typed in it (not in a `warmUp`, which only
+ * opens both once); then the dialog closed, back home. DOM nodes are counted when `count` is set.
+ */
+async function opening(
+  page: Page,
+  newest: Record<string, unknown>,
+  { count = false, warmUp = false } = {},
+): Promise<Opening> {
   const list = await tap(page, page.locator('app-home').getByRole('button', { name: 'Mes patients' }), {
     screen: 'app-patients',
     text: `${newest['firstName']} ${newest['lastName']}`,
   });
-  const nodesList = await domNodes(page);
+  const nodesList = count ? await domNodes(page) : 0;
   const footer = page.locator('app-patients:not(.ion-page-hidden) app-footer');
   const search = await tap(page, footer.getByRole('button', { name: 'Action' }).first(), {
     // The dialog names a patient by last name first.
     screen: 'app-search',
     text: `${newest['lastName']} ${newest['firstName']}`,
   });
-  const nodesSearch = await domNodes(page);
+  const nodesSearch = count ? await domNodes(page) : 0;
   await page.locator('app-search ion-searchbar input').click();
   const keys: Timed[] = [];
-  for (const letter of TYPED) {
+  for (const letter of warmUp ? '' : TYPED) {
     keys.push(await key(page, 'app-search', letter));
   }
   await page.locator('app-search').getByRole('button', { name: 'Fermer' }).click();
@@ -89,8 +96,8 @@ runBench(async () => {
       for (const rate of [1, 4]) {
         // One session per speed: a first opening left out, then the runs.
         const page = await openApp(browser, base, state, rate);
-        await opening(page, newest);
-        const runs = await repeat(RUNS, () => opening(page, newest));
+        await opening(page, newest, { warmUp: true });
+        const runs = await repeat(RUNS, () => opening(page, newest, { count: rate === 1 }));
         await page.context().close();
         if (rate === 1) nodes.push(...runs);
         const goal = (which: 'list' | 'key') => (rate === 4 ? (GOALS[size]?.[which] ?? null) : null);

@@ -32,11 +32,13 @@ export const PROBE = String.raw`(() => {
   if (window.__bench) return;
   const b = { input: null, events: [], longTasks: [], inFlight: 0, lastNet: 0, readyAt: null, spec: null,
     armedAt: 0, firstPaint: null, lastMutation: 0, lastMutationPaint: null, observer: null };
-  const afterPaint = (done) => requestAnimationFrame(() => {
+  // Called in a frame callback: a message posted there is read once that frame is painted.
+  const afterThisFrame = (done) => {
     const channel = new MessageChannel();
     channel.port1.onmessage = () => done(performance.now());
     channel.port2.postMessage(0);
-  });
+  };
+  const afterPaint = (done) => requestAnimationFrame(() => afterThisFrame(done));
   const onInput = (type) => (e) => {
     if (b.input) return;
     b.input = { type, t: e.timeStamp };
@@ -98,7 +100,7 @@ export const PROBE = String.raw`(() => {
     b.reset();
     if (fromLoad) b.input = { type: 'load', t: 0 };
     const check = () => {
-      if (b.input && shows(spec)) afterPaint((t) => { b.readyAt = t; });
+      if (b.input && shows(spec)) afterThisFrame((t) => { b.readyAt = t; });
       else requestAnimationFrame(check);
     };
     requestAnimationFrame(check);

@@ -1,5 +1,5 @@
 // The patients list at a practice's size (100, 500 and 2,000 patients seeded into the stand-in for the
-// bench only), at 1x and 4x CPU, in one app session per size and speed whose first opening is left out:
+// bench only), at 1x and 4x CPU, in one app session per size and speed, opened five times from home:
 // from the tap on home's "Mes patients" to the rows drawn, the search dialog's opening, its first key
 // and the later ones (each to the frame after the last change it makes to the rows), and the DOM nodes
 // of the list and of the list with the dialog.
@@ -46,14 +46,10 @@ interface Opening {
 }
 
 /**
- * From home: the list, its search dialog and the keys typed in it (not in a `warmUp`, which only
- * opens both once); then the dialog closed, back home. DOM nodes are counted when `count` is set.
+ * From home: the list, its search dialog and the keys typed in it; then the dialog closed, back home.
+ * DOM nodes are counted when `count` is set.
  */
-async function opening(
-  page: Page,
-  newest: Record<string, unknown>,
-  { count = false, warmUp = false } = {},
-): Promise<Opening> {
+async function opening(page: Page, newest: Record<string, unknown>, count: boolean): Promise<Opening> {
   const list = await tap(page, page.locator('app-home').getByRole('button', { name: 'Mes patients' }), {
     screen: 'app-patients',
     text: `${newest['firstName']} ${newest['lastName']}`,
@@ -66,12 +62,13 @@ async function opening(
     text: `${newest['lastName']} ${newest['firstName']}`,
   });
   const nodesSearch = count ? await domNodes(page) : 0;
-  await page.locator('app-search ion-searchbar input').click();
+  await page.locator('app-search ion-searchbar input').focus();
   const keys: Timed[] = [];
-  for (const letter of warmUp ? '' : TYPED) {
+  for (const letter of TYPED) {
     keys.push(await key(page, 'app-search', letter));
   }
-  await page.locator('app-search').getByRole('button', { name: 'Fermer' }).click();
+  // By label: a role query would read the names of the thousands of rows.
+  await page.locator('app-search [aria-label="Fermer"]').click();
   await page.locator('app-search').waitFor({ state: 'detached' });
   await backHome(page);
   return { list, search, keys, nodesList, nodesSearch };
@@ -94,10 +91,9 @@ runBench(async () => {
       const newest = patients[0];
       const nodes: Opening[] = [];
       for (const rate of [1, 4]) {
-        // One session per speed: a first opening left out, then the runs.
+        // One session per size and speed: each opening is a later one but the first.
         const page = await openApp(browser, base, state, rate);
-        await opening(page, newest, { warmUp: true });
-        const runs = await repeat(RUNS, () => opening(page, newest, { count: rate === 1 }));
+        const runs = await repeat(RUNS, () => opening(page, newest, rate === 1));
         await page.context().close();
         if (rate === 1) nodes.push(...runs);
         const goal = (which: 'list' | 'key') => (rate === 4 ? (GOALS[size]?.[which] ?? null) : null);

@@ -51,7 +51,7 @@ async function session(page: Page, rows: ProductSearchRow[], filter: string): Pr
     screen: 'app-search',
     text: rows[0].name,
   });
-  await page.locator('app-search ion-searchbar input').click();
+  await page.locator('app-search ion-searchbar input').focus();
   const keys: Timed[] = [];
   for (const letter of TYPED) {
     keys.push(await key(page, 'app-search', letter === ' ' ? 'Space' : letter));
@@ -61,10 +61,11 @@ async function session(page: Page, rows: ProductSearchRow[], filter: string): Pr
     ([list, typed]) => {
       const run = (window as unknown as { __benchFilter: (r: unknown, t: string) => unknown[] }).__benchFilter;
       const out: number[] = [];
+      // Twenty times each: one filtering is below the clock's resolution.
       for (let i = 1; i <= typed.length; i++) {
         const start = performance.now();
-        run(list, typed.slice(0, i));
-        out.push(performance.now() - start);
+        for (let k = 0; k < 20; k++) run(list, typed.slice(0, i));
+        out.push((performance.now() - start) / 20);
       }
       return out;
     },

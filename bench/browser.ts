@@ -9,6 +9,8 @@ import {
   type Page,
 } from '@playwright/test';
 import { CHROME_FLAGS, findChrome } from '../scripts/find-chrome.mjs';
+import { startStandIn } from './stand-in-server.mjs';
+import { RUNS, repeat } from './stats';
 
 export const PHONE = {
   viewport: { width: 360, height: 740 },
@@ -268,11 +270,30 @@ export const HOME: Ready = { screen: 'app-home', text: 'Toucher et soigner' };
 /** The app starts its background work (preloading the sections) this long after its first screen. */
 const BACKGROUND_START_MS = 3500;
 
+/** The stand-in (test mode), a Chromium and the demo nurse's signed-in storage. */
+export interface BenchApp {
+  base: string;
+  browser: Browser;
+  state: StorageState;
+}
+
+/** Runs `work` with a stand-in and a Chromium of its own, both ended after it. */
+export async function withApp(work: (app: BenchApp) => Promise<void>): Promise<void> {
+  const { base, stop } = await startStandIn({ test: true });
+  const browser = await launch();
+  try {
+    await work({ base, browser, state: await signedInState(browser, base) });
+  } finally {
+    await browser.close();
+    stop();
+  }
+}
+
 /**
  * A new app session (its own empty HTTP cache and local database) started on home with the signed-in
  * storage, left until its start-up work is over (the sections preloaded), then slowed to `rate`.
  */
-export async function openApp(browser: Browser, base: string, state: StorageState, rate: number): Promise<Page> {
+export async function openApp({ base, browser, state }: BenchApp, rate: number): Promise<Page> {
   const context = await browser.newContext({ ...PHONE, baseURL: base, storageState: state });
   await context.addInitScript(PROBE);
   await context.addInitScript(`window.__bench.arm(${JSON.stringify(HOME)}, true)`);
@@ -290,6 +311,22 @@ export async function openApp(browser: Browser, base: string, state: StorageStat
   await settle(page, 1000);
   await cpu(page, rate);
   return page;
+}
+
+/** `work` in `RUNS` new app sessions at `rate`, one after the other, each closed after it. */
+export function inNewSessions<T>(
+  app: BenchApp,
+  rate: number,
+  work: (page: Page, run: number) => Promise<T>,
+): Promise<T[]> {
+  return repeat(RUNS, async (run) => {
+    const page = await openApp(app, rate);
+    try {
+      return await work(page, run);
+    } finally {
+      await page.context().close();
+    }
+  });
 }
 
 /** The side menu opened from home's bar, once its opening has ended. */

@@ -10,20 +10,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { landscapeJpeg } from '../stand-in/photo-images';
-import {
-  backHome,
-  launch,
-  openApp,
-  openMenu,
-  settle,
-  signedInState,
-  tap,
-  type Ready,
-  type StorageState,
-} from './browser';
-import { startStandIn, testRoute } from './stand-in-server.mjs';
-import { RUNS, emit, runBench } from './stats';
-import type { Browser } from '@playwright/test';
+import { backHome, inNewSessions, openApp, openMenu, settle, tap, withApp, type Ready } from './browser';
+import { testRoute } from './stand-in-server.mjs';
+import { RUNS, emit, repeat, runBench } from './stats';
 
 const GRID_PHOTOS = 200;
 const UPLOADS = 10;
@@ -82,17 +71,13 @@ interface Grid {
   bare: number;
 }
 
-async function grid(browser: Browser, base: string, state: StorageState, rate: number): Promise<Grid> {
-  const page = await openApp(browser, base, state, rate);
-  try {
-    const first = await openGallery(page);
-    const inView = await tilesInView(page);
-    await backHome(page);
-    const later = await openGallery(page);
-    return { first, later, bare: await bareGrid(page, inView) };
-  } finally {
-    await page.context().close();
-  }
+/** A first opening of the grid and a later one; then the bare page drawing as many tiles. */
+async function grid(page: Page): Promise<Grid> {
+  const first = await openGallery(page);
+  const inView = await tilesInView(page);
+  await backHome(page);
+  const later = await openGallery(page);
+  return { first, later, bare: await bareGrid(page, inView) };
 }
 
 /** The uploads through the panel, then the same POSTs from the page, each timed from here. */
@@ -140,58 +125,49 @@ async function uploads(page: Page, file: string, picture: Buffer): Promise<{ app
   return { app, bare: Date.now() - start };
 }
 
-runBench(async () => {
-  const { base, stop } = await startStandIn({ test: true });
-  const dir = mkdtempSync(join(tmpdir(), 'quorelle-photo-bench-'));
-  const browser = await launch();
-  try {
-    const state = await signedInState(browser, base);
-    const picture = landscapeJpeg(5, 1280, 960);
-    const file = join(dir, 'photo.jpeg');
-    writeFileSync(file, picture);
+runBench(() =>
+  withApp(async (app) => {
+    const dir = mkdtempSync(join(tmpdir(), 'quorelle-photo-bench-'));
+    try {
+      const picture = landscapeJpeg(5, 1280, 960);
+      const file = join(dir, 'photo.jpeg');
+      writeFileSync(file, picture);
 
-    for (const rate of [1, 4]) {
-      const app: number[] = [];
-      const bare: number[] = [];
-      const page = await openApp(browser, base, state, rate);
-      for (let run = 0; run < RUNS; run++) {
-        // A gallery of 12 photos again; a reset would also end the session.
-        await testRoute(base, 'seed', { photos: photos(12) });
-        const times = await uploads(page, file, picture);
-        await backHome(page);
-        app.push(times.app);
-        bare.push(times.bare);
-      }
-      await page.context().close();
-      emit({
-        name: `gallery: ${UPLOADS} uploads (${(picture.length / 1024).toFixed(0)} kB) through the panel, each to its tile drawn, ${rate}x CPU`,
-        unit: 'ms',
-        values: app,
-        floor: { label: 'the same POSTs from the page, one step each', values: bare },
-        goal: null,
-      });
-    }
-
-    await testRoute(base, 'seed', { photos: photos(GRID_PHOTOS) });
-    for (const rate of [1, 4]) {
-      const runs: Grid[] = [];
-      for (let run = 0; run < RUNS; run++) {
-        runs.push(await grid(browser, base, state, rate));
-      }
-      const floor = { label: 'the page fetching the list and drawing those tiles', values: runs.map((r) => r.bare) };
-      for (const which of ['first', 'later'] as const) {
+      for (const rate of [1, 4]) {
+        const page = await openApp(app, rate);
+        const runs = await repeat(RUNS, async () => {
+          // A gallery of 12 photos again; a reset would also end the session.
+          await testRoute(app.base, 'seed', { photos: photos(12) });
+          const times = await uploads(page, file, picture);
+          await backHome(page);
+          return times;
+        });
+        await page.context().close();
         emit({
-          name: `gallery, ${GRID_PHOTOS} photos: tap on "Galerie photo" to the tiles in view drawn, ${which} opening, ${rate}x CPU`,
+          name: `gallery: ${UPLOADS} uploads (${(picture.length / 1024).toFixed(0)} kB) through the panel, each to its tile drawn, ${rate}x CPU`,
           unit: 'ms',
-          values: runs.map((r) => r[which]),
-          floor,
+          values: runs.map((r) => r.app),
+          floor: { label: 'the same POSTs from the page, one step each', values: runs.map((r) => r.bare) },
           goal: null,
         });
       }
+
+      await testRoute(app.base, 'seed', { photos: photos(GRID_PHOTOS) });
+      for (const rate of [1, 4]) {
+        const runs = await inNewSessions(app, rate, grid);
+        const floor = { label: 'the page fetching the list and drawing those tiles', values: runs.map((r) => r.bare) };
+        for (const which of ['first', 'later'] as const) {
+          emit({
+            name: `gallery, ${GRID_PHOTOS} photos: tap on "Galerie photo" to the tiles in view drawn, ${which} opening, ${rate}x CPU`,
+            unit: 'ms',
+            values: runs.map((r) => r[which]),
+            floor,
+            goal: null,
+          });
+        }
+      }
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
     }
-  } finally {
-    await browser.close();
-    stop();
-    rmSync(dir, { recursive: true, force: true });
-  }
-});
+  }),
+);

@@ -6,8 +6,8 @@
 // Run by `npm run bench`, or alone: node --import tsx bench/patients.bench.ts
 import type { Page } from '@playwright/test';
 import { backendDate } from '../stand-in/dates';
-import { backHome, domNodes, key, launch, openApp, signedInState, tap, type Timed } from './browser';
-import { startStandIn, testRoute } from './stand-in-server.mjs';
+import { backHome, domNodes, key, openApp, tap, withApp, type Timed } from './browser';
+import { testRoute } from './stand-in-server.mjs';
 import { RUNS, emit, repeat, runBench, type Goal } from './stats';
 
 const SIZES = [100, 500, 2000];
@@ -80,19 +80,16 @@ const GOALS: Record<number, { list?: Goal; key?: Goal }> = {
   2000: { list: { max: 500 }, key: { max: 50 } },
 };
 
-runBench(async () => {
-  const { base, stop } = await startStandIn({ test: true });
-  const browser = await launch();
-  try {
-    const state = await signedInState(browser, base);
+runBench(() =>
+  withApp(async (app) => {
     for (const size of SIZES) {
       const patients = practice(size);
-      await testRoute(base, 'seed', { patients });
+      await testRoute(app.base, 'seed', { patients });
       const newest = patients[0];
       const nodes: Opening[] = [];
       for (const rate of [1, 4]) {
         // One session per size and speed: each opening is a later one but the first.
-        const page = await openApp(browser, base, state, rate);
+        const page = await openApp(app, rate);
         const runs = await repeat(RUNS, () => opening(page, newest, rate === 1));
         await page.context().close();
         if (rate === 1) nodes.push(...runs);
@@ -137,8 +134,5 @@ runBench(async () => {
         goal: bounded,
       });
     }
-  } finally {
-    await browser.close();
-    stop();
-  }
-});
+  }),
+);

@@ -8,10 +8,9 @@ import { build } from 'esbuild';
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import type { ProductSearchRow } from '../src/app/features/products/products/catalogue-search-rows';
-import { backHome, key, launch, openApp, signedInState, tap, type Ready, type Timed } from './browser';
+import { backHome, inNewSessions, key, tap, withApp, type Ready, type Timed } from './browser';
 import { runBundledCore } from './bundled-core';
-import { startStandIn } from './stand-in-server.mjs';
-import { RUNS, emit, runBench, type Goal } from './stats';
+import { emit, runBench, type Goal } from './stats';
 
 const TYPED = 'cellavest silicone';
 const PRODUCTS: Ready = { screen: 'app-products', text: 'Dermalis Mince' };
@@ -77,17 +76,9 @@ async function session(page: Page, rows: ProductSearchRow[], filter: string): Pr
 runBench(async () => {
   const rows = await runBundledCore<ProductSearchRow[]>('catalogue-bench-core', 'productSearchRowsOfSeed');
   const filter = await filterScript();
-  const { base, stop } = await startStandIn({ test: true });
-  const browser = await launch();
-  try {
-    const state = await signedInState(browser, base);
+  await withApp(async (app) => {
     for (const rate of [1, 4]) {
-      const runs: Session[] = [];
-      for (let run = 0; run < RUNS; run++) {
-        const page = await openApp(browser, base, state, rate);
-        runs.push(await session(page, rows, filter));
-        await page.context().close();
-      }
+      const runs = await inNewSessions(app, rate, (page) => session(page, rows, filter));
       const goal = (which: string) => (rate === 4 ? GOALS_4X[which] : null);
       emit({
         name: `products, first opening (catalogue downloaded and stored): tap to rows drawn, ${rate}x CPU`,
@@ -115,8 +106,5 @@ runBench(async () => {
         goal: null,
       });
     }
-  } finally {
-    await browser.close();
-    stop();
-  }
+  });
 });

@@ -3,24 +3,19 @@
 // session and on the next one. The first session goes on through five loops in all, and the JS heap
 // after garbage collection is noted after each loop: it must not grow from loop to loop.
 // Run by `npm run bench`, or alone: node --import tsx bench/sections.bench.ts
-import { heapAfterGc, launch, openApp, signedInState, type Timed } from './browser';
+import { heapAfterGc, inNewSessions, withApp, type Timed } from './browser';
 import { SECTIONS, loopThroughSections } from './sections';
-import { startStandIn } from './stand-in-server.mjs';
-import { RUNS, emit, runBench } from './stats';
+import { emit, runBench } from './stats';
 
 const RATE = 4;
 const HEAP_LOOPS = 5;
 
-runBench(async () => {
-  const { base, stop } = await startStandIn({ test: true });
-  const browser = await launch();
-  try {
-    const state = await signedInState(browser, base);
+runBench(() =>
+  withApp(async (app) => {
     const first: Timed[][] = [];
     const later: Timed[][] = [];
     const heap: number[] = [];
-    for (let run = 0; run < RUNS; run++) {
-      const page = await openApp(browser, base, state, RATE);
+    await inNewSessions(app, RATE, async (page, run) => {
       const loops = run === 0 ? HEAP_LOOPS : 2;
       for (let loop = 0; loop < loops; loop++) {
         const times = await loopThroughSections(page);
@@ -28,8 +23,7 @@ runBench(async () => {
         if (loop === 1) later.push(times);
         if (run === 0) heap.push(await heapAfterGc(page));
       }
-      await page.context().close();
-    }
+    });
     SECTIONS.forEach((section, i) => {
       for (const [which, runs] of [
         ['first', first],
@@ -64,8 +58,5 @@ runBench(async () => {
       values: heap.slice(1).map((mb, i) => (mb - heap[i]) * 1024),
       goal: { max: 0, text: 'does not grow' },
     });
-  } finally {
-    await browser.close();
-    stop();
-  }
-});
+  }),
+);

@@ -4,9 +4,9 @@
 // yet) and a later one, beside the wound's information page (no charts) from the tap on its row.
 // Run by `npm run bench`, or alone: node --import tsx bench/wound-history.bench.ts
 import type { Page } from '@playwright/test';
-import { launch, openApp, openInApp, signedInState, tap, type Ready } from './browser';
-import { startStandIn, testRoute } from './stand-in-server.mjs';
-import { RUNS, emit, runBench } from './stats';
+import { inNewSessions, openInApp, tap, withApp, type Ready } from './browser';
+import { testRoute } from './stand-in-server.mjs';
+import { emit, runBench } from './stats';
 
 const FOLLOW_UPS = 200;
 /** Jeanne Durand's venous ulcer in the demo practice. */
@@ -59,19 +59,11 @@ async function session(page: Page): Promise<Openings> {
   return out;
 }
 
-runBench(async () => {
-  const { base, stop } = await startStandIn({ test: true });
-  const browser = await launch();
-  try {
-    await testRoute(base, 'seed', { woundFollows: followUps() });
-    const state = await signedInState(browser, base);
+runBench(() =>
+  withApp(async (app) => {
+    await testRoute(app.base, 'seed', { woundFollows: followUps() });
     for (const rate of [1, 4]) {
-      const runs: Openings[] = [];
-      for (let run = 0; run < RUNS; run++) {
-        const page = await openApp(browser, base, state, rate);
-        runs.push(await session(page));
-        await page.context().close();
-      }
+      const runs = await inNewSessions(app, rate, session);
       ['first', 'later'].forEach((which, i) =>
         emit({
           name: `follow-up history, ${FOLLOW_UPS} follow-ups: tap to both charts drawn, ${which} opening, ${rate}x CPU`,
@@ -85,8 +77,5 @@ runBench(async () => {
         }),
       );
     }
-  } finally {
-    await browser.close();
-    stop();
-  }
-});
+  }),
+);

@@ -14,11 +14,8 @@ import { SqliteBridge } from '../src/app/core/platform/sqlite/sqlite-bridge';
 import { Webservice } from '../src/app/core/webservice/webservice';
 import { ProductSearchRow, productSearchRows } from '../src/app/features/products/products/catalogue-search-rows';
 import { ProductsService, ProductsSyncResponse } from '../src/app/shared/catalogue/products.service';
-import {
-  GammeWithProducts,
-  PRODUCT_IMAGE_LISTS,
-  PRODUCT_TEXT_LISTS,
-} from '../src/app/shared/models/catalogue-tree.model';
+import { PRODUCT_IMAGE_LISTS, PRODUCT_TEXT_LISTS } from '../src/app/tools/bdd-relation/services/catalogue.model';
+import { GammeWithProducts } from '../src/app/shared/models/catalogue-tree.model';
 import { BddRelationService } from '../src/app/tools/bdd-relation/bdd-relation.service';
 import { BddProductsService } from '../src/app/tools/bdd-relation/services/bdd-products.service';
 import { BddStructureService } from '../src/app/tools/bdd-structure/bdd-structure.service';

@@ -1,5 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController, PopoverController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { Observable, defer, of, throwError } from 'rxjs';
 import { FileOpener } from '../../core/platform/file-opener/file-opener';
 import { DataFiles } from '../../core/platform/filesystem/data-files';
@@ -10,6 +11,7 @@ import {
   RecordingFileOpener,
   RecordingPrinter,
 } from '../../../testing/frame-fakes';
+import { FakeToastController } from '../../../testing/fake-toast-controller';
 import { PdfPopupRequest } from '../models/pdf-popup-request.model';
 import { SendPdfComponentPage } from '../send-pdf/send-pdf-component.page';
 import { SharedModule } from '../shared.module';
@@ -23,6 +25,7 @@ describe('PdfPopupModalComponent', () => {
   let opener: RecordingFileOpener;
   let printer: RecordingPrinter;
   let downloads: number;
+  let toasts: FakeToastController;
 
   const served = new Uint8Array([0x25, 0x50, 0x44, 0x46, 0x2d, 0x31, 0x2e, 0x34, 0x0a, 0xff, 0x00, 0x80]);
   const source = (): Observable<Blob> =>
@@ -38,6 +41,7 @@ describe('PdfPopupModalComponent', () => {
     opener = new RecordingFileOpener();
     printer = new RecordingPrinter();
     downloads = 0;
+    toasts = new FakeToastController();
     TestBed.configureTestingModule({
       imports: [SharedModule],
       providers: [
@@ -46,9 +50,12 @@ describe('PdfPopupModalComponent', () => {
         { provide: DataFiles, useValue: files },
         { provide: FileOpener, useValue: opener },
         { provide: Printer, useValue: printer },
+        { provide: ToastController, useValue: toasts },
       ],
     });
   });
+
+  afterEach(() => vi.restoreAllMocks());
 
   async function open(request: Partial<PdfPopupRequest>): Promise<HTMLElement> {
     const popover = await popovers.create({ component: PdfPopupModalComponent });
@@ -102,14 +109,24 @@ describe('PdfPopupModalComponent', () => {
     expect(printer.printed).toEqual([['file:///data/' + files.writes[0], 'Ordonnance de Mme Martin']]);
   });
 
-  it('stores, opens and prints nothing when the download fails, and logs the failure', async () => {
+  it.each([
+    ['the download fails', throwError(() => new Error('HTTP 500'))],
+    ['the answer is JSON', of(new Blob(['{"statusCode":200,"message":"ok"}'], { type: 'application/json' }))],
+    ['the answer only claims to be a PDF', of(new Blob(['<html>Dupont</html>'], { type: 'application/pdf' }))],
+  ])('stores, opens and prints nothing when %s, and says so', async (_label, pdf$) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const el = await open({ type: 'reviews', id: 1, title: 't', pdf$: throwError(() => new Error('HTTP 500')) });
+    const el = await open({ type: 'reviews', id: 1, title: 't', pdf$ });
     action(el, 'Visualiser').click();
+    await settle();
     action(el, 'Imprimer').click();
     await settle();
     expect([files.writes, opener.opened, printer.printed]).toEqual([[], [], []]);
+    expect(toasts.shown.map((t) => t.options.message)).toEqual([
+      'Une erreur est survenue.',
+      'Une erreur est survenue.',
+    ]);
     expect(error).toHaveBeenCalledTimes(2);
+    expect(JSON.stringify(error.mock.calls)).not.toContain('Dupont');
   });
 
   it('"Envoyer" opens the e-mail form over the dialog, passing the opener texts only when given', async () => {

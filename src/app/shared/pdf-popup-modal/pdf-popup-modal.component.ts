@@ -2,12 +2,14 @@ import { Component, computed, inject, input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { Observable, ReplaySubject, from, switchMap, take } from 'rxjs';
+import { failureSummary } from '../../core/logger/failure-summary';
 import { LoggerService } from '../../core/logger/logger.service';
 import { FileOpener } from '../../core/platform/file-opener/file-opener';
 import { Printer } from '../../core/platform/printer/printer';
 import { mailInfos } from '../models/mail-infos.model';
 import { PdfDocumentType } from '../models/pdf-popup-request.model';
 import { SendPdfComponentPage } from '../send-pdf/send-pdf-component.page';
+import { ToastComponent } from '../toast/toast.component';
 import { PdfFileService } from './pdf-file.service';
 
 /** What the PDF dialog closes with after "Dupliquer". */
@@ -29,6 +31,7 @@ export class PdfPopupModalComponent {
   private readonly printer = inject(Printer);
   private readonly pdfFiles = inject(PdfFileService);
   private readonly logger = inject(LoggerService);
+  private readonly toast = inject(ToastComponent);
 
   readonly title = input<string>('');
   readonly titlePdf = input<string>('');
@@ -49,13 +52,17 @@ export class PdfPopupModalComponent {
 
   visualPrescriptionPDF(): void {
     this.savedPrecriptionPDF().subscribe((address) => {
-      this.fileOpener.open(address, 'application/pdf').catch((err: unknown) => this.logger.error(err));
+      this.fileOpener
+        .open(address, 'application/pdf')
+        .catch((err: unknown) => this.logger.error('Ouverture du PDF impossible', failureSummary(err)));
     });
   }
 
   printPrescriptionPDF(): void {
     this.savedPrecriptionPDF().subscribe((address) => {
-      this.printer.print(address, this.title()).catch((err: unknown) => this.logger.error(err));
+      this.printer
+        .print(address, this.title())
+        .catch((err: unknown) => this.logger.error('Impression du PDF impossible', failureSummary(err)));
     });
   }
 
@@ -79,7 +86,7 @@ export class PdfPopupModalComponent {
     void this.popoverController.dismiss(result);
   }
 
-  /** Downloads and stores the document once; the stream yields the stored file's address. */
+  /** Downloads and stores the document once; the stream yields the stored file's address, or nothing on a failure. */
   savedPrecriptionPDF(): Observable<string> {
     const address = new ReplaySubject<string>(1);
     const source = this.pdf$();
@@ -99,7 +106,9 @@ export class PdfPopupModalComponent {
           address.complete();
         },
         error: (err: unknown) => {
-          this.logger.error(err);
+          // Nothing was stored: an answer that is not a PDF is never written, nor opened.
+          this.logger.error('Document PDF non enregistré', failureSummary(err));
+          void this.toast.errorToast();
           address.complete();
         },
       });

@@ -1,15 +1,16 @@
 import { Component, OnDestroy, inject, input, signal } from '@angular/core';
 import { ModalController, PopoverController } from '@ionic/angular';
-import { LoggerService } from '../../../core/logger/logger.service';
-import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
-import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
-import { GalleryPick, PhotoPick, PickedPhotoEntry } from '../../../shared/photo/photo.model';
-import { PhotoService } from '../../../shared/photo/photo.service';
-import { thumbnailUrl } from '../../../shared/photo/thumbnail-url';
-import { uploadNewestCapture } from '../../../shared/photo/upload-capture';
-import { WebservicePhotoService } from '../../../shared/photo/webservice-photo.service';
-import { ToastComponent } from '../../../shared/toast/toast.component';
-import { loadGalleryChoice } from './gallery-choice';
+import { LoggerService } from '../../core/logger/logger.service';
+import { AnalyticTracker } from '../../core/statistics/analytic-tracker';
+import { VestraneAnalyticsService } from '../../core/statistics/vestrane-analytics.service';
+import { GalleryPick, PhotoPick, PickedPhotoEntry } from '../photo/photo.model';
+import { PhotoRefusalNotice } from '../photo/photo-refusal-notice';
+import { PhotoService } from '../photo/photo.service';
+import { thumbnailUrl } from '../photo/thumbnail-url';
+import { uploadNewestCapture } from '../photo/upload-capture';
+import { WebservicePhotoService } from '../photo/webservice-photo.service';
+import { ToastComponent } from '../toast/toast.component';
+import { GALLERY_CHOICE } from './gallery-choice';
 
 export const NO_PICTURE_MESSAGE = 'Aucune photo n’a été ajoutée.';
 
@@ -30,7 +31,9 @@ export class PhotoModalComponent implements OnDestroy {
   private readonly photosApi = inject(WebservicePhotoService);
   private readonly analytics = inject(VestraneAnalyticsService);
   private readonly toast = inject(ToastComponent);
+  private readonly refusal = inject(PhotoRefusalNotice);
   private readonly logger = inject(LoggerService);
+  private readonly loadGalleryChoice = inject(GALLERY_CHOICE);
 
   /** The opener's list, to which an upload's entry is appended. */
   readonly photos = input<PickedPhotoEntry[]>([]);
@@ -91,8 +94,8 @@ export class PhotoModalComponent implements OnDestroy {
           this.close(answer);
           done();
         },
-        error: () => {
-          void this.toast.errorToast();
+        error: (error: unknown) => {
+          void this.refusal.failed(error);
           this.close(null);
           done();
         },
@@ -108,7 +111,7 @@ export class PhotoModalComponent implements OnDestroy {
     this.choosing = true;
     try {
       const modal = await this.modalController.create({
-        component: await loadGalleryChoice(),
+        component: await this.loadGalleryChoice(),
         cssClass: 'add-product',
         // The pick is handed back here only, never left for another screen.
         componentProps: { keepSelection: false },

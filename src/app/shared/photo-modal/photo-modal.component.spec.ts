@@ -1,26 +1,33 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController, PopoverController, ToastController } from '@ionic/angular';
 import { Observable, Subject } from 'rxjs';
-import { FakeCamera } from '../../../../testing/fake-camera';
-import { FakeToastController } from '../../../../testing/fake-toast-controller';
-import { FakeOverlayController, MemoryDataFiles } from '../../../../testing/frame-fakes';
-import { FakeDevicePlatform, MemoryPreferencesStore } from '../../../../testing/memory-stores';
-import { RecordingLogger } from '../../../../testing/recording-logger';
-import { textOf } from '../../../../testing/dom-text';
-import { LoggerService } from '../../../core/logger/logger.service';
-import { SavedPicture } from '../../../core/photo/saved-picture.model';
-import { PhotoCamera } from '../../../core/platform/camera/photo-camera';
-import { DevicePlatform } from '../../../core/platform/device/device-platform';
-import { bytesToBase64 } from '../../../core/platform/filesystem/base64';
-import { DataFiles } from '../../../core/platform/filesystem/data-files';
-import { PreferencesStore } from '../../../core/platform/preferences/preferences-store';
-import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
-import { ChooseListPage } from '../../../features/gallery/choose-list/choose-list.page';
-import { PickedPhotoEntry, UploadedPhoto } from '../../../shared/photo/photo.model';
-import { PhotoService } from '../../../shared/photo/photo.service';
-import { WebservicePhotoService } from '../../../shared/photo/webservice-photo.service';
-import { UiModule } from '../ui.module';
+import { FakeCamera } from '../../../testing/fake-camera';
+import { FakeToastController } from '../../../testing/fake-toast-controller';
+import { TranslateService } from '@ngx-translate/core';
+import {
+  FakeOverlayController,
+  MemoryDataFiles,
+  loadFrenchTable,
+  provideFrenchTable,
+} from '../../../testing/frame-fakes';
+import { FakeDevicePlatform, MemoryPreferencesStore } from '../../../testing/memory-stores';
+import { RecordingLogger } from '../../../testing/recording-logger';
+import { textOf } from '../../../testing/dom-text';
+import { LoggerService } from '../../core/logger/logger.service';
+import { SavedPicture } from '../../core/photo/saved-picture.model';
+import { PhotoCamera } from '../../core/platform/camera/photo-camera';
+import { DevicePlatform } from '../../core/platform/device/device-platform';
+import { bytesToBase64 } from '../../core/platform/filesystem/base64';
+import { DataFiles } from '../../core/platform/filesystem/data-files';
+import { PreferencesStore } from '../../core/platform/preferences/preferences-store';
+import { VestraneAnalyticsService } from '../../core/statistics/vestrane-analytics.service';
+import { PickedPhotoEntry, UploadedPhoto } from '../photo/photo.model';
+import { PhotoRefusedError } from '../photo/photo-refusal';
+import { PhotoService } from '../photo/photo.service';
+import { WebservicePhotoService } from '../photo/webservice-photo.service';
+import { GALLERY_CHOICE } from './gallery-choice';
 import { NO_PICTURE_MESSAGE, PhotoModalComponent } from './photo-modal.component';
+import { PhotoModalModule } from './photo-modal.module';
 
 class FakePhotosApi {
   readonly sent: SavedPicture[] = [];
@@ -40,6 +47,9 @@ class RecordingAnalytics {
     this.events.push('flush');
   }
 }
+
+/** Stands for the gallery's choice list, which the app binds. */
+class GalleryChoiceStub {}
 
 const JPEG = Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4]);
 const ANSWER: UploadedPhoto = { id: 77, thumbnailBase64: btoa('vignette'), filename: '1.jpeg', url: 'https://api/77' };
@@ -68,7 +78,7 @@ describe('PhotoModalComponent', () => {
     modals = new FakeOverlayController();
     toasts = new FakeToastController();
     TestBed.configureTestingModule({
-      imports: [UiModule],
+      imports: [PhotoModalModule],
       providers: [
         PhotoService,
         { provide: PhotoCamera, useValue: camera },
@@ -81,8 +91,11 @@ describe('PhotoModalComponent', () => {
         { provide: ModalController, useValue: modals },
         { provide: ToastController, useValue: toasts },
         { provide: LoggerService, useValue: new RecordingLogger() },
+        provideFrenchTable(),
+        { provide: GALLERY_CHOICE, useValue: () => Promise.resolve(GalleryChoiceStub) },
       ],
     });
+    loadFrenchTable(TestBed.inject(TranslateService));
     // The popover that holds the picker, as an opener shows it.
     const popover = await popovers.create({ component: PhotoModalComponent });
     await popover.present();
@@ -145,13 +158,26 @@ describe('PhotoModalComponent', () => {
     expect(toasts.shown.map((t) => t.options.message)).toEqual(['Une erreur est survenue.']);
   });
 
+  it.each([
+    ['size', 'Cette photo dépasse 20 Mo : elle ne peut pas être envoyée.'],
+    ['type', "Cette photo n'est pas une image JPEG ou PNG : elle ne peut pas être envoyée."],
+  ] as const)('says why a refused picture (%s) was not sent, and closes with null', async (reason, message) => {
+    camera.willReturn(JPEG);
+    await tap('Galerie Photo Téléphone');
+    api.answer.error(new PhotoRefusedError(reason));
+    await settle();
+
+    expect(closedWith()).toEqual({ data: null, role: undefined });
+    expect(toasts.shown.map((t) => t.options.message)).toEqual([message]);
+  });
+
   it('hands back a copy of the gallery choice, never asking the gallery to leave it for another screen', async () => {
     await tap('Galerie Photo Quorelle');
-    // The choice list is loaded with the gallery section on first use.
+    // The choice list is loaded on first use.
     await vi.waitFor(() => expect(modals.created).toHaveLength(1));
     const choice = modals.created[0];
     expect(choice.options).toMatchObject({
-      component: ChooseListPage,
+      component: GalleryChoiceStub,
       cssClass: 'add-product',
       componentProps: { keepSelection: false },
     });

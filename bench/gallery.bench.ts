@@ -83,8 +83,9 @@ async function grid(page: Page): Promise<Grid> {
 /** The uploads through the panel, then the same POSTs from the page, each timed from here. */
 async function uploads(page: Page, file: string, picture: Buffer): Promise<{ app: number; bare: number }> {
   await openGallery(page);
-  const tiles = page.locator(`app-gallery:not(.ion-page-hidden) ${TILE}`);
-  const before = await tiles.count();
+  const first = `app-gallery:not(.ion-page-hidden) ${TILE}`;
+  // A new photo's tile comes first in the grid: the first tile's name changes once it is there.
+  let top = await page.locator(first).first().getAttribute('aria-label');
   await page.locator('app-gallery').getByRole('button', { name: 'Action principale' }).click();
   const take = page.locator('app-photo-add-fab').getByRole('button', { name: 'Prendre une photo' });
   await take.waitFor();
@@ -94,14 +95,17 @@ async function uploads(page: Page, file: string, picture: Buffer): Promise<{ app
     const chooser = page.waitForEvent('filechooser');
     await take.click();
     await (await chooser).setFiles(file);
-    await page.waitForFunction(
-      ([selector, n]) =>
-        [...document.querySelectorAll<HTMLImageElement>(`app-gallery:not(.ion-page-hidden) ${selector} img`)].filter(
-          (img) => img.complete && img.naturalWidth > 0,
-        ).length >= (n as number),
-      [TILE, before + i] as const,
+    const shown = await page.waitForFunction(
+      ([selector, before]) => {
+        const tile = document.querySelector(selector);
+        const img = tile?.querySelector('img');
+        const label = tile?.getAttribute('aria-label');
+        return label !== before && img?.complete && img.naturalWidth > 0 ? label : null;
+      },
+      [first, top] as const,
       { timeout: 120_000 },
     );
+    top = (await shown.jsonValue()) as string;
   }
   const app = Date.now() - start;
   await page.evaluate((base64) => {

@@ -1,8 +1,8 @@
 // The products screen in fresh app sessions at 1x and 4x CPU: from the tap on home's "Gamme produits"
 // to the rows drawn on the first opening (the catalogue downloaded and stored: a new phone) with its
 // longest task, and on a later one; then the search dialog, typed key by key, each key to the frame
-// after the last change it makes to the rows, beside the app's filter alone over the same rows for the
-// same keys in the same page.
+// after the last change it makes to the rows, beside the dialog's filter alone (its index built once,
+// as the dialog does) over the same rows for the same keys in the same page.
 // Run by `npm run bench`, or alone: node --import tsx bench/products.bench.ts
 import { build } from 'esbuild';
 import { resolve } from 'node:path';
@@ -16,11 +16,25 @@ const TYPED = 'cellavest silicone';
 const PRODUCTS: Ready = { screen: 'app-products', text: 'Dermalis Mince' };
 const GOALS_4X: Record<string, Goal> = { first: { max: 800 }, task: { max: 200 }, later: { max: 500 } };
 
-/** The app's filter as a page script: `window.__benchFilter(rows, term)`. */
+/**
+ * The search dialog's filter as a page script: `window.__benchFilter(rows)` prepares the rows as the
+ * dialog does once per list, and gives the function that a key runs.
+ */
+const FILTER = `import { SearchIndex } from './src/app/shared/search/free-text-filter';
+import { searchTexts, toViewRow } from './src/app/shared/search/search-view-rows';
+window.__benchFilter = (rows) => {
+  const drawn = rows.flatMap((row, position) => {
+    const view = toViewRow('products', row);
+    return view ? [{ position, row, view }] : [];
+  });
+  const index = new SearchIndex(drawn, ({ row, view }) => searchTexts('products', row, view));
+  return (term) => index.filter(term);
+};`;
+
 async function filterScript(): Promise<string> {
   const out = await build({
     stdin: {
-      contents: `import { filterRows } from './src/app/shared/search/free-text-filter';\nwindow.__benchFilter = filterRows;`,
+      contents: FILTER,
       resolveDir: resolve(__dirname, '..'),
       loader: 'ts',
     },
@@ -58,12 +72,13 @@ async function session(page: Page, rows: ProductSearchRow[], filter: string): Pr
   await page.addScriptTag({ content: filter });
   const times = await page.evaluate(
     ([list, typed]) => {
-      const run = (window as unknown as { __benchFilter: (r: unknown, t: string) => unknown[] }).__benchFilter;
+      const prepare = (window as unknown as { __benchFilter: (r: unknown) => (t: string) => unknown[] }).__benchFilter;
+      const run = prepare(list);
       const out: number[] = [];
       // Twenty times each: one filtering is below the clock's resolution.
       for (let i = 1; i <= typed.length; i++) {
         const start = performance.now();
-        for (let k = 0; k < 20; k++) run(list, typed.slice(0, i));
+        for (let k = 0; k < 20; k++) run(typed.slice(0, i));
         out.push((performance.now() - start) / 20);
       }
       return out;

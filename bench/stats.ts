@@ -106,10 +106,17 @@ export function compareMark(now: Pick<Row, 'median' | 'min' | 'max' | 'better'>,
 }
 
 export function formatValue(value: number, unit: string): string {
-  const digits = Math.abs(value) >= 100 || unit === 'nodes' || unit === 'score' ? 0 : Math.abs(value) >= 10 ? 1 : 2;
-  const text = value.toLocaleString('en-GB', { maximumFractionDigits: digits, minimumFractionDigits: 0 });
+  const size = Math.abs(value);
+  const text =
+    size >= 100 || unit === 'nodes' || unit === 'score'
+      ? value.toLocaleString('en-GB', { maximumFractionDigits: 0 })
+      : size >= 10
+        ? value.toLocaleString('en-GB', { maximumFractionDigits: 1 })
+        : value.toLocaleString('en-GB', { maximumSignificantDigits: 3 });
   return unit === '' || unit === 'score' ? text : `${text} ${unit}`;
 }
+
+const ratio = (r: number) => (r >= 10 ? r.toFixed(0) : r.toFixed(1));
 
 function goalText(goal: Goal | null, unit: string): string {
   if (!goal) {
@@ -130,7 +137,7 @@ export function rowCells(row: Row, saved?: Row | null): string[] {
   const span = (s: Summary) => `${formatValue(s.min, '')} – ${f(s.max)}`;
   const range = row.n > 1 ? span(row) : '';
   const floor = row.floor
-    ? `${(row.median / row.floor.median).toFixed(1)}x ${row.floor.label} (${f(row.floor.median)}, ${span(row.floor)})`
+    ? `${ratio(row.median / row.floor.median)}x ${row.floor.label} (${f(row.floor.median)}, ${span(row.floor)})`
     : '';
   const met = meetsGoal(row);
   const goal = goalText(row.goal, row.unit) + (met === null ? '' : met ? ' ✓' : ' ✗');

@@ -75,11 +75,11 @@ async function session(page: Page, rows: ProductSearchRow[], filter: string): Pr
       const prepare = (window as unknown as { __benchFilter: (r: unknown) => (t: string) => unknown[] }).__benchFilter;
       const run = prepare(list);
       const out: number[] = [];
-      // Twenty times each: one filtering is below the clock's resolution.
+      // Two hundred times each: one filtering is far below the clock's resolution.
       for (let i = 1; i <= typed.length; i++) {
         const start = performance.now();
-        for (let k = 0; k < 20; k++) run(typed.slice(0, i));
-        out.push((performance.now() - start) / 20);
+        for (let k = 0; k < 200; k++) run(typed.slice(0, i));
+        out.push((performance.now() - start) / 200);
       }
       return out;
     },

@@ -1,5 +1,5 @@
-// Runs lint, unit tests, the stand-in's tests, both builds, the phone projects' check and the end-to-end tests,
-// then prints one line "N passed, N failed" summing them.
+// Runs lint, unit tests, the stand-in's and the bench arithmetic's tests, both builds, the phone projects'
+// check and the end-to-end tests, then prints one line "N passed, N failed" summing them.
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -83,6 +83,13 @@ const standInTests = findTests('stand-in', '.test.ts');
 if (standInTests.length > 0) {
   const si = await run('stand-in tests', 'node', ['--import', 'tsx', '--test', ...standInTests]);
   count('stand-in tests', si.code, nodeTestCounts(si.output));
+}
+
+// The benchmarks are not run here, only the tests of their arithmetic.
+const benchTests = findTests('bench', '.test.ts');
+if (benchTests.length > 0) {
+  const bt = await run('bench logic tests', 'node', ['--import', 'tsx', '--test', ...benchTests]);
+  count('bench logic tests', bt.code, nodeTestCounts(bt.output));
 }
 
 const phone = await run('production build', 'npx', ['ng', 'build', '--output-path', 'dist/phone'], BUILD_ENV);

@@ -19,8 +19,7 @@ async function openAloneSignedOut(page: Page): Promise<void> {
 async function drawSignature(page: Page): Promise<void> {
   await page.locator(ALONE).getByRole('button', { name: 'Signer' }).click();
   const pad = page.locator('ion-popover app-change-email canvas');
-  await expect(pad).toBeVisible();
-  await page.waitForTimeout(100);
+  await expect(pad).toHaveAttribute('aria-busy', 'false');
   const box = await pad.boundingBox();
   if (!box) {
     throw new Error('no signature pad');
@@ -183,11 +182,11 @@ test.describe('stand-alone prescription', () => {
     await expect(page).toHaveURL(/\/prescription\/alone$/);
     await page.locator(ALONE).getByRole('button', { name: 'Signer' }).click();
     const pad = page.locator('ion-popover app-change-email');
+    // Shaped like the exported image (2:1) as soon as it shows, before the drawing library has loaded.
     await expect(pad.locator('canvas')).toBeVisible();
-    await page.waitForTimeout(100);
-    // Shown in the 2:1 proportions of the exported image, so the drawing is not squashed on export.
     const box = await pad.locator('canvas').boundingBox();
     expect(box && Math.abs(box.width - 2 * box.height)).toBeLessThanOrEqual(2);
+    await expect(pad.locator('canvas')).toHaveAttribute('aria-busy', 'false');
     await pad.getByRole('button', { name: 'Valider' }).click();
     await expect(page.locator('ion-toast .toast-message')).toHaveText('Veuillez fournir une signature.');
     await expect(pad).toBeVisible();

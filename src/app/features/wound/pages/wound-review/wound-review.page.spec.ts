@@ -278,6 +278,13 @@ describe('WoundReviewPage', () => {
       expect(await leaving).toBe(leaves);
     });
 
+    it('sends nothing for an untouched first slide whose stored day carries a time', async () => {
+      await open({ review: { date: '2027-01-01T16:08:11+00:00' } });
+      expect(await page.canLeave()).toBe(true);
+      expect(takeRequests(http)).toEqual([]);
+      expect(el.querySelector<HTMLInputElement>('[data-step="review"] input')?.value).toBe('01/01/2027');
+    });
+
     it('goes without a save once the session has ended', async () => {
       await open({ review: { date: '2024-05-12' } });
       page.groups()!.review.get('date')!.setValue('2024-05-13');

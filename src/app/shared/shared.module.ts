@@ -14,6 +14,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -25,6 +26,7 @@ import { ErrorValidatorComponent } from './error-validator/error-validator.compo
 import { ExternalProductDetailComponent } from './external-product-detail/external-product-detail.component';
 import { FrameModule } from './frame.module';
 import { ImageZoomModalComponent } from './image-zoom-modal/image-zoom-modal.component';
+import { LoadingStateComponent } from './loading-state/loading-state.component';
 import { PdfPopupModalComponent } from './pdf-popup-modal/pdf-popup-modal.component';
 import { ApiImageSanitizerPipe } from './pipes/api-image-sanitizer.pipe';
 import { CastToExternalProductPipe } from './pipes/cast-to-external-product.pipe';
@@ -75,6 +77,7 @@ const EXPORTED = [
   CastToExternalProductPipe,
   ConfirmDeleteComponent,
   SafeHtmlPipe,
+  LoadingStateComponent,
 ];
 
 /** Dialogs opened by their class only: declared for their templates, not exported. */
@@ -105,6 +108,7 @@ const PASSED_ON = [FrameModule, ...MORE_IONIC];
     FormsModule,
     ReactiveFormsModule,
     RouterModule,
+    IonSpinner,
     ...ACCOUNT_IONIC,
   ],
   exports: [...PASSED_ON, ...EXPORTED, ...ACCOUNT_COMPONENTS],

@@ -1,9 +1,10 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController, PopoverController } from '@ionic/angular';
+import { ModalController, PopoverController, ToastController } from '@ionic/angular';
 import { Observable, defer, of, throwError } from 'rxjs';
 import { FileOpener } from '../../core/platform/file-opener/file-opener';
 import { DataFiles } from '../../core/platform/filesystem/data-files';
 import { Printer } from '../../core/platform/printer/printer';
+import { FakeToastController } from '../../../testing/fake-toast-controller';
 import {
   FakeOverlayController,
   MemoryDataFiles,
@@ -23,6 +24,7 @@ describe('PdfPopupModalComponent', () => {
   let opener: RecordingFileOpener;
   let printer: RecordingPrinter;
   let downloads: number;
+  let toasts: FakeToastController;
 
   const served = new Uint8Array([0x25, 0x50, 0x44, 0x46, 0x2d, 0x31, 0x2e, 0x34, 0x0a, 0xff, 0x00, 0x80]);
   const source = (): Observable<Blob> =>
@@ -38,6 +40,7 @@ describe('PdfPopupModalComponent', () => {
     opener = new RecordingFileOpener();
     printer = new RecordingPrinter();
     downloads = 0;
+    toasts = new FakeToastController();
     TestBed.configureTestingModule({
       imports: [SharedModule],
       providers: [
@@ -46,6 +49,7 @@ describe('PdfPopupModalComponent', () => {
         { provide: DataFiles, useValue: files },
         { provide: FileOpener, useValue: opener },
         { provide: Printer, useValue: printer },
+        { provide: ToastController, useValue: toasts },
       ],
     });
   });
@@ -102,7 +106,7 @@ describe('PdfPopupModalComponent', () => {
     expect(printer.printed).toEqual([['file:///data/' + files.writes[0], 'Ordonnance de Mme Martin']]);
   });
 
-  it('stores, opens and prints nothing when the download fails, and logs the failure', async () => {
+  it('stores, opens and prints nothing when the download fails (another professional’s report), and says so', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const el = await open({ type: 'reviews', id: 1, title: 't', pdf$: throwError(() => new Error('HTTP 500')) });
     action(el, 'Visualiser').click();
@@ -110,6 +114,7 @@ describe('PdfPopupModalComponent', () => {
     await settle();
     expect([files.writes, opener.opened, printer.printed]).toEqual([[], [], []]);
     expect(error).toHaveBeenCalledTimes(2);
+    expect(toasts.shown.map((t) => t.options.message)).toEqual(['Une erreur est survenue.', 'Une erreur est survenue.']);
   });
 
   it('"Envoyer" opens the e-mail form over the dialog, passing the opener texts only when given', async () => {

@@ -8,6 +8,7 @@ import { Printer } from '../../core/platform/printer/printer';
 import { mailInfos } from '../models/mail-infos.model';
 import { PdfDocumentType } from '../models/pdf-popup-request.model';
 import { SendPdfComponentPage } from '../send-pdf/send-pdf-component.page';
+import { ToastComponent } from '../toast/toast.component';
 import { PdfFileService } from './pdf-file.service';
 
 /** What the PDF dialog closes with after "Dupliquer". */
@@ -29,6 +30,7 @@ export class PdfPopupModalComponent {
   private readonly printer = inject(Printer);
   private readonly pdfFiles = inject(PdfFileService);
   private readonly logger = inject(LoggerService);
+  private readonly toast = inject(ToastComponent);
 
   readonly title = input<string>('');
   readonly titlePdf = input<string>('');
@@ -79,7 +81,7 @@ export class PdfPopupModalComponent {
     void this.popoverController.dismiss(result);
   }
 
-  /** Downloads and stores the document once; the stream yields the stored file's address. */
+  /** Downloads and stores the document once; the stream yields the stored file's address. A failure says so. */
   savedPrecriptionPDF(): Observable<string> {
     const address = new ReplaySubject<string>(1);
     const source = this.pdf$();
@@ -100,6 +102,7 @@ export class PdfPopupModalComponent {
         },
         error: (err: unknown) => {
           this.logger.error(err);
+          void this.toast.errorToast();
           address.complete();
         },
       });

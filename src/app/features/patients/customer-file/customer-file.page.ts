@@ -85,6 +85,8 @@ export class CustomerFilePage implements OnDestroy {
 
   readonly id = this.route.snapshot.paramMap.get('id') ?? '';
   readonly patient = signal<Patient | null>(null);
+  /** True once the patient's load has failed: the spinner gives way to a line saying so. */
+  readonly loadFailed = signal(false);
   readonly patientInfos = signal<PatientInfo[]>([]);
   /** The risk factors offered, their labels translated when the screen is created. */
   readonly riskFactor = signal<{ id: string; label: string }[]>([]);
@@ -152,7 +154,10 @@ export class CustomerFilePage implements OnDestroy {
         this.patient.set(patient);
         this.initForm(patient);
       },
-      error: () => void this.toast.errorToast(),
+      error: () => {
+        this.loadFailed.set(true);
+        void this.toast.errorToast();
+      },
     });
   }
 

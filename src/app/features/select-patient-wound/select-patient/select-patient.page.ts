@@ -29,6 +29,8 @@ export class SelectPatientPage implements OnDestroy {
   protected readonly placeholder = PLACEHOLDER_PICTURE;
   protected readonly sharer = sharerName;
   readonly patientsList = signal<PatientSummary[] | null>(null);
+  /** True once the list's load has failed: the spinner gives way to a line saying so. */
+  readonly loadFailed = signal(false);
   readonly panelOpen = signal(false);
 
   constructor() {
@@ -39,7 +41,10 @@ export class SelectPatientPage implements OnDestroy {
   getPatientList(): void {
     this.callApiPatient().subscribe({
       next: (rows) => this.patientsList.set(rows),
-      error: () => void this.toast.errorToast(),
+      error: () => {
+        this.loadFailed.set(true);
+        void this.toast.errorToast();
+      },
     });
   }
 

@@ -31,6 +31,8 @@ export class SelectWoundPage implements OnDestroy {
   protected readonly placeholder = PLACEHOLDER_PICTURE;
   readonly patient: PatientSummary | null = this.selection.getPatient();
   readonly woundsList = signal<SelectedWound[] | null>(null);
+  /** True once the list's load has failed: the spinner gives way to a line saying so. */
+  readonly loadFailed = signal(false);
   readonly panelOpen = signal(false);
 
   constructor() {
@@ -49,7 +51,10 @@ export class SelectWoundPage implements OnDestroy {
   getWounds(patientId: number): void {
     this.getWoundsApi(patientId).subscribe({
       next: (rows) => this.woundsList.set(rows),
-      error: () => void this.toast.errorToast(),
+      error: () => {
+        this.loadFailed.set(true);
+        void this.toast.errorToast();
+      },
     });
   }
 

@@ -50,6 +50,7 @@ export class WoundInformationPage {
   private loads = 0;
 
   constructor() {
+    let first = true;
     this.route.paramMap
       .pipe(
         map((params) => params.get('id')),
@@ -58,9 +59,13 @@ export class WoundInformationPage {
       )
       .subscribe((id) => {
         this.woundId = Number(id ?? 0) || 0;
+        // Once per opening, with the id the route gives (Ionic's outlet gives it after creating the page).
+        if (first) {
+          first = false;
+          this.analytics.event(AnalyticTracker.openWoundInformation, { id: this.woundId });
+        }
         this.getWound(id);
       });
-    this.analytics.event(AnalyticTracker.openWoundInformation, { id: this.woundId });
     this.analytics.event(AnalyticTracker.openRubEvent, { id: 'woundInformations' });
   }
 

@@ -38,12 +38,12 @@ test('the profile waits for the account, shows the RPPS number read-only and sen
   await standIn.seed({ delay: { 'GET users/me': 1500 } });
   await page.locator('app-footer').last().getByRole('button', { name: 'Menu' }).click();
   await page.getByText('Mon profil', { exact: true }).click();
-  await expect(page.getByText('chargement')).toBeVisible();
+  await expect(page.locator('app-profile').getByText('chargement')).toBeVisible();
   await expect(page.getByLabel('Nom', { exact: true })).toBeHidden();
 
   const rpps = page.getByLabel('Numéro RPPS/ADELI');
   await expect(rpps).toHaveValue('10001234567');
-  await expect(page.getByText('chargement')).toHaveCount(0);
+  await expect(page.locator('app-profile').getByText('chargement')).toHaveCount(0);
   await expect(rpps).toBeDisabled();
   await expect(page.locator('app-error-validator').filter({ hasText: 'RPPS' })).toHaveCount(0);
 

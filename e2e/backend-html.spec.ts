@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { waitForSavedCache } from './saved-cache';
 import { signInAs } from './session-helpers';
 
 test('an event body cannot cover or shift the screen around its card, and keeps its inline styles', async ({
@@ -21,6 +22,8 @@ test('an event body cannot cover or shift the screen around its card, and keeps 
   });
   await signInAs(page, '#choose-nuvik-active');
   await expect(page).toHaveURL(/\/home$/);
+  // The list shows what the cache holds when it opens.
+  await waitForSavedCache(page);
   await page.locator('app-home app-footer').getByRole('button', { name: 'Action principale' }).click();
   await page.getByText("S'inscrire à un webinar").click();
   await page.locator('app-event-list .item-list__row').filter({ hasText: 'Atelier plaies' }).click();

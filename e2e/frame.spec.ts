@@ -110,8 +110,10 @@ test.describe('shared frame', () => {
     expect(name).toMatch(/^pdf_vestrane-\d{2}-\d{2}-\d{4}-\d{2}-\d{2}-\d{2}(-\d+)?\.pdf$/);
     expect(Buffer.from(bytes).equals(body)).toBe(true);
 
-    // A second view within the same second keeps the first file.
+    // A second view keeps the first file, and so does a print (each waits for the one before: an action
+    // in flight locks the others).
     await page.getByRole('button', { name: 'Visualiser' }).click();
+    await expect.poll(async () => Object.keys(await storedFiles(page)).length).toBe(2);
     await page.getByRole('button', { name: 'Imprimer' }).click();
     await expect.poll(async () => Object.keys(await storedFiles(page)).length).toBe(3);
   });

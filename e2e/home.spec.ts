@@ -1,20 +1,7 @@
 import { Page } from '@playwright/test';
 import { RecordedRequest, expect, test } from './fixtures';
-import { readSavedCache } from './saved-cache';
+import { readSavedCache, savedFeedMarks, waitForSavedCache } from './saved-cache';
 import { ACTIVE, expectedSignature, signInAs } from './session-helpers';
-
-/** The feed marks of the cache as the page last saved it (empty before the first save). */
-async function savedFeedMarks(page: Page): Promise<Record<string, number>> {
-  const rows = await readSavedCache(page, (db) => db.exec('SELECT name, value FROM timestamp')[0]?.values ?? [], []);
-  return Object.fromEntries((rows ?? []).map(([name, value]) => [String(name), Number(value)]));
-}
-
-/** Waits until the first synchronisation of both feeds is saved on the device. */
-async function waitForSavedCache(page: Page): Promise<void> {
-  await expect
-    .poll(async () => Object.keys(await savedFeedMarks(page)).sort(), { timeout: 7000 })
-    .toEqual(['events', 'newsTimestamps']);
-}
 
 const SEEDED_TEASERS = [
   'Nouvelle cotation de l’acte de pansement complexe',

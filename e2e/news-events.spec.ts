@@ -1,10 +1,13 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { waitForSavedCache } from './saved-cache';
 import { signInAs } from './session-helpers';
 
 async function signIn(page: Page): Promise<void> {
   await signInAs(page, '#choose-nuvik-active');
   await expect(page).toHaveURL(/\/home$/);
+  // The lists show what the cache holds when they open: the first synchronisation must be saved.
+  await waitForSavedCache(page);
 }
 
 const rowTitles = (screen: Locator) => screen.locator('.item-list__row h2');
@@ -21,17 +24,8 @@ async function choose(page: Page, label: string, option: string): Promise<void> 
 
 /** The shown card's box once the page's entering animation has ended. */
 async function restingBox(card: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
-  let last = '';
-  for (let i = 0; i < 50; i++) {
-    const box = (await card.boundingBox())!;
-    const now = JSON.stringify(box);
-    if (now === last) {
-      return box;
-    }
-    last = now;
-    await card.page().waitForTimeout(100);
-  }
-  throw new Error('the card never came to rest');
+  await card.page().waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  return (await card.boundingBox())!;
 }
 
 /** Drags the shown card leftwards by most of its width and holds still before letting go: no fling. */

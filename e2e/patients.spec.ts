@@ -107,6 +107,8 @@ test.describe('patients', () => {
     await file.locator('#birthdate-row').click();
     await page.locator('ion-popover ion-button', { hasText: 'Confirmer' }).click();
     await expect(file.getByLabel('Né(e) le')).toHaveValue('12/03/1941');
+    // A closing popover keeps the focus until it has gone: typing before then would land in it.
+    await expect(page.locator('ion-popover:not(.overlay-hidden)')).toHaveCount(0);
     await file.locator('[data-entry="doctorContact"]').getByLabel('Téléphone').fill('0478000000');
 
     await doubleTap(file.getByRole('button', { name: 'Valider' }));

@@ -206,7 +206,8 @@ test.describe('stand-alone prescription', () => {
       const box = await button.boundingBox();
       expect(box && box.x >= 0 && box.x + box.width <= width).toBe(true);
     }
-    await page.waitForTimeout(300);
+    // The wheels show their day once the picker is ready.
+    await expect(picker.locator('ion-datetime')).toHaveClass(/datetime-ready/);
     await confirm.click();
     await expect(picker).toHaveCount(0);
     const today = await page.evaluate(() => new Date().toLocaleDateString('fr-FR'));

@@ -85,7 +85,7 @@ for (const timezoneId of ['Pacific/Pago_Pago', 'Pacific/Kiritimati']) {
       await screen(page, 'app-wound-information')
         .getByRole('button', { name: 'Créer un bilan initial de plaie' })
         .click();
-      await page.getByRole('button', { name: 'Créer un bilan' }).click();
+      await page.getByRole('button', { name: 'Créer un bilan', exact: true }).click();
       await page.locator('app-wound-review-start ion-item', { hasText: 'Fistule digestive' }).click();
       await page.getByRole('button', { name: 'Commencer le bilan' }).click();
       await onSlide(page, 'review');

@@ -41,7 +41,7 @@ test.describe('initial wound review', () => {
     const info = screen(page, 'app-wound-information');
     await info.getByRole('button', { name: 'Créer un bilan initial de plaie' }).click();
     await expect(page.locator('app-wound-review-create')).toContainText("l'avenant 6 de la NGAP");
-    await page.getByRole('button', { name: 'Créer un bilan' }).click();
+    await page.getByRole('button', { name: 'Créer un bilan', exact: true }).click();
     const start = page.locator('app-wound-review-start');
     await expect(start.getByRole('button', { name: 'Commencer le bilan' })).toBeDisabled();
     await start.locator('ion-item', { hasText: 'Plaie chirurgicale avec matériel' }).click();

@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Page, expect } from '@playwright/test';
 import initSqlJs, { Database, SqlJsStatic } from 'sql.js';
 
 // The browser build keeps the cache in jeep-sqlite's IndexedDB store, one entry per database.
@@ -86,4 +86,17 @@ export async function storedFiles(page: Page): Promise<Record<string, number[]>>
         };
       }),
   );
+}
+
+/** The feed marks of the cache as the page last saved it (empty before the first save). */
+export async function savedFeedMarks(page: Page): Promise<Record<string, number>> {
+  const rows = await readSavedCache(page, (db) => db.exec('SELECT name, value FROM timestamp')[0]?.values ?? [], []);
+  return Object.fromEntries((rows ?? []).map(([name, value]) => [String(name), Number(value)]));
+}
+
+/** Waits until the first synchronisation of both feeds is saved on the device. */
+export async function waitForSavedCache(page: Page): Promise<void> {
+  await expect
+    .poll(async () => Object.keys(await savedFeedMarks(page)).sort(), { timeout: 7000 })
+    .toEqual(['events', 'newsTimestamps']);
 }

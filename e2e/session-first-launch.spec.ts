@@ -29,8 +29,8 @@ test.describe('first sign-on on a fresh device', () => {
       await expect(page.locator('app-home')).toBeVisible();
       await expect(page.locator('iframe[title="Connexion"]')).toHaveCount(0);
       expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.connected_once'))).toBe('true');
-      // Stays there: no late navigation moves the user on.
-      await page.waitForTimeout(500);
+      // Stays there once home has drawn what the sync brought: no late navigation moves the user on.
+      await expect(page.locator('swiper-slide .home-teaser__title').first()).toBeVisible();
       await expect(page).toHaveURL(/\/home$/);
       expect(await standIn.requests('/api/2.0/token')).toHaveLength(1);
     });
@@ -40,7 +40,7 @@ test.describe('first sign-on on a fresh device', () => {
       await usePlatform(page, platform);
       await firstSignOn(page, '#choose-nuvik-new');
       await expect(page).toHaveURL(/\/auth\/signup$/);
-      await page.waitForTimeout(500);
+      await expect(page.getByLabel('Numéro RPPS/ADELI')).toBeVisible();
       await expect(page).toHaveURL(/\/auth\/signup$/);
     });
   }

@@ -50,10 +50,13 @@ test.describe('usage statistics', () => {
     await signInAs(page, '#choose-nuvik-active');
     await expect(page).toHaveURL(/\/home$/);
     await standIn.seed({ fail: { stats: 401 } });
+    const refused = page.waitForResponse((r) => r.url().endsWith('/api/2.0/stats'));
     await visitLegalMenu(page);
     await visitLegalMenu(page);
+    expect((await refused).status()).toBe(401);
     await expect.poll(async () => (await standIn.requests('/api/2.0/stats')).length).toBe(1);
-    await page.waitForTimeout(300);
+    // One more visit after the refusal has been handled: a sign-out would have begun by now.
+    await visitLegalMenu(page);
     expect(await secureValue(page, 'access_token')).toBeTruthy();
     expect(await standIn.requests('/api/2.0/revoke-token')).toEqual([]);
     await expect(page).toHaveURL(/\/home$/);

@@ -48,6 +48,8 @@ test.describe('wounds and follow-ups', () => {
     await panel.getByLabel('Nom', { exact: true }).fill('Escarre talon');
     await panel.getByRole('button', { name: 'Choisir la date' }).click();
     await page.locator('ion-popover ion-button', { hasText: 'Confirmer' }).click();
+    // A closing popover keeps the focus until it has gone: typing before then would land in it.
+    await expect(page.locator('ion-popover:not(.overlay-hidden)')).toHaveCount(0);
     await panel.getByLabel('Localisation', { exact: true }).fill('Talon droit');
     await panel.getByRole('button', { name: 'Valider' }).click();
     await expect(page).toHaveURL(/\/patients\/9\/wound\/wound-information\/\d+$/);

@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { Router, provideRouter } from '@angular/router';
-import { ModalController, PopoverController } from '@ionic/angular';
+import { IonContent, ModalController, PopoverController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { textOf } from '../../../../../testing/dom-text';
 import {
@@ -248,6 +249,21 @@ describe('WhichBandagePage', () => {
     await opening;
     expect(fixture.componentInstance.selections().localization?.value).toBe('localisation8');
     expect(fixture.componentInstance.selections().woundType).toBeNull();
+  });
+
+  it('opens the next list while the page is still scrolling down after the last one closed', async () => {
+    const fixture = open();
+    const content = fixture.debugElement.query(By.directive(IonContent)).injector.get(IonContent);
+    vi.spyOn(content, 'scrollToBottom').mockReturnValue(new Promise<void>(() => undefined));
+    void fixture.componentInstance.openModal('localization');
+    await new Promise((r) => setTimeout(r));
+    await modals.dismiss({ item: item('localisation8') });
+    await new Promise((r) => setTimeout(r));
+    expect(content.scrollToBottom).toHaveBeenCalled();
+
+    void fixture.componentInstance.openModal('woundType');
+    await new Promise((r) => setTimeout(r));
+    expect(modals.created).toHaveLength(2);
   });
 
   it('hands a validated search to the results and reopens with it', async () => {

@@ -81,6 +81,7 @@ export class WhichBandagePage implements OnDestroy {
       return;
     }
     this.dialogOpen = true;
+    let closed = false;
     try {
       this.currentFilter = key;
       const items = this.filters().find((row) => row.key === key)?.items ?? [];
@@ -100,11 +101,17 @@ export class WhichBandagePage implements OnDestroy {
         }
       }
       await modal.onDidDismiss();
-      await this.content()?.scrollToBottom(100);
+      closed = true;
     } catch (err: unknown) {
       this.logger.error(err);
     } finally {
       this.dialogOpen = false;
+    }
+    // The next list can open while the page scrolls down to the new criterion.
+    if (closed) {
+      await this.content()
+        ?.scrollToBottom(100)
+        .catch((err: unknown) => this.logger.error(err));
     }
   }
 

@@ -36,6 +36,7 @@ import { SafeHtmlPipe } from './pipes/safe-html.pipe';
 import { PrescriptionChoiceComponent } from './prescription-choice/prescription-choice.component';
 import { ProductListItemComponent } from './product-list-item/product-list-item.component';
 import { ProductModalComponent } from './product-modal/product-modal.component';
+import { SelectTextsDirective } from './select-texts/select-texts.directive';
 import { SendPdfComponentPage } from './send-pdf/send-pdf-component.page';
 import { SerieListItemComponent } from './serie-list-item/serie-list-item.component';
 import { PhotoService } from './photo/photo.service';
@@ -78,6 +79,7 @@ const EXPORTED = [
   ConfirmDeleteComponent,
   SafeHtmlPipe,
   LoadingStateComponent,
+  SelectTextsDirective,
 ];
 
 /** Dialogs opened by their class only: declared for their templates, not exported. */

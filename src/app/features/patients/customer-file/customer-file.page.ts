@@ -26,6 +26,7 @@ import { Doctor, Patient, Pharmacy, sharerName } from '../../../shared/patients/
 import { openUrl, sendThenOpen } from '../../../shared/patients/send-then-open';
 import { WebservicePatientService } from '../../../shared/patients/webservice-patient.service';
 import { displayDate } from '../../../shared/search/search-date';
+import { uniqueId } from '../../../shared/unique-id';
 import { ToastComponent } from '../../../shared/toast/toast.component';
 import { ACCEPT_SHARED_POPOVER, AcceptSharedComponent } from '../accept-shared/accept-shared.component';
 import { PatientListService } from '../patient-list.service';
@@ -70,6 +71,8 @@ const PICKED_CONTROL: Record<PickerNumber, 'birthdate' | 'lastOperation'> = { 1:
   standalone: false,
 })
 export class CustomerFilePage implements OnDestroy {
+  /** The date rows' ids, which their pickers' popovers are opened from. */
+  protected readonly ids = { birthdate: uniqueId('birthdate-row'), lastOperation: uniqueId('last-operation-row') };
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly formBuilder = inject(FormBuilder);

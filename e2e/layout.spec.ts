@@ -13,7 +13,7 @@ import { signInAs } from './session-helpers';
  * - the slider pagination bullets: they only show where a swipe has led;
  * - the wheels and the calendar inside a date picker, drawn by Ionic itself;
  * - a word longer than 24 characters, or an address or e-mail (with "/" or "@"), may break anywhere;
- * - content wholly outside a clipping container, and the slides of a carousel other than the one shown.
+ * - content scrolled wholly out of view, and the slides of a carousel other than the one shown.
  */
 
 interface Screen {
@@ -113,8 +113,9 @@ function findLayoutFaults(): string[] {
     '[role="link"]',
   ].join(',');
 
+  /** The parent in the tree as drawn: a slotted element lies in its slot, a shadow root in its host. */
   const parentOf = (el: Element): Element | null =>
-    el.parentElement ?? ((el.getRootNode() as ShadowRoot).host as Element | undefined) ?? null;
+    el.assignedSlot ?? el.parentElement ?? ((el.getRootNode() as ShadowRoot).host as Element | undefined) ?? null;
   const describe = (el: Element): string => {
     const text = (el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
     const label = el.getAttribute('aria-label');
@@ -188,8 +189,8 @@ function findLayoutFaults(): string[] {
     const rect = el.getBoundingClientRect();
     const clip = clipOf(el);
     const clipRect = clip?.el.getBoundingClientRect();
-    // Wholly outside its clipping container, or on a carousel slide other than the one shown.
-    if (clipRect && (rect.right <= clipRect.left + 1 || rect.left >= clipRect.right - 1)) {
+    // Scrolled wholly out of view, or on a carousel slide other than the one shown.
+    if (clip?.scrolls && clipRect && (rect.right <= clipRect.left + 1 || rect.left >= clipRect.right - 1)) {
       continue;
     }
     if (within(el, '.swiper-slide:not(.swiper-slide-active), swiper-slide:not(.swiper-slide-active)')) {

@@ -1,17 +1,21 @@
-// Phone builds: `npx cap sync` with the Capacitor CLI (needs Node 22). Not used by the tests.
-interface PhoneConfig {
-  appId: string;
-  appName: string;
-  webDir: string;
-  plugins?: Record<string, unknown>;
-}
+// The phone projects' settings, read by the Capacitor CLI (`npm run phone:sync`, which runs it on Node 22).
+import type { CapacitorConfig } from '@capacitor/cli';
 
-const config: PhoneConfig = {
+const config: CapacitorConfig = {
   appId: 'com.vestrane.quorelle',
   appName: 'Quorelle',
+  // Where `ng build --output-path dist/phone` puts the phone build.
   webDir: 'dist/phone/browser',
   plugins: {
     CapacitorSQLite: { androidIsEncryption: false, iosIsEncryption: false },
+  },
+  experimental: {
+    ios: {
+      spm: {
+        // The plugin's folder name would clash with the Firebase package of the same name.
+        packageOptions: { '@capacitor-firebase/messaging': { symlink: true } },
+      },
+    },
   },
 };
 

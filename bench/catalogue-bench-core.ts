@@ -1,7 +1,7 @@
 // The seeded catalogue (1,500 references) through the app's catalogue services over sql.js: first
-// download into an empty cache with the tree built, warm start from the cache, and the product search
-// per keystroke; raw sql.js writing and reading the same rows in the same run. Bundled and run by
-// catalogue.bench.ts, with the HTTP layer replaced by the seeded answer.
+// download into an empty cache with the tree built, and warm start from the cache; raw sql.js writing
+// and reading the same rows in the same run. Also the product search's rows, for the bench that types
+// in the dialog. Bundled and run by catalogue.bench.ts, with the HTTP layer replaced by the seeded answer.
 import '@angular/compiler';
 import { Injector } from '@angular/core';
 import type { SqlJsStatic } from 'sql.js';
@@ -12,14 +12,10 @@ import { LoggerService } from '../src/app/core/logger/logger.service';
 import { DevicePlatform } from '../src/app/core/platform/device/device-platform';
 import { SqliteBridge } from '../src/app/core/platform/sqlite/sqlite-bridge';
 import { Webservice } from '../src/app/core/webservice/webservice';
-import { productSearchRows } from '../src/app/features/products/products/catalogue-search-rows';
+import { ProductSearchRow, productSearchRows } from '../src/app/features/products/products/catalogue-search-rows';
 import { ProductsService, ProductsSyncResponse } from '../src/app/shared/catalogue/products.service';
-import {
-  GammeWithProducts,
-  PRODUCT_IMAGE_LISTS,
-  PRODUCT_TEXT_LISTS,
-} from '../src/app/shared/models/catalogue-tree.model';
-import { filterRows } from '../src/app/shared/search/free-text-filter';
+import { PRODUCT_IMAGE_LISTS, PRODUCT_TEXT_LISTS } from '../src/app/tools/bdd-relation/services/catalogue.model';
+import { GammeWithProducts } from '../src/app/shared/models/catalogue-tree.model';
 import { BddRelationService } from '../src/app/tools/bdd-relation/bdd-relation.service';
 import { BddProductsService } from '../src/app/tools/bdd-relation/services/bdd-products.service';
 import { BddStructureService } from '../src/app/tools/bdd-structure/bdd-structure.service';
@@ -27,11 +23,7 @@ import { bddColumns, createTableStatement } from '../src/app/tools/bdd-structure
 import { BddTimestampsService } from '../src/app/tools/bdd-timestamps/bdd-timestamps.service';
 import { FakeDevicePlatform } from '../src/testing/memory-stores';
 import { SqlJsSqliteBridge, loadSqlJs } from '../src/testing/sql-js-sqlite-bridge';
-import { median } from './median';
-
-const RUNS = 5;
-/** What a professional types in the search, one keystroke at a time. */
-const TYPED = 'cellavest silicone';
+import { RUNS } from './stats';
 
 type Row = Record<string, unknown>;
 
@@ -186,61 +178,34 @@ function timeRaw(sql: SqlJsStatic, answer: ProductsSyncResponse): { write: numbe
   return { write, read };
 }
 
-/** The search dialog's filter over every product, once per keystroke of `TYPED`. */
-function timeSearch(tree: GammeWithProducts[]): { perKeystroke: number; rows: number } {
-  const rows = productSearchRows(tree);
-  const times: number[] = [];
-  for (let run = 0; run < RUNS; run++) {
-    for (let i = 1; i <= TYPED.length; i++) {
-      const start = performance.now();
-      filterRows(rows, TYPED.slice(0, i));
-      times.push(performance.now() - start);
-    }
-  }
-  return { perKeystroke: median(times), rows: rows.length };
-}
-
 export interface CatalogueBenchTimes {
   refs: number;
-  first: number;
-  rawWrite: number;
-  warm: number;
-  rawRead: number;
-  perKeystroke: number;
-  searchRows: number;
+  first: number[];
+  rawWrite: number[];
+  warm: number[];
+  rawRead: number[];
 }
 
 export async function catalogueBenchTimes(): Promise<CatalogueBenchTimes> {
   const answer = seededAnswer();
   const refs = (answer.data.serieItems as unknown[]).length;
   const sql = await loadSqlJs();
-  const first: number[] = [];
-  const warm: number[] = [];
-  const rawWrite: number[] = [];
-  const rawRead: number[] = [];
-  let tree: GammeWithProducts[] = [];
+  const times: CatalogueBenchTimes = { refs, first: [], warm: [], rawWrite: [], rawRead: [] };
   for (let run = 0; run < RUNS; run++) {
-    const times = await timeService(answer);
-    first.push(times.first);
-    warm.push(times.warm);
+    const service = await timeService(answer);
+    times.first.push(service.first);
+    times.warm.push(service.warm);
     const raw = timeRaw(sql, answer);
-    rawWrite.push(raw.write);
-    rawRead.push(raw.read);
+    times.rawWrite.push(raw.write);
+    times.rawRead.push(raw.read);
   }
-  {
-    const bridge = await SqlJsSqliteBridge.create({ immediate: true });
-    const run = injector(bridge, answer);
-    await run.get(BddStructureService).initDb();
-    tree = await treeWhen(run.get(ProductsService), (t) => refsIn(t) > 0);
-  }
-  const search = timeSearch(tree);
-  return {
-    refs,
-    first: median(first),
-    rawWrite: median(rawWrite),
-    warm: median(warm),
-    rawRead: median(rawRead),
-    perKeystroke: search.perKeystroke,
-    searchRows: search.rows,
-  };
+  return times;
+}
+
+/** The rows the product search dialog filters, built by the app from the seeded catalogue. */
+export async function productSearchRowsOfSeed(): Promise<ProductSearchRow[]> {
+  const bridge = await SqlJsSqliteBridge.create({ immediate: true });
+  const run = injector(bridge, seededAnswer());
+  await run.get(BddStructureService).initDb();
+  return productSearchRows(await treeWhen(run.get(ProductsService), (t) => refsIn(t) > 0));
 }

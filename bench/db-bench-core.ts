@@ -3,18 +3,18 @@ import type { SqlJsStatic } from 'sql.js';
 import { BddRelationService } from '../src/app/tools/bdd-relation/bdd-relation.service';
 import { insertStep } from '../src/app/tools/bdd-relation/bdd-statements';
 import { bddColumns, createTableStatement } from '../src/app/tools/bdd-structure/bdd-schema';
-import { median } from './median';
+import { RUNS, type RowLine } from './stats';
 
 export const ROWS = 10_000;
-export const RUNS = 3;
 
+/** The times of each run. */
 export interface DbBenchTimes {
   /** All rows as one statement set: one call, one transaction. */
-  oneSet: number;
+  oneSet: number[];
   /** One call of one statement per row, all issued at once, as the catalogue merge writes. */
-  perRow: number;
+  perRow: number[];
   /** sql.js alone: one prepared INSERT run for each row inside one transaction. */
-  raw: number;
+  raw: number[];
 }
 
 /** A row of `products` the size of the catalogue's. */
@@ -73,10 +73,10 @@ export async function timeLayer(
   if (count !== ROWS) {
     throw new Error(`expected ${ROWS} rows, found ${count}`);
   }
-  return { oneSet: median(oneSet), perRow: median(perRow) };
+  return { oneSet, perRow };
 }
 
-export function timeRaw(sql: SqlJsStatic): number {
+export function timeRaw(sql: SqlJsStatic): number[] {
   const rows = Array.from({ length: ROWS }, (_, i) => productRow(i));
   const columns = bddColumns('products');
   const times: number[] = [];
@@ -96,15 +96,14 @@ export function timeRaw(sql: SqlJsStatic): number {
     times.push(performance.now() - start);
     db.close();
   }
-  return median(times);
+  return times;
 }
 
-/** The JSON lines that `npm run bench` prints as table rows. */
-export function benchLines(where: string, times: DbBenchTimes): string[] {
-  const ms = (t: number) => `${t.toFixed(0)} ms`;
-  const ratio = (t: number) => `${(t / times.raw).toFixed(1)}x raw sql.js (${ms(times.raw)})`;
+/** The bench rows of one place (Node, Chromium). */
+export function benchRows(where: string, times: DbBenchTimes): RowLine[] {
+  const floor = { label: 'raw sql.js', values: times.raw };
   return [
-    { name: `${where}: ${ROWS} rows, one set`, value: ms(times.oneSet), ratio: ratio(times.oneSet) },
-    { name: `${where}: ${ROWS} rows, one call each`, value: ms(times.perRow), ratio: ratio(times.perRow) },
-  ].map((row) => JSON.stringify(row));
+    { name: `${where}: ${ROWS} rows, one set`, unit: 'ms', values: times.oneSet, floor, goal: null },
+    { name: `${where}: ${ROWS} rows, one call each`, unit: 'ms', values: times.perRow, floor, goal: null },
+  ];
 }

@@ -16,7 +16,8 @@ import { BddStructureService } from '../src/app/tools/bdd-structure/bdd-structur
 import { FakeDevicePlatform } from '../src/testing/memory-stores';
 import { SqlJsSqliteBridge, loadSqlJs } from '../src/testing/sql-js-sqlite-bridge';
 import { findChrome } from '../scripts/find-chrome.mjs';
-import { DbBenchTimes, benchLines, timeLayer, timeRaw } from './db-bench-core';
+import { DbBenchTimes, benchRows, timeLayer, timeRaw } from './db-bench-core';
+import { RUNS, emit, runBench } from './stats';
 
 export async function nodeTimes(): Promise<DbBenchTimes> {
   const injector = Injector.create({
@@ -45,6 +46,7 @@ export async function chromiumTimes(): Promise<DbBenchTimes> {
       tsconfig: resolve(__dirname, '../tsconfig.app.json'),
       // sql.js reaches for these only under Node.
       external: ['fs', 'path', 'crypto'],
+      define: { 'process.env': JSON.stringify({ BENCH_RUNS: String(RUNS) }) },
       logLevel: 'error',
     });
     mkdirSync(join(dir, 'assets'));
@@ -92,18 +94,7 @@ export async function chromiumTimes(): Promise<DbBenchTimes> {
   }
 }
 
-export async function main(): Promise<void> {
-  for (const line of benchLines('cache writes, Node', await nodeTimes())) {
-    console.log(line);
-  }
-  for (const line of benchLines('cache writes, Chromium (saved to IndexedDB)', await chromiumTimes())) {
-    console.log(line);
-  }
-}
-
-if (require.main === module) {
-  main().catch((error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  });
-}
+runBench(async () => {
+  benchRows('cache writes, Node', await nodeTimes()).forEach(emit);
+  benchRows('cache writes, Chromium (saved to IndexedDB)', await chromiumTimes()).forEach(emit);
+});

@@ -22,10 +22,9 @@ import { createTableStatement } from '../src/app/tools/bdd-structure/bdd-schema'
 import { BddTimestampsService } from '../src/app/tools/bdd-timestamps/bdd-timestamps.service';
 import { FakeDevicePlatform } from '../src/testing/memory-stores';
 import { SqlJsSqliteBridge, loadSqlJs } from '../src/testing/sql-js-sqlite-bridge';
-import { median } from './median';
+import { RUNS } from './stats';
 
 export const ITEMS = 2_000;
-const RUNS = 3;
 const DAY = 86_400_000;
 
 /** A picture as the feeds send it: Base64 JPEG data of a realistic small size. */
@@ -154,11 +153,11 @@ function timeRaw(sql: SqlJsStatic, news: FeedAnswer<New>, events: FeedAnswer<Eve
 
 export interface FeedBenchTimes {
   items: number;
-  sync: number;
-  raw: number;
+  sync: number[];
+  raw: number[];
 }
 
-/** Median times of a first synchronisation and of raw sql.js writing the same rows. */
+/** The times of a first synchronisation and of raw sql.js writing the same rows, each run. */
 export async function feedBenchTimes(): Promise<FeedBenchTimes> {
   const now = Date.now();
   // Every generated item is kept, so both sides write the same 2 x ITEMS rows.
@@ -171,5 +170,5 @@ export async function feedBenchTimes(): Promise<FeedBenchTimes> {
     sync.push(await timeSync(news, events));
     raw.push(timeRaw(sql, news, events));
   }
-  return { items: ITEMS, sync: median(sync), raw: median(raw) };
+  return { items: ITEMS, sync, raw };
 }

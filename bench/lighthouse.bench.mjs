@@ -1,20 +1,25 @@
-// Lighthouse (mobile preset) on the browser build: the first screen of a first launch ("/", the
-// introduction) and signed-in "/home", three runs each, alternating; prints the medians.
+// Lighthouse (mobile preset: simulated slow 4G and 4x CPU) on the browser build: the first screen of a
+// first launch ("/", the introduction), and signed-in "/home" both cold (a first visit: empty HTTP
+// cache, no local database, only the session kept) and warm (the cache and database of an earlier
+// visit kept), runs alternating; each row is the median and range of the runs.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { CHROME_FLAGS, findChrome } from '../scripts/find-chrome.mjs';
-import { median, startStandIn } from './stand-in-server.mjs';
+import { startStandIn } from './stand-in-server.mjs';
+import { RUNS, emit, runBench } from './stats.ts';
 
-const RUNS = 3;
 const LIGHTHOUSE = 'node_modules/lighthouse/cli/index.js';
 // Lighthouse launches Chromium itself: headless, and as root without the sandbox.
 const FLAGS = ['--headless=new', '--no-sandbox', ...CHROME_FLAGS];
-const TARGETS = { score: 95, lcp: 2500, tbt: 200, cls: 0.05 };
+const GOALS = { score: { min: 95 }, lcp: { max: 2500 }, tbt: { max: 200 }, cls: { max: 0.05 } };
 
-/** Signs the demo professional in once, in a profile that the "/home" runs then reuse. */
+/**
+ * A profile in which the demo professional is signed in and nothing else is kept: the sign-in's HTTP
+ * cache and local database are dropped, as on a first visit after signing in.
+ */
 async function signedInProfile(base, chrome) {
   const dir = mkdtempSync(join(tmpdir(), 'quorelle-bench-'));
   const context = await chromium.launchPersistentContext(dir, {
@@ -27,17 +32,30 @@ async function signedInProfile(base, chrome) {
     await page.goto(base + '/auth/login');
     await page.getByRole('button', { name: 'Connexion', exact: true }).click();
     await page.frameLocator('iframe[title="Connexion"]').locator('#choose-nuvik-active').click();
-    await page.waitForURL(/\/home$/, { timeout: 30_000 });
-    await page.locator('swiper-slide').first().waitFor({ timeout: 30_000 });
-    // The web store saves shortly after the last write.
-    await page.waitForTimeout(2000);
+    await page.waitForURL(/\/home$/, { timeout: 60_000 });
+    await page.locator('app-home').getByText('Toucher et soigner').waitFor({ timeout: 60_000 });
+    // The session stays in local storage; the databases go, then the page that would reopen them.
+    await page.goto(base + '/__test/requests');
+    await page.evaluate(async () => {
+      for (const db of await indexedDB.databases()) {
+        await new Promise((done) => {
+          const req = indexedDB.deleteDatabase(db.name);
+          req.onsuccess = req.onerror = req.onblocked = done;
+        });
+      }
+    });
+    const session = await context.newCDPSession(page);
+    await session.send('Network.clearBrowserCache');
   } finally {
     await context.close();
+  }
+  for (const cache of ['Cache', 'Code Cache', 'GPUCache']) {
+    rmSync(join(dir, 'Default', cache), { recursive: true, force: true });
   }
   return dir;
 }
 
-/** One Lighthouse run; `profile` keeps the signed-in session and the cache (no storage reset). */
+/** One Lighthouse run; with a profile, its storage is kept (no reset between visits). */
 function lighthouse(url, chrome, profile) {
   const flags = profile ? [...FLAGS, `--user-data-dir=${profile}`] : FLAGS;
   const res = spawnSync(
@@ -72,38 +90,54 @@ function lighthouse(url, chrome, profile) {
   };
 }
 
-const chrome = findChrome();
-if (!chrome) {
-  throw new Error('Chromium not found (CHROME_PATH)');
+/** A copy of the signed-in profile for one cold visit. */
+function coldCopy(profile) {
+  const dir = mkdtempSync(join(tmpdir(), 'quorelle-bench-cold-'));
+  cpSync(profile, dir, { recursive: true });
+  return dir;
 }
-JSON.parse(readFileSync('node_modules/lighthouse/package.json', 'utf8')).version === '12.8.2' ||
-  console.log('warning: Lighthouse is not 12.8.2');
 
-const { base, stop } = await startStandIn();
-let profile = null;
-try {
-  profile = await signedInProfile(base, chrome);
-  const runs = { '/': [], '/home': [] };
-  for (let i = 0; i < RUNS; i++) {
-    runs['/'].push(lighthouse(base + '/', chrome, null));
-    runs['/home'].push(lighthouse(base + '/home', chrome, profile));
+runBench(async () => {
+  const chrome = findChrome();
+  if (!chrome) {
+    throw new Error('Chromium not found (CHROME_PATH)');
   }
-  for (const [path, results] of Object.entries(runs)) {
-    const landed = [...new Set(results.map((r) => new URL(r.finalUrl).pathname))].join(', ');
-    const m = (key) => median(results.map((r) => r[key]));
-    const row = (name, value, ratio) =>
-      console.log(JSON.stringify({ name: `Lighthouse "${path}": ${name}`, value, ratio }));
-    row(
-      'performance score (median)',
-      String(m('score')),
-      `target ≥ ${TARGETS.score}; runs ${results.map((r) => r.score).join(', ')}; shows ${landed}`,
-    );
-    row('first contentful paint (median)', `${(m('fcp') / 1000).toFixed(2)} s`, '');
-    row('largest contentful paint (median)', `${(m('lcp') / 1000).toFixed(2)} s`, `target ≤ ${TARGETS.lcp / 1000} s`);
-    row('total blocking time (median)', `${Math.round(m('tbt'))} ms`, `target ≤ ${TARGETS.tbt} ms`);
-    row('cumulative layout shift (median)', m('cls').toFixed(3), `target ≤ ${TARGETS.cls}`);
+  if (JSON.parse(readFileSync('node_modules/lighthouse/package.json', 'utf8')).version !== '12.8.2') {
+    console.log('warning: Lighthouse is not 12.8.2');
   }
-} finally {
-  stop();
-  if (profile) rmSync(profile, { recursive: true, force: true });
-}
+  const { base, stop } = await startStandIn();
+  const dirs = [];
+  try {
+    const profile = await signedInProfile(base, chrome);
+    dirs.push(profile);
+    // The warm profile has made one visit before the runs.
+    const warm = coldCopy(profile);
+    dirs.push(warm);
+    lighthouse(base + '/home', chrome, warm);
+    const runs = { '"/" introduction, first launch': [], '"/home" signed in, cold': [], '"/home" signed in, warm': [] };
+    const [intro, cold, hot] = Object.values(runs);
+    for (let i = 0; i < RUNS; i++) {
+      intro.push(lighthouse(base + '/', chrome, null));
+      const once = coldCopy(profile);
+      try {
+        cold.push(lighthouse(base + '/home', chrome, once));
+      } finally {
+        rmSync(once, { recursive: true, force: true });
+      }
+      hot.push(lighthouse(base + '/home', chrome, warm));
+    }
+    for (const [label, results] of Object.entries(runs)) {
+      const landed = [...new Set(results.map((r) => new URL(r.finalUrl).pathname))].join(', ');
+      const row = (name, unit, key, goal, better) =>
+        emit({ name: `Lighthouse ${label}: ${name}`, unit, values: results.map((r) => r[key]), goal, better });
+      row(`performance score (shows ${landed})`, 'score', 'score', GOALS.score, 'higher');
+      row('first contentful paint', 'ms', 'fcp', null);
+      row('largest contentful paint', 'ms', 'lcp', GOALS.lcp);
+      row('total blocking time', 'ms', 'tbt', GOALS.tbt);
+      row('cumulative layout shift', '', 'cls', GOALS.cls);
+    }
+  } finally {
+    stop();
+    for (const dir of dirs) rmSync(dir, { recursive: true, force: true });
+  }
+});

@@ -44,5 +44,14 @@ async function waitFor(url) {
   throw new Error('stand-in did not start');
 }
 
-/** The middle value of a few timed runs. */
-export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+/** Sends a test-only request (the stand-in started with `test`): reset, seed with a patch, ... */
+export async function testRoute(base, path, body) {
+  const res = await fetch(`${base}/__test/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) {
+    throw new Error(`/__test/${path} answered ${res.status}: ${await res.text()}`);
+  }
+}

@@ -15,7 +15,7 @@ import {
   CriterionSelections,
   emptySelections,
 } from '../src/app/features/which-bandage/models/criterion.model';
-import { median } from './median';
+import { RUNS, emit, repeat, runBench } from './stats';
 
 const TABLES: RuleTables = { productsCriteria, secondaryBandages, advices, recommandations };
 
@@ -43,7 +43,7 @@ function time(run: () => void): number {
   return performance.now() - start;
 }
 
-export function main(): void {
+runBench(async () => {
   let marks = 0;
   const catalogue = addFinderReferences(
     createCatalogue(Date.now(), () => ++marks),
@@ -67,25 +67,18 @@ export function main(): void {
 
   match();
   scan();
-  const total = median([1, 2, 3].map(() => time(match)));
-  const bare = median([1, 2, 3].map(() => time(scan)));
-  const per = (ms: number) => `${((ms / selections.length) * 1000).toFixed(1)} µs`;
-
-  const rows = [
-    { name: 'dressing finder: full selections', value: String(selections.length) },
-    {
-      name: 'dressing finder: matching per selection',
-      value: per(total),
-      ratio: `${(total / bare).toFixed(1)}x one scan of the ${catalogue.serieItems.length} references (${per(bare)})`,
-    },
-    { name: 'dressing finder: matching of all selections', value: `${total.toFixed(0)} ms` },
-  ];
-  rows.forEach((row) => console.log(JSON.stringify(row)));
+  const total = await repeat(RUNS, () => time(match));
+  const bare = await repeat(RUNS, () => time(scan));
+  const perSelection = (times: number[]) => times.map((ms) => (ms / selections.length) * 1000);
+  emit({
+    name: `dressing finder: matching per selection (${selections.length} full selections)`,
+    unit: 'µs',
+    values: perSelection(total),
+    floor: { label: `one scan of the ${catalogue.serieItems.length} references`, values: perSelection(bare) },
+    goal: null,
+  });
+  emit({ name: 'dressing finder: matching of all selections', unit: 'ms', values: total, goal: null });
   if (cards === 0 || seen === 0) {
     throw new Error('No card for any selection');
   }
-}
-
-if (require.main === module) {
-  main();
-}
+});

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { RecordedRequest, expect, test } from './fixtures';
+import { scribble } from './prescription-helpers';
 
 const toast = (page: Page) => page.locator('ion-toast .toast-message');
 
@@ -232,16 +233,7 @@ test('the profile saves, keeps a drawn signature, and deletion asks first then s
   await signature.getByRole('button', { name: 'Reset' }).click();
   await signature.getByRole('button', { name: 'Valider' }).click();
   await expect(toast(page).first()).toHaveText('Veuillez fournir une signature.');
-  const pad = signature.locator('canvas');
-  const box = await pad.boundingBox();
-  if (!box) {
-    throw new Error('no signature pad');
-  }
-  await page.mouse.move(box.x + 20, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 20, { steps: 8 });
-  await page.mouse.move(box.x + box.width - 20, box.y + box.height - 20, { steps: 8 });
-  await page.mouse.up();
+  await scribble(page, signature.locator('canvas'));
   await standIn.clearRequests();
   await signature.getByRole('button', { name: 'Valider' }).click();
   await expect(toast(page).last()).toHaveText('Votre signature a été ajoutée ou modifiée.');

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { swipeUntilVisible } from './list-helpers';
 import { waitForSavedCache } from './saved-cache';
 import { signInAs } from './session-helpers';
 
@@ -26,7 +27,11 @@ test('an event body cannot cover or shift the screen around its card, and keeps 
   await waitForSavedCache(page);
   await page.locator('app-home app-footer').getByRole('button', { name: 'Action principale' }).click();
   await page.getByText("S'inscrire à un webinar").click();
-  await page.locator('app-event-list .item-list__row').filter({ hasText: 'Atelier plaies' }).click();
+  const row = page.locator('app-event-list .item-list__row').filter({ hasText: 'Atelier plaies' });
+  // The event added last is at the end of the list.
+  await expect(page.locator('app-event-list .item-list__row').first()).toBeVisible();
+  await swipeUntilVisible(page, row, 400);
+  await row.click();
   await expect(page).toHaveURL(/\/events\/990$/);
 
   const detail = page.locator('app-event-detail');

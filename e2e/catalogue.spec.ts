@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { swipeUntilVisible, textsDownTheList } from './list-helpers';
 import { readSavedCache } from './saved-cache';
 import { signInAs } from './session-helpers';
 
@@ -44,6 +45,16 @@ const productRow = (page: Page, name: string) =>
     .locator('app-product-list-item')
     .filter({ has: page.getByRole('heading', { name, exact: true }) });
 
+/** The ranges' titles and the products' names, reading the catalogue down to its end. */
+const catalogueTexts = (page: Page) =>
+  textsDownTheList(page, catalogue(page), catalogue(page).locator('.products__gamme-title, app-product-list-item h2'));
+
+/** Waits for the catalogue to be listed, then scrolls down to a product's row. */
+async function scrollToProduct(page: Page, name: string): Promise<void> {
+  await expect(catalogue(page).locator('app-product-list-item').first()).toBeVisible({ timeout: 15_000 });
+  await swipeUntilVisible(page, productRow(page, name), 400);
+}
+
 async function openSheet(page: Page, name: string): Promise<void> {
   await page.goto('/products');
   await productRow(page, name).click();
@@ -62,10 +73,13 @@ test.describe('product catalogue', () => {
     await page.locator('ion-menu').getByRole('button', { name: 'Gamme produits' }).click();
 
     await expect(page).toHaveURL(/\/products$/);
-    await expect(catalogue(page).locator('.products__gamme-title')).toHaveText(RANGES, { timeout: 15_000 });
-    await expect(productRow(page, 'Dermalis Standard')).toContainText('18 référence(s) disponible(s)');
-    await expect(productRow(page, 'Algistan Compresse')).toBeVisible();
-    await expect(productRow(page, 'Algistan Hémostatique')).toHaveCount(0);
+    await expect(productRow(page, 'Dermalis Standard')).toContainText('18 référence(s) disponible(s)', {
+      timeout: 15_000,
+    });
+    const texts = await catalogueTexts(page);
+    expect(texts.filter((text) => RANGES.includes(text))).toEqual(RANGES);
+    expect(texts).toContain('Algistan Compresse');
+    expect(texts).not.toContain('Algistan Hémostatique');
     const downloads = await standIn.requests('/api/2.0/products');
     expect(downloads.map((r) => [r.method, r.path, r.headers['authorization']])).toEqual([
       ['GET', '/api/2.0/products', undefined],
@@ -174,15 +188,15 @@ test.describe('product catalogue', () => {
     // Three starts, and the saved database read back from the browser's store.
     test.setTimeout(60_000);
     await page.goto('/products');
-    await expect(productRow(page, 'Dermalis Hydrogel Plaque bordée')).toBeVisible({ timeout: 15_000 });
+    await scrollToProduct(page, 'Dermalis Hydrogel Plaque bordée');
     await expect.poll(() => savedCatalogueMark(page), { timeout: 20_000, intervals: [1_000] }).not.toBeNull();
     const mark = await savedCatalogueMark(page);
 
     // Offline: only the stored catalogue can fill the screen.
     await standIn.seed({ fail: { products: { status: 503, times: 1 } } });
     await page.reload();
-    await expect(productRow(page, 'Dermalis Hydrogel Plaque bordée')).toBeVisible({ timeout: 15_000 });
-    await expect(productRow(page, 'Algistan Hémostatique')).toHaveCount(0);
+    await scrollToProduct(page, 'Dermalis Hydrogel Plaque bordée');
+    expect(await catalogueTexts(page)).not.toContain('Algistan Hémostatique');
 
     // The later changes: a product renamed, one withdrawn, one added.
     await standIn.seed({ catalogue: { release: true } });
@@ -190,9 +204,10 @@ test.describe('product catalogue', () => {
     await page.reload();
 
     await expect(productRow(page, 'Dermalis Standard Confort')).toBeVisible({ timeout: 15_000 });
-    await expect(productRow(page, 'Hydrova Foam Multisite')).toBeVisible();
-    await expect(productRow(page, 'Dermalis Standard')).toHaveCount(0);
-    await expect(productRow(page, 'Dermalis Hydrogel Plaque bordée')).toHaveCount(0);
+    const texts = await catalogueTexts(page);
+    expect(texts).toContain('Hydrova Foam Multisite');
+    expect(texts).not.toContain('Dermalis Standard');
+    expect(texts).not.toContain('Dermalis Hydrogel Plaque bordée');
     const downloads = await standIn.requests('/api/2.0/products');
     expect(downloads.map((r) => r.path)).toEqual([`/api/2.0/products?after=${mark}`]);
   });

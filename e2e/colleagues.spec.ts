@@ -1,5 +1,6 @@
-import { Page } from '@playwright/test';
+import { Page, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { swipeUntilVisible, textsDownTheList } from './list-helpers';
 import { doubleTap, footer, openPatients, row, sent } from './patients-helpers';
 
 /** From the patient list, the side menu's "Collègues (partage)". */
@@ -69,18 +70,25 @@ test.describe('colleagues', () => {
   });
 });
 
+/** From the patient list, a patient-then-wound selection started from home. */
+async function openSelection(page: Page): Promise<void> {
+  await openPatients(page);
+  await page.waitForFunction(() => 'quorelleStartSelection' in window);
+  await page.evaluate(() =>
+    (window as unknown as { quorelleStartSelection: (o: string) => Promise<boolean> }).quorelleStartSelection(
+      'accueil',
+    ),
+  );
+  await expect(page).toHaveURL(/\/select\/select-patient$/);
+}
+
 test.describe('patient-then-wound selection', () => {
   test('picks a patient, then a wound, and returns where it started', async ({ page, standIn }) => {
     void standIn;
-    await openPatients(page);
-    await page.waitForFunction(() => 'quorelleStartSelection' in window);
-    await page.evaluate(() =>
-      (window as unknown as { quorelleStartSelection: (o: string) => Promise<boolean> }).quorelleStartSelection(
-        'accueil',
-      ),
-    );
-    await expect(page).toHaveURL(/\/select\/select-patient$/);
+    await openSelection(page);
     const patients = page.locator('app-select-patient');
+    await expect(patients.locator('ion-item').first()).toBeVisible();
+    await swipeUntilVisible(page, row(page, 'app-select-patient', 'Huguette Faure'), 400);
     await expect(row(page, 'app-select-patient', 'Huguette Faure')).toContainText('Partagé par Roux Nathalie');
 
     // A patient created on the spot joins the end of the list.
@@ -92,10 +100,11 @@ test.describe('patient-then-wound selection', () => {
     await page.getByRole('radio', { name: 'Homme' }).click();
     await panel.locator('ion-checkbox').first().click();
     await panel.getByRole('button', { name: 'Valider' }).click();
-    await expect(panel).toHaveCount(0);
-    await expect(patients.locator('ion-item h3').last()).toHaveText('Léo Roy');
+    await expect(panel).toBeHidden();
+    expect((await textsDownTheList(page, patients, patients.locator('ion-item h3'))).at(-1)).toBe('Léo Roy');
     await expect(page).toHaveURL(/\/select\/select-patient$/);
 
+    await swipeUntilVisible(page, row(page, 'app-select-patient', 'Jeanne Durand'), -400);
     await row(page, 'app-select-patient', 'Jeanne Durand').click();
     await expect(page).toHaveURL(/\/select\/select-wound$/);
     const wound = row(page, 'app-select-wound', 'Ulcère veineux');
@@ -104,5 +113,41 @@ test.describe('patient-then-wound selection', () => {
     await expect(page).toHaveURL(/\/home$/);
     await page.goBack();
     await expect(page).not.toHaveURL(/\/select\//);
+  });
+  test('the new-patient panel keeps what was typed when closed, and a patient created meanwhile joins the list', async ({
+    page,
+    standIn,
+  }) => {
+    await openSelection(page);
+    const patients = page.locator('app-select-patient');
+    const fab = patients.getByRole('button', { name: 'Nouveau patient' });
+    const panel = page.locator('app-patient-add-fab');
+    await fab.click();
+    await panel.getByLabel('Nom', { exact: true }).fill('Roy');
+    await panel.getByLabel('Prénom', { exact: true }).fill('Léo');
+    await fab.click();
+    await expect(panel).toBeHidden();
+    await fab.click();
+    await expect(panel.getByLabel('Nom', { exact: true })).toHaveValue('Roy');
+    await expect(panel.getByLabel('Prénom', { exact: true })).toHaveValue('Léo');
+    await panel.locator('ion-select').click();
+    await page.getByRole('radio', { name: 'Homme' }).click();
+    await panel.locator('ion-checkbox').first().click();
+
+    // The creation is answered only once the panel has been closed.
+    const held: Route[] = [];
+    await page.route(
+      (url) => url.pathname === '/api/2.0/patients',
+      (route) => (route.request().method() === 'POST' ? void held.push(route) : route.continue()),
+    );
+    await panel.getByRole('button', { name: 'Valider' }).click();
+    await expect.poll(() => held.length).toBe(1);
+    await fab.click();
+    await expect(panel).toBeHidden();
+    await held[0].continue();
+    await expect
+      .poll(async () => (await textsDownTheList(page, patients, patients.locator('ion-item h3'))).at(-1))
+      .toBe('Léo Roy');
+    expect(await sent(standIn, 'POST', 'patients')).toHaveLength(1);
   });
 });

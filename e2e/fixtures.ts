@@ -35,6 +35,15 @@ export class StandIn {
   }
 }
 
+/** Opens an address inside the running app, as a link would, without reloading it. */
+export async function goInApp(page: Page, url: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState({}, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, url);
+  await expect(page).toHaveURL((address) => address.pathname === url);
+}
+
 export type PlatformChoice = 'android' | 'ios' | 'web';
 
 /** Makes the browser build play the given platform from the next page load on. */

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { openPdfDialog } from './prescription-helpers';
 import { storedFiles } from './saved-cache';
 
 /** Signs the demo professional in through the sign-on page; the app then opens home. */
@@ -9,17 +10,6 @@ async function signIn(page: Page): Promise<void> {
   await page.frameLocator('iframe[title="Connexion"]').locator('#choose-nuvik-active').click();
   await expect(page).toHaveURL(/\/home$/);
 }
-
-/** Opens the PDF dialog on a backend document, as the review and prescription screens do. */
-async function openPdfDialog(page: Page, request: Record<string, unknown>): Promise<void> {
-  await page.waitForFunction(() => 'quorelleOpenPdfDialog' in window);
-  await page.evaluate(
-    (r) => (window as unknown as { quorelleOpenPdfDialog: (r: unknown) => Promise<void> }).quorelleOpenPdfDialog(r),
-    request,
-  );
-  await expect(page.locator('app-pdf-popup-modal')).toBeVisible();
-}
-
 
 const sideMenu = (page: Page) => page.locator('ion-menu');
 
@@ -116,6 +106,23 @@ test.describe('shared frame', () => {
     await expect.poll(async () => Object.keys(await storedFiles(page)).length).toBe(2);
     await page.getByRole('button', { name: 'Imprimer' }).click();
     await expect.poll(async () => Object.keys(await storedFiles(page)).length).toBe(3);
+  });
+
+  test('an answer that is not a PDF is neither stored nor opened, and says so', async ({ page, context, standIn }) => {
+    await signIn(page);
+    await standIn.seed({ notPdf: ['reviews/restitution'] });
+    await openPdfDialog(page, { type: 'reviews', id: 42, title: 'Bilan terminé' });
+    const tabs: unknown[] = [];
+    context.on('page', (tab) => tabs.push(tab));
+    const served = page.waitForResponse((r) => r.url().endsWith('/api/2.0/reviews/42/restitution'));
+    await page.getByRole('button', { name: 'Visualiser' }).click();
+    expect((await served).headers()['content-type']).toMatch(/^application\/json/);
+    await expect(page.locator('ion-toast .toast-message')).toHaveText('Une erreur est survenue.');
+    const servedAgain = page.waitForResponse((r) => r.url().endsWith('/api/2.0/reviews/42/restitution'));
+    await page.getByRole('button', { name: 'Imprimer' }).click();
+    await servedAgain;
+    expect(await storedFiles(page)).toEqual({});
+    expect(tabs).toEqual([]);
   });
 
   test('the e-mail form sends the document and the backend records the mail', async ({ page, standIn, request }) => {

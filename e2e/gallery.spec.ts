@@ -37,8 +37,34 @@ async function openGallery(page: Page): Promise<void> {
 const gallery = (page: Page) => page.locator('app-gallery');
 const tiles = (page: Page) => gallery(page).locator('.gallery-grid__tile');
 
+/** A file handed to the file chooser as its bytes. */
+interface FilePayload {
+  name: string;
+  mimeType: string;
+  buffer: Buffer;
+}
+
+/** 25 MB of a JPEG: more than the backend's 20 MB. */
+const HUGE_JPEG: FilePayload = {
+  name: 'plaie.jpg',
+  mimeType: 'image/jpeg',
+  buffer: Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(25 * 1024 * 1024)]),
+};
+/** A document under a picture's name and media type. */
+const NOT_AN_IMAGE: FilePayload = {
+  name: 'plaie.jpg',
+  mimeType: 'image/jpeg',
+  buffer: Buffer.from('%PDF-1.4 ordonnance'),
+};
+const TOO_LARGE_TEXT = 'Cette photo dépasse 20 Mo : elle ne peut pas être envoyée.';
+const NOT_AN_IMAGE_TEXT = "Cette photo n'est pas une image JPEG ou PNG : elle ne peut pas être envoyée.";
+
 /** Taps a button that opens the camera stand-in's file chooser and hands it a file. */
-async function choosePicture(page: Page, button: ReturnType<Page['locator']>, file: string): Promise<string | null> {
+async function choosePicture(
+  page: Page,
+  button: ReturnType<Page['locator']>,
+  file: string | FilePayload,
+): Promise<string | null> {
   const chooser = page.waitForEvent('filechooser');
   await button.click();
   const fileChooser = await chooser;
@@ -114,6 +140,20 @@ test.describe('photo gallery', () => {
     expect(await choosePicture(page, fromPhone, LIBRARY_FILE)).toBeNull();
     await expect(tiles(page)).toHaveCount(SEEDED + 1);
     expect((await storedPhotos(page)).find((p) => p.id === SEEDED + 1)?.sha256).toBe(sha256(LIBRARY_FILE));
+  });
+
+  test('a picture too large or not an image is refused before sending, saying which', async ({ page, standIn }) => {
+    await signIn(page);
+    await openGallery(page);
+    await gallery(page).getByRole('button', { name: 'Action principale' }).click();
+    const fromPhone = gallery(page).getByRole('button', { name: 'Galerie photo du téléphone' });
+    await choosePicture(page, fromPhone, HUGE_JPEG);
+    await expect(toast(page)).toHaveText(TOO_LARGE_TEXT);
+    await expect(fromPhone).toBeEnabled();
+    await choosePicture(page, fromPhone, NOT_AN_IMAGE);
+    await expect(toast(page).filter({ hasText: NOT_AN_IMAGE_TEXT })).toHaveCount(1);
+    expect(await uploads(standIn)).toHaveLength(0);
+    await expect(tiles(page)).toHaveCount(SEEDED);
   });
 
   test('a photo opens, enlarges, and is deleted after confirmation with one request', async ({ page, standIn }) => {
@@ -225,6 +265,17 @@ test.describe('photo picker', () => {
     await choosePicture(page, picker(page).getByRole('button', { name: 'Galerie Photo Téléphone' }), LIBRARY_FILE);
     expect((await closed).closedWith).toBeNull();
     await expect(toast(page)).toHaveText('Une erreur est survenue.');
+  });
+
+  test('a picture too large is refused before sending, saying so, and hands back nothing', async ({
+    page,
+    standIn,
+  }) => {
+    const closed = openPicker(page);
+    await choosePicture(page, picker(page).getByRole('button', { name: 'Galerie Photo Téléphone' }), HUGE_JPEG);
+    expect((await closed).closedWith).toBeNull();
+    await expect(toast(page)).toHaveText(TOO_LARGE_TEXT);
+    expect(await uploads(standIn)).toHaveLength(0);
   });
 
   test('a gallery photo is chosen from the grid and handed back by its id alone', async ({ page, standIn }) => {

@@ -1,3 +1,4 @@
+import { Route } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { doubleTap, expectNothingCut, footer, openPatients, row, sent, toast, toastHeader } from './patients-helpers';
 
@@ -149,6 +150,33 @@ test.describe('patients', () => {
     expect((await sent(standIn, 'PATCH', 'patients/5')).map((r) => r.body)).toEqual(['{"optinConsentShare":true}']);
   });
 
+  test('a consent given while a tap outside tries to close its popover shows at once', async ({ page, standIn }) => {
+    await openPatients(page);
+    await row(page, 'app-patients', 'Monique Bonnet').click();
+    const file = page.locator('app-customer-file');
+    await expect(file.getByText("Ce patient n'a pas accepté le partage")).toBeVisible();
+    // The backend holds the consent's answer back until the test lets it go.
+    const held: Route[] = [];
+    await page.route(
+      (url) => url.pathname === '/api/2.0/patients/5',
+      (route) => (route.request().method() === 'PATCH' ? void held.push(route) : route.continue()),
+    );
+    await file.getByRole('button', { name: 'Modifier' }).click();
+    const popover = page.locator('app-accept-shared');
+    await popover.locator('ion-checkbox').click();
+    await popover.getByRole('button', { name: 'Valider' }).click();
+    await expect.poll(() => held.length).toBe(1);
+    await expect(page.locator('ion-popover.accept-shared-popover')).toHaveJSProperty('backdropDismiss', false);
+    await page.mouse.click(6, 6);
+    await page.keyboard.press('Escape');
+    await held[0].continue();
+
+    await expect(popover).toHaveCount(0);
+    await expect(file.getByText("Ce patient n'a pas accepté le partage")).toHaveCount(0);
+    await expect(file.getByRole('button', { name: 'Partager' })).toBeEnabled();
+    expect((await sent(standIn, 'PATCH', 'patients/5')).map((r) => r.body)).toEqual(['{"optinConsentShare":true}']);
+  });
+
   test('a patient a colleague shares is edited, but neither shared on nor deleted', async ({ page, standIn }) => {
     void standIn;
     await openPatients(page);
@@ -190,12 +218,57 @@ test.describe('patients', () => {
     ]);
   });
 
+  test('on the colleague choice the whole row toggles, and "Valider" waits for a change', async ({ page, standIn }) => {
+    await openPatients(page);
+    await row(page, 'app-patients', 'Jeanne Durand').click();
+    await page.locator('app-customer-file').getByRole('button', { name: 'Partager' }).click();
+    const choice = page.locator('app-share-with');
+    const submit = choice.getByRole('button', { name: 'Valider' });
+    const isabelle = row(page, 'app-share-with', 'Isabelle Fontaine');
+    const box = isabelle.locator('ion-checkbox');
+    await expect(isabelle).toBeVisible();
+    await expect(submit).toBeDisabled();
+    const size = (await isabelle.boundingBox())!;
+    expect(size.height).toBeGreaterThanOrEqual(44);
+
+    await isabelle.getByText('Isabelle Fontaine').click();
+    await expect(box).toHaveClass(/checkbox-checked/);
+    await expect(submit).toBeEnabled();
+    // Far from the name and the box, at the row's end.
+    await isabelle.click({ position: { x: size.width - 6, y: size.height / 2 } });
+    await expect(box).not.toHaveClass(/checkbox-checked/);
+    await isabelle.click({ position: { x: size.width - 6, y: size.height / 2 } });
+    await expect(box).toHaveClass(/checkbox-checked/);
+    await submit.click();
+    await expect(toastHeader(page)).toHaveText('Partage effectué');
+    expect((await sent(standIn, 'POST', 'patients/share')).map((r) => r.body)).toEqual([
+      '{"patients":[1],"addTo":[23],"removeFrom":[]}',
+    ]);
+  });
+
+  test('a patient without a consent in the list row is offered, and the backend’s refusal is shown', async ({
+    page,
+    standIn,
+  }) => {
+    await openPatients(page);
+    await footer(page, 'app-patients').getByRole('button', { name: 'Action', exact: true }).nth(1).click();
+    await row(page, 'app-share-patient', 'Monique Bonnet').getByText('Monique Bonnet').click();
+    await page.locator('app-share-patient').getByRole('button', { name: 'Valider' }).click();
+    await row(page, 'app-share-with', 'Olivier Garnier').click();
+    await page.locator('app-share-with').getByRole('button', { name: 'Valider' }).click();
+    await expect(toast(page)).toHaveText("Monique Bonnet n'a pas consenti au partage de ses données.");
+    await expect(page).toHaveURL(/\/patients\/share-patient\/colleagues$/);
+    expect((await sent(standIn, 'POST', 'patients/share')).map((r) => r.body)).toEqual([
+      '{"patients":[5],"addTo":[22],"removeFrom":[]}',
+    ]);
+  });
+
   test('shares chosen patients from the list, or by e-mail with a new professional', async ({ page, standIn }) => {
     await openPatients(page);
     await footer(page, 'app-patients').getByRole('button', { name: 'Action', exact: true }).nth(1).click();
     await expect(page).toHaveURL(/\/patients\/share-patient\/list$/);
     const list = page.locator('app-share-patient');
-    await expect(row(page, 'app-share-patient', 'Monique Bonnet')).toHaveCount(0);
+    await expect(row(page, 'app-share-patient', 'Monique Bonnet')).toBeVisible();
     await expect(row(page, 'app-share-patient', 'Huguette Faure')).toHaveCount(0);
     await row(page, 'app-share-patient', 'Yvette Chevalier').locator('ion-checkbox').click();
     await row(page, 'app-share-patient', 'Simone Moreau').locator('ion-checkbox').click();

@@ -1,6 +1,14 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { addTypedLine, fill, sideMenuEntry, signInActive, storedFiles } from './prescription-helpers';
+import {
+  addTypedLine,
+  fill,
+  padSized,
+  scribble,
+  sideMenuEntry,
+  signInActive,
+  storedFiles,
+} from './prescription-helpers';
 import { ACTIVE, expectedSignature } from './session-helpers';
 
 const ALONE = 'app-alone';
@@ -20,15 +28,7 @@ async function drawSignature(page: Page): Promise<void> {
   await page.locator(ALONE).getByRole('button', { name: 'Signer' }).click();
   const pad = page.locator('ion-popover app-change-email canvas');
   await expect(pad).toHaveAttribute('aria-busy', 'false');
-  const box = await pad.boundingBox();
-  if (!box) {
-    throw new Error('no signature pad');
-  }
-  await page.mouse.move(box.x + 20, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 20, { steps: 8 });
-  await page.mouse.move(box.x + box.width - 20, box.y + box.height - 20, { steps: 8 });
-  await page.mouse.up();
+  await scribble(page, pad);
   await page.locator('ion-popover app-change-email').getByRole('button', { name: 'Valider' }).click();
   await expect(page.locator('ion-popover app-change-email')).toHaveCount(0);
 }
@@ -171,6 +171,25 @@ test.describe('stand-alone prescription', () => {
       'Une première connexion à votre compte Nuvik est nécessaire',
     );
   });
+  test('an answer that is not a PDF is neither stored nor opened, and says so', async ({ page, standIn, context }) => {
+    test.setTimeout(60_000);
+    await openAloneSignedOut(page);
+    const alone = page.locator(ALONE);
+    await fillPrescription(page);
+    await alone.getByRole('checkbox').check();
+    await standIn.seed({ notPdf: ['open-restitution'] });
+    const tabs: unknown[] = [];
+    context.on('page', (tab) => tabs.push(tab));
+    const served = page.waitForResponse((r) => r.url().endsWith('/api/2.0/prescriptions/open-restitution'));
+    await alone.getByRole('button', { name: 'Visualiser' }).click();
+    expect((await served).status()).toBe(200);
+    await expect(page.locator('ion-toast .toast-message', { hasText: 'Une erreur est survenue.' })).toHaveCount(1);
+    await expect(alone.getByRole('button', { name: 'Visualiser' })).toBeEnabled();
+    expect(Object.keys(await storedFiles(page)).filter((name) => name.endsWith('.pdf'))).toEqual([]);
+    expect(tabs).toEqual([]);
+    await expect(alone.getByLabel('Nom du patient', { exact: true })).toHaveValue('Garnier');
+  });
+
   test('signed in, the pad starts empty: the account’s own signature is never offered', async ({ page, standIn }) => {
     expect(standIn).toBeTruthy();
     await signInActive(page);

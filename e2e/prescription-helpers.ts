@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 
 /** Signs the demo professional in through the sign-on page; the app then opens home. */
@@ -7,6 +7,34 @@ export async function signInActive(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Connexion', exact: true }).click();
   await page.frameLocator('iframe[title="Connexion"]').locator('#choose-nuvik-active').click();
   await expect(page).toHaveURL(/\/home$/);
+}
+
+/** Opens the PDF dialog on a backend document, as the review and prescription screens do. */
+export async function openPdfDialog(page: Page, request: Record<string, unknown>): Promise<void> {
+  await page.waitForFunction(() => 'quorelleOpenPdfDialog' in window);
+  await page.evaluate(
+    (r) => (window as unknown as { quorelleOpenPdfDialog: (r: unknown) => Promise<void> }).quorelleOpenPdfDialog(r),
+    request,
+  );
+  await expect(page.locator('app-pdf-popup-modal')).toBeVisible();
+}
+
+/** Waits until a signature pad has sized its canvas to its row. */
+export async function padSized(canvas: Locator): Promise<void> {
+  await expect.poll(() => canvas.evaluate((c: HTMLCanvasElement) => c.style.height)).toMatch(/px$/);
+}
+
+/** Draws a stroke across a signature pad's canvas. */
+export async function scribble(page: Page, canvas: Locator): Promise<void> {
+  const box = await canvas.boundingBox();
+  if (!box) {
+    throw new Error('no signature pad');
+  }
+  await page.mouse.move(box.x + 20, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 20, { steps: 8 });
+  await page.mouse.move(box.x + box.width - 20, box.y + box.height - 20, { steps: 8 });
+  await page.mouse.up();
 }
 
 /** Opens an entry of the side menu from the bottom bar of the screen shown. */

@@ -22,8 +22,10 @@ test.describe('sign-on through the stand-in (Android path)', () => {
     expect(Object.keys(body)).toEqual(['code', 'appVersion', 'redirectUri']);
     expect(body.appVersion).toBe('1.16.5');
     expect(body.redirectUri).toBe(REDIRECT);
-    // The stand-in's codes hold "/", "+" and "=": the address carries them percent-encoded.
-    expect(token.path).toBe(`/api/2.0/token?code=${encodeURIComponent(body.code)}&redirect_uri=${REDIRECT}`);
+    // The stand-in's codes hold "/", "+" and "=": the address carries its query values percent-encoded.
+    expect(token.path).toBe(
+      `/api/2.0/token?code=${encodeURIComponent(body.code)}&redirect_uri=${encodeURIComponent(REDIRECT)}`,
+    );
     expect(body.code).toMatch(/[/+=]/);
     expect(token.headers['authorization']).toBeUndefined();
 

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, goInApp, test } from './fixtures';
 import { openPatients, row, sent, toast } from './patients-helpers';
 
 /** The screen on top: cached screens stay in the page, hidden. */
@@ -19,15 +19,6 @@ async function choose(page: Page, label: string, option: string): Promise<void> 
   await screen(page, 'app-wound-care').locator('ion-select', { hasText: label }).click();
   await page.locator('ion-popover ion-item', { hasText: option }).first().click();
   await expect(page.locator('ion-popover.select-popover')).toHaveCount(0);
-}
-
-/** Opens an address inside the running app, as a link would, without reloading it. */
-async function goInApp(page: Page, url: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState({}, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, url);
-  await expect(page).toHaveURL(new RegExp(url.replace(/[/]/g, '\\/') + '$'));
 }
 
 async function measure(page: Page, label: string, value: string): Promise<void> {
@@ -158,6 +149,38 @@ test.describe('wounds and follow-ups', () => {
     await expect(toast(page).filter({ hasText: 'Le suivi de la plaie a été clôturé.' })).toBeVisible();
     await screen(page, 'app-wound').locator('ion-segment-button[value="finished"]').click();
     await expect(row(page, 'app-wound', 'Escarre talon')).toBeVisible();
+  });
+
+  test('an edited follow-up sends back the stored values that its lists do not offer', async ({ page, standIn }) => {
+    // As the earlier form stored it: the type typed as text, a renewal code of an older table.
+    await standIn.seed({
+      woundFollows: {
+        append: [
+          {
+            id: 5000,
+            woundId: 101,
+            creationDate: '2024-02-01',
+            type: 'Pansement gras',
+            renewal: '6',
+            length: '3',
+            width: '2',
+            stage: '2',
+          },
+        ],
+      },
+    });
+    await openPatients(page);
+    await goInApp(page, '/patients/wound/wound-care/101/5000');
+    const form = screen(page, 'app-wound-care');
+    await expect(form.getByLabel('Longueur (cm)', { exact: true })).toHaveValue('3');
+    const shown = (label: string) => form.locator('ion-select', { hasText: label }).locator('[part="text"]');
+    await expect(shown('Type')).toHaveText('Pansement gras');
+    await expect(shown('Fréquence de renouvellement')).toHaveText('6');
+    await expect(shown('Stade')).toHaveText('Fibrineux');
+    await form.getByRole('button', { name: 'Valider' }).click();
+    await expect(toast(page)).toHaveText('Le suivi de plaie a été modifié.');
+    const [patch] = await sent(standIn, 'PATCH', 'woundfollows/5000');
+    expect(JSON.parse(patch.body)).toMatchObject({ type: 'Pansement gras', renewal: '6', stage: '2' });
   });
 
   test('a failed save keeps the form filled and the screen open', async ({ page, standIn }) => {

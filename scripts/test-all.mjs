@@ -1,5 +1,5 @@
-// Runs lint, unit tests, the stand-in's tests, both builds and the end-to-end tests,
-// then prints one line "N passed, N failed" summing them.
+// Runs lint, unit tests, the stand-in's and the bench arithmetic's tests, both builds, the phone projects'
+// check and the end-to-end tests, then prints one line "N passed, N failed" summing them.
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -85,10 +85,20 @@ if (standInTests.length > 0) {
   count('stand-in tests', si.code, nodeTestCounts(si.output));
 }
 
+// The benchmarks are not run here, only the tests of their arithmetic.
+const benchTests = findTests('bench', '.test.ts');
+if (benchTests.length > 0) {
+  const bt = await run('bench logic tests', 'node', ['--import', 'tsx', '--test', ...benchTests]);
+  count('bench logic tests', bt.code, nodeTestCounts(bt.output));
+}
+
 const phone = await run('production build', 'npx', ['ng', 'build', '--output-path', 'dist/phone'], BUILD_ENV);
 if (step(phone.code === 0)) {
   const size = await run('initial scripts size', 'node', ['scripts/check-initial-size.mjs', 'dist/phone/browser']);
   step(size.code === 0);
+  // `cap sync` of that build (Node 22 from tools/node22) and what the app needs of android/ and ios/.
+  const projects = await run('phone projects', 'node', ['--import', 'tsx', '--test', 'scripts/phone-projects.test.ts']);
+  count('phone projects', projects.code, nodeTestCounts(projects.output));
 }
 
 const browser = await run('browser build', 'npx', ['ng', 'build', '--configuration', 'browser'], BUILD_ENV);

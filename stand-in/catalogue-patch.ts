@@ -1,7 +1,8 @@
 import { backendDate } from './dates.ts';
 import { HttpError, isRecord } from './http-util.ts';
-import { CATALOGUE_KINDS as KINDS, type CatalogueKind, releaseCatalogueChanges } from './catalogue-seed.ts';
-import type { Store } from './store.ts';
+import { releaseCatalogueChanges } from './catalogue-seed.ts';
+import { rows } from './patch-ops.ts';
+import { CATALOGUE_KINDS as KINDS, type CatalogueKind, type Store } from './store.ts';
 
 function kindOf(value: unknown, at: string): CatalogueKind {
   if (typeof value !== 'string' || !(KINDS as readonly string[]).includes(value)) {
@@ -14,11 +15,6 @@ function recordOf(store: Store, kind: CatalogueKind, id: unknown, at: string): R
   const record = (store.catalogue[kind] as { id: number }[]).find((r) => r.id === id);
   if (!record) throw new HttpError(400, `${at} : élément ${String(id)} introuvable dans ${kind}`);
   return record as unknown as Record<string, unknown>;
-}
-
-function entries(value: unknown, at: string): Record<string, unknown>[] {
-  if (!Array.isArray(value) || !value.every(isRecord)) throw new HttpError(400, `${at} : liste d'objets attendue`);
-  return value;
 }
 
 /**
@@ -35,12 +31,12 @@ export function applyCataloguePatch(store: Store, value: unknown): void {
   if (value['release'] === true) {
     releaseCatalogueChanges(store.catalogue, now, mark, true);
   }
-  for (const [i, row] of entries(value['update'] ?? [], 'catalogue.update').entries()) {
+  for (const [i, row] of rows(value['update'] ?? [], 'catalogue.update').entries()) {
     const { kind, id, ...fields } = row;
     const record = recordOf(store, kindOf(kind, `catalogue.update[${i}]`), id, `catalogue.update[${i}]`);
     Object.assign(record, fields, { changedAt: mark() });
   }
-  for (const [i, row] of entries(value['withdraw'] ?? [], 'catalogue.withdraw').entries()) {
+  for (const [i, row] of rows(value['withdraw'] ?? [], 'catalogue.withdraw').entries()) {
     const record = recordOf(
       store,
       kindOf(row['kind'], `catalogue.withdraw[${i}]`),

@@ -1,8 +1,8 @@
 import { backendDate } from './dates.ts';
 import { HttpError } from './http-util.ts';
-import { emptyRecord, SERVER_HELD, type Professional, type StoredPatient, type StoredWound } from './practice.ts';
-import { applyOps, nextId, readOps, type Row } from './seed-patch.ts';
-import type { Store } from './store.ts';
+import { applyOps, nextId, readOps, type Row } from './patch-ops.ts';
+import { emptyRecord, SERVER_HELD } from './practice.ts';
+import type { Professional, Store, StoredPatient, StoredWound } from './store.ts';
 
 export const PRACTICE_KEYS = ['patients', 'professionals', 'colleagueLinks', 'wounds'];
 

@@ -1,11 +1,6 @@
 import { backendDate, DAY } from './dates.ts';
-import {
-  type ColleagueLink,
-  emptyRecord,
-  type Professional,
-  type StoredPatient,
-  type StoredWound,
-} from './practice.ts';
+import { emptyRecord } from './practice.ts';
+import type { ColleagueLink, Professional, StoredPatient, StoredWound } from './store.ts';
 
 export interface PracticeSeed {
   professionals: Professional[];

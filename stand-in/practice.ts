@@ -1,46 +1,4 @@
-import type { Account, Store } from './store.ts';
-
-/** A professional known to the backend who is not a demo account: the colleagues of the demo practice. */
-export interface Professional {
-  id: number;
-  firstName: string;
-  lastName: string;
-  email: string;
-  /** Has not accepted the practice's invitation yet: shares with them are held back (202). */
-  pending: boolean;
-}
-
-/** A colleague of an account: the professional id (another account's id or a `Professional` id). */
-export interface ColleagueLink {
-  accountId: number;
-  colleagueId: number;
-}
-
-/** A patient file as the backend keeps it. */
-export interface StoredPatient {
-  id: number;
-  /** The professional who owns the file (an account or a `Professional`). */
-  ownerId: number;
-  /** Professionals the owner shares the file with. */
-  sharedWith: number[];
-  /** Every member of the record but the server-held ones, unknown members included. */
-  record: Record<string, unknown>;
-  /** Address of the thumbnail (a path is served by the stand-in itself), or null. */
-  photo: string | null;
-  createdAt: string;
-  updatedAt: string | null;
-}
-
-export interface StoredWound {
-  id: number;
-  patientId: number;
-  name: string;
-  date: string | null;
-  localization: string;
-  pain: number;
-  active: boolean;
-  createdAt?: string;
-}
+import type { Account, Store, StoredPatient, StoredWound } from './store.ts';
 
 /** Members a PATCH cannot change: the backend holds them. */
 export const SERVER_HELD = ['id', 'sharedFrom', 'createdAt', 'updatedAt', 'woundsCount', 'photo', 'shareable'];
@@ -142,7 +100,6 @@ export function toSummary(
     updatedAt: patient.updatedAt,
     ...(from ? { sharedFrom: from } : {}),
     shareable: patient.ownerId === accountId,
-    optinConsentShare: patient.record['optinConsentShare'] ?? null,
   };
 }
 

@@ -1,8 +1,7 @@
 import { backendDate, DAY } from './dates.ts';
 import { HttpError, isRecord } from './http-util.ts';
 import { simplePdf } from './pdf.ts';
-import type { Catalogue } from './catalogue-seed.ts';
-import type { DocumentRecord } from './store.ts';
+import type { Catalogue, DocumentRecord } from './store.ts';
 
 /** The members of a stored prescription, in the order the app sends them. */
 export const PRESCRIPTION_MEMBERS = [

@@ -1,23 +1,9 @@
 import { backendDate, DAY } from './dates.ts';
 import { visibleTo } from './practice.ts';
-import type { Store } from './store.ts';
+import type { ReviewRecord, Store } from './store.ts';
 
 /** What a step field accepts on the wire. */
 type FieldKind = 'text' | 'bool' | 'number' | 'code' | 'ids' | 'day' | 'photoIds';
-
-/** A wound's initial review as the backend keeps it; `steps` holds the created steps by step id. */
-export interface ReviewRecord {
-  id: number;
-  accountId: number;
-  woundId: number;
-  type: string;
-  closed: boolean;
-  lastStep: string | null;
-  createdAt: string;
-  updatedAt: string | null;
-  steps: Record<string, Record<string, unknown>>;
-  [field: string]: unknown;
-}
 
 const fields = (kind: FieldKind, names: string[]): [string, FieldKind][] => names.map((n) => [n, kind]);
 

@@ -1,11 +1,12 @@
 import { applyCataloguePatch } from './catalogue-patch.ts';
 import { backendDate } from './dates.ts';
 import { HttpError, isRecord } from './http-util.ts';
+import { applyOps, nextId, readOps, type Row } from './patch-ops.ts';
 import { applyPracticePatch, PRACTICE_KEYS } from './practice-patch.ts';
-import { type ReviewRecord, reviewDefaults } from './reviews.ts';
+import { photoFromRow } from './photos-seed.ts';
+import { reviewDefaults } from './reviews.ts';
 import { applyWoundCarePatch, WOUND_CARE_KEYS } from './wound-care-patch.ts';
 import { accountDefaults } from './seed.ts';
-import { type PhotoRecord, photoFromRow } from './routes/photos.ts';
 import type {
   Account,
   DocumentRecord,
@@ -14,63 +15,11 @@ import type {
   Identity,
   NewsItem,
   NoAccountAnswer,
+  PhotoRecord,
+  ReviewRecord,
   Store,
 } from './store.ts';
 import { patchAssistance } from './tickets-patch.ts';
-
-export type Row = Record<string, unknown>;
-
-export interface PatchOps {
-  replace?: Row[];
-  append: Row[];
-  update: Row[];
-  remove: unknown[];
-}
-
-function rows(value: unknown, key: string): Row[] {
-  if (!Array.isArray(value) || !value.every(isRecord)) throw new HttpError(400, `${key} : liste d'objets attendue`);
-  return value;
-}
-
-/** A list replaces the collection; `{ append, update, remove }` edits it. */
-export function readOps(value: unknown, key: string): PatchOps {
-  if (Array.isArray(value)) return { replace: rows(value, key), append: [], update: [], remove: [] };
-  if (!isRecord(value)) throw new HttpError(400, `${key} : liste ou { append, update, remove } attendu`);
-  for (const op of Object.keys(value)) {
-    if (!['append', 'update', 'remove'].includes(op)) throw new HttpError(400, `${key} : opération inconnue ${op}`);
-  }
-  const remove = value['remove'] ?? [];
-  if (!Array.isArray(remove)) throw new HttpError(400, `${key}.remove : liste attendue`);
-  return {
-    append: value['append'] === undefined ? [] : rows(value['append'], `${key}.append`),
-    update: value['update'] === undefined ? [] : rows(value['update'], `${key}.update`),
-    remove,
-  };
-}
-
-export function applyOps<T extends object>(
-  list: T[],
-  ops: PatchOps,
-  keyOf: (item: T) => unknown,
-  keyOfRow: (row: Row) => unknown,
-  build: (row: Row, list: T[]) => T,
-  merge: (item: T, row: Row) => T,
-): T[] {
-  let next = ops.replace ? [] : [...list];
-  for (const row of ops.replace ?? []) next.push(build(row, next));
-  for (const row of ops.append) next.push(build(row, next));
-  for (const row of ops.update) {
-    const i = next.findIndex((item) => keyOf(item) === keyOfRow(row));
-    if (i < 0) throw new HttpError(400, `Élément à modifier introuvable : ${String(keyOfRow(row))}`);
-    next[i] = merge(next[i]!, row);
-  }
-  if (ops.remove.length > 0) next = next.filter((item) => !ops.remove.includes(keyOf(item)));
-  return next;
-}
-
-export function nextId(list: { id: number }[], floor: number): number {
-  return list.reduce((max, item) => Math.max(max, item.id), floor) + 1;
-}
 
 const PATCH_KEYS = [
   'identities',
@@ -82,6 +31,7 @@ const PATCH_KEYS = [
   'photos',
   'fail',
   'delay',
+  'notPdf',
   'tokenTtlSeconds',
   'noAccountAnswer',
   'nurses',
@@ -252,6 +202,11 @@ export function applySeedPatch(store: Store, patch: Row): void {
           else if (typeof ms === 'number' && ms >= 0) store.delay[name] = ms;
           else throw new HttpError(400, `delay.${name} : nombre de millisecondes attendu`);
         }
+        break;
+      case 'notPdf':
+        if (!Array.isArray(value) || !value.every((name) => typeof name === 'string'))
+          throw new HttpError(400, 'notPdf : liste de noms de route attendue');
+        store.notPdf = value;
         break;
       case 'tokenTtlSeconds':
         if (typeof value !== 'number' || value <= 0)

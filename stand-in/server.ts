@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { API_BASE, type Config } from './config.ts';
 import { answerPreflight, applyCors } from './cors.ts';
-import { HttpError, readBody, sendBytes, sendError, sendHtml } from './http-util.ts';
+import { HttpError, readBody, sendBytes, sendError, sendHtml, sendJson } from './http-util.ts';
 import { mediaSvg } from './images.ts';
 import type { Ctx, Router } from './router.ts';
 import { apiRouter, ssoRouter } from './routes/index.ts';
@@ -9,6 +9,7 @@ import { registerTestRoutes } from './routes/test-routes.ts';
 import { Router as RouterClass } from './router.ts';
 import { errorPage } from './sso/html.ts';
 import { serveStatic } from './static-files.ts';
+import { demoData } from './demo-data.ts';
 import { Store } from './store.ts';
 
 const SSO_PREFIXES = ['/sso/', '/sso-public/'];
@@ -28,7 +29,7 @@ export interface StandIn {
   store: Store;
 }
 
-export function createStandIn(config: Config, store = new Store()): StandIn {
+export function createStandIn(config: Config, store = new Store(demoData)): StandIn {
   const api = apiRouter();
   const sso = ssoRouter();
   const test = new RouterClass();
@@ -95,6 +96,10 @@ export function createStandIn(config: Config, store = new Store()): StandIn {
       if (failure !== undefined) {
         if (isSso) sendHtml(res, failure, errorPage('Service indisponible', `Échec simulé (${route.name}).`));
         else sendError(res, failure, `Échec simulé (${route.name})`);
+        return;
+      }
+      if (store.notPdf.includes(route.name)) {
+        sendJson(res, 200, { statusCode: 200, message: `Réponse JSON en place du PDF (${route.name})` });
         return;
       }
     }

@@ -1,13 +1,8 @@
 import { randomBytes, randomUUID } from 'node:crypto';
-import { type Catalogue, createCatalogue } from './catalogue-seed.ts';
-import type { ColleagueLink, Professional, StoredPatient, StoredWound } from './practice.ts';
-import { createPracticeSeed } from './practice-seed.ts';
-import { type ReviewRecord, createReviewSeed } from './reviews.ts';
-import { createWoundCareSeed, type StoredFollowUp } from './wound-care.ts';
-import { createSeed } from './seed.ts';
-import { type NurseRecord, type TicketRecord, seedNurses, seedTickets } from './tickets-seed.ts';
-import { type PhotoRecord, seedPhotos } from './routes/photos.ts';
-import { addFinderReferences } from './which-bandage-seed.ts';
+import type { PhotoMime } from './photo-images.ts';
+
+// What the stand-in keeps: every record, and the store that holds them. It imports nothing of the
+// routes or the seeds; the data it starts with comes from the seeding it is given (`demo-data.ts`).
 
 /** A sign-on identity at the sign-on service. */
 export interface Identity {
@@ -139,6 +134,250 @@ export interface FailSwitch {
 /** What GET users/me answers for an identity without an account. */
 export type NoAccountAnswer = 'empty' | 'null' | '401';
 
+// The practice: professionals, colleagues, patient files and wounds.
+
+/** A professional known to the backend who is not a demo account: the colleagues of the demo practice. */
+export interface Professional {
+  id: number;
+  firstName: string;
+  lastName: string;
+  email: string;
+  /** Has not accepted the practice's invitation yet: shares with them are held back (202). */
+  pending: boolean;
+}
+
+/** A colleague of an account: the professional id (another account's id or a `Professional` id). */
+export interface ColleagueLink {
+  accountId: number;
+  colleagueId: number;
+}
+
+/** A patient file as the backend keeps it. */
+export interface StoredPatient {
+  id: number;
+  /** The professional who owns the file (an account or a `Professional`). */
+  ownerId: number;
+  /** Professionals the owner shares the file with. */
+  sharedWith: number[];
+  /** Every member of the record but the server-held ones, unknown members included. */
+  record: Record<string, unknown>;
+  /** Address of the thumbnail (a path is served by the stand-in itself), or null. */
+  photo: string | null;
+  createdAt: string;
+  updatedAt: string | null;
+}
+
+export interface StoredWound {
+  id: number;
+  patientId: number;
+  name: string;
+  date: string | null;
+  localization: string;
+  pain: number;
+  active: boolean;
+  createdAt?: string;
+}
+
+// Wound care and reviews.
+
+/** A follow-up as the backend keeps it: its members as sent, the photo ids apart. */
+export interface StoredFollowUp {
+  id: number;
+  woundId: number;
+  record: Record<string, unknown>;
+  photoIds: number[];
+  createdAt: string;
+  updatedAt: string | null;
+}
+
+/** A wound's initial review as the backend keeps it; `steps` holds the created steps by step id. */
+export interface ReviewRecord {
+  id: number;
+  accountId: number;
+  woundId: number;
+  type: string;
+  closed: boolean;
+  lastStep: string | null;
+  createdAt: string;
+  updatedAt: string | null;
+  steps: Record<string, Record<string, unknown>>;
+  [field: string]: unknown;
+}
+
+// Expert assistance.
+
+/** An advice nurse of the "ir" list. */
+export interface NurseRecord {
+  id: number;
+  name: string;
+  location: string | null;
+  active: number;
+}
+
+export interface TicketMessageRecord {
+  /** "me" for the ticket's professional, else the advice nurse's name. */
+  poster: string;
+  content: string;
+  /** Whole seconds since 1970. */
+  date: number;
+  photos: number[];
+}
+
+export interface TicketFeedback {
+  quality: string;
+  usefulness: string;
+  recommandation: string;
+  date: number;
+}
+
+/** A ticket as the store keeps it; photos by id, turned into thumbnails on the wire. */
+export interface TicketRecord {
+  id: number;
+  accountId: number;
+  status: number;
+  newMessage: boolean;
+  opened: boolean;
+  ratedAt: string | null;
+  rateQuality: number | null;
+  createdAt: string;
+  content: string;
+  photos: number[];
+  answers: TicketMessageRecord[];
+  feedback: TicketFeedback | null;
+  /** Set on a new ticket until an advice nurse has answered it. */
+  awaitingNurse?: boolean;
+}
+
+// Photos.
+
+/** One picture of a professional's photo store. */
+export interface PhotoRecord {
+  id: number;
+  accountId: number;
+  filename: string;
+  mimeType: PhotoMime;
+  bytes: Buffer;
+  thumbnail: Buffer;
+  width: number;
+  height: number;
+  createdAt: string;
+}
+
+// The catalogue.
+
+/** The maker's catalogue as the backend keeps it; `changedAt` is compared with "after" and never sent. */
+export interface CatalogueGamme {
+  id: number;
+  name: string;
+  subname: string | null;
+  gid: string;
+  createdAt: string;
+  updatedAt: string;
+  deletedAt: string | null;
+  changedAt: number;
+}
+
+export interface CatalogueImage {
+  src: string | null;
+  title: string | null;
+  credit: string | null;
+}
+
+export interface CatalogueProduct {
+  id: number;
+  key: string;
+  name: string;
+  subtitle: string | null;
+  searchname: string | null;
+  gammeId: number | null;
+  mainImageUrl: string | null;
+  createdAt: string;
+  updatedAt: string;
+  deletedAt: string | null;
+  intid: string[];
+  properties: string[];
+  indic: string[];
+  type: string[];
+  imagesType: CatalogueImage[];
+  advices: string[];
+  imagesAdvices: CatalogueImage[];
+  ref: string[];
+  changedAt: number;
+}
+
+export interface CatalogueSerie {
+  id: number;
+  productId: number | null;
+  intid: string;
+  name: string;
+  officialname: string | null;
+  thumbnail: string | null;
+  ml: string | null;
+  desc: string | null;
+  createdAt: string;
+  updatedAt: string;
+  deletedAt: string | null;
+  changedAt: number;
+}
+
+export interface CatalogueSerieItem {
+  id: number;
+  serieId: number | null;
+  new: number;
+  ref: string | null;
+  acl: string | null;
+  taille: string | null;
+  baseQty: string | null;
+  maxQty: number | null;
+  remb: string | null;
+  imageUrl: string | null;
+  createdAt: string;
+  updatedAt: string;
+  deletedAt: string | null;
+  changedAt: number;
+}
+
+export type CatalogueKind = 'gammes' | 'products' | 'series' | 'serieItems';
+
+export const CATALOGUE_KINDS: readonly CatalogueKind[] = ['gammes', 'products', 'series', 'serieItems'];
+
+/** A change the backend makes later on: released at `dueAt`, or at once by the test routes. */
+export interface PendingCatalogueChange {
+  dueAt: number;
+  label: string;
+  apply(catalogue: Catalogue, now: number, mark: () => number): void;
+}
+
+export interface Catalogue {
+  gammes: CatalogueGamme[];
+  products: CatalogueProduct[];
+  series: CatalogueSerie[];
+  serieItems: CatalogueSerieItem[];
+  pending: PendingCatalogueChange[];
+}
+
+/** The records a reset starts from. */
+export interface StoreData {
+  identities: Identity[];
+  accounts: Account[];
+  news: NewsItem[];
+  events: EventItem[];
+  reviews: ReviewRecord[];
+  prescriptions: DocumentRecord[];
+  nurses: NurseRecord[];
+  tickets: TicketRecord[];
+  photos: PhotoRecord[];
+  catalogue: Catalogue;
+  professionals: Professional[];
+  colleagueLinks: ColleagueLink[];
+  patients: StoredPatient[];
+  wounds: StoredWound[];
+  woundFollows: StoredFollowUp[];
+}
+
+/** Builds the records of a reset at `now`; `mark` gives each feed change its mark. */
+export type StoreSeeding = (now: number, mark: () => number) => StoreData;
+
 export class Store {
   identities: Identity[] = [];
   accounts: Account[] = [];
@@ -165,43 +404,34 @@ export class Store {
   logouts = 0;
   fail: Record<string, FailSwitch> = {};
   delay: Record<string, number> = {};
+  /** Document routes that answer 200 with a JSON body in place of their PDF (tests of the app's check). */
+  notPdf: string[] = [];
   tokenTtlSeconds = 3600;
   noAccountAnswer: NoAccountAnswer = 'empty';
   private lastMark = 0;
 
-  constructor() {
+  constructor(private readonly seeding: StoreSeeding) {
     this.reset();
   }
 
   reset(): void {
-    const now = Date.now();
-    const seed = createSeed(now, () => this.nextMark());
-    this.identities = seed.identities;
-    this.accounts = seed.accounts;
-    this.news = seed.news;
-    this.events = seed.events;
-    this.reviews = createReviewSeed(now);
-    this.prescriptions = seed.prescriptions;
-    this.nurses = seedNurses();
-    this.tickets = seedTickets(now);
+    const data = this.seeding(Date.now(), () => this.nextMark());
+    this.identities = data.identities;
+    this.accounts = data.accounts;
+    this.news = data.news;
+    this.events = data.events;
+    this.reviews = data.reviews;
+    this.prescriptions = data.prescriptions;
+    this.nurses = data.nurses;
+    this.tickets = data.tickets;
     this.ticketReplyDelayMs = 5000;
-    this.photos = seedPhotos(now);
-    this.catalogue = addFinderReferences(
-      createCatalogue(now, () => this.nextMark()),
-      () => this.nextMark(),
-    );
-    const practice = createPracticeSeed(now);
-    this.professionals = practice.professionals;
-    this.colleagueLinks = practice.colleagueLinks;
-    this.patients = practice.patients;
-    this.wounds = practice.wounds;
-    const care = createWoundCareSeed(
-      now,
-      this.wounds,
-      this.catalogue,
-      this.photos.filter((p) => p.accountId === 1).map((p) => p.id),
-    );
-    this.woundFollows = care.follows;
+    this.photos = data.photos;
+    this.catalogue = data.catalogue;
+    this.professionals = data.professionals;
+    this.colleagueLinks = data.colleagueLinks;
+    this.patients = data.patients;
+    this.wounds = data.wounds;
+    this.woundFollows = data.woundFollows;
     this.codes.clear();
     this.tokens.clear();
     this.mails = [];
@@ -210,6 +440,7 @@ export class Store {
     this.logouts = 0;
     this.fail = {};
     this.delay = {};
+    this.notPdf = [];
     this.tokenTtlSeconds = 3600;
     this.noAccountAnswer = 'empty';
   }

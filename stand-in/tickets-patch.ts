@@ -1,14 +1,7 @@
 import { backendDate } from './dates.ts';
 import { HttpError, isRecord } from './http-util.ts';
-import type { Store } from './store.ts';
-import type { NurseRecord, TicketRecord } from './tickets-seed.ts';
-
-type Row = Record<string, unknown>;
-
-function rows(value: unknown, key: string): Row[] {
-  if (!Array.isArray(value) || !value.every(isRecord)) throw new HttpError(400, `${key} : liste d'objets attendue`);
-  return value;
-}
+import { type Row, rows } from './patch-ops.ts';
+import type { NurseRecord, Store, TicketRecord } from './store.ts';
 
 /** A list replaces the collection; `{ append, update, remove }` edits it by `id`. */
 function patchList<T extends { id: number }>(

@@ -1,46 +1,5 @@
 import { backendDate, DAY } from './dates.ts';
-
-/** An advice nurse of the "ir" list. */
-export interface NurseRecord {
-  id: number;
-  name: string;
-  location: string | null;
-  active: number;
-}
-
-export interface TicketMessageRecord {
-  /** "me" for the ticket's professional, else the advice nurse's name. */
-  poster: string;
-  content: string;
-  /** Whole seconds since 1970. */
-  date: number;
-  photos: number[];
-}
-
-export interface TicketFeedback {
-  quality: string;
-  usefulness: string;
-  recommandation: string;
-  date: number;
-}
-
-/** A ticket as the store keeps it; photos by id, turned into thumbnails on the wire. */
-export interface TicketRecord {
-  id: number;
-  accountId: number;
-  status: number;
-  newMessage: boolean;
-  opened: boolean;
-  ratedAt: string | null;
-  rateQuality: number | null;
-  createdAt: string;
-  content: string;
-  photos: number[];
-  answers: TicketMessageRecord[];
-  feedback: TicketFeedback | null;
-  /** Set on a new ticket until an advice nurse has answered it. */
-  awaitingNurse?: boolean;
-}
+import type { NurseRecord, TicketRecord } from './store.ts';
 
 export const NURSE_POSTER = 'Amélie, infirmière conseil';
 
@@ -77,18 +36,35 @@ export function seedTickets(now: number): TicketRecord[] {
       opened: true,
       createdAt: backendDate(now - 2 * DAY),
       content:
-        '<p>Posez ici votre question :<strong>Ulcère veineux qui ne se referme pas, quel pansement choisir ?</strong></p><br/>' +
+        '<p>Posez ici votre question :<strong>Ulcère de la jambe gauche ouvert depuis 4 mois qui ne diminue plus ' +
+        'malgré les soins, quel pansement choisir ?</strong></p><br/>' +
         '<p>IMC :<strong>31</strong></p><br/>' +
-        '<p>Antécédents médicaux :<strong>Diabétique, Hypertension</strong></p><br/>' +
+        '<p>Antécédents médicaux :<strong>Diabétique,Hypertension,Vasculaire</strong></p><br/>' +
+        '<p>Traitements :<strong>Anticoagulant</strong></p><br/>' +
+        '<p>Douleur :<strong>Pendant le soin,La nuit</strong></p><br/>' +
+        '<p>Mobilité :<strong>Sédentaire</strong></p><br/>' +
+        '<p>Longueur :<strong>5,5</strong></p><br/>' +
+        '<p>Largeur :<strong>3</strong></p><br/>' +
         '<p>Localisation :<strong>Membres inférieurs (jambe, talon, pieds, orteils)</strong></p><br/>' +
         '<p>Un écho-doppler veineux a-t-il été réalisé ?<strong>Oui</strong></p><br/>' +
-        '<p>Niveau d&#39;exsudats :<strong>Exsudatif</strong></p><br/>',
+        '<p>Quels en sont les résultats ?<strong>Reflux de la grande veine saphène, pas de thrombose</strong></p><br/>' +
+        '<p>Si une compression veineuse a été prescrite, est-elle observée ?<strong>Non</strong></p><br/>' +
+        '<p>Lit de la plaie :<strong>Tissu fibrineux</strong></p><br/>' +
+        '<p>Berges de la plaie :<strong>Macérées</strong></p><br/>' +
+        '<p>Niveau d&#39;exsudats :<strong>Exsudatif</strong></p><br/>' +
+        '<p>Protocole de pansement en place :<strong>Hydrocolloïde changé tous les 3 jours</strong></p><br/>',
       photos: [4, 6],
       answers: [
         {
           poster: NURSE_POSTER,
           content:
-            '<p>Bonjour,</p><p>Pour un ulcère veineux exsudatif, un pansement absorbant associé à une <strong>compression</strong> adaptée est recommandé. Pouvez-vous préciser si une compression est déjà en place ?</p>',
+            '<p>Bonjour,</p><p>Les berges macérées montrent que l’hydrocolloïde n’absorbe pas assez : passez à un ' +
+            '<strong>pansement absorbant</strong> (alginate ou fibres à fort pouvoir absorbant) sous un hydrocellulaire, ' +
+            'renouvelé tous les 2 jours, et protégez la peau périlésionnelle avec une crème barrière.</p>' +
+            '<p>La fibrine peut être retirée par une détersion mécanique douce à chaque soin. Sans ' +
+            '<strong>compression veineuse</strong> bien portée, l’ulcère ne cicatrisera pas : la patiente la supporte-t-elle, ' +
+            'et l’IPS a-t-il été mesuré avant la prescription ?</p>' +
+            '<p>Pensez à mesurer la plaie à chaque soin et à nous envoyer une photo dans quinze jours.</p>',
           date: seconds(now - DAY),
           photos: [],
         },
@@ -102,7 +78,9 @@ export function seedTickets(now: number): TicketRecord[] {
       opened: true,
       createdAt: backendDate(now - 5 * 3_600_000),
       content:
-        'Quelle est la fréquence de renouvellement conseillée pour un hydrocellulaire sur une plaie peu exsudative ?',
+        'Patiente de 86 ans, escarre du talon droit avec une plaque de nécrose sèche de 2 cm, peu exsudative. ' +
+        'Le médecin hésite à déterger. Faut-il laisser la nécrose sèche en place tant que le talon n’est pas ' +
+        'évalué par un écho-doppler artériel, et à quelle fréquence renouveler l’hydrocellulaire en attendant ?',
       answers: [],
     },
     {
@@ -111,24 +89,33 @@ export function seedTickets(now: number): TicketRecord[] {
       accountId: 1,
       status: 2,
       createdAt: backendDate(now - 10 * DAY),
-      content: 'Escarre sacrée de stade 2 chez une patiente alitée : faut-il changer de support ?',
+      content:
+        'Escarre sacrée de stade 2 (phlyctène rompue, 3 x 2 cm) chez une patiente alitée depuis une fracture du col ' +
+        'du fémur. Elle est sur un matelas en mousse standard. Faut-il changer de support, et quel pansement mettre ?',
       answers: [
         {
           poster: NURSE_POSTER,
           content:
-            '<p>Bonjour,</p><p>Un matelas à air dynamique est conseillé dès le stade 2 chez une patiente alitée.</p>',
+            '<p>Bonjour,</p><p>Dès le stade 2 chez une patiente alitée, un <strong>matelas à air dynamique</strong> est ' +
+            'conseillé : demandez la prescription au médecin. Changez la position toutes les 3 heures en évitant ' +
+            'l’appui sacré, et surveillez les talons.</p><p>Sur la plaie : un hydrocolloïde mince ou un hydrocellulaire ' +
+            'adhésif sacré, renouvelé tous les 3 à 4 jours ou dès qu’il se décolle.</p>',
           date: seconds(now - 9 * DAY),
           photos: [],
         },
         {
           poster: 'me',
-          content: 'Merci, le médecin a fait la prescription.\nLa plaie est en bonne voie.',
+          content:
+            'Merci, le médecin a prescrit le matelas, il est en place depuis hier.\n' +
+            'La plaie est rosée, elle mesure 2,5 x 1,5 cm ce matin.',
           date: seconds(now - 8 * DAY),
           photos: [9],
         },
         {
           poster: NURSE_POSTER,
-          content: '<p>Très bien, je clôture la demande. N’hésitez pas à revenir vers nous.</p>',
+          content:
+            '<p>Très bien, la plaie est en bonne voie d’épidermisation. Gardez le même protocole jusqu’à la fermeture. ' +
+            'Je clôture la demande ; n’hésitez pas à revenir vers nous.</p>',
           date: seconds(now - 7 * DAY),
           photos: [],
         },
@@ -142,11 +129,17 @@ export function seedTickets(now: number): TicketRecord[] {
       ratedAt: backendDate(now - 20 * DAY),
       rateQuality: 3,
       createdAt: backendDate(now - 30 * DAY),
-      content: 'Brûlure du second degré superficiel sur l’avant-bras : tulle ou hydrocolloïde ?',
+      content:
+        'Brûlure du second degré superficiel à l’avant-bras (eau bouillante), environ 4 x 6 cm, phlyctènes percées ' +
+        'aux urgences. Tulle gras ou hydrocolloïde pour les premiers jours ?',
       answers: [
         {
           poster: NURSE_POSTER,
-          content: '<p>Bonjour,</p><p>Un tulle interface est à privilégier les premiers jours.</p>',
+          content:
+            '<p>Bonjour,</p><p>Les premiers jours, privilégiez une <strong>interface</strong> (tulle siliconé) recouverte ' +
+            'de compresses, renouvelée toutes les 48 heures pour surveiller l’exsudat et les signes d’infection. ' +
+            'L’hydrocolloïde peut prendre le relais quand la plaie exsude moins.</p>' +
+            '<p>Si la plaie n’est pas épidermisée en 10 à 15 jours, un avis en centre de brûlés est nécessaire.</p>',
           date: seconds(now - 29 * DAY),
           photos: [],
         },
@@ -160,12 +153,17 @@ export function seedTickets(now: number): TicketRecord[] {
       ratedAt: backendDate(now - 50 * DAY),
       rateQuality: 4,
       createdAt: backendDate(now - 60 * DAY),
-      content: 'Comment détersion mécanique et pansement alginate se combinent-ils ?',
+      content:
+        'Ulcère mixte de la malléole externe avec beaucoup de fibrine et un exsudat abondant. Comment associer la ' +
+        'détersion mécanique et un pansement alginate, et à quel rythme ?',
       answers: [
         {
           poster: NURSE_POSTER,
           content:
-            '<p>Bonjour,</p><p>La détersion précède la pose de l’alginate, à renouveler tous les deux jours.</p>',
+            '<p>Bonjour,</p><p>La détersion mécanique à la curette se fait d’abord, après une éventuelle anesthésie ' +
+            'locale ; l’alginate se pose ensuite dans le lit de la plaie, sans déborder sur la peau saine, sous un ' +
+            'pansement secondaire absorbant.</p><p>Renouvelez tous les 2 jours tant que l’exsudat est abondant, puis ' +
+            'espacez. Pour un ulcère mixte, la compression se fait à pression réduite, après avis du médecin sur l’IPS.</p>',
           date: seconds(now - 59 * DAY),
           photos: [],
         },

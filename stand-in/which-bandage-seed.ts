@@ -1,4 +1,5 @@
-import { type Catalogue, addCatalogueReference } from './catalogue-seed.ts';
+import { addCatalogueReference } from './catalogue-seed.ts';
+import type { Catalogue } from './store.ts';
 
 /** A reference the dressing finder's rules name, and the series of the catalogue that carries it. */
 export interface FinderReference {

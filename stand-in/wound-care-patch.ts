@@ -1,13 +1,11 @@
 import { backendDate } from './dates.ts';
 import { HttpError, isRecord } from './http-util.ts';
-import { applyOps, nextId, readOps } from './seed-patch.ts';
-import type { Store } from './store.ts';
-import { type ReviewRecord, reviewDefaults } from './reviews.ts';
-import { FOLLOW_MEMBERS, isWoundReview, type StoredFollowUp } from './wound-care.ts';
+import { applyOps, nextId, readOps, type Row } from './patch-ops.ts';
+import { reviewDefaults } from './reviews.ts';
+import type { ReviewRecord, Store, StoredFollowUp } from './store.ts';
+import { FOLLOW_MEMBERS, isWoundReview } from './wound-care.ts';
 
 export const WOUND_CARE_KEYS = ['woundFollows', 'woundReviews'];
-
-type Row = Record<string, unknown>;
 
 function followFrom(row: Row, list: StoredFollowUp[], now: number): StoredFollowUp {
   const record: Row = {

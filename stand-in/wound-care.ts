@@ -1,17 +1,5 @@
 import { backendDate, DAY } from './dates.ts';
-import type { Catalogue } from './catalogue-seed.ts';
-import type { StoredWound } from './practice.ts';
-import type { DocumentRecord } from './store.ts';
-
-/** A follow-up as the backend keeps it: its members as sent, the photo ids apart. */
-export interface StoredFollowUp {
-  id: number;
-  woundId: number;
-  record: Record<string, unknown>;
-  photoIds: number[];
-  createdAt: string;
-  updatedAt: string | null;
-}
+import type { Catalogue, DocumentRecord, StoredFollowUp, StoredWound } from './store.ts';
 
 /** A wound's initial review, also the document its report is built from. */
 export interface WoundReviewRecord extends DocumentRecord {
@@ -61,6 +49,17 @@ export function toFollowUp(follow: StoredFollowUp, publicUrl: string): Record<st
 }
 
 // Seed: each demo wound gets 1 to 12 follow-ups whose area and depth shrink towards healing.
+
+/**
+ * What the earlier form stored in a wound's first follow-up: the type typed as free text, and codes
+ * of tables that have changed since (a sixth renewal frequency, a fifth stage).
+ */
+const EARLIER_TYPES = [
+  'Pansement gras',
+  'Détersion mécanique + alginate',
+  'Hydrocellulaire sous bande de compression',
+  'Réfection simple',
+];
 
 const round = (n: number) => Math.round(n * 10) / 10;
 
@@ -131,6 +130,9 @@ export function createWoundCareSeed(
           antiscepticUse: k < 2,
           renewal: pick(['2', '3', '3', '4'], k),
           products,
+          ...(k === 0 && count > 1
+            ? { type: pick(EARLIER_TYPES, wound.id), renewal: '6', ...(wound.id % 2 === 0 ? { stage: '5' } : {}) }
+            : {}),
         },
         photoIds:
           photos.length > 0 && k >= count - 2 ? [pick(photos, wound.id + k), pick(photos, wound.id + k + 1)] : [],

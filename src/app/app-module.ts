@@ -5,10 +5,11 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { IonApp } from '@ionic/angular/ion-app';
 import { TranslateLoader, TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { appBindings } from './app-bindings';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { browserTestHooks } from './browser-test-hooks';
 import { platformProviders } from './core/platform/platform.providers';
-import { browserTestHooks } from './core/start-up/browser-test-hooks';
 import { provideFrenchTableFirst } from './core/start-up/french-table';
 import { provideIonicShell } from './core/start-up/ionic-shell';
 import { translateHelper } from './core/translate-helper';
@@ -33,6 +34,7 @@ import { BddStructureModule } from './tools/bdd-structure/bdd-structure.module';
     }),
     provideFrenchTableFirst(),
     ...platformProviders(),
+    ...appBindings(),
     // The icons' data comes beside the French table, out of the first chunk: the sections' icons come
     // from the same package file, which the first chunk would otherwise carry whole.
     provideAppInitializer(() => import('./shared/icons').then((m) => m.registerAppIcons())),

@@ -45,7 +45,7 @@ export class AppComponent {
     this.translate.addLangs(['en', 'fr']);
     this.translate.setFallbackLang('fr');
     this.network
-      .onChange((status) => this.logger.log('Network status changed', status))
+      .onChange((status) => this.logger.log('Network status changed', status.connected))
       .catch((err: unknown) => this.logger.error(err));
   }
 }

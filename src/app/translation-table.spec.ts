@@ -334,6 +334,8 @@ const TABLE: readonly (readonly [string, string])[] = [
   ['APP.GALLERY.MODAL.ADD_PHOTO', 'Ajouter une photo'],
   ['APP.GALLERY.MODAL.TAKE_NEW_PHOTO', 'Prendre une photo'],
   ['APP.GALLERY.MODAL.FROM_PHONE', 'Galerie photo du téléphone'],
+  ['APP.GALLERY.UPLOAD.NOT_AN_IMAGE', "Cette photo n'est pas une image JPEG ou PNG : elle ne peut pas être envoyée."],
+  ['APP.GALLERY.UPLOAD.TOO_LARGE', 'Cette photo dépasse 20 Mo : elle ne peut pas être envoyée.'],
   // Initial wound review.
   ['APP.BUTTON.BEFORE', 'Précédent'],
   ['APP.BUTTON.CONTINUE', 'Continuer'],

@@ -11,27 +11,28 @@ export interface AuthSettings {
   registrationSite: string;
 }
 
+/** The backend's resource names; each is one of the fixed words that backend paths are made of. */
 export interface Endpoints {
-  token: string;
-  user: string;
-  users: string;
-  stats: string;
-  contact: string;
-  products: string;
-  event: string;
-  news: string;
-  ir: string;
-  patients: string;
-  tickets: string;
-  colleagues: string;
-  wound: string;
-  woundReview: string;
-  prescription: string;
-  sendRestitution: string;
-  restitution: string;
-  openRestitution: string;
-  openSendRestitution: string;
-  closeWound: string;
+  token: 'token';
+  user: 'users/me';
+  users: 'users';
+  stats: 'stats';
+  contact: 'contact';
+  products: 'products';
+  event: 'events';
+  news: 'news';
+  ir: 'ir';
+  patients: 'patients';
+  tickets: 'tickets';
+  colleagues: 'colleagues';
+  wound: 'wounds';
+  woundReview: 'reviews';
+  prescription: 'prescriptions';
+  sendRestitution: 'send-restitution';
+  restitution: 'restitution';
+  openRestitution: 'open-restitution';
+  openSendRestitution: 'send-open-restitution';
+  closeWound: 'close';
 }
 
 export interface RouteSettings {

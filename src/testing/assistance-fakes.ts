@@ -3,7 +3,7 @@ import { Observable, Subject } from 'rxjs';
 
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { Component, EnvironmentProviders, Provider, signal } from '@angular/core';
+import { Component, EnvironmentProviders, Injectable, Provider, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { LoadingController, ModalController, NavController, PopoverController, ToastController } from '@ionic/angular';
@@ -21,7 +21,6 @@ import { MenuControl } from '../app/core/platform/menu/menu-control';
 import { SecureStore } from '../app/core/platform/secure-store/secure-store';
 import { AuthentificationService } from '../app/core/session/authentification.service';
 import { QuorassistanceModule } from '../app/features/quorassistance/quorassistance.module';
-import { registerAppIcons } from '../app/shared/icons';
 import {
   FakeKeyboardEvents,
   FakeMenuControl,
@@ -137,6 +136,7 @@ export function uploaded(id: number): UploadedPhoto {
 }
 
 /** The photo store, whose uploads wait until the test answers or fails them, oldest first. */
+@Injectable()
 export class FakePhotoUploads extends WebservicePhotoService {
   readonly sent: string[] = [];
   private readonly waiting: Subject<UploadedPhoto>[] = [];
@@ -154,8 +154,8 @@ export class FakePhotoUploads extends WebservicePhotoService {
     next.complete();
   }
 
-  fail(): void {
-    this.waiting.shift()!.error(new HttpErrorResponse({ status: 500, statusText: 'Erreur' }));
+  fail(error: unknown = new HttpErrorResponse({ status: 500, statusText: 'Erreur' })): void {
+    this.waiting.shift()!.error(error);
   }
 }
 
@@ -236,7 +236,6 @@ export class SignedInSession {
  * over the testing backend (for images), a router that accepts any address, and the route's params.
  */
 export function setUpAssistanceSection(doubles: AssistanceDoubles, params: Record<string, string> = {}): void {
-  registerAppIcons();
   const providers: (Provider | EnvironmentProviders)[] = [
     ...doubles.providers(),
     provideFrenchTable(),

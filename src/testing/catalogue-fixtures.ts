@@ -1,5 +1,6 @@
 import { buildCatalogueTree } from '../app/shared/catalogue/catalogue-tree';
-import { Gamme, GammeWithProducts, Product, Serie, SerieItem } from '../app/shared/models/catalogue-tree.model';
+import { Gamme, Product, Serie, SerieItem } from '../app/tools/bdd-relation/services/catalogue.model';
+import { GammeWithProducts } from '../app/shared/models/catalogue-tree.model';
 
 /** Catalogue records with every column, for tests; only what a test sets differs. */
 export function gamme(id: number, fields: Partial<Gamme> = {}): Gamme {

@@ -37,6 +37,10 @@ export class FakeRouter {
     return new DefaultUrlSerializer().parse(url);
   }
 
+  serializeUrl(tree: UrlTree): string {
+    return new DefaultUrlSerializer().serialize(tree);
+  }
+
   /** The addresses asked for, in order. */
   urls(): string[] {
     return this.navigations.map((n) => n.url);

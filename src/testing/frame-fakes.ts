@@ -199,15 +199,19 @@ export class MemoryDataFiles extends DataFiles {
   async readBase64(name: string): Promise<string> {
     const bytes = this.files.get(name);
     if (!bytes) {
-      throw new Error('No file named ' + name);
+      throw new Error('No such file');
     }
     return bytesToBase64(bytes);
   }
 
   async delete(name: string): Promise<void> {
     if (!this.files.delete(name)) {
-      throw new Error('No file named ' + name);
+      throw new Error('No such file');
     }
+  }
+
+  async list(): Promise<string[]> {
+    return [...this.files.keys()];
   }
 
   displayAddress(address: string): string {

@@ -15,7 +15,6 @@ import { PreferencesStore } from '../app/core/platform/preferences/preferences-s
 import { AuthentificationService } from '../app/core/session/authentification.service';
 import { VestraneAnalyticsService } from '../app/core/statistics/vestrane-analytics.service';
 import { GalleryModule } from '../app/features/gallery/gallery.module';
-import { registerAppIcons } from '../app/shared/icons';
 import { GalleryPhoto, UploadedPhoto } from '../app/shared/photo/photo.model';
 import { WebservicePhotoService } from '../app/shared/photo/webservice-photo.service';
 import { FakeCamera } from './fake-camera';
@@ -103,7 +102,6 @@ export interface GalleryBed {
 
 /** The gallery section with its frame, over fakes; `extra` providers come last. */
 export function setUpGallery(extra: (Provider | EnvironmentProviders)[] = []): GalleryBed {
-  registerAppIcons();
   const bed: GalleryBed = {
     api: new FakePhotosApi(),
     camera: new FakeCamera(),

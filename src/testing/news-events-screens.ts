@@ -10,7 +10,6 @@ import { MenuControl } from '../app/core/platform/menu/menu-control';
 import { AuthentificationService } from '../app/core/session/authentification.service';
 import { VestraneAnalyticsService } from '../app/core/statistics/vestrane-analytics.service';
 import { Webservice } from '../app/core/webservice/webservice';
-import { registerAppIcons } from '../app/shared/icons';
 import {
   FakeKeyboardEvents,
   FakeMenuControl,
@@ -71,7 +70,6 @@ export async function setUpScreen(
     popovers: new FakeOverlayController(),
     logger: new RecordingLogger(),
   };
-  registerAppIcons();
   await setUpCache(
     [
       provideFrenchTable(),

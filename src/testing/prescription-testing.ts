@@ -19,7 +19,6 @@ import { AuthentificationService } from '../app/core/session/authentification.se
 import { User } from '../app/core/session/user.model';
 import { VestraneAnalyticsService } from '../app/core/statistics/vestrane-analytics.service';
 import { ProductsService } from '../app/shared/catalogue/products.service';
-import { registerAppIcons } from '../app/shared/icons';
 import { textOf } from './dom-text';
 import { FakeToastController } from './fake-toast-controller';
 import {
@@ -35,8 +34,8 @@ import {
 import { MemorySecureStore, MemorySessionStore } from './memory-stores';
 import { RecordingAnalytics } from './news-events-screens';
 import { RecordingLogger } from './recording-logger';
-import { isWithdrawn } from '../app/shared/models/catalogue-tree.model';
-import { GammeWithProducts, Serie, SerieItem } from '../app/shared/models/catalogue-tree.model';
+import { Serie, SerieItem, isWithdrawn } from '../app/tools/bdd-relation/services/catalogue.model';
+import { GammeWithProducts } from '../app/shared/models/catalogue-tree.model';
 import {
   OpenRestitutionRequest,
   OpenSendRestitutionRequest,
@@ -227,7 +226,6 @@ export async function prescriptionScreenBed(
     printer: new RecordingPrinter(),
   };
   await bed.secureStore.load();
-  registerAppIcons();
   TestBed.configureTestingModule({
     imports: [PrescriptionModule],
     providers: [

@@ -1,6 +1,8 @@
+import { Injectable } from '@angular/core';
 import { LoggerService } from '../app/core/logger/logger.service';
 
 /** Keeps every logged line as text instead of writing to the console. */
+@Injectable()
 export class RecordingLogger extends LoggerService {
   readonly lines: string[] = [];
 

@@ -12,18 +12,12 @@ import { SecureStore } from '../app/core/platform/secure-store/secure-store';
 import { SystemBrowser } from '../app/core/platform/system-browser/system-browser';
 import { AuthentificationService } from '../app/core/session/authentification.service';
 import { VestraneAnalyticsService } from '../app/core/statistics/vestrane-analytics.service';
-import { registerAppIcons } from '../app/shared/icons';
 import { ProductsService } from '../app/shared/catalogue/products.service';
 import { GammeWithProducts } from '../app/shared/models/catalogue-tree.model';
 import { Wound, WoundFollow } from '../app/shared/wound/wound.model';
 import { FakeRouter } from './fake-router';
 import { FakeToastController } from './fake-toast-controller';
-import {
-  FakeKeyboardEvents,
-  FakeMenuControl,
-  FakeOverlayController,
-  provideFrenchTable,
-} from './frame-fakes';
+import { FakeKeyboardEvents, FakeMenuControl, FakeOverlayController, provideFrenchTable } from './frame-fakes';
 import { MemorySecureStore } from './memory-stores';
 import { RecordingAnalytics } from './recording-analytics';
 import { RecordingLogger } from './recording-logger';
@@ -106,7 +100,6 @@ export function provideWoundTesting(
   fakes: WoundFakes;
   providers: (Provider | EnvironmentProviders)[];
 } {
-  registerAppIcons();
   const fakes: WoundFakes = {
     router: new FakeRouter(),
     route: new FakeRoute(params),

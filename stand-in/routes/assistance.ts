@@ -2,8 +2,8 @@ import { activeAccount, signedAccount } from '../auth/guard.ts';
 import { API_BASE } from '../config.ts';
 import { HttpError, parseJsonObject, sendEmpty, sendJson } from '../http-util.ts';
 import type { Ctx, Router } from '../router.ts';
-import type { Account, Store } from '../store.ts';
-import { NURSE_POSTER, type TicketMessageRecord, type TicketRecord } from '../tickets-seed.ts';
+import type { Account, Store, TicketMessageRecord, TicketRecord } from '../store.ts';
+import { NURSE_POSTER } from '../tickets-seed.ts';
 import { photoUrl } from './photos.ts';
 
 const STATUS_TEXT: Record<number, string> = {

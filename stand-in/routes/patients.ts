@@ -2,10 +2,10 @@ import { activeAccount } from '../auth/guard.ts';
 import { API_BASE } from '../config.ts';
 import { backendDate } from '../dates.ts';
 import { HttpError, isRecord, parseJsonObject, sendEmpty, sendJson } from '../http-util.ts';
-import { emptyRecord, SERVER_HELD, type StoredPatient, toPatient, toSummary, toWound, visibleTo } from '../practice.ts';
+import { emptyRecord, SERVER_HELD, toPatient, toSummary, toWound, visibleTo } from '../practice.ts';
 import type { Ctx, Router } from '../router.ts';
-import { nextId } from '../seed-patch.ts';
-import type { Account, Store } from '../store.ts';
+import { nextId } from '../patch-ops.ts';
+import type { Account, Store, StoredPatient } from '../store.ts';
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 /** Fifteen characters: digits, with "2A" or "2B" as the department of Corsica. */
@@ -129,7 +129,8 @@ export function ownShareablePatients(store: Store, account: Account, ids: number
     if (!patient) throw new HttpError(404, `Patient introuvable : ${id}`);
     if (patient.ownerId !== account.id) throw new HttpError(403, `Patient d'un autre professionnel : ${id}`);
     if (patient.record['optinConsentShare'] !== true) {
-      throw new HttpError(403, `Le patient ${id} n'a pas consenti au partage`);
+      const name = [patient.record['firstName'], patient.record['lastName']].filter(Boolean).join(' ');
+      throw new HttpError(403, `${name} n'a pas consenti au partage de ses données.`);
     }
     return patient;
   });

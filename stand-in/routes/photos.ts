@@ -3,32 +3,16 @@ import type { IncomingHttpHeaders } from 'node:http';
 import busboy from 'busboy';
 import { activeAccount } from '../auth/guard.ts';
 import { API_BASE } from '../config.ts';
-import { backendDate, DAY } from '../dates.ts';
+import { backendDate } from '../dates.ts';
 import { HttpError, sendBytes, sendEmpty, sendJson } from '../http-util.ts';
-import { makeThumbnail, type PhotoMime, samplePicture, sniffImage } from '../photo-images.ts';
+import { makeThumbnail, sniffImage } from '../photo-images.ts';
 import type { Ctx, Router } from '../router.ts';
-import type { Store } from '../store.ts';
-
-/** One picture of a professional's photo store. */
-export interface PhotoRecord {
-  id: number;
-  accountId: number;
-  filename: string;
-  mimeType: PhotoMime;
-  bytes: Buffer;
-  thumbnail: Buffer;
-  width: number;
-  height: number;
-  createdAt: string;
-}
+import type { PhotoRecord, Store } from '../store.ts';
 
 /** Largest picture accepted by the upload. */
 export const MAX_PHOTO_BYTES = 20 * 1024 * 1024;
 /** Media types a part may declare; the app sends none, which multipart reads as octet-stream. */
 const PART_TYPES = ['application/octet-stream', 'image/jpeg', 'image/png'];
-/** Number of sample pictures of the demo professional. */
-export const SEEDED_PHOTOS = 12;
-
 export function photoUrl(ctx: Ctx, id: number): string {
   return `${ctx.config.publicUrl}${API_BASE}/photos/${id}`;
 }
@@ -196,44 +180,4 @@ export function registerPhotoTestRoutes(router: Router): void {
       })),
     );
   });
-}
-
-/**
- * A photo from a seed row: `base64` holds the picture (JPEG or PNG), else a sample picture is drawn
- * (`variant`, by default the id). Missing fields are filled in.
- */
-export function photoFromRow(row: Record<string, unknown>, id: number, now: number): PhotoRecord {
-  const createdMs = typeof row['createdAt'] === 'string' ? Date.parse(row['createdAt']) : now - id * DAY;
-  let bytes: Buffer;
-  let made: { width: number; height: number; thumbnail: Buffer };
-  let mimeType: PhotoMime | null = 'image/jpeg';
-  if (typeof row['base64'] === 'string') {
-    bytes = Buffer.from(row['base64'], 'base64');
-    mimeType = sniffImage(bytes);
-    if (!mimeType) throw new HttpError(400, `photos : image ${id} ni JPEG ni PNG`);
-    made = makeThumbnail(bytes, mimeType);
-  } else {
-    const variant = typeof row['variant'] === 'number' ? row['variant'] : id;
-    const sample = samplePicture(variant % SEEDED_PHOTOS);
-    bytes = sample.bytes;
-    made = sample;
-  }
-  return {
-    id,
-    accountId: typeof row['accountId'] === 'number' ? row['accountId'] : 1,
-    filename: typeof row['filename'] === 'string' ? row['filename'] : `${createdMs}.jpeg`,
-    mimeType,
-    bytes,
-    width: made.width,
-    height: made.height,
-    thumbnail: made.thumbnail,
-    createdAt: backendDate(createdMs),
-  };
-}
-
-/** The demo professional's sample pictures, one taken every other day, the newest two days ago. */
-export function seedPhotos(now: number): PhotoRecord[] {
-  return Array.from({ length: SEEDED_PHOTOS }, (_, i) =>
-    photoFromRow({ createdAt: backendDate(now - (2 + 2 * (SEEDED_PHOTOS - 1 - i)) * DAY), variant: i }, i + 1, now),
-  );
 }

@@ -3,7 +3,6 @@ import { API_BASE } from '../config.ts';
 import { HttpError, isRecord, parseJson, sendJson } from '../http-util.ts';
 import {
   REVIEW_STEPS,
-  type ReviewRecord,
   badStepFields,
   emptyStep,
   reviewDefaults,
@@ -14,7 +13,7 @@ import {
 } from '../reviews.ts';
 import { backendDate } from '../dates.ts';
 import type { Ctx, Router } from '../router.ts';
-import type { Account } from '../store.ts';
+import type { Account, ReviewRecord } from '../store.ts';
 
 const KIND = /^(?:[1-9]|1[0-3])$/;
 

@@ -2,10 +2,10 @@ import { activeAccount } from '../auth/guard.ts';
 import { API_BASE } from '../config.ts';
 import { backendDate } from '../dates.ts';
 import { HttpError, isRecord, parseJsonObject, sendJson } from '../http-util.ts';
-import { toWound, visibleTo, type StoredWound } from '../practice.ts';
+import { toWound, visibleTo } from '../practice.ts';
 import type { Ctx, Router } from '../router.ts';
-import type { Account } from '../store.ts';
-import { FOLLOW_MEMBERS, toFollowUp, type StoredFollowUp } from '../wound-care.ts';
+import type { Account, StoredFollowUp, StoredWound } from '../store.ts';
+import { FOLLOW_MEMBERS, toFollowUp } from '../wound-care.ts';
 import { reachablePatient } from './patients.ts';
 import { reviewShortOf } from '../reviews.ts';
 
@@ -52,7 +52,7 @@ const isText = (v: unknown): v is string => typeof v === 'string';
 const dayOrNull = (v: unknown) => v === null || (isText(v) && DAY.test(v));
 
 /** A code: one of its keys as text; '' or null when not chosen ("null" only where the table has it). */
-function isCode(v: unknown, last: number, withNull = false): boolean {
+function isTableCode(v: unknown, last: number, withNull = false): boolean {
   if (v === null || v === '') return true;
   if (withNull && v === 'null') return true;
   return isText(v) && /^\d+$/.test(v) && Number(v) >= 1 && Number(v) <= last;
@@ -67,9 +67,18 @@ function isProductLine(line: unknown): boolean {
   return positive(product['refId']) && positive(product['qty']) && positive(product['duration']);
 }
 
-/** Checks a follow-up body as the backend does and keeps its members. */
-function followRecord(ctx: Ctx, account: Account): { record: Record<string, unknown>; photoIds: number[] } {
+/**
+ * Checks a follow-up body as the backend does and keeps its members. `type` is free text (the earlier
+ * form typed it); a code must be one of its table's keys, or, on an edit, the value already stored.
+ */
+function followRecord(
+  ctx: Ctx,
+  account: Account,
+  stored: Record<string, unknown> = {},
+): { record: Record<string, unknown>; photoIds: number[] } {
   const b = parseJsonObject(ctx.text);
+  const isCode = (member: string, last: number, withNull = false): boolean =>
+    isTableCode(b[member], last, withNull) || (member in stored && b[member] === stored[member]);
   const wrong: string[] = [];
   if (!isText(b['creationDate']) || !DAY.test(b['creationDate'])) wrong.push('creationDate');
   for (const f of ['length', 'width']) {
@@ -79,13 +88,13 @@ function followRecord(ctx: Ctx, account: Account): { record: Record<string, unkn
   const pain = b['pain'];
   if (!(pain === null || (Number.isInteger(pain) && (pain as number) >= 1 && (pain as number) <= 10)))
     wrong.push('pain');
-  if (!isCode(b['type'], 3)) wrong.push('type');
-  if (!isCode(b['form'], 7, true)) wrong.push('form');
-  if (!isCode(b['stage'], 4)) wrong.push('stage');
-  if (!isCode(b['exsudat'], 5)) wrong.push('exsudat');
-  if (!isCode(b['bankState'], 5)) wrong.push('bankState');
-  if (!isCode(b['perilesionalSkin'], 7)) wrong.push('perilesionalSkin');
-  if (!isCode(b['renewal'], 5)) wrong.push('renewal');
+  if (!(b['type'] === null || isText(b['type']))) wrong.push('type');
+  if (!isCode('form', 7, true)) wrong.push('form');
+  if (!isCode('stage', 4)) wrong.push('stage');
+  if (!isCode('exsudat', 5)) wrong.push('exsudat');
+  if (!isCode('bankState', 5)) wrong.push('bankState');
+  if (!isCode('perilesionalSkin', 7)) wrong.push('perilesionalSkin');
+  if (!isCode('renewal', 5)) wrong.push('renewal');
   if (!(b['perilesionalSkinInfo'] === null || isText(b['perilesionalSkinInfo']))) wrong.push('perilesionalSkinInfo');
   if (!dayOrNull(b['protocolDate'])) wrong.push('protocolDate');
   if (typeof b['antiscepticUse'] !== 'boolean') wrong.push('antiscepticUse');
@@ -164,7 +173,7 @@ export function registerWounds(router: Router): void {
     .add('PATCH', `${API_BASE}/woundfollows/:id`, 'woundfollows/:id', (ctx) => {
       const account = activeAccount(ctx);
       const follow = reachableFollowUp(ctx, account);
-      const { record, photoIds } = followRecord(ctx, account);
+      const { record, photoIds } = followRecord(ctx, account, follow.record);
       follow.record = record;
       follow.photoIds = photoIds;
       follow.updatedAt = backendDate(Date.now());

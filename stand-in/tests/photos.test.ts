@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import { decode } from 'jpeg-js';
 import { landscapeJpeg, THUMBNAIL_SIZE } from '../photo-images.ts';
-import { MAX_PHOTO_BYTES, SEEDED_PHOTOS } from '../routes/photos.ts';
+import { SEEDED_PHOTOS } from '../photos-seed.ts';
+import { MAX_PHOTO_BYTES } from '../routes/photos.ts';
 import { png } from '../images.ts';
 import { type Running, signIn, start } from './helpers.ts';
 

@@ -29,6 +29,7 @@ describe('patients', () => {
     const byId = new Map(list.map((r) => [r['id'], r]));
     assert.deepEqual(byId.get(27)?.['sharedFrom'], { firstName: 'Nathalie', lastName: 'Roux' });
     assert.equal(byId.get(27)?.['shareable'], false);
+    assert.equal('optinConsentShare' in byId.get(1)!, false, 'a row carries no consent');
     assert.equal('sharedFrom' in byId.get(1)!, false);
     assert.equal(byId.get(3)?.['woundsCount'], -1, 'every wound closed');
     assert.equal(byId.get(9)?.['woundsCount'], 0, 'no wound');
@@ -139,6 +140,8 @@ describe('sharing', () => {
     ] as const) {
       assert.equal((await call('POST', 'patients/share', body)).status, status, JSON.stringify(body));
     }
+    const refused = await json(await call('POST', 'patients/share', { patients: [1, 5], addTo: [21], removeFrom: [] }));
+    assert.equal(refused['message'], "Monique Bonnet n'a pas consenti au partage de ses données.");
   });
 
   test('by e-mail: a known professional becomes a colleague (204), anyone else is invited (202)', async () => {

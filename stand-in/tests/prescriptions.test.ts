@@ -139,6 +139,22 @@ describe('stand-alone prescriptions', () => {
     assert.equal(si.store.prescriptions.length, count);
   });
 
+  test('a "notPdf" seed makes the document routes answer a JSON 200 in place of the PDF', async () => {
+    const seed = await fetch(`${si.base}/__test/seed`, {
+      method: 'POST',
+      body: JSON.stringify({ notPdf: ['open-restitution', 'prescriptions/restitution'] }),
+    });
+    assert.equal(seed.status, 204);
+    for (const res of [
+      await signedPost('prescriptions/open-restitution', alone),
+      await fetch(api('prescriptions/7/restitution'), bearer(token)),
+    ]) {
+      assert.equal(res.status, 200);
+      assert.match(res.headers.get('content-type') ?? '', /^application\/json/);
+      assert.doesNotMatch(await res.text(), /^%PDF-/);
+    }
+  });
+
   test('a wrong signature is 401, a bad member 400', async () => {
     assert.equal((await signedPost('prescriptions/open-restitution', alone, 'other-key')).status, 401);
     for (const change of [{ signature: 'data:image/jpeg;base64,AAAA' }, { rpps: '' }, { birthdate: '31/12/1950' }]) {

@@ -87,6 +87,13 @@ describe('wounds', () => {
     );
     assert.equal(bad.status, 400);
     assert.match(String((await json(bad))['message']), /length, depth, pain, form/);
+    // A code outside its table is refused, unless an edit sends back the value already stored.
+    const outside = { type: 'Pansement gras', renewal: '6' };
+    assert.equal((await call('POST', 'wounds/101/woundfollows', followUp(outside))).status, 400);
+    const kept = si.store.woundFollows.find((f) => f.woundId === 101)!;
+    kept.record = { ...kept.record, ...outside };
+    assert.equal((await call('PATCH', `woundfollows/${kept.id}`, followUp(outside))).status, 200);
+    assert.equal((await call('PATCH', `woundfollows/${kept.id}`, followUp({ renewal: '7' }))).status, 400);
     assert.equal(
       (await call('POST', 'patients/1/wounds', { name: '', date: '01/03/2024', pain: 1, active: true })).status,
       400,

@@ -24,6 +24,7 @@ import { ACCOUNT_COMPONENTS, ACCOUNT_IONIC } from './account/account-components'
 import { ConfirmDeleteComponent } from './confirm-delete/confirm-delete.component';
 import { ErrorValidatorComponent } from './error-validator/error-validator.component';
 import { ExternalProductDetailComponent } from './external-product-detail/external-product-detail.component';
+import { StoredChoiceDirective } from './forms/stored-choice.directive';
 import { FrameModule } from './frame.module';
 import { ImageZoomModalComponent } from './image-zoom-modal/image-zoom-modal.component';
 import { LoadingStateComponent } from './loading-state/loading-state.component';
@@ -80,6 +81,8 @@ const EXPORTED = [
   SafeHtmlPipe,
   LoadingStateComponent,
   SelectTextsDirective,
+  // Every select bound to a form keeps and shows a stored value that none of its options offers.
+  StoredChoiceDirective,
 ];
 
 /** Dialogs opened by their class only: declared for their templates, not exported. */

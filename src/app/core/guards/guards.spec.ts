@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { RedirectCommand, Router, UrlTree } from '@angular/router';
+import { expectConsoleError } from '../../../testing/console-guard';
 import { FakeRouter } from '../../../testing/fake-router';
 import { MemoryPreferencesStore } from '../../../testing/memory-stores';
 import { PreferencesStore } from '../platform/preferences/preferences-store';
@@ -71,6 +72,7 @@ describe('guards', () => {
     });
 
     it('lands on home when the sign-in-required page cannot open', async () => {
+      expectConsoleError('Navigation impossible');
       session.isLogoutManual = true;
       router.failures.set('/guard', new Error('NG04002'));
       expect(TestBed.inject(AuthGuard).canActivate()).toBe(false);

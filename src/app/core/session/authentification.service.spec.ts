@@ -8,10 +8,12 @@ import { FakeBrowserPage, FakeDeepLinks, FakeInAppBrowser, FakeSystemBrowser } f
 import { FakeRouter } from '../../../testing/fake-router';
 import { FakeToastController } from '../../../testing/fake-toast-controller';
 import { FakeDevicePlatform, MemoryPreferencesStore, MemorySecureStore } from '../../../testing/memory-stores';
+import { MemoryDataFiles } from '../../../testing/frame-fakes';
 import { RecordingLogger } from '../../../testing/recording-logger';
 import { LoggerService } from '../logger/logger.service';
 import { DeepLinks } from '../platform/deep-link/deep-links';
 import { DevicePlatform, PlatformName } from '../platform/device/device-platform';
+import { DataFiles } from '../platform/filesystem/data-files';
 import { InAppBrowser } from '../platform/in-app-browser/in-app-browser';
 import { PreferencesStore } from '../platform/preferences/preferences-store';
 import { SecureStore } from '../platform/secure-store/secure-store';
@@ -56,6 +58,7 @@ interface Harness {
   links: FakeDeepLinks;
   toasts: FakeToastController;
   logger: RecordingLogger;
+  files: MemoryDataFiles;
   saveRoute: SaveRouteService;
 }
 
@@ -71,6 +74,7 @@ async function create(stored: Record<string, string> = {}, platform: PlatformNam
     links: new FakeDeepLinks(),
     toasts: new FakeToastController(),
     logger: new RecordingLogger(),
+    files: new MemoryDataFiles(),
   };
   TestBed.configureTestingModule({
     providers: [
@@ -84,6 +88,7 @@ async function create(stored: Record<string, string> = {}, platform: PlatformNam
       { provide: DeepLinks, useValue: h.links },
       { provide: ToastController, useValue: h.toasts },
       { provide: LoggerService, useValue: h.logger },
+      { provide: DataFiles, useValue: h.files },
       { provide: DevicePlatform, useValue: new FakeDevicePlatform(platform) },
     ],
   });
@@ -256,7 +261,9 @@ describe('AuthentificationService', () => {
       h.browser.last!.navigate(redirect);
       expect(h.browser.last!.closed).toBe(true);
       const token = tokenRequest(h);
-      expect(token.request.url).toBe(`${auth.tokenEndpoint}?code=${encodeURIComponent(CODE)}&redirect_uri=${REDIRECT}`);
+      expect(token.request.url).toBe(
+        `${auth.tokenEndpoint}?code=${encodeURIComponent(CODE)}&redirect_uri=${encodeURIComponent(REDIRECT)}`,
+      );
       expect(token.request.headers.has('Authorization')).toBe(false);
       expect(token.request.body).toEqual({ code: CODE, appVersion: '1.16.5', redirectUri: REDIRECT });
       // This payload's base64url form needs "-" and "_".
@@ -584,6 +591,20 @@ describe('AuthentificationService', () => {
       expect(h.service.isLoggedIn()).toBe(false);
       expect(h.store.get('access_token')).toBeNull();
       expect(h.store.get('uuid')).toBe('uuid-1');
+    });
+
+    it('deletes every document the app wrote, and keeps the account keys and other files', async () => {
+      const h = await create(validTokens());
+      h.http.expectOne(ME).flush(ACTIVE);
+      for (const name of ['pdf_vestrane-20-12-2026-06-51-05.pdf', 'Garnier-Lucie-Roux-Paul-x.pdf', 'sign.png']) {
+        await h.files.writeBase64(name, btoa('%PDF-'));
+      }
+      await h.files.writeBase64('1767225600000.jpeg', btoa('jpeg'));
+      await h.files.writeBase64('plugin-state.json', btoa('{}'));
+      h.service.logout();
+      h.http.expectOne(auth.revokeTokenEndpoint).flush(null);
+      await vi.waitFor(async () => expect(await h.files.list()).toEqual(['plugin-state.json']));
+      expect([h.store.get('uuid'), h.store.get('secretKey')]).toEqual(['uuid-1', 'key-1']);
     });
 
     it('login with an expired token only deletes it; the next login opens the page', async () => {

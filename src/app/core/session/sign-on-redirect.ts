@@ -4,6 +4,9 @@ export interface SignOnRedirect {
   state: string | null;
 }
 
+/** Receives the authorisation code of a caught redirect that passed its checks. */
+export type CodeHandler = (code: string) => void;
+
 function decodeQueryValue(value: string): string {
   try {
     return decodeURIComponent(value);

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { HttpMethods } from '../http-methods';
+import { fixedApiUrl } from '../webservice/api-url';
 import { AuthScheme, Webservice } from '../webservice/webservice';
 import { Stat } from './stat.model';
 
@@ -17,7 +18,7 @@ export class ApiService {
   postAnalytics(batch: Stat): Observable<unknown> {
     return this.webservice.requestApi(
       HttpMethods.post,
-      environment.backendUrl + '/' + environment.endpoints.stats,
+      fixedApiUrl([environment.endpoints.stats]),
       AuthScheme.signed,
       false,
       [batch],

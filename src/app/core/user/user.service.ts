@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { HttpMethods } from '../http-methods';
+import { apiUrl } from '../webservice/resource-id';
 import { UserAnswer } from '../session/user.model';
 import { AuthScheme, Webservice } from '../webservice/webservice';
 import {
@@ -17,8 +18,8 @@ import {
 export class UserService {
   private readonly webservice = inject(Webservice);
 
-  private readonly meUrl = environment.backendUrl + '/' + environment.endpoints.user;
-  private readonly usersUrl = environment.backendUrl + '/' + environment.endpoints.users;
+  private readonly meUrl = apiUrl([environment.endpoints.user]);
+  private readonly usersUrl = apiUrl([environment.endpoints.users]);
 
   updateUser(data: ProfileUpdateRequest | SignatureUpdateRequest): Observable<UserAnswer> {
     return this.webservice.requestApi<UserAnswer>(HttpMethods.patch, this.meUrl, AuthScheme.bearer, false, data);
@@ -33,7 +34,7 @@ export class UserService {
   changeMail(data: EmailChangeRequest): Observable<UserAnswer> {
     return this.webservice.requestApi<UserAnswer>(
       HttpMethods.patch,
-      this.meUrl + '/update-email',
+      apiUrl([environment.endpoints.user, 'update-email']),
       AuthScheme.bearer,
       false,
       data,
@@ -43,7 +44,7 @@ export class UserService {
   deactivateUser(data: DeactivationRequest): Observable<UserAnswer> {
     return this.webservice.requestApi<UserAnswer>(
       HttpMethods.patch,
-      this.meUrl + '/deactivate',
+      apiUrl([environment.endpoints.user, 'deactivate']),
       AuthScheme.bearer,
       false,
       data,
@@ -55,6 +56,7 @@ export class UserService {
   }
 
   reactivateAccount(): Observable<unknown> {
-    return this.webservice.requestApi(HttpMethods.patch, this.meUrl + '/reactivate', AuthScheme.bearer, true);
+    const url = apiUrl([environment.endpoints.user, 'reactivate']);
+    return this.webservice.requestApi(HttpMethods.patch, url, AuthScheme.bearer, true);
   }
 }

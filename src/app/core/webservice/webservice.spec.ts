@@ -1,5 +1,6 @@
 import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { TimeoutError, firstValueFrom } from 'rxjs';
@@ -11,6 +12,8 @@ import { HttpMethods } from '../http-methods';
 import { LoggerService } from '../logger/logger.service';
 import { SecureStore } from '../platform/secure-store/secure-store';
 import { AuthentificationService } from '../session/authentification.service';
+import { UserMessages } from '../messages/user-messages';
+import { ApiUrl, InvalidResourceIdError } from './resource-id';
 import { AuthScheme, MissingSigningKeysError, Webservice, signRequest } from './webservice';
 
 class FakeSession {
@@ -27,6 +30,8 @@ class FakeSession {
 const KEY = 's3cr3t-clé';
 const TS = 1767225600;
 const api = environment.backendUrl;
+/** An address as `apiUrl` makes it; the layer's own checks are what these tests are about. */
+const at = (path: string) => (api + path) as ApiUrl;
 
 describe('Webservice', () => {
   let ws: Webservice;
@@ -41,6 +46,10 @@ describe('Webservice', () => {
     store = new MemorySecureStore();
     router = new FakeRouter();
     logger = new RecordingLogger();
+    configure();
+  });
+
+  function configure(...extra: Provider[]): void {
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
@@ -49,11 +58,12 @@ describe('Webservice', () => {
         { provide: SecureStore, useValue: store },
         { provide: Router, useValue: router },
         { provide: LoggerService, useValue: logger },
+        ...extra,
       ],
     });
     ws = TestBed.inject(Webservice);
     http = TestBed.inject(HttpTestingController);
-  });
+  }
 
   afterEach(() => {
     http.verify();
@@ -116,7 +126,7 @@ describe('Webservice', () => {
           trackers: [{ type: 'event', name: 'startSession', date: TS }],
         },
       ];
-      ws.requestApi(HttpMethods.post, api + '/stats', AuthScheme.signed, true, body).subscribe();
+      ws.requestApi(HttpMethods.post, at('/stats'), AuthScheme.signed, true, body).subscribe();
       const req = http.expectOne(api + '/stats');
       expect(req.request.headers.get('X-QUOR-Timestamp')).toBe(String(TS));
       expect(req.request.headers.get('X-QUOR-Authorization')).toBe(
@@ -130,7 +140,7 @@ describe('Webservice', () => {
     it('sends a null body as the "null" text it signed', async () => {
       await store.set('uuid', 'u-1');
       await store.set('secretKey', KEY);
-      ws.requestApi(HttpMethods.post, api + '/contact', AuthScheme.signed, false, null).subscribe();
+      ws.requestApi(HttpMethods.post, at('/contact'), AuthScheme.signed, false, null).subscribe();
       const req = http.expectOne(api + '/contact');
       expect(req.request.body).toBe('null');
       expect(req.request.headers.get('content-type')).toBe('application/json');
@@ -143,7 +153,7 @@ describe('Webservice', () => {
     ])('never signs a request to %s', async (_label, url) => {
       await store.set('uuid', 'u-1');
       await store.set('secretKey', KEY);
-      ws.requestApi(HttpMethods.post, url, AuthScheme.signed, false, { a: 1 }).subscribe();
+      ws.requestApi(HttpMethods.post, url as ApiUrl, AuthScheme.signed, false, { a: 1 }).subscribe();
       const req = http.expectOne(url);
       expect(req.request.headers.keys()).toEqual([]);
       req.flush({});
@@ -151,10 +161,10 @@ describe('Webservice', () => {
 
     it('fails into the caller before any account keys were held, sending nothing', async () => {
       await expect(
-        firstValueFrom(ws.requestApi(HttpMethods.get, api + '/news', AuthScheme.signed, false)),
+        firstValueFrom(ws.requestApi(HttpMethods.get, at('/news'), AuthScheme.signed, false)),
       ).rejects.toBeInstanceOf(MissingSigningKeysError);
       await expect(
-        firstValueFrom(ws.requestApiBlob(HttpMethods.get, api + '/x', AuthScheme.signed)),
+        firstValueFrom(ws.requestApiBlob(HttpMethods.get, at('/x'), AuthScheme.signed)),
       ).rejects.toBeInstanceOf(MissingSigningKeysError);
       http.expectNone(() => true);
     });
@@ -194,7 +204,7 @@ describe('Webservice', () => {
       session.token = token;
       ws.requestApi(
         method,
-        url,
+        url as ApiUrl,
         AuthScheme.bearer,
         false,
         method === HttpMethods.get ? undefined : '{"a":1}',
@@ -208,7 +218,7 @@ describe('Webservice', () => {
 
     it('fetches images elsewhere without the token', () => {
       session.token = 'tok';
-      ws.requestApiBlob(HttpMethods.get, 'https://cdn.example.org/p.jpg', AuthScheme.bearer).subscribe();
+      ws.requestApiBlob(HttpMethods.get, 'https://cdn.example.org/p.jpg' as ApiUrl, AuthScheme.bearer).subscribe();
       const req = http.expectOne('https://cdn.example.org/p.jpg');
       expect(req.request.headers.has('Authorization')).toBe(false);
       expect(req.request.responseType).toBe('blob');
@@ -221,7 +231,7 @@ describe('Webservice', () => {
 
     it('signs out and opens home on a 401 only with the flag, then passes the error on', async () => {
       session.token = 'tok';
-      const flagged = firstValueFrom(ws.requestApi(HttpMethods.delete, api + '/users/me', AuthScheme.bearer, true));
+      const flagged = firstValueFrom(ws.requestApi(HttpMethods.delete, at('/users/me'), AuthScheme.bearer, true));
       http.expectOne(api + '/users/me').flush({ statusCode: 401, message: 'Jeton expiré' }, unauthorized);
       const error = await flagged.catch((e: unknown) => e);
       expect(error).toBeInstanceOf(HttpErrorResponse);
@@ -230,7 +240,7 @@ describe('Webservice', () => {
       expect(router.urls()).toEqual(['/home']);
       expect(logger.lines).toContain('*** API returned error  : 401 Jeton expiré');
 
-      const plain = firstValueFrom(ws.requestApi(HttpMethods.patch, api + '/users/me', AuthScheme.bearer, false, {}));
+      const plain = firstValueFrom(ws.requestApi(HttpMethods.patch, at('/users/me'), AuthScheme.bearer, false, {}));
       http.expectOne(api + '/users/me').flush({ statusCode: 401, message: 'x' }, unauthorized);
       await expect(plain).rejects.toBeInstanceOf(HttpErrorResponse);
       expect(session.logouts).toBe(1);
@@ -239,7 +249,7 @@ describe('Webservice', () => {
     it('still fails into the caller when the flagged 401 cannot open home', async () => {
       session.token = 'tok';
       router.failures.set('/home', new Error('NG04002: Cannot match any routes'));
-      const flagged = firstValueFrom(ws.requestApi(HttpMethods.get, api + '/patients', AuthScheme.bearer, true));
+      const flagged = firstValueFrom(ws.requestApi(HttpMethods.get, at('/patients'), AuthScheme.bearer, true));
       http.expectOne(api + '/patients').flush({ statusCode: 401, message: 'x' }, unauthorized);
       await expect(flagged).rejects.toBeInstanceOf(HttpErrorResponse);
       await Promise.resolve();
@@ -248,11 +258,11 @@ describe('Webservice', () => {
     });
 
     it.each([
-      ['requestApi', () => ws.requestApi(HttpMethods.get, api + '/patients', AuthScheme.bearer, false)],
-      ['requestApiBlob', () => ws.requestApiBlob(HttpMethods.get, api + '/patients', AuthScheme.bearer)],
+      ['requestApi', () => ws.requestApi(HttpMethods.get, at('/patients'), AuthScheme.bearer, false)],
+      ['requestApiBlob', () => ws.requestApiBlob(HttpMethods.get, at('/patients'), AuthScheme.bearer)],
       [
         'requestApiResponseCode',
-        () => ws.requestApiResponseCode(HttpMethods.post, api + '/patients', AuthScheme.bearer, {}),
+        () => ws.requestApiResponseCode(HttpMethods.post, at('/patients'), AuthScheme.bearer, {}),
       ],
     ])('%s fails into the caller once a request has had no answer for 30 s', async (_label, call) => {
       vi.useFakeTimers();
@@ -269,13 +279,11 @@ describe('Webservice', () => {
 
     it('never signs out from a download or a status-only call', async () => {
       session.token = 'tok';
-      const blob = firstValueFrom(
-        ws.requestApiBlob(HttpMethods.get, api + '/reviews/1/restitution', AuthScheme.bearer),
-      );
+      const blob = firstValueFrom(ws.requestApiBlob(HttpMethods.get, at('/reviews/1/restitution'), AuthScheme.bearer));
       http.expectOne(api + '/reviews/1/restitution').flush(new Blob(['{}']), unauthorized);
       await expect(blob).rejects.toBeInstanceOf(HttpErrorResponse);
       const code = firstValueFrom(
-        ws.requestApiResponseCode(HttpMethods.post, api + '/patients/1/share', AuthScheme.bearer, {}),
+        ws.requestApiResponseCode(HttpMethods.post, at('/patients/1/share'), AuthScheme.bearer, {}),
       );
       http.expectOne(api + '/patients/1/share').flush({ statusCode: 401, message: 'x' }, unauthorized);
       await expect(code).rejects.toBeInstanceOf(HttpErrorResponse);
@@ -285,23 +293,42 @@ describe('Webservice', () => {
 
     it('yields only the status of a status-only call', async () => {
       const code = firstValueFrom(
-        ws.requestApiResponseCode(HttpMethods.post, api + '/colleagues', AuthScheme.bearer, { a: 1 }),
+        ws.requestApiResponseCode(HttpMethods.post, at('/colleagues'), AuthScheme.bearer, { a: 1 }),
       );
       http.expectOne(api + '/colleagues').flush({}, { status: 201, statusText: 'Created' });
       expect(await code).toBe(201);
     });
 
     it.each([
-      ['requestApi', () => ws.requestApi(HttpMethods.postPhoto, api + '/photos', AuthScheme.bearer, true), 'postPhoto'],
-      ['requestApiBlob', () => ws.requestApiBlob(HttpMethods.post, api + '/x', AuthScheme.bearer), 'post'],
+      ['requestApi', () => ws.requestApi(HttpMethods.postPhoto, at('/photos'), AuthScheme.bearer, true), 'postPhoto'],
+      ['requestApiBlob', () => ws.requestApiBlob(HttpMethods.post, at('/x'), AuthScheme.bearer), 'post'],
     ])('%s refuses an unhandled verb without a request', async (_label, call, verb) => {
       await expect(firstValueFrom(call())).rejects.toBe('requestApi called with unhandled method ' + verb);
       http.expectNone(() => true);
     });
 
+    it('sends nothing for an address that could not be built, and says so at each subscription', async () => {
+      let notices = 0;
+      const messages: Partial<UserMessages> = { errorToast: async () => void (notices += 1) };
+      TestBed.resetTestingModule();
+      configure({ provide: UserMessages, useValue: messages });
+      const refused = ws.requestApi(HttpMethods.delete, null, AuthScheme.bearer, true);
+      expect(notices).toBe(0);
+      await expect(firstValueFrom(refused)).rejects.toBeInstanceOf(InvalidResourceIdError);
+      await expect(firstValueFrom(ws.requestApiBlob(HttpMethods.get, null, AuthScheme.bearer))).rejects.toBeInstanceOf(
+        InvalidResourceIdError,
+      );
+      expect(notices).toBe(2);
+      http.expectNone(() => true);
+      expect(logger.lines).toEqual([
+        '*** API returned error  : Identifiant de ressource invalide',
+        '*** API returned error  : Identifiant de ressource invalide',
+      ]);
+    });
+
     it('sends each subscription once and nothing without one', () => {
       session.token = 'tok';
-      const call = ws.requestApi(HttpMethods.get, api + '/patients', AuthScheme.bearer, false);
+      const call = ws.requestApi(HttpMethods.get, at('/patients'), AuthScheme.bearer, false);
       http.expectNone(api + '/patients');
       call.subscribe();
       call.subscribe();
@@ -314,10 +341,10 @@ describe('Webservice', () => {
       session.token = 'tok-SECRET';
       await store.set('uuid', 'u-1');
       await store.set('secretKey', KEY);
-      const a = firstValueFrom(ws.requestApi(HttpMethods.get, api + '/patients', AuthScheme.bearer, false));
+      const a = firstValueFrom(ws.requestApi(HttpMethods.get, at('/patients'), AuthScheme.bearer, false));
       http.expectOne(api + '/patients').flush('boom', { status: 500, statusText: 'Server Error' });
       await a.catch(() => undefined);
-      const b = firstValueFrom(ws.requestApi(HttpMethods.get, api + '/news', AuthScheme.signed, false));
+      const b = firstValueFrom(ws.requestApi(HttpMethods.get, at('/news'), AuthScheme.signed, false));
       http.expectOne(api + '/news').flush('boom', { status: 500, statusText: 'Server Error' });
       await b.catch(() => undefined);
       expect(logger.text()).not.toMatch(/tok-SECRET|s3cr3t|u-1/);

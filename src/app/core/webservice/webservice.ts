@@ -5,14 +5,16 @@ import { md5 } from '@noble/hashes/legacy.js';
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { Observable, map, throwError, catchError, timeout } from 'rxjs';
+import { Observable, defer, map, throwError, catchError, timeout } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { HttpMethods } from '../http-methods';
 import { LoggerService } from '../logger/logger.service';
+import { UserMessages } from '../messages/user-messages';
 import { navigateHome } from '../navigation/navigate-or-home';
 import { SecureStore } from '../platform/secure-store/secure-store';
 import { AuthentificationService } from '../session/authentification.service';
 import { REQUEST_TIMEOUT_MS } from './request-timeout';
+import { ApiUrl, InvalidResourceIdError } from './api-url';
 
 /** Values of `isSecure`: only `true` selects the Bearer scheme, anything else the signed scheme. */
 export const AuthScheme = { bearer: true, signed: false } as const;
@@ -56,10 +58,11 @@ export class Webservice {
   private readonly secureStore = inject(SecureStore);
   private readonly logger = inject(LoggerService);
   private readonly timeoutMs = inject(REQUEST_TIMEOUT_MS);
+  private readonly messages = inject(UserMessages);
 
   requestApi<T = unknown>(
     method: HttpMethods,
-    url: string,
+    url: ApiUrl | null,
     isSecure: boolean,
     redirerectToHomepage: boolean,
     requestBody?: RequestBody,
@@ -68,14 +71,14 @@ export class Webservice {
   ): Observable<T> {
     const redirect = redirerectToHomepage === true;
     const headerType = method === HttpMethods.patch ? type : undefined;
-    return this.call(API_METHODS, method, url, isSecure, requestBody, headerType, redirect, (headers) =>
-      this.send<T>(method, url, headers, this.sentBody(isSecure, method, requestBody), respType),
+    return this.call(API_METHODS, method, url, isSecure, requestBody, headerType, redirect, (headers, to) =>
+      this.send<T>(method, to, headers, this.sentBody(isSecure, method, requestBody), respType),
     );
   }
 
   requestApiBlob(
     method: HttpMethods,
-    url: string,
+    url: ApiUrl | null,
     isSecure: boolean,
     requestBody?: RequestBody,
     type?: string,
@@ -83,23 +86,23 @@ export class Webservice {
   ): Observable<Blob> {
     void type;
     void respType;
-    return this.call([HttpMethods.get], method, url, isSecure, requestBody, undefined, false, (headers) =>
-      this.http.get(url, { headers, responseType: 'blob' }),
+    return this.call([HttpMethods.get], method, url, isSecure, requestBody, undefined, false, (headers, to) =>
+      this.http.get(to, { headers, responseType: 'blob' }),
     );
   }
 
   requestApiResponseCode(
     method: HttpMethods,
-    url: string,
+    url: ApiUrl | null,
     isSecure: boolean,
     requestBody?: RequestBody,
     type?: string,
     respType: ResponseKind = 'json',
   ): Observable<number> {
     void type;
-    return this.call([HttpMethods.post], method, url, isSecure, requestBody, undefined, false, (headers) =>
+    return this.call([HttpMethods.post], method, url, isSecure, requestBody, undefined, false, (headers, to) =>
       this.http
-        .request('POST', url, {
+        .request('POST', to, {
           headers,
           body: this.sentBody(isSecure, method, requestBody),
           observe: 'response',
@@ -116,13 +119,16 @@ export class Webservice {
   private call<R>(
     accepted: readonly HttpMethods[],
     method: HttpMethods,
-    url: string,
+    url: ApiUrl | null,
     isSecure: boolean,
     requestBody: RequestBody | undefined,
     headerType: string | undefined,
     redirect: boolean,
-    send: (headers: HttpHeaders) => Observable<R>,
+    send: (headers: HttpHeaders, url: ApiUrl) => Observable<R>,
   ): Observable<R> {
+    if (url === null) {
+      return this.refused();
+    }
     if (!accepted.includes(method)) {
       return this.errorHandler(UNHANDLED_METHOD + method, redirect);
     }
@@ -132,7 +138,7 @@ export class Webservice {
     } catch (error) {
       return this.errorHandler(error, redirect);
     }
-    return send(headers).pipe(
+    return send(headers, url).pipe(
       timeout(this.timeoutMs),
       catchError((error: unknown) => this.errorHandler(error, redirect)),
     );
@@ -180,6 +186,14 @@ export class Webservice {
       headers = headers.set('content-type', 'application/json');
     }
     return headers;
+  }
+
+  /** Sends nothing and says so, at each subscription; the address is not logged, as it could hold typed text. */
+  private refused(): Observable<never> {
+    return defer(() => {
+      void this.messages.errorToast();
+      return this.errorHandler(new InvalidResourceIdError(), false);
+    });
   }
 
   /** Logs a failed request, signs out on a 401 when asked, and passes the error on unchanged. */

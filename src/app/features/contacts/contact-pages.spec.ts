@@ -25,7 +25,6 @@ import { SaveRouteService } from '../../core/save-route/save-route.service';
 import { AuthentificationService } from '../../core/session/authentification.service';
 import { VestraneAnalyticsService } from '../../core/statistics/vestrane-analytics.service';
 import { Webservice } from '../../core/webservice/webservice';
-import { registerAppIcons } from '../../shared/icons';
 import { ContactsModule } from './contacts.module';
 import { MoreContactPage } from './more-contact/more-contact.page';
 
@@ -35,7 +34,6 @@ describe('contact pages', () => {
   let toasts: FakeToastController;
 
   beforeEach(() => {
-    registerAppIcons();
     analytics = new RecordingAnalytics();
     browser = new FakeSystemBrowser();
     toasts = new FakeToastController();

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { HttpMethods } from '../../core/http-methods';
+import { apiUrl } from '../../core/webservice/resource-id';
 import { AuthScheme, Webservice } from '../../core/webservice/webservice';
 import { ContactMail } from './contact-mail.model';
 
@@ -22,7 +23,7 @@ export class WebserviceContactService {
       object: mail.object,
       message: mail.message,
     };
-    const url = environment.backendUrl + '/' + environment.endpoints.contact;
+    const url = apiUrl([environment.endpoints.contact]);
     return this.webservice.requestApi(HttpMethods.post, url, AuthScheme.signed, false, body, undefined, 'text');
   }
 }

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonSelect, IonSelectOption } from '@ionic/angular';
 import { SharedModule } from '../../shared/shared.module';
+import { VirtualListModule } from '../../shared/virtual-list/virtual-list.module';
 import { DetailSliderModule } from '../../shared/news-events/detail-slider/detail-slider.module';
 import { registerListIcons } from '../../shared/list-icons';
 import { UiModule } from '../../tools/ui/ui.module';
@@ -13,7 +14,7 @@ import { PopOverEventsComponent } from './pop-over-events/pop-over-events.compon
 /** The events section: the list with its filter, and the detail slider. */
 @NgModule({
   declarations: [EventListPage, EventDetailPage, PopOverEventsComponent],
-  imports: [SharedModule, FormsModule, IonSelect, IonSelectOption, UiModule, DetailSliderModule, EventRoutingModule],
+  imports: [SharedModule, VirtualListModule, FormsModule, IonSelect, IonSelectOption, UiModule, DetailSliderModule, EventRoutingModule],
 })
 export class EventModule {
   constructor() {

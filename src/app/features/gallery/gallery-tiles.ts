@@ -1,10 +1,11 @@
-import { DestroyRef, inject, signal } from '@angular/core';
+import { DestroyRef, computed, inject, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { LoggerService } from '../../core/logger/logger.service';
 import { GalleryPhoto, GalleryTile } from '../../shared/photo/photo.model';
 import { thumbnailUrl } from '../../shared/photo/thumbnail-url';
 import { WebservicePhotoService } from '../../shared/photo/webservice-photo.service';
 import { ToastComponent } from '../../shared/toast/toast.component';
+import { RowSizing } from '../../shared/virtual-list/measured-rows.strategy';
 
 /**
  * The gallery's tiles, as the grid and the choice list show them. Create it in a screen's field
@@ -26,6 +27,21 @@ export class GalleryTiles {
   readonly photoIsLoad = this.loaded.asReadonly();
   /** True when the latest load failed; the tiles shown before stay. */
   readonly failed = this.loadFailed.asReadonly();
+  /** The tiles two by two: the grid is drawn a row at a time. */
+  readonly rows = computed(() => {
+    const tiles = this.tiles();
+    const rows: GalleryTile[][] = [];
+    for (let i = 0; i < tiles.length; i += 2) {
+      rows.push(tiles.slice(i, i + 2));
+    }
+    return rows;
+  });
+  /** Rows of square tiles are alike; the last one also holds the grid's bottom margin. */
+  readonly sizing: RowSizing<GalleryTile[]> = {
+    key: (row) => row.map((tile) => tile.id).join(' '),
+    kind: (row) => (row === this.rows().at(-1) ? 'last' : 'row'),
+    estimate: { row: 176, last: 184 },
+  };
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.loading?.unsubscribe());

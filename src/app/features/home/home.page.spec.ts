@@ -26,7 +26,6 @@ import { VestraneAnalyticsService } from '../../core/statistics/vestrane-analyti
 import { Webservice } from '../../core/webservice/webservice';
 import { EventSqliteService } from '../../shared/news-events/event-sqlite.service';
 import { SqliteNewsService } from '../../shared/news-events/sqlite-news.service';
-import { registerAppIcons } from '../../shared/icons';
 import { HomePageModule } from './home.module';
 import { HomePage } from './home.page';
 
@@ -103,7 +102,6 @@ describe('HomePage', () => {
     storage = memoryStorage();
     push = new BrowserPushNotifications(storage);
     logger = new RecordingLogger();
-    registerAppIcons();
     await setUpCache(
       [
         provideFrenchTable(),

@@ -20,7 +20,8 @@ describe('patient rows', () => {
   it.each<[string, Partial<PatientSummary>, boolean]>([
     ['shareable with consent', { shareable: true, optinConsentShare: true }, true],
     ['shareable without consent', { shareable: true, optinConsentShare: false }, false],
-    ['shareable, consent unknown', { shareable: true }, false],
+    ['shareable, consent not in the row', { shareable: true }, true],
+    ['shareable, consent null', { shareable: true, optinConsentShare: null }, true],
     ['shared with the user', { shareable: false, optinConsentShare: true }, false],
     ['no flag at all', {}, false],
   ])('offers for sharing a row %s: %s', (_label, row, offered) => {

@@ -6,9 +6,12 @@ export function isHealingFinished(row: PatientSummary): boolean {
   return row.woundsCount === -1;
 }
 
-/** A row the user may share: the backend allows it and the patient consented to sharing. */
+/**
+ * A row the user may share: the backend allows it, and the patient has not refused sharing. The list
+ * rows need not carry the consent; the backend refuses a share the patient did not consent to.
+ */
 export function isOfferedForSharing(row: PatientSummary): boolean {
-  return row.shareable === true && row.optinConsentShare === true;
+  return row.shareable === true && row.optinConsentShare !== false;
 }
 
 /** The row's picture: its thumbnail's address, or the placeholder. */

@@ -23,7 +23,6 @@ const ROWS: PatientSummary[] = [
     createdAt: '2026-01-01T00:00:00+00:00',
     woundsCount: 2,
     shareable: true,
-    optinConsentShare: true,
   },
   {
     id: 2,
@@ -123,7 +122,7 @@ describe('patient lists', () => {
   });
 
   describe('share list', () => {
-    it('offers only shareable rows of consenting patients, finished healing at -1', () => {
+    it('offers the shareable rows but those whose patient refused sharing, finished healing at -1', () => {
       const page = create(SharePatientPage);
       answer(ROWS);
       expect(page.patientsListActual().map((r) => r.id)).toEqual([1]);
@@ -161,13 +160,15 @@ describe('patient lists', () => {
       tick(page, 9, false);
       tick(page, 7, false);
       tick(page, 7, true);
-      expect([page.addTo, page.removeFrom]).toEqual([[8, 7], [9]]);
+      expect([page.addTo(), page.removeFrom()]).toEqual([[8, 7], [9]]);
     });
 
     it('sends the chosen patients with the changes once, and keeps the ticks after a failure', async () => {
       TestBed.inject(PatientListService).setIdToShare([4, 12]);
       const page = create(ShareWithPage);
       http.expectOne(API + '/colleagues').flush({}, { status: 500, statusText: 'Error' });
+      // The list's failure is told first; the share's own failure then has its message too.
+      await settle();
       tick(page, 21, true);
       void page.submit();
       void page.submit();
@@ -176,7 +177,7 @@ describe('patient lists', () => {
       sent.flush({}, { status: 500, statusText: 'Error' });
       await settle();
       expect(page.sending()).toBe(false);
-      expect(page.addTo).toEqual([21]);
+      expect(page.addTo()).toEqual([21]);
       expect(toastMessages(fakes.toasts)).toEqual(['Une erreur est survenue.', 'Une erreur est survenue.']);
       void page.submit();
       http.expectOne(API + '/patients/share').flush(null, { status: 204, statusText: 'No Content' });

@@ -13,6 +13,7 @@ import {
 import { registerPatientIcons } from '../../shared/patients/patient-icons';
 import { PatientWidgetsModule } from '../../shared/patients/patient-widgets.module';
 import { SharedModule } from '../../shared/shared.module';
+import { VirtualListModule } from '../../shared/virtual-list/virtual-list.module';
 import { AcceptSharedComponent } from './accept-shared/accept-shared.component';
 import { ColleaguesAddFabComponent } from './colleagues-add-fab/colleagues-add-fab.component';
 import { CustomerFilePage } from './customer-file/customer-file.page';
@@ -35,6 +36,7 @@ import { ShareWithPage } from './share-with/share-with.page';
   ],
   imports: [
     SharedModule,
+    VirtualListModule,
     ReactiveFormsModule,
     PatientWidgetsModule,
     PatientsRoutingModule,

@@ -1,7 +1,8 @@
 import { format } from 'date-fns';
 import { PrescriptionsProductsService } from '../../shared/catalogue/prescriptions-products.service';
 import { ProductsService } from '../../shared/catalogue/products.service';
-import { SerieItem, WhichBandageResult } from '../../shared/models/catalogue-tree.model';
+import { SerieItem } from '../../tools/bdd-relation/services/catalogue.model';
+import { WhichBandageResult } from '../../shared/models/catalogue-tree.model';
 import { PrescriptionProduct, PrescriptionProductType } from '../../shared/models/prescription-product.model';
 import {
   AlonePrescriptionInfos,

@@ -5,6 +5,7 @@ import { ProductLinesModule } from '../../shared/product-lines/product-lines.mod
 import { registerListIcons } from '../../shared/list-icons';
 import { PatientWidgetsModule } from '../../shared/patients/patient-widgets.module';
 import { SharedModule } from '../../shared/shared.module';
+import { VirtualListModule } from '../../shared/virtual-list/virtual-list.module';
 import { WoundAddFabModule } from '../../shared/wound-add-fab/wound-add-fab.module';
 import { AddPrescriptionComponent } from './add-prescription/add-prescription.component';
 import { AlonePage } from './alone/alone.page';
@@ -51,6 +52,7 @@ import { SignatureComponent } from './signature/signature.component';
   imports: [
     PrescriptionPageRoutingModule,
     SharedModule,
+    VirtualListModule,
     ProductLinesModule,
     PatientWidgetsModule,
     WoundAddFabModule,

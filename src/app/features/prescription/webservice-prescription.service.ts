@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, defer } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { HttpMethods } from '../../core/http-methods';
+import { apiUrl } from '../../core/webservice/resource-id';
 import { AuthScheme, Webservice } from '../../core/webservice/webservice';
 import {
   OpenRestitutionRequest,
@@ -15,7 +16,7 @@ import {
 @Injectable({ providedIn: 'root' })
 export class WebservicePrescriptionService {
   private readonly webservice = inject(Webservice);
-  private readonly base = environment.backendUrl + '/' + environment.endpoints.prescription;
+  private readonly base = apiUrl([environment.endpoints.prescription]);
 
   /** The signed-in professional's prescriptions, in the backend's order. */
   getPrescriptionListFromApi(): Observable<{ data: Prescription[] }> {
@@ -23,7 +24,8 @@ export class WebservicePrescriptionService {
   }
 
   getPrescriptionFromApi(id: number): Observable<Prescription> {
-    return this.webservice.requestApi<Prescription>(HttpMethods.get, this.base + '/' + id, AuthScheme.bearer, true);
+    const url = apiUrl([environment.endpoints.prescription, { id }]);
+    return this.webservice.requestApi<Prescription>(HttpMethods.get, url, AuthScheme.bearer, true);
   }
 
   addPrescription(body: PrescriptionCreation): Observable<PrescriptionCreated> {
@@ -32,7 +34,7 @@ export class WebservicePrescriptionService {
 
   /** The stored prescription's PDF; nothing is sent until it is subscribed, and each subscription sends again. */
   getPrescriptionPDF(id: number): Observable<Blob> {
-    const url = `${this.base}/${id}/${environment.endpoints.restitution}`;
+    const url = apiUrl([environment.endpoints.prescription, { id }, environment.endpoints.restitution]);
     return defer(() => this.webservice.requestApiBlob(HttpMethods.get, url, AuthScheme.bearer));
   }
 
@@ -41,13 +43,13 @@ export class WebservicePrescriptionService {
    * A refused signature is this call's own failure: it never signs anyone out.
    */
   openRestitution(body: OpenRestitutionRequest): Observable<Blob> {
-    const url = `${this.base}/${environment.endpoints.openRestitution}`;
+    const url = apiUrl([environment.endpoints.prescription, environment.endpoints.openRestitution]);
     return this.webservice.requestApi<Blob>(HttpMethods.post, url, AuthScheme.signed, false, body, undefined, 'blob');
   }
 
   /** Has the backend build and e-mail the stand-alone prescription; the answer's body is not read. */
   sendOpenRestitution(body: OpenSendRestitutionRequest): Observable<unknown> {
-    const url = `${this.base}/${environment.endpoints.openSendRestitution}`;
+    const url = apiUrl([environment.endpoints.prescription, environment.endpoints.openSendRestitution]);
     return this.webservice.requestApi(HttpMethods.post, url, AuthScheme.signed, false, body, undefined, 'text');
   }
 }

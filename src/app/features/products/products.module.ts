@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { IonAccordion, IonAccordionGroup, IonSpinner } from '@ionic/angular';
 import { SharedModule } from '../../shared/shared.module';
+import { VirtualListModule } from '../../shared/virtual-list/virtual-list.module';
 import { DetailsPage } from './details/details.page';
 import { ProductsRoutingModule } from './products-routing.module';
 import { ProductsPage } from './products/products.page';
@@ -9,6 +10,6 @@ import { ValidationForPrescriptionComponent } from './validation-for-prescriptio
 /** The maker's catalogue: the list of ranges and products, and the product sheet. Open without sign-in. */
 @NgModule({
   declarations: [ProductsPage, DetailsPage, ValidationForPrescriptionComponent],
-  imports: [SharedModule, ProductsRoutingModule, IonSpinner, IonAccordion, IonAccordionGroup],
+  imports: [SharedModule, VirtualListModule, ProductsRoutingModule, IonSpinner, IonAccordion, IonAccordionGroup],
 })
 export class ProductsModule {}

@@ -12,7 +12,6 @@ import { AuthentificationService } from '../../core/session/authentification.ser
 import { VestraneAnalyticsService } from '../../core/statistics/vestrane-analytics.service';
 import { PrescriptionsProductsService } from '../../shared/catalogue/prescriptions-products.service';
 import { ProductDetails, ProductsService } from '../../shared/catalogue/products.service';
-import { registerAppIcons } from '../../shared/icons';
 import { GammeWithProducts } from '../../shared/models/catalogue-tree.model';
 import { SearchComponent } from '../../shared/search/search.component';
 import { CatalogueLists, gamme, product, serie, serieItem, treeOf } from '../../../testing/catalogue-fixtures';
@@ -29,6 +28,7 @@ import { RecordingLogger } from '../../../testing/recording-logger';
 import { DetailsPage } from './details/details.page';
 import { ProductsModule } from './products.module';
 import { ProductsPage } from './products/products.page';
+import { listDrawn } from '../../../testing/virtual-lists';
 import { ValidationForPrescriptionComponent } from './validation-for-prescription/validation-for-prescription.component';
 
 @Component({ selector: 'app-target', template: '', standalone: false })
@@ -113,7 +113,6 @@ describe('catalogue section', () => {
   let routeId: string;
 
   beforeEach(() => {
-    registerAppIcons();
     catalogue = new FakeCatalogue();
     modals = new FakeOverlayController();
     popovers = new FakeOverlayController();
@@ -169,9 +168,13 @@ describe('catalogue section', () => {
       fixture.detectChanges();
 
       expect(el.querySelector('ion-spinner')).toBeNull();
-      expect(Array.from(el.querySelectorAll('.products__gamme')).map((s) => textOf(s))).toEqual([
-        'Mousses Hydrova Foam Bordée 4 référence(s) disponible(s) Hydrova Foam Sans nom 0 référence(s) disponible(s)',
-        'Alginates Algistan 0 référence(s) disponible(s)',
+      await listDrawn(fixture);
+      expect(Array.from(el.querySelectorAll('.products__entry')).map((s) => textOf(s))).toEqual([
+        'Mousses',
+        'Hydrova Foam Bordée 4 référence(s) disponible(s)',
+        'Hydrova Foam Sans nom 0 référence(s) disponible(s)',
+        'Alginates',
+        'Algistan 0 référence(s) disponible(s)',
       ]);
       expect(analytics.calls[0]).toEqual(['openRub', { id: 'gamme' }]);
     });

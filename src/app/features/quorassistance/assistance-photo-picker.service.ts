@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { PopoverController } from '@ionic/angular';
 import { GalleryPick, PhotoPick, UploadedPhoto } from '../../shared/photo/photo.model';
 import { isPicked } from '../../shared/photo/photo-pick';
-import { PhotoModalComponent } from '../../tools/ui/photo-modal/photo-modal.component';
+import { PhotoModalComponent } from '../../shared/photo-modal/photo-modal.component';
 
 /** A photo handed back by the photo picker: an upload's record, or `{ id }` for a gallery pick. */
 export type PickedPhoto = UploadedPhoto | GalleryPick;

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular';
 import { LoggerService } from '../../core/logger/logger.service';
-import { ToastComponent } from '../../shared/toast/toast.component';
+import { PhotoRefusalNotice } from '../../shared/photo/photo-refusal-notice';
 
 export const SENDING_MESSAGE = 'Envoi en cours.';
 
@@ -9,12 +9,12 @@ export const SENDING_MESSAGE = 'Envoi en cours.';
 @Injectable({ providedIn: 'root' })
 export class AssistanceSendingService {
   private readonly loadingController = inject(LoadingController);
-  private readonly toast = inject(ToastComponent);
+  private readonly refusal = inject(PhotoRefusalNotice);
   private readonly logger = inject(LoggerService);
 
   /**
    * Shows "Envoi en cours." while `work` runs, without holding it back. The overlay ends on every
-   * path; a failure shows the error toast. Resolves true when the work succeeded.
+   * path; a failure says why (a refused photo's reason, else the error toast). Resolves true when the work succeeded.
    */
   async run(work: () => Promise<unknown>): Promise<boolean> {
     const loading = await this.loadingController.create({ message: SENDING_MESSAGE });
@@ -24,7 +24,7 @@ export class AssistanceSendingService {
       return true;
     } catch (error) {
       this.logger.error('Envoi impossible', error);
-      void this.toast.errorToast();
+      void this.refusal.failed(error);
       return false;
     } finally {
       await shown.catch(() => undefined);

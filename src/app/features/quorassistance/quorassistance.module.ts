@@ -2,7 +2,8 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonCardContent, IonDatetime, IonPopover, IonSelect, IonSelectOption } from '@ionic/angular';
 import { SharedModule } from '../../shared/shared.module';
-import { UiModule } from '../../tools/ui/ui.module';
+import { PhotoModalModule } from '../../shared/photo-modal/photo-modal.module';
+import { VirtualListModule } from '../../shared/virtual-list/virtual-list.module';
 import { registerAssistanceIcons } from './assistance-icons';
 import { AssistancePhotoPicker } from './assistance-photo-picker.service';
 import { DetailsQuorassistancePage } from './details/details-quorassistance.page';
@@ -40,12 +41,13 @@ import { ResponseQuorassistancePage } from './response/response-quorassistance.p
   imports: [
     FormsModule,
     SharedModule,
+    VirtualListModule,
     IonCardContent,
     IonDatetime,
     IonPopover,
     IonSelect,
     IonSelectOption,
-    UiModule,
+    PhotoModalModule,
     QuorassistanceRoutingModule,
   ],
   providers: [AssistancePhotoPicker],

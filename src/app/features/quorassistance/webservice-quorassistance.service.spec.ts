@@ -10,6 +10,7 @@ import { RecordingLogger } from '../../../testing/recording-logger';
 import { LoggerService } from '../../core/logger/logger.service';
 import { SecureStore } from '../../core/platform/secure-store/secure-store';
 import { AuthentificationService } from '../../core/session/authentification.service';
+import { InvalidResourceIdError } from '../../core/webservice/resource-id';
 import { WebserviceQuorassistanceService } from './webservice-quorassistance.service';
 
 class Session {
@@ -65,8 +66,23 @@ describe('WebserviceQuorassistanceService', () => {
     expect(session.logouts).toBe(1);
   });
 
-  it('keeps a ticket id inside its own path segment', () => {
-    client.postMessage('12/../../users/me', { content: 'x', photos: [] }).subscribe();
-    http.expectOne(environment.backendUrl + '/tickets/12%2F..%2F..%2Fusers%2Fme/message').flush({});
+  it.each(['12/../../users/me', '..%2Fusers%2Fme', '-1', '0', '1.5', '1e3', '99999999999999999999', ''])(
+    'sends no ticket call for the id %j',
+    (id) => {
+      const failures: unknown[] = [];
+      const fail = { error: (e: unknown) => failures.push(e) };
+      client.getTicket(id).subscribe(fail);
+      client.postMessage(id, { content: 'x', photos: [] }).subscribe(fail);
+      client.sendFeedback(id, { quality: '4', usefulness: '4', recommandation: '4', date: 0 }).subscribe(fail);
+      client.reopen(id).subscribe(fail);
+      http.expectNone(() => true);
+      expect(failures.every((e) => e instanceof InvalidResourceIdError)).toBe(true);
+      expect(failures).toHaveLength(4);
+    },
+  );
+
+  it('puts a ticket id into its path as it stands', () => {
+    client.postMessage('1046', { content: 'x', photos: [] }).subscribe();
+    http.expectOne(environment.backendUrl + '/tickets/1046/message').flush({});
   });
 });

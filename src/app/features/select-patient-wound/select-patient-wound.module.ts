@@ -3,6 +3,7 @@ import { IonAvatar, IonSpinner } from '@ionic/angular';
 import { registerPatientIcons } from '../../shared/patients/patient-icons';
 import { PatientWidgetsModule } from '../../shared/patients/patient-widgets.module';
 import { SharedModule } from '../../shared/shared.module';
+import { VirtualListModule } from '../../shared/virtual-list/virtual-list.module';
 import { WoundAddFabModule } from '../../shared/wound-add-fab/wound-add-fab.module';
 import { SelectPatientPageRoutingModule } from './select-patient-wound-routing.module';
 import { SelectPatientPage } from './select-patient/select-patient.page';
@@ -13,6 +14,7 @@ import { SelectWoundPage } from './select-wound/select-wound.page';
   declarations: [SelectPatientPage, SelectWoundPage],
   imports: [
     SharedModule,
+    VirtualListModule,
     PatientWidgetsModule,
     SelectPatientPageRoutingModule,
     WoundAddFabModule,

@@ -8,6 +8,9 @@ import {
   toastMessages,
   useFrenchTable,
 } from '../../../testing/patients-testing';
+import { firstValueFrom } from 'rxjs';
+import { InvalidResourceIdError } from '../../core/webservice/resource-id';
+import { SelectionListsService } from '../../shared/selection/selection-lists.service';
 import { SelectionStorageService } from '../../shared/selection/selection-storage.service';
 import { WebserviceWoundService } from '../../shared/wound/webservice-wound.service';
 import { SelectPatientPage } from './select-patient/select-patient.page';
@@ -61,5 +64,11 @@ describe('patient-then-wound selection', () => {
     await settle();
     expect(toastMessages(fakes.toasts)).toEqual(['Une erreur est survenue.']);
     expect(fakes.router.navigations).toEqual([{ url: '/select/select-patient', replaceUrl: true }]);
+  });
+
+  it('never asks for the wounds of an id that is not a positive number', async () => {
+    // The prescription pickers list wounds through the same request.
+    const wounds = firstValueFrom(TestBed.inject(SelectionListsService).wounds('7/../1'));
+    await expect(wounds).rejects.toBeInstanceOf(InvalidResourceIdError);
   });
 });

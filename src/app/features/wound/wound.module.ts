@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { IonAvatar, IonCardHeader, IonCardTitle, IonSegment, IonSegmentButton, IonThumbnail } from '@ionic/angular';
 import { ProductLinesModule } from '../../shared/product-lines/product-lines.module';
 import { SharedModule } from '../../shared/shared.module';
-import { UiModule } from '../../tools/ui/ui.module';
+import { PhotoModalModule } from '../../shared/photo-modal/photo-modal.module';
 import { WoundAddFabModule } from '../../shared/wound-add-fab/wound-add-fab.module';
 import { WoundDayPipe } from '../../shared/wound/wound-day.pipe';
 import { LineChartComponent } from './charts/line-chart.component';
@@ -34,7 +34,7 @@ import { WoundRoutingModule } from './wound-routing.module';
     WoundRoutingModule,
     WoundAddFabModule,
     ProductLinesModule,
-    UiModule,
+    PhotoModalModule,
     // ReviewStepsModule also brings the forms and the Ionic inputs its steps share with the pages.
     ReviewStepsModule,
     IonAvatar,

@@ -1,12 +1,5 @@
-import {
-  Gamme,
-  GammeWithProducts,
-  Product,
-  ProductWithSeries,
-  Serie,
-  SerieItem,
-  SerieWithItems,
-} from '../models/catalogue-tree.model';
+import { Gamme, Product, Serie, SerieItem } from '../../tools/bdd-relation/services/catalogue.model';
+import { GammeWithProducts, ProductWithSeries, SerieWithItems } from '../models/catalogue-tree.model';
 
 /** The members of `list` grouped by `key`, each group in list order. */
 function groupBy<T>(list: readonly T[], key: (item: T) => number | null | undefined): Map<number, T[]> {

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
-import { SerieItem, WhichBandageResult } from '../models/catalogue-tree.model';
+import { SerieItem } from '../../tools/bdd-relation/services/catalogue.model';
+import { WhichBandageResult } from '../models/catalogue-tree.model';
 
 /** What waits for the next new prescription: one reference from a product sheet, or the finder's list. */
 export type HandedOverProducts = SerieItem | WhichBandageResult[];

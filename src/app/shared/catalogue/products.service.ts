@@ -3,6 +3,7 @@ import { BehaviorSubject, Observable, firstValueFrom, timeout } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { HttpMethods } from '../../core/http-methods';
 import { LoggerService } from '../../core/logger/logger.service';
+import { apiUrl } from '../../core/webservice/resource-id';
 import { AuthScheme, Webservice } from '../../core/webservice/webservice';
 import {
   BddProductsService,
@@ -10,16 +11,8 @@ import {
   PRODUCTS_TIMESTAMPS,
 } from '../../tools/bdd-relation/services/bdd-products.service';
 import { BddTimestampsService } from '../../tools/bdd-timestamps/bdd-timestamps.service';
-import {
-  Gamme,
-  GammeWithProducts,
-  Product,
-  ProductWithSeries,
-  Serie,
-  SerieItem,
-  SerieWithCount,
-  isWithdrawn,
-} from '../models/catalogue-tree.model';
+import { Gamme, Product, Serie, SerieItem, isWithdrawn } from '../../tools/bdd-relation/services/catalogue.model';
+import { GammeWithProducts, ProductWithSeries, SerieWithCount } from '../models/catalogue-tree.model';
 import { buildCatalogueTree, productWithSeries } from './catalogue-tree';
 
 /** The answer of the catalogue download. */
@@ -176,10 +169,7 @@ export class ProductsService {
   /** The download request, "after" the stored timestamp when one is stored. */
   async getProductsFromApi(): Promise<Observable<ProductsSyncResponse>> {
     const stored = await this.timestamps.getTimestampsByName(PRODUCTS_TIMESTAMPS);
-    let url = environment.backendUrl + '/' + environment.endpoints.products;
-    if (stored) {
-      url += '?after=' + String(stored.value);
-    }
+    const url = apiUrl([environment.endpoints.products], { after: stored ? String(stored.value) : undefined });
     return this.webservice
       .requestApi<ProductsSyncResponse>(HttpMethods.get, url, AuthScheme.bearer, true)
       .pipe(timeout({ first: CATALOGUE_DOWNLOAD_TIMEOUT_MS }));

@@ -7,7 +7,6 @@ import { MenuControl } from '../../core/platform/menu/menu-control';
 import { SaveRouteService } from '../../core/save-route/save-route.service';
 import { AuthentificationService } from '../../core/session/authentification.service';
 import { FakeKeyboardEvents, FakeMenuControl, FakeSession } from '../../../testing/frame-fakes';
-import { registerAppIcons } from '../icons';
 import { SharedModule } from '../shared.module';
 import { FooterEvent } from './footer.component';
 
@@ -27,7 +26,7 @@ import { FooterEvent } from './footer.component';
 class HostComponent {
   readonly code = signal<number | undefined>(undefined);
   readonly left = signal<string | undefined>('search-outline');
-  readonly right = signal<string | undefined>('people-outline');
+  readonly right = signal<string | undefined>('person-add-outline');
   readonly override = signal(false);
   readonly gesture = signal(true);
   readonly events: FooterEvent[] = [];
@@ -44,7 +43,6 @@ describe('FooterComponent', () => {
   let keyboard: FakeKeyboardEvents;
 
   beforeEach(() => {
-    registerAppIcons();
     session = new FakeSession();
     menu = new FakeMenuControl();
     keyboard = new FakeKeyboardEvents();

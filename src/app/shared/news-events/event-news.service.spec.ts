@@ -7,6 +7,7 @@ import { BddTimestampsService } from '../../tools/bdd-timestamps/bdd-timestamps.
 import { eventItem, newsItem, setUpCache } from '../../../testing/news-events-fixtures';
 import recordedEvents from '../../../testing/recorded-events-feed.json';
 import recordedNews from '../../../testing/recorded-news-feed.json';
+import { expectConsoleError } from '../../../testing/console-guard';
 import { SqlJsSqliteBridge } from '../../../testing/sql-js-sqlite-bridge';
 import { EventFeedItem } from './event.model';
 import { EventNewsService } from './event-news.service';
@@ -145,6 +146,7 @@ describe('EventNewsService', () => {
   });
 
   it('skips an item that lacks a required field and stores the rest of the answer', async () => {
+    expectConsoleError('Élément 301 du flux events ignoré, champs manquants : department');
     const broken = { ...eventItem(301), department: null } as unknown as EventFeedItem;
     feeds.answers['events'].push({ data: [eventItem(300), broken, eventItem(302)], timestamp: 77 });
     await service.updateEvent();

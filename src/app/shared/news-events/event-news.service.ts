@@ -4,6 +4,7 @@ import { environment } from '../../../environments/environment';
 import { HttpMethods } from '../../core/http-methods';
 import { LoggerService } from '../../core/logger/logger.service';
 import { SqliteSetStep } from '../../core/platform/sqlite/sqlite.model';
+import { apiUrl } from '../../core/webservice/resource-id';
 import { AuthScheme, Webservice } from '../../core/webservice/webservice';
 import { BddTimestampsService } from '../../tools/bdd-timestamps/bdd-timestamps.service';
 import { Timestamps } from '../../tools/bdd-timestamps/timestamps.model';
@@ -27,7 +28,7 @@ type Feed = 'news' | 'events';
 interface FeedTable<T extends PublicationFields, R extends { id: number }> {
   feed: Feed;
   table: 'news' | 'events';
-  resource: string;
+  resource: 'news' | 'events';
   timestampsName: string;
   errorText: string;
   readAll(): Promise<R[]>;
@@ -123,10 +124,7 @@ export class EventNewsService {
     feed: Pick<FeedTable<PublicationFields, { id: number }>, 'resource' | 'timestampsName'>,
   ): Promise<FeedAnswer<T>> {
     const stored = await this.timestamps.getTimestampsByName(feed.timestampsName);
-    let url = environment.backendUrl + '/' + feed.resource;
-    if (stored) {
-      url += '?after=' + String(stored.value);
-    }
+    const url = apiUrl([feed.resource], { after: stored ? String(stored.value) : undefined });
     // Signed scheme; a 401 here never signs the user out.
     return firstValueFrom(this.webservice.requestApi<FeedAnswer<T>>(HttpMethods.get, url, AuthScheme.signed, false));
   }

@@ -121,3 +121,16 @@ export function sharerName(from: SharedFrom | null | undefined): string | null {
   }
   return [from.lastName, from.firstName].filter((part) => !!part).join(' ');
 }
+
+/** The height in pixels of a patient row of each kind, until one is drawn. */
+export const PATIENT_ROW_HEIGHTS: Readonly<Record<string, number>> = {
+  '': 56,
+  born: 62,
+  '-shared': 62,
+  'born-shared': 82,
+};
+
+/** The lines under a patient row's name: the birth date, and who shared the patient. */
+export function patientRowKind(row: Pick<PatientSummary, 'birthdate' | 'sharedFrom'>): string {
+  return (row.birthdate ? 'born' : '') + (sharerName(row.sharedFrom) ? '-shared' : '');
+}

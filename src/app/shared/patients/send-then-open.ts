@@ -18,19 +18,20 @@ export function openUrl(
 
 /**
  * Sends `request`, then `open`s the next screen with its answer: true once that screen is opening,
- * false after a failed request (the error toast is shown) or a refused navigation, when the caller
- * should unlock and stay.
+ * false after a failed request (`failed` reports it, by default the error toast) or a refused
+ * navigation, when the caller should unlock and stay.
  */
 export async function sendThenOpen<T>(
   request: Observable<T>,
   toast: ToastComponent,
   open: (answer: T | null) => Promise<boolean>,
+  failed: (error: unknown) => void = () => void toast.errorToast(),
 ): Promise<boolean> {
   let answer: T | null;
   try {
     answer = await firstValueFrom(request, { defaultValue: null });
-  } catch {
-    void toast.errorToast();
+  } catch (error) {
+    failed(error);
     return false;
   }
   return open(answer);

@@ -62,6 +62,24 @@ describe('WebservicePatientService', () => {
       expect(fakes.toasts.shown.map((t) => t.options.message)).toEqual(['Une erreur est survenue.']);
       expect(fakes.router.urls()).toEqual([]);
     });
+
+    it.each<[number, object, string]>([
+      [
+        403,
+        { statusCode: 403, message: " Monique Bonnet n'a pas consenti au partage. " },
+        "Monique Bonnet n'a pas consenti au partage.",
+      ],
+      [403, { statusCode: 403, message: '   ' }, 'Une erreur est survenue.'],
+      [403, { statusCode: 403, message: 42 }, 'Une erreur est survenue.'],
+      [500, { statusCode: 500, message: 'NullPointerException at ShareService' }, 'Une erreur est survenue.'],
+    ])('a %i refusal reads %j: the toast says "%s" and the screen stays', async (status, body, shown) => {
+      const left = service.addPatientsToColleague(request);
+      http.expectOne(API + '/patients/share').flush(body, { status, statusText: 'Refused' });
+      expect(await left).toBe(false);
+      await settle();
+      expect(fakes.toasts.shown.map((t) => [t.options.message, t.options.color])).toEqual([[shown, 'danger']]);
+      expect(fakes.router.urls()).toEqual([]);
+    });
   });
 
   it('sends the whole record as JSON text with the JSON content type', () => {

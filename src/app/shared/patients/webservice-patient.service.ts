@@ -2,10 +2,10 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, catchError, concatMap, firstValueFrom, from, map, throwError } from 'rxjs';
-import { environment } from '../../../environments/environment';
 import { HttpMethods } from '../../core/http-methods';
 import { LoggerService } from '../../core/logger/logger.service';
-import { InvalidResourceIdError, resourceId } from '../../core/webservice/resource-id';
+import { refusalMessage } from '../../core/webservice/refusal';
+import { ApiUrl, apiUrl, resourceId } from '../../core/webservice/resource-id';
 import { Webservice } from '../../core/webservice/webservice';
 import { ToastComponent } from '../toast/toast.component';
 import { openUrl, sendThenOpen } from './send-then-open';
@@ -20,7 +20,7 @@ export class WebservicePatientService {
   private readonly translate = inject(TranslateService);
   private readonly logger = inject(LoggerService);
 
-  readonly urlPatients = environment.backendUrl + '/' + environment.endpoints.patients;
+  readonly urlPatients = apiUrl(['patients']);
 
   /**
    * POST of a new patient; sends when listened to. With `redirect`, the new file opens before the
@@ -65,12 +65,12 @@ export class WebservicePatientService {
 
   /** Shares with colleagues; true once the patient list is opening, false when the screen should stay. */
   addPatientsToColleague(data: ShareRequest): Promise<boolean> {
-    return this.share(this.urlPatients + '/share', data);
+    return this.share(apiUrl(['patients', 'share']), data);
   }
 
   /** Shares with a professional given by address; the same outcome as `addPatientsToColleague`. */
   addColleaguesWithEmail(colleagues: ShareByEmailRequest): Promise<boolean> {
-    return this.share(this.urlPatients + '/share-by-email', colleagues);
+    return this.share(apiUrl(['patients', 'share-by-email']), colleagues);
   }
 
   /** The toast for a successful share: held back for 202, done for any other success. */
@@ -90,7 +90,7 @@ export class WebservicePatientService {
     );
   }
 
-  private share(url: string, body: ShareRequest | ShareByEmailRequest): Promise<boolean> {
+  private share(url: ApiUrl, body: ShareRequest | ShareByEmailRequest): Promise<boolean> {
     return sendThenOpen(
       this.webService.requestApiResponseCode(HttpMethods.post, url, true, body),
       this.toastController,
@@ -98,17 +98,21 @@ export class WebservicePatientService {
         this.responseCodeRedirect(status ?? 200).catch((err: unknown) => this.logger.error(err));
         return this.open('/patients');
       },
+      (error) => this.shareFailed(error),
     );
   }
 
-  /** The request on one patient's address, or a failure without a request for an id that is not one. */
-  private onPatient<T>(id: unknown, send: (url: string) => Observable<T>): Observable<T> {
-    const segment = resourceId(id);
-    if (segment === null) {
-      this.logger.error('Patient request refused: invalid patient id');
-      return throwError(() => new InvalidResourceIdError());
-    }
-    return send(this.urlPatients + '/' + segment);
+  /** A refused share says why in the backend's words (a patient without consent, say); any other failure gives the error toast. */
+  private shareFailed(error: unknown): void {
+    const refusal = refusalMessage(error);
+    void (refusal === null
+      ? this.toastController.errorToast()
+      : this.toastController.presentToast(refusal, 'close-outline', 'danger', 4000));
+  }
+
+  /** The request on one patient's address; the HTTP layer refuses an id that is not one. */
+  private onPatient<T>(id: unknown, send: (url: ApiUrl | null) => Observable<T>): Observable<T> {
+    return send(apiUrl(['patients', { id }]));
   }
 
   private open(url: string): Promise<boolean> {

@@ -1,7 +1,7 @@
 import { EnvironmentInjector, createEnvironmentInjector, inject } from '@angular/core';
-import { environment } from '../../../environments/environment';
 import { HttpMethods } from '../../core/http-methods';
 import { DevicePlatform } from '../../core/platform/device/device-platform';
+import { apiUrl } from '../../core/webservice/resource-id';
 import { Webservice } from '../../core/webservice/webservice';
 import { PdfPopupRequest } from '../models/pdf-popup-request.model';
 
@@ -30,7 +30,7 @@ export function installPdfDialogHook(): void {
     // The dialog controllers belong to the sections (SharedModule); the hook makes its own, as a section has.
     const popovers = createEnvironmentInjector([ModalController, PopoverController], injector).get(PopoverController);
     const webservice = injector.get(Webservice);
-    const url = `${environment.backendUrl}/${request.type}/${request.id}/${environment.endpoints.restitution}`;
+    const url = apiUrl([request.type, { id: request.id }, 'restitution']);
     const popover = await popovers.create({
       component: PdfPopupModalComponent,
       componentProps: { ...request, pdf$: webservice.requestApiBlob(HttpMethods.get, url, true) },

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { DataFiles } from '../../core/platform/filesystem/data-files';
 import { MemoryDataFiles } from '../../../testing/frame-fakes';
 import { pdfFileBaseName } from './pdf-file-name';
-import { PdfFileService } from './pdf-file.service';
+import { NotPdfError, PdfFileService } from './pdf-file.service';
 
 describe('pdfFileBaseName', () => {
   const when = new Date(2026, 11, 20, 6, 51, 5);
@@ -20,9 +20,9 @@ describe('PdfFileService', () => {
   let files: MemoryDataFiles;
   let service: PdfFileService;
   const when = new Date(2026, 11, 20, 6, 51, 5);
-  // Every byte value, so any text or encoding slip shows.
-  const bytes = Uint8Array.from({ length: 600 }, (_, i) => (i * 7) % 256);
-  const pdf = () => new Blob([bytes], { type: 'application/pdf' });
+  // A PDF's signature, then every byte value, so any text or encoding slip shows.
+  const bytes = Uint8Array.from({ length: 600 }, (_, i) => (i < 5 ? '%PDF-'.charCodeAt(i) : (i * 7) % 256));
+  const pdf = (content: BlobPart = bytes) => new Blob([content], { type: 'application/pdf' });
 
   beforeEach(() => {
     files = new MemoryDataFiles();
@@ -38,13 +38,17 @@ describe('PdfFileService', () => {
   });
 
   it('keeps both documents stored within the same second, also when stored at once', async () => {
-    const first = await service.store(new Blob(['un']), when);
+    const first = await service.store(pdf('%PDF-un'), when);
     const [second, third] = await Promise.all([
-      service.store(new Blob(['deux']), when),
-      service.store(new Blob(['trois']), when),
+      service.store(pdf('%PDF-deux'), when),
+      service.store(pdf('%PDF-trois'), when),
     ]);
     expect(new Set([first, second, third]).size).toBe(3);
-    expect([...files.files.values()].map((b) => new TextDecoder().decode(b)).sort()).toEqual(['deux', 'trois', 'un']);
+    expect([...files.files.values()].map((b) => new TextDecoder().decode(b)).sort()).toEqual([
+      '%PDF-deux',
+      '%PDF-trois',
+      '%PDF-un',
+    ]);
   });
 
   it('fails without writing when the file layer refuses', async () => {
@@ -53,5 +57,21 @@ describe('PdfFileService', () => {
     // The name is free again for the next try.
     files.writeBase64 = MemoryDataFiles.prototype.writeBase64.bind(files);
     expect(await service.store(pdf(), when)).toBe('file:///data/' + pdfFileBaseName(when) + '.pdf');
+  });
+
+  it.each([
+    ['a JSON answer', new Blob(['{"statusCode":200}'], { type: 'application/json' })],
+    ['a PDF label on other bytes', new Blob(['<html>%PDF-</html>'], { type: 'application/pdf' })],
+    ['PDF bytes labelled as something else', new Blob(['%PDF-1.4'], { type: 'text/html' })],
+    ['PDF bytes without a label', new Blob(['%PDF-1.4'])],
+    ['an empty answer', new Blob([], { type: 'application/pdf' })],
+  ])('stores nothing from %s', async (_label, answer) => {
+    await expect(service.store(answer, when)).rejects.toBeInstanceOf(NotPdfError);
+    expect(files.writes).toEqual([]);
+  });
+
+  it('takes a PDF label with parameters', async () => {
+    await service.store(new Blob(['%PDF-1.7'], { type: 'Application/PDF; charset=binary' }), when);
+    expect(files.writes).toHaveLength(1);
   });
 });

@@ -3,6 +3,26 @@ import { bytesToBase64 } from '../../core/platform/filesystem/base64';
 import { DataFiles } from '../../core/platform/filesystem/data-files';
 import { pdfFileBaseName } from './pdf-file-name';
 
+/** Raised in place of a store when an answer is not the PDF document it stands for. */
+export class NotPdfError extends Error {
+  constructor() {
+    super('Answer is not a PDF document');
+    this.name = 'NotPdfError';
+  }
+}
+
+const PDF_SIGNATURE = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
+
+/** The bytes of an answer labelled as a PDF and starting like one; anything else is a `NotPdfError`. */
+export async function pdfBytes(answer: Blob): Promise<Uint8Array> {
+  const type = answer.type.split(';')[0]!.trim().toLowerCase();
+  const bytes = new Uint8Array(await answer.arrayBuffer());
+  if (type !== 'application/pdf' || !PDF_SIGNATURE.every((byte, i) => bytes[i] === byte)) {
+    throw new NotPdfError();
+  }
+  return bytes;
+}
+
 /** Stores downloaded PDF documents in the app's data directory, one file per store. */
 @Injectable({ providedIn: 'root' })
 export class PdfFileService {
@@ -10,9 +30,12 @@ export class PdfFileService {
   /** Names being written right now, so two stores in the same second never pick the same one. */
   private readonly reserved = new Set<string>();
 
-  /** Writes exactly the bytes of `pdf` and resolves with the file's address; `baseName` has no ".pdf". */
+  /**
+   * Writes exactly the bytes of `pdf` and resolves with the file's address; `baseName` has no ".pdf".
+   * An answer that is not a PDF is refused before anything is written.
+   */
   async store(pdf: Blob, now: Date = new Date(), baseName: string = pdfFileBaseName(now)): Promise<string> {
-    const base64 = bytesToBase64(new Uint8Array(await pdf.arrayBuffer()));
+    const base64 = bytesToBase64(await pdfBytes(pdf));
     const name = await this.freeName(baseName);
     try {
       return await this.files.writeBase64(name, base64);

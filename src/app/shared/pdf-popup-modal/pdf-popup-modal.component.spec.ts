@@ -1,16 +1,17 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController, PopoverController, ToastController } from '@ionic/angular';
+import { ModalController, PopoverController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { Observable, defer, of, throwError } from 'rxjs';
 import { FileOpener } from '../../core/platform/file-opener/file-opener';
 import { DataFiles } from '../../core/platform/filesystem/data-files';
 import { Printer } from '../../core/platform/printer/printer';
-import { FakeToastController } from '../../../testing/fake-toast-controller';
 import {
   FakeOverlayController,
   MemoryDataFiles,
   RecordingFileOpener,
   RecordingPrinter,
 } from '../../../testing/frame-fakes';
+import { FakeToastController } from '../../../testing/fake-toast-controller';
 import { PdfPopupRequest } from '../models/pdf-popup-request.model';
 import { SendPdfComponentPage } from '../send-pdf/send-pdf-component.page';
 import { SharedModule } from '../shared.module';
@@ -53,6 +54,8 @@ describe('PdfPopupModalComponent', () => {
       ],
     });
   });
+
+  afterEach(() => vi.restoreAllMocks());
 
   async function open(request: Partial<PdfPopupRequest>): Promise<HTMLElement> {
     const popover = await popovers.create({ component: PdfPopupModalComponent });
@@ -106,15 +109,24 @@ describe('PdfPopupModalComponent', () => {
     expect(printer.printed).toEqual([['file:///data/' + files.writes[0], 'Ordonnance de Mme Martin']]);
   });
 
-  it('stores, opens and prints nothing when the download fails (another professional’s report), and says so', async () => {
+  it.each([
+    ['the download fails', throwError(() => new Error('HTTP 500'))],
+    ['the answer is JSON', of(new Blob(['{"statusCode":200,"message":"ok"}'], { type: 'application/json' }))],
+    ['the answer only claims to be a PDF', of(new Blob(['<html>Dupont</html>'], { type: 'application/pdf' }))],
+  ])('stores, opens and prints nothing when %s, and says so', async (_label, pdf$) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const el = await open({ type: 'reviews', id: 1, title: 't', pdf$: throwError(() => new Error('HTTP 500')) });
+    const el = await open({ type: 'reviews', id: 1, title: 't', pdf$ });
     action(el, 'Visualiser').click();
+    await settle();
     action(el, 'Imprimer').click();
     await settle();
     expect([files.writes, opener.opened, printer.printed]).toEqual([[], [], []]);
+    expect(toasts.shown.map((t) => t.options.message)).toEqual([
+      'Une erreur est survenue.',
+      'Une erreur est survenue.',
+    ]);
     expect(error).toHaveBeenCalledTimes(2);
-    expect(toasts.shown.map((t) => t.options.message)).toEqual(['Une erreur est survenue.', 'Une erreur est survenue.']);
+    expect(JSON.stringify(error.mock.calls)).not.toContain('Dupont');
   });
 
   it('"Envoyer" opens the e-mail form over the dialog, passing the opener texts only when given', async () => {

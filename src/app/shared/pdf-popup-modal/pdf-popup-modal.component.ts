@@ -2,6 +2,7 @@ import { Component, computed, inject, input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { Observable, ReplaySubject, from, switchMap, take } from 'rxjs';
+import { failureSummary } from '../../core/logger/failure-summary';
 import { LoggerService } from '../../core/logger/logger.service';
 import { FileOpener } from '../../core/platform/file-opener/file-opener';
 import { Printer } from '../../core/platform/printer/printer';
@@ -51,13 +52,17 @@ export class PdfPopupModalComponent {
 
   visualPrescriptionPDF(): void {
     this.savedPrecriptionPDF().subscribe((address) => {
-      this.fileOpener.open(address, 'application/pdf').catch((err: unknown) => this.logger.error(err));
+      this.fileOpener
+        .open(address, 'application/pdf')
+        .catch((err: unknown) => this.logger.error('Ouverture du PDF impossible', failureSummary(err)));
     });
   }
 
   printPrescriptionPDF(): void {
     this.savedPrecriptionPDF().subscribe((address) => {
-      this.printer.print(address, this.title()).catch((err: unknown) => this.logger.error(err));
+      this.printer
+        .print(address, this.title())
+        .catch((err: unknown) => this.logger.error('Impression du PDF impossible', failureSummary(err)));
     });
   }
 
@@ -81,7 +86,7 @@ export class PdfPopupModalComponent {
     void this.popoverController.dismiss(result);
   }
 
-  /** Downloads and stores the document once; the stream yields the stored file's address. A failure says so. */
+  /** Downloads and stores the document once; the stream yields the stored file's address, or nothing on a failure. */
   savedPrecriptionPDF(): Observable<string> {
     const address = new ReplaySubject<string>(1);
     const source = this.pdf$();
@@ -101,7 +106,8 @@ export class PdfPopupModalComponent {
           address.complete();
         },
         error: (err: unknown) => {
-          this.logger.error(err);
+          // Nothing was stored: an answer that is not a PDF is never written, nor opened.
+          this.logger.error('Document PDF non enregistré', failureSummary(err));
           void this.toast.errorToast();
           address.complete();
         },

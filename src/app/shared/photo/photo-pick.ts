@@ -15,7 +15,7 @@ export function isUploaded(value: PhotoPick): value is UploadedPhoto {
 }
 
 /** Where to show a picked photo from: an upload's own address, else the backend address of its id. */
-export function pickedPhotoAddress(value: UploadedPhoto | GalleryPick): string {
+export function pickedPhotoAddress(value: UploadedPhoto | GalleryPick): string | null {
   return isUploaded(value) ? value.url : photoAddress(value.id);
 }
 

@@ -11,6 +11,7 @@ import { LoggerService } from '../../core/logger/logger.service';
 import { bytesToBase64 } from '../../core/platform/filesystem/base64';
 import { SecureStore } from '../../core/platform/secure-store/secure-store';
 import { AuthentificationService } from '../../core/session/authentification.service';
+import { PhotoRefusedError } from './photo-refusal';
 import { PHOTO_TIMEOUTS, WebservicePhotoService } from './webservice-photo.service';
 
 class FakeSession {
@@ -48,7 +49,8 @@ describe('WebservicePhotoService', () => {
   });
 
   it('uploads the picture as captured, in the single part "photo", under its file name', async () => {
-    const bytes = Uint8Array.from({ length: 1500 }, (_, i) => (i * 7) % 256);
+    // A JPEG's signature, then every byte value.
+    const bytes = Uint8Array.from({ length: 1500 }, (_, i) => (i < 3 ? [0xff, 0xd8, 0xff][i]! : (i * 7) % 256));
     const answer = firstValueFrom(
       photos.upload({ path: '1767225600000.jpeg', data: bytesToBase64(bytes), directory: 'DATA' }),
     );
@@ -62,6 +64,48 @@ describe('WebservicePhotoService', () => {
     expect(request.request.headers.has('content-type')).toBe(false);
     request.flush({ id: 3, thumbnailBase64: 'AA==', filename: '1767225600000.jpeg', url: 'u' });
     expect((await answer).id).toBe(3);
+  });
+
+  const picture = (data: string) => ({ path: '1767225600000.jpeg', data, directory: 'DATA' });
+  // Base64 of the first bytes of each kind of file.
+  const JPEG = '/9j/4AAQSkZJRg==';
+  const PNG = 'iVBORw0KGgoAAAANSUhEUg==';
+
+  it.each([
+    ['a PDF under a picture’s name', btoa('%PDF-1.4 Mme Garnier'), 'type'],
+    ['a GIF', btoa('GIF89a\x01\x00\x01\x00'), 'type'],
+    ['text that is not Base64', 'data:image/jpeg;base64,/9j/', 'type'],
+    ['nothing', '', 'type'],
+    [
+      'a JPEG of 20 MB and one byte',
+      '/9j/' + 'A'.repeat(Math.ceil(((20 * 1024 * 1024 + 1) * 4) / 3 / 4) * 4 - 4),
+      'size',
+    ],
+  ])('refuses %s before sending anything', async (_label, data, reason) => {
+    const failure = await firstValueFrom(photos.upload(picture(data))).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(PhotoRefusedError);
+    expect((failure as PhotoRefusedError).reason).toBe(reason);
+    http.expectNone(() => true);
+  });
+
+  it.each([
+    ['a PNG', PNG],
+    ['a JPEG', JPEG],
+  ])('sends %s', async (_label, data) => {
+    const answer = firstValueFrom(photos.upload(picture(data)));
+    http.expectOne(`${environment.backendUrl}/photos`).flush({ id: 5, thumbnailBase64: '', filename: 'f', url: 'u' });
+    expect((await answer).id).toBe(5);
+  });
+
+  it.each([
+    [413, 'size'],
+    [415, 'type'],
+  ])('takes a %i answer as the same refusal', async (status, reason) => {
+    const answer = firstValueFrom(photos.upload(picture(JPEG))).catch((e: unknown) => e);
+    http
+      .expectOne(`${environment.backendUrl}/photos`)
+      .flush({ statusCode: status, message: 'x' }, { status, statusText: '' });
+    expect(await answer).toMatchObject({ name: 'PhotoRefusedError', reason });
   });
 
   it('a list answer without its data is a failure, not an empty gallery', async () => {

@@ -1,19 +1,21 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, map, throwError, timeout } from 'rxjs';
-import { environment } from '../../../environments/environment';
+import { Observable, catchError, defer, map, throwError, timeout } from 'rxjs';
 import { HttpMethods } from '../../core/http-methods';
 import { LoggerService } from '../../core/logger/logger.service';
 import { b64toBlob } from '../../core/photo/photo-bytes';
 import { SavedPicture } from '../../core/photo/saved-picture.model';
+import { backendAddress } from '../../core/webservice/backend-address';
+import { ApiUrl, apiUrl } from '../../core/webservice/resource-id';
 import { AuthScheme, Webservice } from '../../core/webservice/webservice';
 import { GalleryPhoto, PhotoInfo, UploadedPhoto } from './photo.model';
+import { PhotoRefusedError, answeredRefusal, photoRefusal } from './photo-refusal';
 
 /** How long each call may take before it fails. */
 export const PHOTO_TIMEOUTS = { upload: 120_000, list: 30_000, image: 60_000, info: 30_000, delete: 30_000 };
 
-/** The address of a photo's full image on the backend. */
-export function photoAddress(id: number | string): string {
-  return `${environment.backendUrl}/photos/${id}`;
+/** The address of a photo's full image on the backend; null for an id that names no photo. */
+export function photoAddress(id: unknown): ApiUrl | null {
+  return apiUrl(['photos', { id }]);
 }
 
 /** The professional's photo store on the backend. */
@@ -22,23 +24,38 @@ export class WebservicePhotoService {
   private readonly webservice = inject(Webservice);
   private readonly logger = inject(LoggerService);
 
-  /** Sends the picture as captured, in the single part "photo", under its file name. */
+  /**
+   * Sends the picture as captured, in the single part "photo", under its file name. A picture that is
+   * not a JPEG or PNG image, or that passes the backend's 20 MB, is refused before anything is sent;
+   * the backend's 413 and 415 answers are the same refusals.
+   */
   upload(picture: SavedPicture): Observable<UploadedPhoto> {
-    const form = new FormData();
-    form.append('photo', b64toBlob(picture.data), picture.path);
-    const url = `${environment.backendUrl}/photos`;
-    return this.limited(
-      this.webservice.requestApi<UploadedPhoto>(HttpMethods.post, url, AuthScheme.bearer, true, form),
-      PHOTO_TIMEOUTS.upload,
-      'envoi de photo',
+    return defer(() => {
+      const refusal = photoRefusal(picture.data);
+      if (refusal) {
+        this.logger.log('Photo non envoyée : ' + refusal);
+        return throwError(() => new PhotoRefusedError(refusal));
+      }
+      const form = new FormData();
+      form.append('photo', b64toBlob(picture.data), picture.path);
+      const url = apiUrl(['photos']);
+      return this.limited(
+        this.webservice.requestApi<UploadedPhoto>(HttpMethods.post, url, AuthScheme.bearer, true, form),
+        PHOTO_TIMEOUTS.upload,
+        'envoi de photo',
+      );
+    }).pipe(
+      catchError((error: unknown) => {
+        const answered = answeredRefusal(error);
+        return throwError(() => (answered ? new PhotoRefusedError(answered) : error));
+      }),
     );
   }
 
   /** The professional's photos, in the backend's order. */
   list(): Observable<GalleryPhoto[]> {
-    const url = `${environment.backendUrl}/photos`;
     return this.limited(
-      this.webservice.requestApi<{ data?: unknown }>(HttpMethods.get, url, AuthScheme.bearer, true),
+      this.webservice.requestApi<{ data?: unknown }>(HttpMethods.get, apiUrl(['photos']), AuthScheme.bearer, true),
       PHOTO_TIMEOUTS.list,
       'liste des photos',
     ).pipe(
@@ -51,17 +68,17 @@ export class WebservicePhotoService {
     );
   }
 
-  /** The bytes at a backend image address; a 401 does not sign out. */
-  image(url: string): Observable<Blob> {
+  /** The bytes at a backend image address; a 401 does not sign out. Other addresses are not fetched. */
+  image(url: string | null | undefined): Observable<Blob> {
     return this.limited(
-      this.webservice.requestApiBlob(HttpMethods.get, url, AuthScheme.bearer, {}),
+      this.webservice.requestApiBlob(HttpMethods.get, backendAddress(url), AuthScheme.bearer, {}),
       PHOTO_TIMEOUTS.image,
       'image',
     );
   }
 
-  info(id: number | string): Observable<PhotoInfo> {
-    const url = photoAddress(id) + '/info';
+  info(id: unknown): Observable<PhotoInfo> {
+    const url = apiUrl(['photos', { id }, 'info']);
     return this.limited(
       this.webservice.requestApi<PhotoInfo>(HttpMethods.get, url, AuthScheme.bearer, true),
       PHOTO_TIMEOUTS.info,
@@ -69,7 +86,7 @@ export class WebservicePhotoService {
     );
   }
 
-  delete(id: number | string): Observable<unknown> {
+  delete(id: unknown): Observable<unknown> {
     const url = photoAddress(id);
     return this.limited(
       this.webservice.requestApi(HttpMethods.delete, url, AuthScheme.bearer, true),

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { DomSanitizer, SafeUrl } from '@angular/platform-browser';
 import { SecurityContext } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { EmptyError, firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { FakeRouter } from '../../../testing/fake-router';
 import { MemorySecureStore } from '../../../testing/memory-stores';
@@ -75,6 +75,15 @@ describe('ApiImageSanitizerPipe', () => {
     expect(shownAddress(await shown)).toMatch(/^blob:/);
   });
 
+  it.each([
+    ['a path stepping out of the photos', `${environment.backendUrl}/photos/..%2Fusers%2Fme`],
+    ['a path with a step back', `${environment.backendUrl}/photos/../users/me`],
+    ['no address', null],
+  ])('fetches nothing for %s', async (_l, address) => {
+    await expect(firstValueFrom(newPipe().transform(address))).rejects.toBeInstanceOf(EmptyError);
+    http.expectNone(() => true);
+  });
+
   it('passes the placeholder through untouched, untrusted, without a request', async () => {
     const shown = await firstValueFrom(newPipe().transform(PLACEHOLDER_PICTURE));
     expect(shown).toBe(PLACEHOLDER_PICTURE);
@@ -94,6 +103,15 @@ describe('ApiImageSanitizerPipe', () => {
     expect([...urls.live.keys()]).toEqual([urls.made[1]]);
 
     pipe.ngOnDestroy();
+    expect(urls.live.size).toBe(0);
+  });
+
+  it('revokes the picture shown when its image turns to the placeholder', async () => {
+    const pipe = newPipe();
+    const first = firstValueFrom(pipe.transform(`${environment.backendUrl}/photos/1`));
+    http.expectOne(`${environment.backendUrl}/photos/1`).flush(new Blob(['a']));
+    await first;
+    expect(await firstValueFrom(pipe.transform(PLACEHOLDER_PICTURE))).toBe(PLACEHOLDER_PICTURE);
     expect(urls.live.size).toBe(0);
   });
 

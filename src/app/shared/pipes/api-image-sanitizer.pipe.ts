@@ -1,6 +1,6 @@
 import { OnDestroy, Pipe, PipeTransform, inject } from '@angular/core';
 import { SafeUrl } from '@angular/platform-browser';
-import { Observable, map, of } from 'rxjs';
+import { EMPTY, Observable, catchError, map, of } from 'rxjs';
 import { PLACEHOLDER_PICTURE } from '../models/placeholder-picture';
 import { ObjectUrls } from '../photo/object-urls';
 import { WebservicePhotoService } from '../photo/webservice-photo.service';
@@ -17,8 +17,11 @@ export class ApiImageSanitizerPipe implements PipeTransform, OnDestroy {
   private shown: SafeUrl | null = null;
   private destroyed = false;
 
-  transform(value: string): Observable<SafeUrl | string> {
+  transform(value: string | null | undefined): Observable<SafeUrl | string> {
     if (value === PLACEHOLDER_PICTURE) {
+      // The image now shows the placeholder: the former picture is no longer on screen.
+      this.urls.revoke(this.shown);
+      this.shown = null;
       return of(value);
     }
     return this.photos.image(value).pipe(
@@ -34,6 +37,8 @@ export class ApiImageSanitizerPipe implements PipeTransform, OnDestroy {
         this.urls.revoke(previous);
         return made;
       }),
+      // The HTTP layer has logged (and, for a refused address, said) why: the image stays empty.
+      catchError(() => EMPTY),
     );
   }
 

@@ -1,5 +1,6 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { GammeWithProducts, ProductWithSeries, SerieItem, SerieWithItems } from '../models/catalogue-tree.model';
+import { SerieItem } from '../../tools/bdd-relation/services/catalogue.model';
+import { GammeWithProducts, ProductWithSeries, SerieWithItems } from '../models/catalogue-tree.model';
 
 /** What the pipe reads: of a catalogue reference, or the label of a product-line type. */
 export type ProductInfoKind = 'photo' | 'name' | 'width' | 'other';

@@ -7,11 +7,23 @@ describe('SafeHtmlPipe', () => {
   let pipe: SafeHtmlPipe;
   let sanitizer: DomSanitizer;
 
+  let log: ReturnType<typeof vi.spyOn>;
+
   beforeEach(() => {
     TestBed.configureTestingModule({ providers: [SafeHtmlPipe] });
     pipe = TestBed.inject(SafeHtmlPipe);
     sanitizer = TestBed.inject(DomSanitizer);
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it('logs the size and the wrapper of what it prepares, never the text', () => {
+    pipe.transform('<p>Mme Garnier, escarre sacrée</p>');
+    expect(log.mock.calls).toEqual([
+      [expect.stringMatching(/^evenments:: pipe \{"characters":\d+,"wrapper":"div\.safe-html"\}$/)],
+    ]);
+    expect(JSON.stringify(log.mock.calls)).not.toMatch(/Garnier|escarre/);
   });
 
   /** The markup the pipe hands over, parsed back for inspection. */

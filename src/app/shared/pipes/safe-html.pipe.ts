@@ -11,8 +11,10 @@ export class SafeHtmlPipe implements PipeTransform {
   private readonly logger = inject(LoggerService);
 
   transform(html: string | null | undefined): SafeHtml {
-    const prepared = containHtml(cleanHtml(html ?? ''));
-    this.logger.log('evenments:: pipe ' + JSON.stringify(prepared));
+    const cleaned = cleanHtml(html ?? '');
+    const prepared = containHtml(cleaned);
+    // The size and the wrapper only: the body can be health data, never written to the console.
+    this.logger.log('evenments:: pipe ' + JSON.stringify({ characters: cleaned.length, wrapper: 'div.safe-html' }));
     // Only allowlist-cleaned markup is trusted; Angular's own pass would drop the inline styles.
     return this.sanitizer.bypassSecurityTrustHtml(prepared);
   }

@@ -2,7 +2,6 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { FakeOverlayController } from '../../../testing/frame-fakes';
-import { registerAppIcons } from '../icons';
 import { ProductModalComponent } from '../product-modal/product-modal.component';
 import { SharedModule } from '../shared.module';
 import { PrescriptionChoiceComponent } from './prescription-choice.component';
@@ -12,7 +11,6 @@ describe('small choice dialogs', () => {
   let navigate: ReturnType<typeof vi.fn>;
 
   beforeEach(async () => {
-    registerAppIcons();
     modals = new FakeOverlayController();
     TestBed.configureTestingModule({
       imports: [SharedModule],

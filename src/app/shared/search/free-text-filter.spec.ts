@@ -1,4 +1,4 @@
-import { filterRows } from './free-text-filter';
+import { SearchIndex, filterRows } from './free-text-filter';
 
 describe('filterRows', () => {
   const patients = [
@@ -7,7 +7,7 @@ describe('filterRows', () => {
     { id: 3, lastName: 'Martin', firstName: 'Jeanne', birthdate: '1975-07-30' },
   ];
 
-  it.each([
+  const QUERIES: [string, number[]][] = [
     ['', [1, 2, 3]],
     ['   ', [1, 2, 3]],
     ['jean', [1, 3]],
@@ -21,8 +21,29 @@ describe('filterRows', () => {
     ['1962-11', [2]],
     ['1500375', [1]],
     ['zzz', []],
-  ])('"%s" keeps %j, in list order', (term, ids) => {
+  ];
+
+  it.each(QUERIES)('"%s" keeps %j, in list order', (term, ids) => {
     expect(filterRows(patients, term).map((p) => p.id)).toEqual(ids);
+  });
+
+  it('reads the rows once for any number of searches, with the same results', () => {
+    const read: number[] = [];
+    const index = new SearchIndex(patients, (row) => {
+      read.push(row.id);
+      return Object.values(row);
+    });
+    for (const [term, ids] of [...QUERIES, ...QUERIES]) {
+      expect(index.filter(term).map((p) => p.id), term).toEqual(ids);
+    }
+    expect(read).toEqual([1, 2, 3]);
+  });
+
+  it('matches a word within one value, not across two', () => {
+    const index = new SearchIndex([{ id: 1, lastName: 'Dupont', firstName: 'Jean' }], Object.values);
+    expect(index.filter('dupont jean')).toHaveLength(1);
+    expect(index.filter('pontjean')).toHaveLength(0);
+    expect(index.filter('1jean')).toHaveLength(0);
   });
 
   it('matches numbers held in the rows, and shows nothing for an absent list', () => {

@@ -29,6 +29,38 @@ function searchTexts(values: readonly unknown[]): string[] {
   return texts;
 }
 
+/** The words of a search, folded; none for a blank one. */
+function searchWords(term: string | null | undefined): string[] {
+  return fold(term ?? '')
+    .split(/\s+/)
+    .filter((w) => w !== '');
+}
+
+/**
+ * A list prepared for searching: the values of each row are read and folded once, when the index is
+ * built, so that a search only compares words with the prepared texts.
+ */
+export class SearchIndex<T> {
+  /** Each row's texts on one line each: a word, having no line break, matches within one text. */
+  private readonly keys: string[];
+
+  constructor(
+    private readonly rows: readonly T[],
+    valuesOf: (row: T) => readonly unknown[],
+  ) {
+    this.keys = rows.map((row) => searchTexts(valuesOf(row)).join('\n'));
+  }
+
+  /** The rows, in their order, among whose texts every word of `term` is found; all of them for a blank term. */
+  filter(term: string | null | undefined): T[] {
+    const words = searchWords(term);
+    if (words.length === 0) {
+      return [...this.rows];
+    }
+    return this.rows.filter((_row, i) => words.every((word) => this.keys[i]!.includes(word)));
+  }
+}
+
 /**
  * The rows, in their order, among whose values every word of `term` is found (ignoring case and
  * accents); every row while the term is blank, and none for an absent list. The values are the
@@ -42,14 +74,8 @@ export function filterRows<T extends object>(
   if (!rows) {
     return [];
   }
-  const words = fold(term ?? '')
-    .split(/\s+/)
-    .filter((w) => w !== '');
-  if (words.length === 0) {
+  if (searchWords(term).length === 0) {
     return [...rows];
   }
-  return rows.filter((row) => {
-    const texts = searchTexts(valuesOf(row));
-    return words.every((word) => texts.some((text) => text.includes(word)));
-  });
+  return new SearchIndex(rows, valuesOf).filter(term);
 }

@@ -3,12 +3,14 @@ import { Router, provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
+import { environment } from '../../../environments/environment';
 import { Webservice } from '../../core/webservice/webservice';
 import { FakeOverlayController, loadFrenchTable, provideFrenchTable } from '../../../testing/frame-fakes';
-import { registerAppIcons } from '../icons';
+import { ObjectUrlRecorder } from '../../../testing/object-url-recorder';
+import { listDrawn } from '../../../testing/virtual-lists';
 import { PLACEHOLDER_PICTURE } from '../models/placeholder-picture';
-// The root module declares the dialog; loading it gives the dialog its template scope.
-import '../../app-module';
+// The dialog's module gives it its template scope.
+import './search.module';
 import { SearchComponent } from './search.component';
 import { SearchRow, SearchType } from './search-rows.model';
 
@@ -19,7 +21,6 @@ describe('SearchComponent', () => {
   let blobRequests: string[];
 
   beforeEach(() => {
-    registerAppIcons();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     modals = new FakeOverlayController();
     blobRequests = [];
@@ -52,7 +53,7 @@ describe('SearchComponent', () => {
     fixture = TestBed.createComponent(SearchComponent);
     fixture.componentRef.setInput('type', type);
     fixture.componentRef.setInput('data', data);
-    fixture.detectChanges();
+    await listDrawn(fixture);
     return fixture.nativeElement as HTMLElement;
   }
 
@@ -223,18 +224,18 @@ describe('SearchComponent', () => {
 
   it('fetches patient photos through the image pipe, but never the placeholder', async () => {
     const el = await open('patients', [
-      { id: 1, lastName: 'A', firstName: 'a', photo: 'http://localhost:8100/api/2.0/photos/1/thumbnail' },
+      { id: 1, lastName: 'A', firstName: 'a', photo: `${environment.backendUrl}/photos/1/thumbnail` },
       { id: 2, lastName: 'B', firstName: 'b', photo: PLACEHOLDER_PICTURE },
       // A colleague's shared patients carry the photo record itself.
       {
         id: 3,
         lastName: 'C',
         firstName: 'c',
-        photo: { id: 9, thumbnailUrl: 'http://localhost:8100/api/2.0/photos/9/thumbnail' },
+        photo: { id: 9, thumbnailUrl: `${environment.backendUrl}/photos/9/thumbnail` },
       },
     ]);
     fixture.detectChanges();
-    expect(blobRequests).toEqual(['http://localhost:8100/api/2.0/photos/1/thumbnail']);
+    expect(blobRequests).toEqual([`${environment.backendUrl}/photos/1/thumbnail`]);
     const images = Array.from(el.querySelectorAll<HTMLImageElement>('.search__picture img'));
     expect(images[0].src).toMatch(/^blob:/);
     expect(images.slice(1).map((i) => i.getAttribute('src'))).toEqual([PLACEHOLDER_PICTURE, PLACEHOLDER_PICTURE]);
@@ -243,6 +244,31 @@ describe('SearchComponent', () => {
       'Image recherche patient',
       'Image recherche patient',
     ]);
+  });
+
+  it('keeps the rows a narrowed search still shows, with their pictures, and lets go of the others', async () => {
+    const urls = new ObjectUrlRecorder().install();
+    try {
+      const photo = (id: number) => `http://localhost:8100/api/2.0/photos/${id}/thumbnail`;
+      const el = await open('patients', [
+        { id: 1, lastName: 'Arnaud', firstName: 'Jean', photo: photo(1) },
+        { id: 2, lastName: 'Martin', firstName: 'Paul', photo: photo(2) },
+        { id: 3, lastName: 'Martin', firstName: 'Léa', photo: photo(3) },
+      ]);
+      fixture.detectChanges();
+      const [, paul, lea] = rows(el);
+      expect(blobRequests).toHaveLength(3);
+
+      type('martin');
+      expect(rows(el)).toEqual([paul, lea]);
+      type('marti');
+      expect(rows(el)).toEqual([paul, lea]);
+      // No picture asked for again; the row gone took its picture with it.
+      expect(blobRequests).toHaveLength(3);
+      expect([...urls.live.keys()].sort()).toEqual(urls.made.slice(1).sort());
+    } finally {
+      urls.restore();
+    }
   });
 
   it('shows the default picture for events and news without image, and an empty square for products without thumbnail', async () => {

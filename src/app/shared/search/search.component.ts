@@ -3,11 +3,19 @@ import { Router } from '@angular/router';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { LoggerService } from '../../core/logger/logger.service';
-import { filterRows } from './free-text-filter';
+import { RowSizing } from '../virtual-list/measured-rows.strategy';
+import { SearchIndex } from './free-text-filter';
 import { SEARCH_PLACEHOLDERS, SearchRow, SearchType } from './search-rows.model';
 import { SearchTap, SearchViewRow, searchTexts, toViewRow } from './search-view-rows';
 
 const FOCUS_DELAY_MS = 500;
+
+/** A row of the list handed over, at its position in that list. */
+interface SearchEntry {
+  position: number;
+  row: SearchRow;
+  view: SearchViewRow;
+}
 
 /** The full-screen search over the rows a list screen already holds. */
 @Component({
@@ -28,14 +36,22 @@ export class SearchComponent implements AfterViewInit, OnDestroy {
   readonly searchInput = viewChild<IonSearchbar>('searchInput');
 
   protected readonly subtitleKey = computed(() => 'APP.SEARCH.SEARCH_BY.' + this.type().toUpperCase());
-  protected readonly rows = computed<SearchViewRow[]>(() => {
+  /** The rows as drawn, with their search texts, made once per list: a keystroke only compares. */
+  private readonly index = computed(() => {
     const type = this.type() as SearchType;
-    const drawn = (this.data() ?? []).flatMap((row) => {
+    const drawn = (this.data() ?? []).flatMap((row, position) => {
       const view = toViewRow(type, row);
-      return view ? [{ row, view }] : [];
+      return view ? [{ position, row, view }] : [];
     });
-    return filterRows(drawn, this.filterTerm(), ({ row, view }) => searchTexts(type, row, view)).map((d) => d.view);
+    return new SearchIndex(drawn, ({ row, view }) => searchTexts(type, row, view));
   });
+  protected readonly rows = computed<SearchEntry[]>(() => this.index().filter(this.filterTerm()));
+  protected readonly sizing: RowSizing<SearchEntry> = {
+    // A row is the same row, with its picture, whatever the search leaves around it.
+    key: (entry) => entry.position,
+    kind: (entry) => this.type() + ':' + entry.view.lines.length,
+    estimate: 64,
+  };
 
   private focusTimer: ReturnType<typeof setTimeout> | null = null;
 

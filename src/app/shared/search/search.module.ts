@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { SharedModule } from '../shared.module';
+import { VirtualListModule } from '../virtual-list/virtual-list.module';
 import { SearchComponent } from './search.component';
 
 /**
@@ -9,7 +10,7 @@ import { SearchComponent } from './search.component';
  */
 @NgModule({
   declarations: [SearchComponent],
-  imports: [SharedModule, FormsModule],
+  imports: [SharedModule, FormsModule, VirtualListModule],
   exports: [SearchComponent],
 })
 export class SearchModule {}

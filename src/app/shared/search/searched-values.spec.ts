@@ -4,9 +4,9 @@ import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { eventItem, newsItem } from '../../../testing/news-events-fixtures';
 import { FakeOverlayController, loadFrenchTable, provideFrenchTable } from '../../../testing/frame-fakes';
-import { registerAppIcons } from '../icons';
-// The root module declares the dialog; loading it gives the dialog its template scope.
-import '../../app-module';
+import { listDrawn } from '../../../testing/virtual-lists';
+// The dialog's module gives it its template scope.
+import './search.module';
 import { plainText } from './plain-text';
 import { SearchComponent } from './search.component';
 
@@ -37,7 +37,6 @@ describe('free-text search of news items and events', () => {
   ];
 
   async function found(type: 'events' | 'news', rows: object[], term: string): Promise<number[]> {
-    registerAppIcons();
     const modals = new FakeOverlayController();
     TestBed.configureTestingModule({
       providers: [provideRouter([]), provideFrenchTable(), { provide: ModalController, useValue: modals }],
@@ -48,7 +47,7 @@ describe('free-text search of news items and events', () => {
     fixture.componentRef.setInput('type', type);
     fixture.componentRef.setInput('data', rows);
     fixture.componentInstance.filterTerm.set(term);
-    fixture.detectChanges();
+    await listDrawn(fixture);
     const tapped: number[] = [];
     for (const row of Array.from(fixture.nativeElement.querySelectorAll('.search__row ion-label h2'))) {
       const title = (row as HTMLElement).innerHTML.trim();

@@ -5,7 +5,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
-import { environment } from '../../../environments/environment';
+import { apiUrl } from '../../core/webservice/resource-id';
 import { HttpMethods } from '../../core/http-methods';
 import { LoggerService } from '../../core/logger/logger.service';
 import { Webservice } from '../../core/webservice/webservice';
@@ -97,7 +97,9 @@ export class SendPdfComponentPage implements OnInit {
       object: v.object,
       message: v.message,
     };
-    const url = `${environment.backendUrl}/${this.type()}/${this.id()}/${environment.endpoints.sendRestitution}`;
+    const type = this.type();
+    const url =
+      type === 'reviews' || type === 'prescriptions' ? apiUrl([type, { id: this.id() }, 'send-restitution']) : null;
     // The answer's body is not read: any successful answer counts as sent, whatever it holds.
     return this.webservice.requestApi(HttpMethods.post, url, true, false, body, undefined, 'text');
   }

@@ -3,7 +3,6 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { loadFrenchTable, provideFrenchTable } from '../../../testing/frame-fakes';
-import { registerAppIcons } from '../icons';
 import { SharedModule } from '../shared.module';
 
 @Component({
@@ -24,7 +23,6 @@ class HostModule {}
 
 describe('catalogue rows', () => {
   it('show the picture, name and reference count, keep the placed content, and open the product', async () => {
-    registerAppIcons();
     TestBed.configureTestingModule({ imports: [HostModule], providers: [provideRouter([]), provideFrenchTable()] });
     loadFrenchTable(TestBed.inject(TranslateService));
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { PopoverController } from '@ionic/angular';
 import { Observable } from 'rxjs';
-import { environment } from '../../../environments/environment';
 import { HttpMethods } from '../../core/http-methods';
+import { apiUrl } from '../../core/webservice/resource-id';
 import { AuthScheme, Webservice } from '../../core/webservice/webservice';
 import { PdfPopupRequest } from '../models/pdf-popup-request.model';
 import { PdfPopupModalComponent } from '../pdf-popup-modal/pdf-popup-modal.component';
@@ -14,7 +14,7 @@ export class ReviewReportService {
 
   /** The report's bytes; each subscription fetches it anew, a 401 does not sign out. */
   getReviewPDF(reviewId: number): Observable<Blob> {
-    const url = `${environment.backendUrl}/${environment.endpoints.woundReview}/${reviewId}/${environment.endpoints.restitution}`;
+    const url = apiUrl(['reviews', { id: reviewId }, 'restitution']);
     return this.webservice.requestApiBlob(HttpMethods.get, url, AuthScheme.bearer);
   }
 

@@ -33,6 +33,34 @@ describe('ToastComponent', () => {
     });
   });
 
+  it('shows the error toast once while it is on screen, and again once it has gone', async () => {
+    let gone: () => void = () => undefined;
+    const shown: string[] = [];
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: ToastController,
+          useValue: {
+            create: async (options: { message: string }) => ({
+              present: async () => void shown.push(options.message),
+              onDidDismiss: () => new Promise<void>((resolve) => (gone = resolve)),
+            }),
+          },
+        },
+      ],
+    });
+    const service = TestBed.inject(ToastComponent);
+    await Promise.all([service.errorToast(), service.errorToast()]);
+    await service.errorToast();
+    expect(shown).toEqual(['Une erreur est survenue.']);
+    gone();
+    await vi.waitFor(async () => {
+      await service.errorToast();
+      expect(shown).toEqual(['Une erreur est survenue.', 'Une erreur est survenue.']);
+    });
+  });
+
   it('defaults a free toast to no icon, default colour and 2000 ms, and keeps <br> as a line break', async () => {
     await toast.presentToast('Partage<br>effectué');
     expect(controller.shown[0].options).toMatchObject({ message: 'Partage\neffectué', duration: 2000 });

@@ -1,7 +1,17 @@
 import { Component, Injectable, inject } from '@angular/core';
+import type { ToastOptions } from '@ionic/angular';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { UserMessages } from '../../core/messages/user-messages';
 
 export type ToastPosition = 'top' | 'bottom' | 'middle';
+
+const ERROR_TOAST: ToastOptions = {
+  message: 'Une erreur est survenue.',
+  icon: 'close-outline',
+  color: 'danger',
+  duration: 2000,
+  position: 'top',
+};
 
 /** Messages may carry "<br>"; the toast shows plain text, with line breaks kept by the theme. */
 function toPlainLines(message: string): string {
@@ -14,22 +24,29 @@ function toPlainLines(message: string): string {
  */
 @Component({ selector: 'app-toast', template: '', standalone: false })
 @Injectable({ providedIn: 'root' })
-export class ToastComponent {
+export class ToastComponent implements UserMessages {
   private readonly toastController = inject(ToastController);
+  /** The error toast being shown (settled once on screen), until it has gone. */
+  private errorOnScreen: Promise<void> | null = null;
 
   async presentToast(message: string, icon?: string, color?: string, duration = 2000): Promise<void> {
-    const toast = await this.toastController.create({
-      message: toPlainLines(message),
-      icon,
-      color,
-      duration,
-      position: 'top',
-    });
-    await toast.present();
+    await this.show({ message: toPlainLines(message), icon, color, duration, position: 'top' });
   }
 
+  /**
+   * The error toast, once at a time: a failure told twice (a request refused by the HTTP layer, then
+   * the screen's own failure branch) shows one message while it is on screen.
+   */
   errorToast(): Promise<void> {
-    return this.presentToast('Une erreur est survenue.', 'close-outline', 'danger', 2000);
+    if (!this.errorOnScreen) {
+      const toast = this.show(ERROR_TOAST);
+      this.errorOnScreen = toast.then(() => undefined);
+      void toast
+        .then((shown) => shown.onDidDismiss?.())
+        .catch(() => undefined)
+        .finally(() => (this.errorOnScreen = null));
+    }
+    return this.errorOnScreen;
   }
 
   async presentToastWithCancel(
@@ -40,7 +57,7 @@ export class ToastComponent {
     color: string,
     duration: number,
   ): Promise<void> {
-    const toast = await this.toastController.create({
+    await this.show({
       header,
       message: toPlainLines(message),
       icon,
@@ -49,6 +66,12 @@ export class ToastComponent {
       duration,
       buttons: [{ icon: 'close-circle-outline', role: 'cancel' }],
     });
+  }
+
+  /** Creates and presents one toast; resolves once it is on screen. */
+  private async show(options: ToastOptions): Promise<HTMLIonToastElement> {
+    const toast = await this.toastController.create(options);
     await toast.present();
+    return toast;
   }
 }

@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Observable, catchError, map, of, tap, throwError } from 'rxjs';
-import { environment } from '../../../environments/environment';
 import { HttpMethods } from '../../core/http-methods';
 import { LoggerService } from '../../core/logger/logger.service';
 import { AuthentificationService } from '../../core/session/authentification.service';
@@ -9,7 +8,7 @@ import { AuthScheme, Webservice } from '../../core/webservice/webservice';
 import { ToastComponent } from '../toast/toast.component';
 import { GraphData, NewWound, Wound, WoundFollow, WoundPatient } from './wound.model';
 import { areaSeries, depthSeries, rotateTicks } from './wound-measures';
-import { InvalidResourceIdError, resourceId } from '../../core/webservice/resource-id';
+import { ApiUrl, apiUrl, resourceId } from '../../core/webservice/resource-id';
 
 const JSON_TYPE = 'application/json';
 
@@ -35,37 +34,36 @@ export class WebserviceWoundService {
 
   /** Creates a wound; with `redirect` the router heads for its information page before the caller hears of it. */
   addWound(wound: NewWound, patientId: unknown, redirect: boolean): Observable<Wound> {
-    return this.withId(patientId, (patient) =>
-      this.send<Wound>(HttpMethods.post, `/patients/${patient}/wounds`, wound).pipe(
-        tap((created) => {
-          if (redirect) {
-            const info = resourceId(created?.id);
-            if (info === null) {
-              return;
-            }
-            this.router
-              .navigateByUrl(`/patients/${patient}/wound/wound-information/${info}`)
-              .catch((error: unknown) => this.logger.error('Navigation impossible', error));
+    const patient = resourceId(patientId);
+    return this.send<Wound>(HttpMethods.post, apiUrl(['patients', { id: patientId }, 'wounds']), wound).pipe(
+      tap((created) => {
+        if (redirect) {
+          const info = resourceId(created?.id);
+          if (info === null) {
+            return;
           }
-        }),
-      ),
+          this.router
+            .navigateByUrl(`/patients/${patient}/wound/wound-information/${info}`)
+            .catch((error: unknown) => this.logger.error('Navigation impossible', error));
+        }
+      }),
     );
   }
 
   getWoundApi(woundId: unknown): Observable<Wound> {
-    return this.withId(woundId, (id) => this.send<Wound>(HttpMethods.get, `/${environment.endpoints.wound}/${id}`));
+    return this.send<Wound>(HttpMethods.get, apiUrl(['wounds', { id: woundId }]));
   }
 
   /** Posts a follow-up. The stream yields the stored follow-up; a failure shows the error toast and is passed on. */
   addWoundFollow(follow: WoundFollow, woundId: unknown): Observable<WoundFollow> {
-    return this.withId(woundId, (id) =>
-      this.send<WoundFollow>(HttpMethods.post, `/wounds/${id}/woundfollows`, follow),
-    ).pipe(catchError((error: unknown) => this.failWithToast(error)));
+    return this.send<WoundFollow>(HttpMethods.post, apiUrl(['wounds', { id: woundId }, 'woundfollows']), follow).pipe(
+      catchError((error: unknown) => this.failWithToast(error)),
+    );
   }
 
   /** Changes a follow-up; success and failure each show their toast, and the failure is passed on. */
   editWoundFollow(follow: WoundFollow, followId: unknown): Observable<WoundFollow> {
-    return this.withId(followId, (id) => this.send<WoundFollow>(HttpMethods.patch, `/woundfollows/${id}`, follow)).pipe(
+    return this.send<WoundFollow>(HttpMethods.patch, apiUrl(['woundfollows', { id: followId }]), follow).pipe(
       tap(() => void this.showToast('Le suivi de plaie a été modifié.', 'checkmark-outline', 'success')),
       catchError((error: unknown) => this.failWithToast(error)),
     );
@@ -73,40 +71,32 @@ export class WebserviceWoundService {
 
   /** The wound's review with all its steps, taken from the answer's `data`. */
   getWoundReview<T = unknown>(woundId: unknown): Observable<T> {
-    return this.withId(woundId, (id) =>
-      this.send<{ data: T }>(
-        HttpMethods.get,
-        `/${environment.endpoints.wound}/${id}/${environment.endpoints.woundReview}?with-steps=all`,
-      ),
+    return this.send<{ data: T }>(
+      HttpMethods.get,
+      apiUrl(['wounds', { id: woundId }, 'reviews'], { 'with-steps': 'all' }),
     ).pipe(map((answer) => answer.data));
   }
 
   /** Creates the wound's review; the backend takes only `type`, a review kind as text. */
   addWoundReview(review: { type: string }, woundId: unknown): Observable<unknown> {
-    return this.withId(woundId, (id) =>
-      this.send(HttpMethods.post, `/${environment.endpoints.wound}/${id}/${environment.endpoints.woundReview}`, {
-        type: review.type,
-      }),
-    );
+    return this.send(HttpMethods.post, apiUrl(['wounds', { id: woundId }, 'reviews']), { type: review.type });
   }
 
   editWoundReview(review: { id: unknown; [member: string]: unknown }): Observable<unknown> {
-    return this.withId(review.id, (id) =>
-      this.send(HttpMethods.patch, `/${environment.endpoints.woundReview}/${id}`, review),
-    );
+    return this.send(HttpMethods.patch, apiUrl(['reviews', { id: review.id }]), review);
   }
 
   getReviewStep(reviewId: unknown, stepId: string): Observable<unknown> {
-    return this.withStep(reviewId, stepId, (path) => this.send(HttpMethods.get, path));
+    return this.send(HttpMethods.get, stepUrl(reviewId, stepId));
   }
 
   /** Creates a step: a POST without any body. */
   addWoundReviewStep(reviewId: unknown, stepId: string): Observable<unknown> {
-    return this.withStep(reviewId, stepId, (path) => this.send(HttpMethods.post, path));
+    return this.send(HttpMethods.post, stepUrl(reviewId, stepId));
   }
 
   editWoundReviewStep(reviewId: unknown, stepId: string, step: object): Observable<unknown> {
-    return this.withStep(reviewId, stepId, (path) => this.send(HttpMethods.patch, path, step));
+    return this.send(HttpMethods.patch, stepUrl(reviewId, stepId), step);
   }
 
   /** Fetches a patient into the cache; a failure shows the error toast and keeps what was held. */
@@ -123,9 +113,7 @@ export class WebserviceWoundService {
   }
 
   getPatient(id: unknown): Observable<WoundPatient> {
-    return this.withId(id, (segment) =>
-      this.send<WoundPatient>(HttpMethods.get, `/${environment.endpoints.patients}/${segment}`),
-    );
+    return this.send<WoundPatient>(HttpMethods.get, apiUrl(['patients', { id }]));
   }
 
   /**
@@ -158,25 +146,8 @@ export class WebserviceWoundService {
     return rotateTicks(wound);
   }
 
-  private send<T = unknown>(method: HttpMethods, path: string, body?: object): Observable<T> {
-    const url = environment.backendUrl + path;
+  private send<T = unknown>(method: HttpMethods, url: ApiUrl | null, body?: object): Observable<T> {
     return this.webservice.requestApi<T>(method, url, AuthScheme.bearer, true, body, body ? JSON_TYPE : undefined);
-  }
-
-  /** Sends only for a record id that is a positive whole number; anything else fails at once. */
-  private withId<T>(id: unknown, call: (segment: string) => Observable<T>): Observable<T> {
-    const segment = resourceId(id);
-    if (segment === null) {
-      this.logger.error('Wound request refused: invalid id');
-      return throwError(() => new InvalidResourceIdError());
-    }
-    return call(segment);
-  }
-
-  private withStep<T>(reviewId: unknown, stepId: string, call: (path: string) => Observable<T>): Observable<T> {
-    return this.withId(reviewId, (id) =>
-      call(`/${environment.endpoints.woundReview}/${id}/steps/${encodeURIComponent(stepId)}`),
-    );
   }
 
   private failWithToast(error: unknown): Observable<never> {
@@ -191,4 +162,8 @@ export class WebserviceWoundService {
       this.logger.error(error);
     }
   }
+}
+
+function stepUrl(reviewId: unknown, stepId: string): ApiUrl | null {
+  return apiUrl(['reviews', { id: reviewId }, 'steps', { text: stepId }]);
 }

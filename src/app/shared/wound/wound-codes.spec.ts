@@ -9,7 +9,7 @@ import {
   codeChoices,
   codeLabel,
   isNoChoice,
-  selectedKey,
+  storedChoice,
 } from './wound-codes';
 
 const french = (key: string): unknown =>
@@ -63,16 +63,20 @@ describe('wound code tables', () => {
     }
   });
 
-  it.each<[unknown, boolean, string | null]>([
+  it.each<[unknown, boolean, string | number | null]>([
     [null, true, null],
     [undefined, true, null],
     ['', true, null],
     [0, false, '0'],
     ['0', false, '0'],
+    [3, false, '3'],
     ['null', false, 'null'],
-  ])('a stored %j means no choice: %s; in the vascular select it selects %j', (value, none, key) => {
+    ['9', false, '9'],
+    [9, false, 9],
+    ['Doppler fait en ville', false, 'Doppler fait en ville'],
+  ])('a stored %j means no choice: %s; in the vascular select it holds %j', (value, none, held) => {
     expect(isNoChoice(value)).toBe(none);
-    expect(selectedKey(VASCULAR_CHECKUP, value)).toBe(key);
+    expect(storedChoice(VASCULAR_CHECKUP, value)).toBe(held);
   });
 
   it.each<[unknown, string]>([

@@ -270,11 +270,23 @@ export function codeLabel(map: LabelMap, value: unknown): string {
   return Object.prototype.hasOwnProperty.call(map, key) ? map[key] : '';
 }
 
-/** The key a stored code selects in a select over its table, or null for no choice. */
-export function selectedKey(map: LabelMap, value: unknown): string | null {
+/** A stored value that its table lacks (a free text, a code of an earlier table), as it is; '' otherwise. */
+export function unknownCode(map: LabelMap, value: unknown): string {
+  return isNoChoice(value) || codeLabel(map, value) !== '' ? '' : String(value);
+}
+
+/**
+ * What a select over its table holds for a stored value: the key of a known code (3 and "3" alike),
+ * null for no choice, and any other value as it is (a code outside the table, a free text), so that
+ * it goes back unchanged.
+ */
+export function storedChoice(map: LabelMap, value: unknown): string | number | null {
   if (isNoChoice(value)) {
     return null;
   }
   const key = String(value);
-  return Object.prototype.hasOwnProperty.call(map, key) ? key : null;
+  if (Object.prototype.hasOwnProperty.call(map, key)) {
+    return key;
+  }
+  return typeof value === 'number' ? value : key;
 }

@@ -4,7 +4,7 @@ import { BrowserDataFiles } from '../filesystem/browser-data-files';
 export async function openStoredFileInTab(files: BrowserDataFiles, address: string, mimeType: string): Promise<Window> {
   const bytes = await files.read(address);
   if (!bytes) {
-    throw new Error('No stored file at ' + address);
+    throw new Error('No such stored file');
   }
   const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: mimeType }));
   const tab = window.open(url, '_blank');

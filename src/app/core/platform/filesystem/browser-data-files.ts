@@ -41,14 +41,14 @@ export class BrowserDataFiles extends DataFiles {
   async readBase64(name: string): Promise<string> {
     const bytes = await this.read(name);
     if (!bytes) {
-      throw new Error('No file named ' + name);
+      throw new Error('No such file');
     }
     return bytesToBase64(bytes);
   }
 
   async delete(name: string): Promise<void> {
     if (!(await this.exists(name))) {
-      throw new Error('No file named ' + name);
+      throw new Error('No such file');
     }
     const db = await this.db();
     if (db) {
@@ -57,6 +57,16 @@ export class BrowserDataFiles extends DataFiles {
     } else {
       this.memory.delete(name);
     }
+  }
+
+  async list(): Promise<string[]> {
+    const db = await this.db();
+    if (!db) {
+      return [...this.memory.keys()];
+    }
+    const tx = db.transaction(BROWSER_FILES_STORE, 'readonly');
+    const keys = await request(tx.objectStore(BROWSER_FILES_STORE).getAllKeys());
+    return keys.map(String);
   }
 
   /** The browser shows written files only through their bytes; the address is handed back as it is. */

@@ -27,6 +27,11 @@ export class CapacitorDataFiles extends DataFiles {
     await Filesystem.deleteFile({ path: name, directory: Directory.Data });
   }
 
+  async list(): Promise<string[]> {
+    const { files } = await Filesystem.readdir({ path: '', directory: Directory.Data });
+    return files.filter((file) => file.type === 'file').map((file) => file.name);
+  }
+
   displayAddress(address: string): string {
     return Capacitor.convertFileSrc(address);
   }

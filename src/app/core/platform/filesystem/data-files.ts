@@ -15,6 +15,9 @@ export abstract class DataFiles {
   /** Deletes the file `name`; rejects when there is none. */
   abstract delete(name: string): Promise<void>;
 
+  /** The names of the files at the root. */
+  abstract list(): Promise<string[]>;
+
   /** An address of a written file that the web view can display. */
   abstract displayAddress(address: string): string;
 }

@@ -1,17 +1,16 @@
-import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
-import { ModalController, PopoverController } from '@ionic/angular';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { environment } from '../../../../environments/environment';
 import { LoggerService } from '../../../core/logger/logger.service';
 import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
 import { displayDate } from '../../../shared/news-events/display-date';
 import { EventNewsService } from '../../../shared/news-events/event-news.service';
-import { oneDialogAtATime, openFeedSearch } from '../../../shared/news-events/feed-dialogs';
 import { Event } from '../../../shared/news-events/event.model';
+import { FeedList } from '../../../shared/news-events/feed-list';
 import { ShownItemsService } from '../../../shared/news-events/shown-items.service';
 import { DEFAULT_EVENT_PICTURE } from '../../../shared/search/search-view-rows';
 import { FooterEvent } from '../../../shared/footer/footer.component';
+import { RowSizing } from '../../../shared/virtual-list/measured-rows.strategy';
 import { EventFilterAnswer, applyEventFilter } from '../event-filter';
 import { EVENTS_FILTER_POPOVER, PopOverEventsComponent } from '../pop-over-events/pop-over-events.component';
 
@@ -26,24 +25,25 @@ export class EventListPage implements OnInit, OnDestroy {
   private readonly shownItems = inject(ShownItemsService);
   private readonly eventNews = inject(EventNewsService);
   private readonly analytics = inject(VestraneAnalyticsService);
-  private readonly modalController = inject(ModalController);
-  private readonly popoverController = inject(PopoverController);
-  private readonly router = inject(Router);
   private readonly logger = inject(LoggerService);
 
-  /** Every shown event as read at creation; each filter starts from it. */
-  events: Event[] = [];
+  readonly routes = environment.routes.event;
+  private readonly feed = new FeedList<Event>('events', this.routes.name);
   /** The rows on screen; absent until the cache has answered. */
-  readonly eventsList = signal<Event[] | undefined>(undefined);
-  readonly showEvents = signal(true);
+  readonly eventsList = this.feed.rows;
+  readonly showEvents = this.feed.any;
   typeFilterValue: string | undefined;
   departmentFilterValue: string | undefined;
-  readonly routes = environment.routes.event;
 
   protected readonly defaultPicture = DEFAULT_EVENT_PICTURE;
   protected readonly date = displayDate;
-  /** One dialog at a time: a second tap while one is opening or open does nothing. */
-  private readonly openDialog = oneDialogAtATime();
+  /** A title may take several lines: each row is measured once drawn. */
+  protected readonly sizing: RowSizing<Event> = { key: (event) => event.id, estimate: 86 };
+
+  /** Every shown event as read at creation; each filter starts from it. */
+  get events(): Event[] {
+    return this.feed.all;
+  }
 
   ngOnInit(): void {
     void this.getEvents();
@@ -54,15 +54,9 @@ export class EventListPage implements OnInit, OnDestroy {
   }
 
   async getEvents(): Promise<void> {
-    let events: Event[];
-    try {
-      events = await this.shownItems.events();
-    } catch (error) {
-      this.logger.error(error);
+    if (!(await this.feed.read(() => this.shownItems.events()))) {
       return;
     }
-    this.eventsList.set(events);
-    this.events = [...events];
     // What the synchronisation stores shows the next time the list is created.
     this.eventNews
       .updateEvent()
@@ -71,9 +65,7 @@ export class EventListPage implements OnInit, OnDestroy {
   }
 
   filterEvents(): void {
-    const kept = applyEventFilter(this.events, this.typeFilterValue, this.departmentFilterValue);
-    this.eventsList.set(kept);
-    this.showEvents.set(kept.length > 0);
+    this.feed.narrow(applyEventFilter(this.events, this.typeFilterValue, this.departmentFilterValue));
   }
 
   loadModal(value: FooterEvent | string): void {
@@ -84,31 +76,22 @@ export class EventListPage implements OnInit, OnDestroy {
     }
   }
 
-  async openPopoverSearch(events: Event[]): Promise<void> {
-    await this.openDialog(() => openFeedSearch(this.modalController, events, 'events'));
+  openPopoverSearch(events: Event[]): Promise<void> {
+    return this.feed.search(events);
   }
 
-  async openPopover(): Promise<void> {
-    await this.openDialog(async () => {
-      const popover = await this.popoverController.create({
-        component: PopOverEventsComponent,
-        id: EVENTS_FILTER_POPOVER,
-      });
-      await popover.present();
-      const { data } = await popover.onWillDismiss<EventFilterAnswer | undefined>();
+  openPopover(): Promise<void> {
+    return this.feed.filter<EventFilterAnswer>(PopOverEventsComponent, EVENTS_FILTER_POPOVER, (answer) => {
       // Closed without "Filtrer": the filter in force stays.
-      if (data) {
-        this.typeFilterValue = data.type;
-        this.departmentFilterValue = data.departments;
+      if (answer) {
+        this.typeFilterValue = answer.type;
+        this.departmentFilterValue = answer.departments;
         this.filterEvents();
       }
     });
   }
 
   redirectToEvent(id: number): void {
-    const url = '/' + this.routes.name + '/' + id;
-    this.router
-      .navigateByUrl(url)
-      .catch((error: unknown) => this.logger.error('Navigation impossible vers ' + url, error));
+    this.feed.open(id);
   }
 }

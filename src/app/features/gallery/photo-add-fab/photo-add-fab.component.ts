@@ -1,11 +1,11 @@
 import { Component, inject, input, output, signal } from '@angular/core';
 import { LoggerService } from '../../../core/logger/logger.service';
 import { GalleryTile } from '../../../shared/photo/photo.model';
+import { PhotoRefusalNotice } from '../../../shared/photo/photo-refusal-notice';
 import { PhotoService } from '../../../shared/photo/photo.service';
 import { thumbnailUrl } from '../../../shared/photo/thumbnail-url';
 import { uploadNewestCapture } from '../../../shared/photo/upload-capture';
 import { WebservicePhotoService } from '../../../shared/photo/webservice-photo.service';
-import { ToastComponent } from '../../../shared/toast/toast.component';
 
 /**
  * The add-photo panel: a camera capture or a library pick, uploaded to the gallery. Shown in the
@@ -20,7 +20,7 @@ import { ToastComponent } from '../../../shared/toast/toast.component';
 export class PhotoAddFabComponent {
   private readonly photoService = inject(PhotoService);
   private readonly photosApi = inject(WebservicePhotoService);
-  private readonly toast = inject(ToastComponent);
+  private readonly refusal = inject(PhotoRefusalNotice);
   private readonly logger = inject(LoggerService);
 
   /** Whether the panel shows its close icon (in a popover). */
@@ -89,9 +89,9 @@ export class PhotoAddFabComponent {
           this.stopUp(tile);
           done();
         },
-        error: () => {
+        error: (error: unknown) => {
           this.busy.set(false);
-          void this.toast.errorToast();
+          void this.refusal.failed(error);
           done();
         },
       });

@@ -1,6 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
-import { ModalController, PopoverController } from '@ionic/angular';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { environment } from '../../../../environments/environment';
 import { LoggerService } from '../../../core/logger/logger.service';
 import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
@@ -8,10 +6,11 @@ import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-anal
 import { FooterEvent } from '../../../shared/footer/footer.component';
 import { displayDate } from '../../../shared/news-events/display-date';
 import { EventNewsService } from '../../../shared/news-events/event-news.service';
-import { oneDialogAtATime, openFeedSearch } from '../../../shared/news-events/feed-dialogs';
+import { FeedList } from '../../../shared/news-events/feed-list';
 import { New } from '../../../shared/news-events/new.model';
 import { ShownItemsService } from '../../../shared/news-events/shown-items.service';
 import { DEFAULT_EVENT_PICTURE } from '../../../shared/search/search-view-rows';
+import { RowSizing } from '../../../shared/virtual-list/measured-rows.strategy';
 import { applyNewsFilter } from '../news-types';
 import { NEWS_FILTER_POPOVER, PopOverNewsComponent } from '../pop-over-news/pop-over-news.component';
 
@@ -26,22 +25,23 @@ export class NewsHomePage implements OnInit, OnDestroy {
   private readonly shownItems = inject(ShownItemsService);
   private readonly eventNews = inject(EventNewsService);
   private readonly analytics = inject(VestraneAnalyticsService);
-  private readonly modalController = inject(ModalController);
-  private readonly popoverController = inject(PopoverController);
-  private readonly router = inject(Router);
   private readonly logger = inject(LoggerService);
 
-  /** Every shown item as read at creation; each filter starts from it. */
-  news: New[] = [];
-  /** The rows on screen; absent until the cache has answered. */
-  readonly newsList = signal<New[] | undefined>(undefined);
-  readonly showNews = signal(true);
-  typeFilterValue: string | undefined;
   readonly routes = environment.routes.news;
+  private readonly feed = new FeedList<New>('news', this.routes.name);
+  /** The rows on screen; absent until the cache has answered. */
+  readonly newsList = this.feed.rows;
+  readonly showNews = this.feed.any;
+  typeFilterValue: string | undefined;
 
   protected readonly defaultPicture = DEFAULT_EVENT_PICTURE;
-  /** One dialog at a time: a second tap while one is opening or open does nothing. */
-  private readonly openDialog = oneDialogAtATime();
+  /** A title may take several lines: each row is measured once drawn. */
+  protected readonly sizing: RowSizing<New> = { key: (item) => item.id, estimate: 86 };
+
+  /** Every shown item as read at creation; each filter starts from it. */
+  get news(): New[] {
+    return this.feed.all;
+  }
 
   ngOnInit(): void {
     void this.getNews();
@@ -53,15 +53,9 @@ export class NewsHomePage implements OnInit, OnDestroy {
   }
 
   async getNews(): Promise<void> {
-    let news: New[];
-    try {
-      news = await this.shownItems.news();
-    } catch (error) {
-      this.logger.error(error);
+    if (!(await this.feed.read(() => this.shownItems.news()))) {
       return;
     }
-    this.newsList.set(news);
-    this.news = [...news];
     // What the synchronisation stores shows the next time the list is created.
     this.eventNews.updateNews().catch((error: unknown) => this.logger.error('Synchronisation news impossible', error));
   }
@@ -70,9 +64,7 @@ export class NewsHomePage implements OnInit, OnDestroy {
     if (this.newsList() === undefined) {
       return;
     }
-    const kept = applyNewsFilter(this.news, this.typeFilterValue);
-    this.newsList.set(kept);
-    this.showNews.set(kept.length > 0);
+    this.feed.narrow(applyNewsFilter(this.news, this.typeFilterValue));
   }
 
   loadModal(value: FooterEvent | string): void {
@@ -83,28 +75,22 @@ export class NewsHomePage implements OnInit, OnDestroy {
     }
   }
 
-  async openPopoverSearch(news: New[]): Promise<void> {
-    await this.openDialog(() => openFeedSearch(this.modalController, news, 'news'));
+  openPopoverSearch(news: New[]): Promise<void> {
+    return this.feed.search(news);
   }
 
-  async openPopover(): Promise<void> {
-    await this.openDialog(async () => {
-      const popover = await this.popoverController.create({ component: PopOverNewsComponent, id: NEWS_FILTER_POPOVER });
-      await popover.present();
-      const { data } = await popover.onWillDismiss<string | undefined>();
+  openPopover(): Promise<void> {
+    return this.feed.filter<string>(PopOverNewsComponent, NEWS_FILTER_POPOVER, (answer) => {
       // Closed without "Filtrer": the filter in force stays, as on the event list.
-      if (typeof data === 'string') {
-        this.typeFilterValue = data;
+      if (typeof answer === 'string') {
+        this.typeFilterValue = answer;
         this.filterNews();
       }
     });
   }
 
   redirectToNews(id: number): void {
-    const url = '/' + this.routes.name + '/' + id;
-    this.router
-      .navigateByUrl(url)
-      .catch((error: unknown) => this.logger.error('Navigation impossible vers ' + url, error));
+    this.feed.open(id);
   }
 
   /** The row's date: the last change when there is one, otherwise the creation. */

@@ -49,23 +49,32 @@ describe('AcceptSharedComponent', () => {
     expect(fakes.router.urls()).toEqual([]);
   });
 
-  it('stays open with the error toast when the backend refuses', async () => {
+  it('cannot be dismissed while the consent is on its way; a refusal keeps it open with the error toast', async () => {
+    const host = document.createElement('ion-popover') as HTMLElement & { backdropDismiss?: boolean };
+    host.backdropDismiss = true;
+    host.append(fixture.nativeElement as HTMLElement);
     popover().form.setValue({ optinConsentShare: true });
     popover().onSubmit();
+    expect(host.backdropDismiss).toBe(false);
     http.expectOne(API + '/patients/12').flush({}, { status: 500, statusText: 'Error' });
     await settle();
     expect(toastMessages(fakes.toasts)).toEqual(['Une erreur est survenue.']);
     expect(consent().result).toBeNull();
     expect(popover().sending()).toBe(false);
+    expect(host.backdropDismiss).toBe(true);
   });
 
-  it('a late answer after the popover was dismissed closes nothing else', async () => {
+  it('a late answer after the popover was dismissed closes nothing else, and still reaches the file', async () => {
+    let recorded = 0;
+    fixture.componentRef.setInput('recorded', () => (recorded += 1));
     popover().form.setValue({ optinConsentShare: true });
     popover().onSubmit();
     await fakes.popovers.dismiss(undefined, 'backdrop');
     fixture.destroy();
+    expect(recorded).toBe(0);
     http.expectOne(API + '/patients/12').flush({});
     await settle();
+    expect(recorded).toBe(1);
     expect(fakes.popovers.created[0].result).toBeNull();
     expect(fakes.router.urls()).toEqual([]);
   });

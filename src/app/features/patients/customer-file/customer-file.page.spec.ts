@@ -11,6 +11,7 @@ import {
 import { SaveRouteService } from '../../../core/save-route/save-route.service';
 import { Patient } from '../../../shared/patients/patient.model';
 import { PatientListService } from '../patient-list.service';
+import { PatientsModule } from '../patients.module';
 import { CustomerFilePage, DatePickerHandle } from './customer-file.page';
 
 const PATIENT: Patient = {
@@ -45,10 +46,11 @@ describe('CustomerFilePage', () => {
   let http: HttpTestingController;
   let fakes: PatientsFakes;
 
-  function setUp(routeId = '12'): void {
+  /** With `rendered`, the file's module too, for tests that draw the screen. */
+  function setUp(routeId = '12', rendered = false): void {
     const testing = providePatientsTesting(routeId);
     fakes = testing.fakes;
-    TestBed.configureTestingModule({ providers: testing.providers });
+    TestBed.configureTestingModule({ imports: rendered ? [PatientsModule] : [], providers: testing.providers });
     useFrenchTable();
     http = TestBed.inject(HttpTestingController);
   }
@@ -172,6 +174,32 @@ describe('CustomerFilePage', () => {
     });
   });
 
+  describe('on screen', () => {
+    beforeEach(() => setUp('12', true));
+
+    it('shows stored choices that no option offers as they are, and sends them back untouched', async () => {
+      const stored: Patient = { ...PATIENT, civility: '3' as never, mobility: 2 as never, riskFactors: ['16', '9999'] };
+      const fixture = TestBed.createComponent(CustomerFilePage);
+      http.expectOne(API + '/patients/12').flush(stored);
+      fixture.detectChanges();
+      const el = fixture.nativeElement as HTMLElement;
+      el.querySelector<HTMLButtonElement>('[data-entry="patientInformations"] button')!.click();
+      fixture.detectChanges();
+      await settle();
+      const options = (label: string) => {
+        const select = [...el.querySelectorAll<HTMLElement & { label?: string }>('ion-select')].find((f) => f.label === label)!;
+        return [...select.querySelectorAll('ion-select-option[data-stored]')].map((o) => o.textContent);
+      };
+      expect(options('Civilité')).toEqual(['3']);
+      expect(options('Mobilité')).toEqual(['2']);
+      expect(options('Retard de cicatrisation / Facteurs de risques')).toEqual(['9999']);
+      expect(options('Sexe')).toEqual([]);
+      fixture.componentInstance.onSubmit();
+      const body = JSON.parse(http.expectOne(API + '/patients/12').request.body as string) as Patient;
+      expect([body.civility, body.mobility, body.riskFactors]).toEqual(['3', 2, ['16', '9999']]);
+    });
+  });
+
   describe('sharing and consent', () => {
     beforeEach(() => setUp());
 
@@ -195,17 +223,27 @@ describe('CustomerFilePage', () => {
       expect(fakes.router.urls()).toEqual([]);
     });
 
-    it.each<[string, unknown, boolean | undefined]>([
-      ['recorded', true, true],
-      ['closed with its close control', false, false],
-      ['dismissed otherwise', undefined, undefined],
-    ])('takes the consent popover’s answer when it is %s', async (_label, answer, held) => {
+    it.each<[string, unknown, 'before' | 'after' | null, boolean | undefined]>([
+      ['recorded', true, 'before', true],
+      ['closed with its close control', false, null, false],
+      ['dismissed otherwise', undefined, null, undefined],
+      ['dismissed otherwise once the backend held the consent', undefined, 'before', true],
+      ['dismissed otherwise before the backend held the consent', undefined, 'after', true],
+    ])('takes the consent popover’s answer when it is %s', async (_label, answer, recorded, held) => {
       const page = open({ ...PATIENT, optinConsentShare: null });
       const closed = page.openPopoverShared();
       await settle();
-      expect(fakes.popovers.created[0].options.componentProps).toEqual({ patient: page.patient() });
+      const props = fakes.popovers.created[0].options.componentProps!;
+      expect(props['patient']).toEqual(page.patient());
+      const record = props['recorded'] as () => void;
+      if (recorded === 'before') {
+        record();
+      }
       await fakes.popovers.dismiss(answer);
       await closed;
+      if (recorded === 'after') {
+        record();
+      }
       expect(page.patient()?.optinConsentShare).toBe(held);
       expect('optinConsentShare' in JSON.parse(JSON.stringify(page.patient()))).toBe(held !== undefined);
     });

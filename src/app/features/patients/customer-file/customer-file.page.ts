@@ -363,20 +363,31 @@ export class CustomerFilePage implements OnDestroy {
       return;
     }
     this.consentOpen.set(true);
+    // The backend's answer wins over however the popover was closed.
+    let recorded = false;
     try {
       const popover = await this.popoverController.create({
         component: AcceptSharedComponent,
         id: ACCEPT_SHARED_POPOVER,
-        componentProps: { patient: held },
+        componentProps: {
+          patient: held,
+          recorded: () => {
+            recorded = true;
+            this.holdConsent(true);
+          },
+        },
         cssClass: 'accept-shared-popover',
       });
       await popover.present();
       const { data } = await popover.onWillDismiss<boolean>();
-      const answer = data === true || data === false ? data : undefined;
-      this.patient.update((p) => (p ? { ...p, optinConsentShare: answer } : p));
+      this.holdConsent(recorded || data === true ? true : data === false ? false : undefined);
     } finally {
       this.consentOpen.set(false);
     }
+  }
+
+  private holdConsent(answer: boolean | undefined): void {
+    this.patient.update((p) => (p ? { ...p, optinConsentShare: answer } : p));
   }
 
   async suppressPatient(): Promise<void> {

@@ -10,9 +10,10 @@ import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-anal
 import { Webservice } from '../../../core/webservice/webservice';
 import { FooterEvent } from '../../../shared/footer/footer.component';
 import { PLACEHOLDER_PICTURE } from '../../../shared/models/placeholder-picture';
-import { PatientSummary, sharerName } from '../../../shared/patients/patient.model';
+import { PATIENT_ROW_HEIGHTS, PatientSummary, patientRowKind, sharerName } from '../../../shared/patients/patient.model';
 import { SearchComponent } from '../../../shared/search/search.component';
 import { ToastComponent } from '../../../shared/toast/toast.component';
+import { RowSizing } from '../../../shared/virtual-list/measured-rows.strategy';
 import { newestFirst, pictureOf, splitByHealing } from '../patient-rows';
 import { callApiPatient } from '../../../shared/patients/patients-api';
 
@@ -47,6 +48,11 @@ export class PatientsPage implements OnDestroy {
   readonly numberPatientsFinished = computed(() => this.patientsListFinished().length);
   readonly type = signal<PatientSegment>('enCours');
   protected readonly sharer = sharerName;
+  protected readonly sizing: RowSizing<PatientRow> = {
+    key: (row) => row.id,
+    kind: patientRowKind,
+    estimate: PATIENT_ROW_HEIGHTS,
+  };
 
   /** Only the answer to the latest list request is applied. */
   private latestRequest = 0;

@@ -8,6 +8,7 @@ import { Webservice } from '../../../core/webservice/webservice';
 import { PLACEHOLDER_PICTURE } from '../../../shared/models/placeholder-picture';
 import { PatientSummary } from '../../../shared/patients/patient.model';
 import { ToastComponent } from '../../../shared/toast/toast.component';
+import { RowSizing } from '../../../shared/virtual-list/measured-rows.strategy';
 import { PatientListService } from '../patient-list.service';
 import { isOfferedForSharing, splitByHealing } from '../patient-rows';
 import { callApiPatient } from '../../../shared/patients/patients-api';
@@ -28,6 +29,11 @@ export class SharePatientPage implements OnDestroy {
   private readonly logger = inject(LoggerService);
 
   protected readonly placeholder = PLACEHOLDER_PICTURE;
+  protected readonly sizing: RowSizing<PatientSummary> = {
+    key: (row) => row.id,
+    kind: (row) => (row.birthdate ? 'born' : ''),
+    estimate: { born: 62, '': 56 },
+  };
   readonly idToShare = signal<number[]>([]);
   private readonly rows = signal<PatientSummary[]>([]);
   readonly patientsListActual = computed(() => splitByHealing(this.rows()).actual.filter(isOfferedForSharing));

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject, signal } from '@angular/core';
+import { Component, OnDestroy, computed, inject, signal } from '@angular/core';
 import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
 import { Webservice } from '../../../core/webservice/webservice';
@@ -24,9 +24,11 @@ export class ShareWithPage implements OnDestroy {
 
   readonly colleaguesList = signal<Colleague[]>([]);
   readonly idToShare = this.patientListService.getIdToShare();
-  readonly addTo: number[] = [];
-  readonly removeFrom: number[] = [];
+  readonly addTo = signal<number[]>([]);
+  readonly removeFrom = signal<number[]>([]);
   readonly sending = signal(false);
+  /** Nothing to send until a colleague's box has changed. */
+  readonly changed = computed(() => this.addTo().length + this.removeFrom().length > 0);
 
   constructor() {
     this.getColleaguesList();
@@ -50,26 +52,24 @@ export class ShareWithPage implements OnDestroy {
   }
 
   addDataToArray(id: number): void {
-    remove(this.removeFrom, id);
-    remove(this.addTo, id);
-    this.addTo.push(id);
+    this.removeFrom.update((ids) => without(ids, id));
+    this.addTo.update((ids) => [...without(ids, id), id]);
   }
 
   suppressDataToArray(id: number): void {
-    remove(this.addTo, id);
-    remove(this.removeFrom, id);
-    this.removeFrom.push(id);
+    this.addTo.update((ids) => without(ids, id));
+    this.removeFrom.update((ids) => [...without(ids, id), id]);
   }
 
   async submit(): Promise<void> {
-    if (this.sending()) {
+    if (this.sending() || !this.changed()) {
       return;
     }
     this.sending.set(true);
     const left = await this.patientService.addPatientsToColleague({
       patients: this.idToShare,
-      addTo: [...this.addTo],
-      removeFrom: [...this.removeFrom],
+      addTo: this.addTo(),
+      removeFrom: this.removeFrom(),
     });
     if (!left) {
       this.sending.set(false);
@@ -81,9 +81,6 @@ export class ShareWithPage implements OnDestroy {
   }
 }
 
-function remove(list: number[], id: number): void {
-  const i = list.indexOf(id);
-  if (i >= 0) {
-    list.splice(i, 1);
-  }
+function without(list: readonly number[], id: number): number[] {
+  return list.filter((i) => i !== id);
 }

@@ -71,7 +71,7 @@ describe('AlonePage', () => {
       birthdate: '1950-12-31',
       signature: PNG,
     });
-    bed.api.answer('open-restitution', new Blob(['%PDF-1.4']));
+    bed.api.answer('open-restitution', new Blob(['%PDF-1.4'], { type: 'application/pdf' }));
     await settle(fixture);
     await settle(fixture);
     expect(bed.files.writes).toEqual([expect.stringMatching(/^Garnier-Lucie-Roux-Paul-.+\.pdf$/)]);
@@ -81,6 +81,20 @@ describe('AlonePage', () => {
       'createPrescriptionProduct',
       'createPrescription',
     ]);
+  });
+
+  it('deletes the PDFs it wrote and the drawn signature once it is left, and nothing else', async () => {
+    await open();
+    fillAll();
+    await bed.files.writeBase64('sign.png', btoa('png'));
+    await bed.files.writeBase64('pdf_vestrane-20-12-2026-06-51-05.pdf', btoa('%PDF-'));
+    void page.visualPrescriptionPDF();
+    bed.api.answer('open-restitution', new Blob(['%PDF-1.4'], { type: 'application/pdf' }));
+    await settle(fixture);
+    await settle(fixture);
+    expect(await bed.files.list()).toHaveLength(3);
+    page.ionViewDidLeave();
+    await vi.waitFor(async () => expect(await bed.files.list()).toEqual(['pdf_vestrane-20-12-2026-06-51-05.pdf']));
   });
 
   it.each([

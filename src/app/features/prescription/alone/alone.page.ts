@@ -4,9 +4,12 @@ import { FormControl } from '@angular/forms';
 import { Router } from '@angular/router';
 import { ModalController, PopoverController } from '@ionic/angular';
 import { firstValueFrom, filter } from 'rxjs';
+import { failureSummary } from '../../../core/logger/failure-summary';
 import { LoggerService } from '../../../core/logger/logger.service';
 import { navigateHome } from '../../../core/navigation/navigate-or-home';
 import { FileOpener } from '../../../core/platform/file-opener/file-opener';
+import { removeDocuments } from '../../../core/platform/filesystem/app-documents';
+import { DataFiles } from '../../../core/platform/filesystem/data-files';
 import { Printer } from '../../../core/platform/printer/printer';
 import { SecureStore } from '../../../core/platform/secure-store/secure-store';
 import { SaveRouteService } from '../../../core/save-route/save-route.service';
@@ -36,7 +39,7 @@ import {
 import { trackPrescription } from '../prescription-stats';
 import { ProductLinesEditor } from '../product-rows/product-lines-editor';
 import { SendPdfComponentAlonePage } from '../send-pdf-alone/send-pdf-component-alone.page';
-import { SignatureComponent, SignatureResult } from '../signature/signature.component';
+import { SIGNATURE_FILE, SignatureComponent, SignatureResult } from '../signature/signature.component';
 import { WebservicePrescriptionService } from '../webservice-prescription.service';
 import { FIRST_SIGN_IN_NEEDED, aloneFailureMessage } from './alone-failure';
 import { AloneFormGroup, PRESCRIBER_FIELDS, aloneForm } from './alone-form';
@@ -64,6 +67,7 @@ export class AlonePage implements OnInit, OnDestroy {
   private readonly analytics = inject(VestraneAnalyticsService);
   private readonly secureStore = inject(SecureStore);
   private readonly pdfFiles = inject(PdfFileService);
+  private readonly files = inject(DataFiles);
   private readonly fileOpener = inject(FileOpener);
   private readonly printer = inject(Printer);
   private readonly toast = inject(ToastComponent);
@@ -95,6 +99,9 @@ export class AlonePage implements OnInit, OnDestroy {
     changed: () => undefined,
   });
 
+  /** The PDF files this page wrote, deleted with the signature when it is left. */
+  private readonly written = new Set<string>();
+
   /** Set once the user chose to leave or to sign in: no further notice then. */
   private leaveAllowed = false;
   /** The notice being shown, so that a second way out meets the same one. */
@@ -112,7 +119,13 @@ export class AlonePage implements OnInit, OnDestroy {
     this.leaveAllowed = false;
   }
 
+  /** Left whichever way: the documents it wrote go with it. */
+  ionViewDidLeave(): void {
+    this.removeDocuments();
+  }
+
   ngOnDestroy(): void {
+    this.removeDocuments();
     this.analytics.suppressTracker();
   }
 
@@ -219,7 +232,9 @@ export class AlonePage implements OnInit, OnDestroy {
     this.addStats();
     const pdf = await answer;
     const now = new Date();
-    return this.pdfFiles.store(pdf, now, alonePdfBaseName(value, now));
+    const address = await this.pdfFiles.store(pdf, now, alonePdfBaseName(value, now));
+    this.written.add(address);
+    return address;
   }
 
   addStats(): void {
@@ -309,7 +324,8 @@ export class AlonePage implements OnInit, OnDestroy {
       return;
     }
     this.busy.set(false);
-    await use(uri).catch((error: unknown) => this.logger.error(error));
+    // The file's name holds the patient's: the failure is logged as its kind only.
+    await use(uri).catch((error: unknown) => this.logger.error('Ouverture du PDF impossible', failureSummary(error)));
   }
 
   /** Whether a document may be asked for now; without signing keys, says that a first sign-in is needed. */
@@ -324,6 +340,12 @@ export class AlonePage implements OnInit, OnDestroy {
       return false;
     }
     return true;
+  }
+
+  private removeDocuments(): void {
+    const names = [...this.written, SIGNATURE_FILE];
+    this.written.clear();
+    removeDocuments(this.files, names).catch(() => this.logger.error('Documents de l’ordonnance non supprimés'));
   }
 
   private hasSigningKeys(): boolean {

@@ -8,20 +8,20 @@ import { SelectedWound } from '../../../shared/selection/selection.model';
 import { WebserviceWoundService } from '../../../shared/wound/webservice-wound.service';
 import { SelectPatientComponent, WOUND_MODAL_ID } from './select-patient/select-patient.component';
 import { SelectWoundComponent } from './select-wound/select-wound.component';
-import { WebservicePickerService } from './webservice-picker.service';
+import { SelectionListsService } from '../../../shared/selection/selection-lists.service';
 
 /** The two lists, each answered when the test says. */
 class FakePickers {
-  readonly patients: Subject<{ data: PatientSummary[] }>[] = [];
-  readonly wounds: [number, Subject<{ data: SelectedWound[] }>][] = [];
-  callApiPatient() {
-    const answer = new Subject<{ data: PatientSummary[] }>();
-    this.patients.push(answer);
+  readonly patientAnswers: Subject<PatientSummary[]>[] = [];
+  readonly woundAnswers: [number, Subject<SelectedWound[]>][] = [];
+  patients() {
+    const answer = new Subject<PatientSummary[]>();
+    this.patientAnswers.push(answer);
     return answer;
   }
-  getWoundsApi(id: number) {
-    const answer = new Subject<{ data: SelectedWound[] }>();
-    this.wounds.push([id, answer]);
+  wounds(id: number) {
+    const answer = new Subject<SelectedWound[]>();
+    this.woundAnswers.push([id, answer]);
     return answer;
   }
 }
@@ -44,7 +44,7 @@ describe('patient and wound pickers', () => {
     pickers = new FakePickers();
     currentPatients = [];
     bed = await prescriptionScreenBed({}, [
-      { provide: WebservicePickerService, useValue: pickers },
+      { provide: SelectionListsService, useValue: pickers },
       { provide: WebserviceWoundService, useValue: { setPatientId: (id: unknown) => currentPatients.push(id) } },
     ]);
   });
@@ -69,14 +69,14 @@ describe('patient and wound pickers', () => {
       const fixture = await shown(SelectPatientComponent);
       expect((fixture.nativeElement as HTMLElement).querySelector('ion-spinner')).not.toBeNull();
       expect(text(fixture)).not.toContain('Mes patients');
-      pickers.patients[0]!.next({ data: [JEANNE, SHARED] });
+      pickers.patientAnswers[0]!.next([JEANNE, SHARED]);
       fixture.detectChanges();
       expect(rows(fixture)).toEqual(['Jeanne Durand 29/07/1936', 'Robert Lambert Partagé par Bernard Julien']);
     });
 
     it('a wound chosen closes the wound picker, then this one with the very row and the wound', async () => {
       const fixture = await shown(SelectPatientComponent);
-      pickers.patients[0]!.next({ data: [JEANNE] });
+      pickers.patientAnswers[0]!.next([JEANNE]);
       void fixture.componentInstance.selectWound(JEANNE);
       await settle(fixture);
       const woundModal = bed.modals.top()!;
@@ -105,15 +105,15 @@ describe('patient and wound pickers', () => {
       fixture.componentInstance.addPatient(JSON.stringify(created));
       fixture.detectChanges();
       expect(rows(fixture)).toEqual(['Lucie Garnier']);
-      pickers.patients[0]!.next({ data: [JEANNE, created] });
+      pickers.patientAnswers[0]!.next([JEANNE, created]);
       fixture.detectChanges();
       expect(rows(fixture)).toEqual(['Jeanne Durand 29/07/1936', 'Lucie Garnier']);
-      expect(pickers.patients).toHaveLength(1);
+      expect(pickers.patientAnswers).toHaveLength(1);
     });
 
     it('a failed list shows the error toast; the back arrow still closes with null', async () => {
       const fixture = await shown(SelectPatientComponent);
-      pickers.patients[0]!.error(new HttpErrorResponse({ status: 500 }));
+      pickers.patientAnswers[0]!.error(new HttpErrorResponse({ status: 500 }));
       await settle(fixture);
       expect(bed.toasts.shown.map((t) => t.options.message)).toEqual(['Une erreur est survenue.']);
       (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('button[aria-label="Retour"]')!.click();
@@ -125,8 +125,8 @@ describe('patient and wound pickers', () => {
     it('makes the patient the wound client’s current one, lists the wounds and closes with the tapped one', async () => {
       const fixture = await shown(SelectWoundComponent, { patient: JEANNE });
       expect(currentPatients).toEqual([3]);
-      expect(pickers.wounds.map(([id]) => id)).toEqual([3]);
-      pickers.wounds[0]![1].next({ data: [ULCER] });
+      expect(pickers.woundAnswers.map(([id]) => id)).toEqual([3]);
+      pickers.woundAnswers[0]![1].next([ULCER]);
       fixture.detectChanges();
       expect(rows(fixture)).toEqual(['Ulcère 31/01/2025']);
       expect((fixture.nativeElement as HTMLElement).querySelector('.picker-row p br')).not.toBeNull();
@@ -136,7 +136,7 @@ describe('patient and wound pickers', () => {
 
     it('an empty list says so; a wound created there joins it', async () => {
       const fixture = await shown(SelectWoundComponent, { patient: JEANNE });
-      pickers.wounds[0]![1].next({ data: [] });
+      pickers.woundAnswers[0]![1].next([]);
       fixture.detectChanges();
       expect(text(fixture)).toContain('Aucune plaie pour le moment');
       fixture.componentInstance.addWound(

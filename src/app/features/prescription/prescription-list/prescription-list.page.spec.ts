@@ -1,6 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { textOf } from '../../../../testing/dom-text';
+import { listDrawn } from '../../../../testing/virtual-lists';
 import { PrescriptionScreenBed, prescriptionScreenBed, settle } from '../../../../testing/prescription-testing';
 import { PdfPopupModalComponent } from '../../../shared/pdf-popup-modal/pdf-popup-modal.component';
 import { SearchComponent } from '../../../shared/search/search.component';
@@ -44,7 +45,7 @@ describe('PrescriptionListPage', () => {
 
   const text = () => textOf(fixture.nativeElement as HTMLElement);
 
-  it('is read each time it shows, so a prescription saved meanwhile appears', () => {
+  it('is read each time it shows, so a prescription saved meanwhile appears', async () => {
     page.ionViewWillEnter();
     fixture.detectChanges();
     expect(text()).not.toContain("Pas d'ordonnances");
@@ -54,7 +55,7 @@ describe('PrescriptionListPage', () => {
 
     page.ionViewWillEnter();
     bed.api.answer('list', { data: [row(2, { products: undefined }), row(1, { lastName: 'Lambert' })] });
-    fixture.detectChanges();
+    await listDrawn(fixture);
     const rows = [...(fixture.nativeElement as HTMLElement).querySelectorAll('.prescription-row')].map(textOf);
     expect(rows).toEqual([
       'Durand Jeanne (31/12/1990) 236077511204562 Le 31/12/2024 0 produit(s)',

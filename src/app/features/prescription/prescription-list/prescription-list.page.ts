@@ -15,6 +15,7 @@ import { Prescription } from '../prescription.model';
 import { OBJECT_SUFFIX } from '../prescription-wire';
 import { WebservicePrescriptionService } from '../webservice-prescription.service';
 import { ToastComponent } from '../../../shared/toast/toast.component';
+import { RowSizing } from '../../../shared/virtual-list/measured-rows.strategy';
 
 export const FORM_URL = '/prescription/prescription-form';
 
@@ -39,6 +40,12 @@ export class PrescriptionListPage implements OnInit, OnDestroy {
   /** The rows; absent until the first answer. */
   readonly prescriptionList = signal<Prescription[] | undefined>(undefined);
   user: User | null = null;
+  /** Every row has its four lines; an empty social security number leaves its line empty. */
+  protected readonly sizing: RowSizing<Prescription> = {
+    key: (row) => row.id,
+    kind: (row) => (row.socialSecurity ? 'full' : 'no-number'),
+    estimate: 96,
+  };
   private loading: Subscription | null = null;
   /** One dialog at a time: a tap while one is opening or open does nothing. */
   private dialogOpen = false;

@@ -7,7 +7,8 @@ import { SaveRouteService } from '../../../core/save-route/save-route.service';
 import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
 import { ProductDetails, ProductsService } from '../../../shared/catalogue/products.service';
-import { SerieItem, SerieWithItems, isWithdrawn } from '../../../shared/models/catalogue-tree.model';
+import { SerieItem, isWithdrawn } from '../../../tools/bdd-relation/services/catalogue.model';
+import { SerieWithItems } from '../../../shared/models/catalogue-tree.model';
 import { ImageZoomModalComponent } from '../../../shared/image-zoom-modal/image-zoom-modal.component';
 import { ValidationForPrescriptionComponent } from '../validation-for-prescription/validation-for-prescription.component';
 

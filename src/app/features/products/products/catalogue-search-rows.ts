@@ -1,4 +1,5 @@
-import { GammeWithProducts, isWithdrawn } from '../../../shared/models/catalogue-tree.model';
+import { isWithdrawn } from '../../../tools/bdd-relation/services/catalogue.model';
+import { GammeWithProducts } from '../../../shared/models/catalogue-tree.model';
 
 /** What the search dialog gets of a product: these six fields only, since its filter reads the whole row. */
 export interface ProductSearchRow {

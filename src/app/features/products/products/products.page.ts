@@ -6,8 +6,10 @@ import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
 import { ProductsService } from '../../../shared/catalogue/products.service';
 import { FooterEvent } from '../../../shared/footer/footer.component';
-import { GammeWithProducts, isWithdrawn } from '../../../shared/models/catalogue-tree.model';
+import { isWithdrawn } from '../../../tools/bdd-relation/services/catalogue.model';
+import { GammeWithProducts } from '../../../shared/models/catalogue-tree.model';
 import { SearchComponent } from '../../../shared/search/search.component';
+import { CATALOGUE_SIZING, catalogueEntries } from './catalogue-entries';
 import { ProductSearchRow, productSearchRows } from './catalogue-search-rows';
 
 /** The maker's ranges and, under each, its products; the centre button searches all products. */
@@ -36,6 +38,9 @@ export class ProductsPage implements OnInit, OnDestroy {
       .filter((gamme) => !isWithdrawn(gamme))
       .map((gamme) => ({ gamme, products: gamme.products.filter((product) => !isWithdrawn(product)) })),
   );
+  /** The list as drawn, a row at a time. */
+  protected readonly entries = computed(() => catalogueEntries(this.shownGammes()));
+  protected readonly sizing = CATALOGUE_SIZING;
   private readonly searching = signal(false);
   private subscription: Subscription | null = null;
 

@@ -4,7 +4,7 @@ import { PopoverController } from '@ionic/angular';
 import { LoggerService } from '../../../core/logger/logger.service';
 import { AppRoutes } from '../../../core/routes/app-routes';
 import { PrescriptionsProductsService } from '../../../shared/catalogue/prescriptions-products.service';
-import { SerieItem } from '../../../shared/models/catalogue-tree.model';
+import { SerieItem } from '../../../tools/bdd-relation/services/catalogue.model';
 
 /** Asks whether to write a new prescription from the reference tapped on the product sheet. */
 @Component({

@@ -32,8 +32,13 @@ describe('DetailsQuorassistancePage', () => {
   let doubles: AssistanceDoubles;
   let http: HttpTestingController;
   let fixture: ComponentFixture<DetailsQuorassistancePage>;
+  let consoleLines: unknown[][];
 
   beforeEach(async () => {
+    consoleLines = [];
+    for (const level of ['log', 'warn', 'error', 'info', 'debug'] as const) {
+      vi.spyOn(console, level).mockImplementation((...parts: unknown[]) => void consoleLines.push(parts));
+    }
     doubles = new AssistanceDoubles();
     setUpAssistanceSection(doubles, { id: '1046' });
     http = TestBed.inject(HttpTestingController);
@@ -44,6 +49,13 @@ describe('DetailsQuorassistancePage', () => {
     await settle();
     fixture.detectChanges();
     await fixture.whenStable();
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it('writes nothing of the question or the thread to the console', () => {
+    const written = doubles.logger.text() + JSON.stringify(consoleLines);
+    expect(written).not.toMatch(/Plaie du talon|compression|La plaie va mieux/);
   });
 
   it('shows the thread as cleaned HTML with its signatures, then the question', () => {

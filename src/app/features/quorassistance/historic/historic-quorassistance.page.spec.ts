@@ -2,6 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { AssistanceDoubles, settle, setUpAssistanceSection } from '../../../../testing/assistance-fakes';
 import { textOf } from '../../../../testing/dom-text';
+import { listDrawn } from '../../../../testing/virtual-lists';
 import { Ticket } from '../ticket.model';
 import { HistoricQuorassistancePage } from './historic-quorassistance.page';
 
@@ -30,7 +31,7 @@ describe('HistoricQuorassistancePage', () => {
     fixture.componentInstance.ionViewWillEnter();
     doubles.backend.answer(answer);
     await settle();
-    fixture.detectChanges();
+    await listDrawn(fixture);
     return [...fixture.nativeElement.querySelectorAll('.ticket')];
   }
 

@@ -7,6 +7,7 @@ import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-anal
 import { ToastComponent } from '../../../shared/toast/toast.component';
 import { ticketDate } from '../assistance-dates';
 import { hasFeedback, shouldLeaveFeedback, ticketStatus } from '../pipes/ticket-state';
+import { RowSizing } from '../../../shared/virtual-list/measured-rows.strategy';
 import { Ticket } from '../ticket.model';
 import { WebserviceQuorassistanceService } from '../webservice-quorassistance.service';
 
@@ -32,6 +33,12 @@ export class HistoricQuorassistancePage implements OnInit, OnDestroy {
   protected readonly ticketDate = ticketDate;
   protected readonly shouldLeaveFeedback = shouldLeaveFeedback;
   protected readonly showFeedback = hasFeedback;
+  /** A row has one to three lines, after its state. */
+  protected readonly sizing: RowSizing<Ticket> = {
+    key: (ticket) => ticket.id,
+    kind: (ticket) => [!!ticket.opened, shouldLeaveFeedback(ticket), hasFeedback(ticket)].join(),
+    estimate: 61,
+  };
 
   ngOnInit(): void {
     this.analytics.event(AnalyticTracker.openRubEvent, { id: 'quorassistanceHistory' });

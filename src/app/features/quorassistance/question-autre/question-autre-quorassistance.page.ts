@@ -1,13 +1,13 @@
 import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
-import { environment } from '../../../../environments/environment';
 import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
 import { AssistancePhotoPicker, PickedPhoto } from '../assistance-photo-picker.service';
 import { AssistanceSendingService } from '../assistance-sending.service';
 import { hasText } from '../has-text';
 import { WebserviceQuorassistanceService } from '../webservice-quorassistance.service';
+import { photoAddress } from '../../../shared/photo/webservice-photo.service';
 
 /** A question of the professional's own, in free text, with photos. */
 @Component({
@@ -23,7 +23,7 @@ export class QuestionAutreQuorassistancePage implements OnInit, OnDestroy {
   private readonly analytics = inject(VestraneAnalyticsService);
   private readonly navController = inject(NavController);
 
-  readonly photoUrlAPI = environment.backendUrl + '/photos/';
+  protected readonly photoAddress = photoAddress;
   readonly question = signal<string | undefined>(undefined);
   /** Newest first. */
   readonly photos = signal<PickedPhoto[]>([]);

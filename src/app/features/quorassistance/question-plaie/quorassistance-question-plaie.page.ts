@@ -1,7 +1,6 @@
 import { Component, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
 import { IonDatetime, NavController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
-import { environment } from '../../../../environments/environment';
 import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
 import { photoIdOf } from '../../../shared/photo/photo-pick';
@@ -23,6 +22,7 @@ import {
   createChamps,
 } from './wound-question-fields';
 import { buildWoundQuestionMessage, photoIds } from './wound-question-message';
+import { photoAddress } from '../../../shared/photo/webservice-photo.service';
 
 const DATE_FIELD = 18;
 
@@ -50,7 +50,7 @@ export class QuorassistanceQuestionPlaiePage implements OnInit, OnDestroy {
   private readonly analytics = inject(VestraneAnalyticsService);
   private readonly navController = inject(NavController);
 
-  readonly photoUrlAPI = environment.backendUrl + '/photos/';
+  protected readonly photoAddress = photoAddress;
   /** The 44 fields; each change replaces the list so that the screen follows. */
   readonly champs = signal<WoundQuestionField[]>(createChamps());
   readonly accordeon = signal<WoundQuestionSection[]>(createAccordeon());

@@ -1,3 +1,4 @@
+import { PhotoRefusedError } from '../../../shared/photo/photo-refusal';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AssistanceDoubles, settle, setUpAssistanceSection } from '../../../../testing/assistance-fakes';
 import { textOf } from '../../../../testing/dom-text';
@@ -108,6 +109,22 @@ describe('ResponseQuorassistancePage', () => {
         ['1045', { content: 'Voici la plaie ce matin.', photos: [41, 42] }],
       ]);
       expect([files(), page.photos(), doubles.nav.backs]).toEqual([[], [], 1]);
+    });
+
+    it('a picture the backend cannot take says why, and the reply stays to send again', async () => {
+      await capture(1);
+      page.question.set('Voici la plaie ce matin.');
+      const sending = page.send();
+      await settle();
+      doubles.uploads.fail(new PhotoRefusedError('size'));
+      await sending;
+      await settle();
+      expect([doubles.toastMessages(), page.photos().length, page.question()]).toEqual([
+        ['Cette photo dépasse 20 Mo : elle ne peut pas être envoyée.'],
+        1,
+        'Voici la plaie ce matin.',
+      ]);
+      expect(doubles.backend.of('postMessage')).toEqual([]);
     });
 
     it('deletes the files of the pictures not sent when the page is left, and starts empty', async () => {

@@ -4,12 +4,12 @@ import { Observable } from 'rxjs';
 import { LoggerService } from '../../../core/logger/logger.service';
 import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
-import { Webservice } from '../../../core/webservice/webservice';
 import { PLACEHOLDER_PICTURE } from '../../../shared/models/placeholder-picture';
-import { PatientSummary, sharerName } from '../../../shared/patients/patient.model';
-import { callApiPatient } from '../../../shared/patients/patients-api';
+import { PATIENT_ROW_HEIGHTS, PatientSummary, patientRowKind, sharerName } from '../../../shared/patients/patient.model';
+import { PickList } from '../../../shared/selection/pick-list';
+import { SelectionListsService } from '../../../shared/selection/selection-lists.service';
 import { SelectionStorageService } from '../../../shared/selection/selection-storage.service';
-import { ToastComponent } from '../../../shared/toast/toast.component';
+import { RowSizing } from '../../../shared/virtual-list/measured-rows.strategy';
 
 /** The first step of a patient-then-wound selection: every patient, in the backend's order. */
 @Component({
@@ -19,8 +19,7 @@ import { ToastComponent } from '../../../shared/toast/toast.component';
   standalone: false,
 })
 export class SelectPatientPage implements OnDestroy {
-  private readonly toast = inject(ToastComponent);
-  private readonly webservice = inject(Webservice);
+  private readonly lists = inject(SelectionListsService);
   private readonly router = inject(Router);
   private readonly selection = inject(SelectionStorageService);
   private readonly analytics = inject(VestraneAnalyticsService);
@@ -28,9 +27,15 @@ export class SelectPatientPage implements OnDestroy {
 
   protected readonly placeholder = PLACEHOLDER_PICTURE;
   protected readonly sharer = sharerName;
-  readonly patientsList = signal<PatientSummary[] | null>(null);
-  /** True once the list's load has failed: the spinner gives way to a line saying so. */
-  readonly loadFailed = signal(false);
+  protected readonly sizing: RowSizing<PatientSummary> = {
+    key: (row) => row.id,
+    kind: patientRowKind,
+    estimate: PATIENT_ROW_HEIGHTS,
+  };
+  private readonly list = new PickList<PatientSummary>();
+  /** The backend's rows in its order, then the patients created here; absent until either exists. */
+  readonly patientsList = this.list.rows;
+  readonly loadFailed = this.list.failed;
   readonly panelOpen = signal(false);
 
   constructor() {
@@ -39,17 +44,11 @@ export class SelectPatientPage implements OnDestroy {
   }
 
   getPatientList(): void {
-    this.callApiPatient().subscribe({
-      next: (rows) => this.patientsList.set(rows),
-      error: () => {
-        this.loadFailed.set(true);
-        void this.toast.errorToast();
-      },
-    });
+    this.list.load(this.callApiPatient());
   }
 
   callApiPatient(): Observable<PatientSummary[]> {
-    return callApiPatient(this.webservice);
+    return this.lists.patients();
   }
 
   selectWound(patient: PatientSummary): void {
@@ -59,10 +58,9 @@ export class SelectPatientPage implements OnDestroy {
       .catch((err: unknown) => this.logger.error(err));
   }
 
-  /** A patient created in the panel joins the end of the list; the panel closes. */
+  /** A patient created in the panel joins the end of the list, even one still loading; the panel closes. */
   addPatient(created: string): void {
-    const patient = JSON.parse(created) as PatientSummary;
-    this.patientsList.update((rows) => [...(rows ?? []), patient]);
+    this.list.add(created);
     this.panelOpen.set(false);
   }
 

@@ -6,11 +6,13 @@ import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
 import { PLACEHOLDER_PICTURE } from '../../../shared/models/placeholder-picture';
 import { PatientSummary } from '../../../shared/patients/patient.model';
+import { PickList } from '../../../shared/selection/pick-list';
+import { SelectionListsService } from '../../../shared/selection/selection-lists.service';
 import { SelectionStorageService } from '../../../shared/selection/selection-storage.service';
+import { RowSizing } from '../../../shared/virtual-list/measured-rows.strategy';
 import { SelectedWound } from '../../../shared/selection/selection.model';
 import { ToastComponent } from '../../../shared/toast/toast.component';
 import { WebserviceWoundService } from '../../../shared/wound/webservice-wound.service';
-import { PatientWoundsService } from '../patient-wounds.service';
 
 /** The second step of the selection: a wound of the patient chosen, then back to where it started. */
 @Component({
@@ -20,7 +22,7 @@ import { PatientWoundsService } from '../patient-wounds.service';
   standalone: false,
 })
 export class SelectWoundPage implements OnDestroy {
-  private readonly woundsService = inject(PatientWoundsService);
+  private readonly lists = inject(SelectionListsService);
   private readonly wounds = inject(WebserviceWoundService);
   private readonly toast = inject(ToastComponent);
   private readonly selection = inject(SelectionStorageService);
@@ -29,10 +31,13 @@ export class SelectWoundPage implements OnDestroy {
   private readonly logger = inject(LoggerService);
 
   protected readonly placeholder = PLACEHOLDER_PICTURE;
+  /** Every row has its two lines: the date, then the localisation. */
+  protected readonly sizing: RowSizing<SelectedWound> = { key: (row) => row.id, estimate: 80 };
   readonly patient: PatientSummary | null = this.selection.getPatient();
-  readonly woundsList = signal<SelectedWound[] | null>(null);
-  /** True once the list's load has failed: the spinner gives way to a line saying so. */
-  readonly loadFailed = signal(false);
+  private readonly list = new PickList<SelectedWound>();
+  /** The backend's rows in its order, then the wounds created here; absent until either exists. */
+  readonly woundsList = this.list.rows;
+  readonly loadFailed = this.list.failed;
   readonly panelOpen = signal(false);
 
   constructor() {
@@ -49,19 +54,13 @@ export class SelectWoundPage implements OnDestroy {
   }
 
   getWounds(patientId: number): void {
-    this.getWoundsApi(patientId).subscribe({
-      next: (rows) => this.woundsList.set(rows),
-      error: () => {
-        this.loadFailed.set(true);
-        void this.toast.errorToast();
-      },
-    });
+    this.list.load(this.getWoundsApi(patientId));
   }
 
   /** The patient's wound list; the wound screens that follow the selection find the patient cached. */
   getWoundsApi(patientId: number): Observable<SelectedWound[]> {
     this.wounds.setPatientId(patientId);
-    return this.woundsService.getWounds(patientId);
+    return this.lists.wounds(patientId);
   }
 
   selectWound(wound: SelectedWound): void {
@@ -69,13 +68,10 @@ export class SelectWoundPage implements OnDestroy {
     this.selection.redirectFromDestination();
   }
 
-  /** A wound created from the panel joins the list; the panel closes. */
+  /** A wound created from the panel joins the list, even one still loading; the panel closes. */
   addWound(json: string): void {
-    try {
-      const created = JSON.parse(json) as SelectedWound;
-      this.woundsList.update((rows) => [...(rows ?? []), created]);
-    } catch (err) {
-      this.logger.error(err);
+    if (!this.list.add(json)) {
+      this.logger.error('Plaie créée illisible');
     }
     this.panelOpen.set(false);
   }

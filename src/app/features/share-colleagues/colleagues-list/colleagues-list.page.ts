@@ -2,7 +2,7 @@ import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { Observable, map } from 'rxjs';
-import { environment } from '../../../../environments/environment';
+import { apiUrl } from '../../../core/webservice/resource-id';
 import { HttpMethods } from '../../../core/http-methods';
 import { LoggerService } from '../../../core/logger/logger.service';
 import { AppRoutes } from '../../../core/routes/app-routes';
@@ -42,12 +42,7 @@ export class ColleaguesListPage implements OnDestroy {
 
   getColleagueFromApi(): Observable<Colleague[]> {
     return this.webService
-      .requestApi<{ data?: Colleague[] | null }>(
-        HttpMethods.get,
-        environment.backendUrl + '/' + environment.endpoints.colleagues,
-        true,
-        true,
-      )
+      .requestApi<{ data?: Colleague[] | null }>(HttpMethods.get, apiUrl(['colleagues']), true, true)
       .pipe(map((answer) => answer?.data ?? []));
   }
 

@@ -8,6 +8,7 @@ import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-anal
 import { PatientSummary } from '../../../shared/patients/patient.model';
 import { SearchComponent } from '../../../shared/search/search.component';
 import { ToastComponent } from '../../../shared/toast/toast.component';
+import { RowSizing } from '../../../shared/virtual-list/measured-rows.strategy';
 import { ColleagueDetail } from '../colleague.model';
 import { WebServiceColleagueService } from '../webservice-colleague.service';
 
@@ -30,6 +31,11 @@ export class SharedPatientsPage implements OnDestroy {
   readonly id = this.route.snapshot.paramMap.get('id') ?? '';
   readonly colleague = signal<ColleagueDetail | null>(null);
   readonly routeEnum = AppRoutes;
+  protected readonly sizing: RowSizing<PatientSummary> = {
+    key: (row) => row.id,
+    kind: (row) => (row.birthdate ? 'born' : ''),
+    estimate: { born: 62, '': 48 },
+  };
 
   constructor() {
     this.getColleagueInfo();

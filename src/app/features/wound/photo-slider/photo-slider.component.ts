@@ -6,7 +6,7 @@ import type { SwiperOptions } from 'swiper/types';
 /** One slide: a key to track it by and the backend address of its image. */
 export interface PhotoSlide {
   key: string;
-  url: string;
+  url: string | null;
 }
 
 /** One centred photo at a time, moved only by the arrows, with dynamic bullets. */

@@ -1,13 +1,13 @@
 import { NgModule } from '@angular/core';
 import { SharedModule } from '../../../shared/shared.module';
-import { UiModule } from '../../../tools/ui/ui.module';
+import { PhotoModalModule } from '../../../shared/photo-modal/photo-modal.module';
 import { REVIEW_DECLARATIONS, REVIEW_IMPORTS } from './review-declarations';
 import { registerReviewIcons } from './review-icons';
 
 /** The review wizard's frame, step forms and their popovers, part of the wound section. */
 @NgModule({
   declarations: [...REVIEW_DECLARATIONS],
-  imports: [SharedModule, UiModule, ...REVIEW_IMPORTS],
+  imports: [SharedModule, PhotoModalModule, ...REVIEW_IMPORTS],
   exports: [...REVIEW_DECLARATIONS, ...REVIEW_IMPORTS],
 })
 export class ReviewStepsModule {

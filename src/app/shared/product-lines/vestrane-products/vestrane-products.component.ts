@@ -4,7 +4,8 @@ import { ModalController, PopoverController } from '@ionic/angular';
 import { filter } from 'rxjs';
 import { LoggerService } from '../../../core/logger/logger.service';
 import { ProductsService } from '../../catalogue/products.service';
-import { GammeWithProducts, SerieItem, SerieWithItems, isWithdrawn } from '../../models/catalogue-tree.model';
+import { SerieItem, isWithdrawn } from '../../../tools/bdd-relation/services/catalogue.model';
+import { GammeWithProducts, SerieWithItems } from '../../models/catalogue-tree.model';
 import {
   ReferenceConfiguration,
   VestraneProductDetailComponent,

@@ -12,7 +12,7 @@ import {
   ProductRow,
   Serie,
   SerieItem,
-} from '../../../shared/models/catalogue-tree.model';
+} from './catalogue.model';
 import { BddTimestampsService } from '../../bdd-timestamps/bdd-timestamps.service';
 import { Timestamps } from '../../bdd-timestamps/timestamps.model';
 import { BddRelationService } from '../bdd-relation.service';

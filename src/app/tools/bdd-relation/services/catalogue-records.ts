@@ -1,9 +1,4 @@
-import {
-  PRODUCT_IMAGE_LISTS,
-  PRODUCT_TEXT_LISTS,
-  ProductImage,
-  ProductLists,
-} from '../../../shared/models/catalogue-tree.model';
+import { PRODUCT_IMAGE_LISTS, PRODUCT_TEXT_LISTS, ProductImage, ProductLists } from './catalogue.model';
 import { BDD_TABLES, BddTableName } from '../../bdd-structure/bdd-schema';
 
 /** The four catalogue tables whose rows are records of the backend. */

@@ -1,13 +1,13 @@
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { LoggerService } from '../../../../core/logger/logger.service';
 import { PLACEHOLDER_PICTURE } from '../../../../shared/models/placeholder-picture';
 import { PatientSummary, SharedFrom } from '../../../../shared/patients/patient.model';
 import { SelectedWound } from '../../../../shared/selection/selection.model';
-import { ToastComponent } from '../../../../shared/toast/toast.component';
+import { Observable } from 'rxjs';
+import { PickList } from '../../../../shared/selection/pick-list';
+import { SelectionListsService } from '../../../../shared/selection/selection-lists.service';
 import { SelectWoundComponent } from '../select-wound/select-wound.component';
-import { createdRecord, pickerRows } from '../picker-lists';
-import { WebservicePickerService } from '../webservice-picker.service';
 
 /** What the patient picker closes with once a wound was chosen; null from its back arrow. */
 export interface PatientWoundChoice {
@@ -25,16 +25,14 @@ export const WOUND_MODAL_ID = 'modal-select-wound';
   standalone: false,
 })
 export class SelectPatientComponent implements OnInit {
-  private readonly pickers = inject(WebservicePickerService);
+  private readonly lists = inject(SelectionListsService);
   private readonly modalController = inject(ModalController);
-  private readonly toast = inject(ToastComponent);
   private readonly logger = inject(LoggerService);
 
   protected readonly placeholder = PLACEHOLDER_PICTURE;
-  /** The backend's rows; absent until they arrive. */
-  readonly patientsList = signal<PatientSummary[] | null>(null);
-  private readonly created = signal<PatientSummary[]>([]);
-  protected readonly rows = computed(() => pickerRows(this.patientsList(), this.created()));
+  private readonly list = new PickList<PatientSummary>();
+  /** The backend's rows in its order, then the patients created here; absent until either exists. */
+  readonly patientsList = this.list.rows;
   readonly panelOpen = signal(false);
   actualPatient: PatientSummary | null = null;
   private woundOpen = false;
@@ -44,10 +42,11 @@ export class SelectPatientComponent implements OnInit {
   }
 
   getPatientList(): void {
-    this.pickers.callApiPatient().subscribe({
-      next: (answer) => this.patientsList.set(answer?.data ?? []),
-      error: () => void this.toast.errorToast(),
-    });
+    this.list.load(this.callApiPatient());
+  }
+
+  callApiPatient(): Observable<PatientSummary[]> {
+    return this.lists.patients();
   }
 
   /** Opens the wound picker of that patient; a wound chosen there closes this picker with both. */
@@ -79,10 +78,7 @@ export class SelectPatientComponent implements OnInit {
   }
 
   addPatient(json: string): void {
-    const patient = createdRecord<PatientSummary>(json);
-    if (patient) {
-      this.created.update((list) => [...list, patient]);
-    }
+    this.list.add(json);
     this.panelOpen.set(false);
   }
 

@@ -1,12 +1,12 @@
-import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { Component, OnInit, inject, input, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { PLACEHOLDER_PICTURE } from '../../../../shared/models/placeholder-picture';
 import { PatientSummary } from '../../../../shared/patients/patient.model';
 import { SelectedWound } from '../../../../shared/selection/selection.model';
-import { ToastComponent } from '../../../../shared/toast/toast.component';
+import { Observable } from 'rxjs';
+import { PickList } from '../../../../shared/selection/pick-list';
+import { SelectionListsService } from '../../../../shared/selection/selection-lists.service';
 import { WebserviceWoundService } from '../../../../shared/wound/webservice-wound.service';
-import { createdRecord, pickerRows } from '../picker-lists';
-import { WebservicePickerService } from '../webservice-picker.service';
 
 /** Picks one of a patient's wounds; closes with it, or with null from its back arrow. */
 @Component({
@@ -16,18 +16,16 @@ import { WebservicePickerService } from '../webservice-picker.service';
   standalone: false,
 })
 export class SelectWoundComponent implements OnInit {
-  private readonly pickers = inject(WebservicePickerService);
+  private readonly lists = inject(SelectionListsService);
   private readonly wounds = inject(WebserviceWoundService);
   private readonly modalController = inject(ModalController);
-  private readonly toast = inject(ToastComponent);
 
   readonly patient = input<PatientSummary | null>(null);
 
   protected readonly placeholder = PLACEHOLDER_PICTURE;
-  /** The backend's rows; absent until they arrive. */
-  readonly woundsList = signal<SelectedWound[] | null>(null);
-  private readonly created = signal<SelectedWound[]>([]);
-  protected readonly rows = computed(() => pickerRows(this.woundsList(), this.created()));
+  private readonly list = new PickList<SelectedWound>();
+  /** The backend's rows in its order, then the wounds created here; absent until either exists. */
+  readonly woundsList = this.list.rows;
   readonly panelOpen = signal(false);
 
   ngOnInit(): void {
@@ -38,23 +36,17 @@ export class SelectWoundComponent implements OnInit {
   }
 
   getWounds(id: number): void {
-    this.getWoundsApi(id).subscribe({
-      next: (answer) => this.woundsList.set(answer?.data ?? []),
-      error: () => void this.toast.errorToast(),
-    });
+    this.list.load(this.getWoundsApi(id));
   }
 
   /** Makes the patient the wound client's current one (it fetches the file), then lists the wounds. */
-  getWoundsApi(id: number) {
+  getWoundsApi(id: number): Observable<SelectedWound[]> {
     this.wounds.setPatientId(id);
-    return this.pickers.getWoundsApi(id);
+    return this.lists.wounds(id);
   }
 
   addWound(json: string): void {
-    const wound = createdRecord<SelectedWound>(json);
-    if (wound) {
-      this.created.update((list) => [...list, wound]);
-    }
+    this.list.add(json);
     this.panelOpen.set(false);
   }
 

@@ -23,7 +23,8 @@ import { AuthentificationService } from '../../../../core/session/authentificati
 import { VestraneAnalyticsService } from '../../../../core/statistics/vestrane-analytics.service';
 import { PrescriptionsProductsService } from '../../../../shared/catalogue/prescriptions-products.service';
 import { ProductsService, ProductsSyncResponse } from '../../../../shared/catalogue/products.service';
-import { Gamme, Product, Serie, SerieItem, WhichBandageResult } from '../../../../shared/models/catalogue-tree.model';
+import { Gamme, Product, Serie, SerieItem } from '../../../../tools/bdd-relation/services/catalogue.model';
+import { WhichBandageResult } from '../../../../shared/models/catalogue-tree.model';
 import { Webservice } from '../../../../core/webservice/webservice';
 import { BddProductsService } from '../../../../tools/bdd-relation/services/bdd-products.service';
 import { BddTimestampsService } from '../../../../tools/bdd-timestamps/bdd-timestamps.service';

@@ -2,6 +2,7 @@ import { Component, inject, input, signal } from '@angular/core';
 import { PopoverController } from '@ionic/angular';
 import { Observable, firstValueFrom } from 'rxjs';
 import { environment } from '../../../../../environments/environment';
+import { apiUrl } from '../../../../core/webservice/resource-id';
 import { HttpMethods } from '../../../../core/http-methods';
 import { LoggerService } from '../../../../core/logger/logger.service';
 import { AuthScheme, Webservice } from '../../../../core/webservice/webservice';
@@ -57,7 +58,7 @@ export class ReviewStepConfirmComponent {
   }
 
   closeBilan(): Observable<unknown> {
-    const url = `${environment.backendUrl}/${environment.endpoints.woundReview}/${this.reviewID()}/${environment.endpoints.closeWound}`;
+    const url = apiUrl([environment.endpoints.woundReview, { id: this.reviewID() }, environment.endpoints.closeWound]);
     return this.webservice.requestApi(HttpMethods.patch, url, AuthScheme.bearer, true);
   }
 

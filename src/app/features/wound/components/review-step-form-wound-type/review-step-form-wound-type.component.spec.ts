@@ -113,6 +113,14 @@ describe('ReviewStepFormWoundTypeComponent', () => {
     expect(optionTexts(bed, 'Type de plaie')).toEqual(['Aiguë', 'Chronique', 'Désélectionner']);
   });
 
+  it('shows a stored kind that its table lacks as it is, and saves it back untouched', () => {
+    const stored = { type: '2', chronicle: '1', chronicleUlcer: 'Ulcère mixte à prédominance veineuse' };
+    const { bed, group } = open(stored);
+    expect(optionTexts(bed, 'Si Ulcère').slice(-2)).toEqual(['Désélectionner', 'Ulcère mixte à prédominance veineuse']);
+    expect(optionTexts(bed, 'Si plaie chronique')).not.toContain('1');
+    expect(stepBody(group)).toEqual({ ...NULLS, ...stored });
+  });
+
   it('shows the surface with its coefficient, unrounded, and never saves it', () => {
     const stored = open({ length: 3, width: 2 });
     expect(stored.surface()).toBe(4.71);

@@ -1,5 +1,5 @@
 import { WebservicePhotoService } from '../../../../shared/photo/webservice-photo.service';
-import { PhotoModalComponent } from '../../../../tools/ui/photo-modal/photo-modal.component';
+import { PhotoModalComponent } from '../../../../shared/photo-modal/photo-modal.component';
 import { FakeReviewPhotos, StepFormBed, createStepForm, groupsOf } from '../../../../../testing/review-testing';
 import { ReviewStepPhotoComponent } from './review-step-photo.component';
 

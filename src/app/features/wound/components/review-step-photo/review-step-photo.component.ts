@@ -5,7 +5,7 @@ import { LoggerService } from '../../../../core/logger/logger.service';
 import { VestraneAnalyticsService } from '../../../../core/statistics/vestrane-analytics.service';
 import { PhotoInfo, PhotoPick } from '../../../../shared/photo/photo.model';
 import { WebservicePhotoService, photoAddress } from '../../../../shared/photo/webservice-photo.service';
-import { PhotoModalComponent } from '../../../../tools/ui/photo-modal/photo-modal.component';
+import { PhotoModalComponent } from '../../../../shared/photo-modal/photo-modal.component';
 import { shownDateTime } from '../../review/review-dates';
 
 /** One row of the step's list: a photo id, and its details once they have arrived or failed. */
@@ -60,7 +60,7 @@ export class ReviewStepPhotoComponent implements OnInit, OnDestroy {
     this.analytics.suppressTracker();
   }
 
-  protected address(id: number): string {
+  protected address(id: number): string | null {
     return photoAddress(id);
   }
 

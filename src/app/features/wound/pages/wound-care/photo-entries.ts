@@ -1,4 +1,4 @@
-import { environment } from '../../../../../environments/environment';
+import { photoAddress as photoResource } from '../../../../shared/photo/webservice-photo.service';
 
 /** One photo of the follow-up form: an upload answer, a gallery pick, a hand-over item or a stored record. */
 export type PhotoEntry =
@@ -19,12 +19,12 @@ export function photoId(entry: PhotoEntry): number | null {
  * Where a slide's image is fetched: the entry's own address for an upload answer (it has a file
  * name), otherwise the photo resource of its id. A hand-over item's address is never used.
  */
-export function photoAddress(entry: PhotoEntry): string {
+export function photoAddress(entry: PhotoEntry): string | null {
   const named = entry as { filename?: unknown; url?: unknown };
   if (typeof named.filename === 'string' && named.filename !== '' && typeof named.url === 'string') {
     return named.url;
   }
-  return environment.backendUrl + '/photos/' + encodeURIComponent(String(photoId(entry) ?? ''));
+  return photoResource(photoId(entry));
 }
 
 /** The ids sent with the follow-up, in stored order; entries without an id are left out. */

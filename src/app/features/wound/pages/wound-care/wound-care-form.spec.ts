@@ -116,4 +116,17 @@ describe('follow-up form', () => {
       photos: [],
     });
   });
+
+  it('keeps a stored value no option offers and sends it back as it came', () => {
+    const form = editFollowForm();
+    fillFollowForm(form, follow({ type: 'Pansement gras', renewal: '6', stage: 9, bankState: 'Macérées' }));
+    expect(followBody(form, 'edit', [], [])).toMatchObject({
+      type: 'Pansement gras',
+      renewal: '6',
+      stage: 9,
+      bankState: 'Macérées',
+    });
+    form.controls.renewal.setValue('2');
+    expect(followBody(form, 'edit', [], []).renewal).toBe('2');
+  });
 });

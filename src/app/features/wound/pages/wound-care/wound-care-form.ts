@@ -11,7 +11,7 @@ import {
   WOUND_RENEW,
   WOUND_STADE,
   isNoChoice,
-  selectedKey,
+  storedChoice,
 } from '../../../../shared/wound/wound-codes';
 import { dayMonthYearToIso, displayDay, todayDisplay } from '../../../../shared/wound/wound-dates';
 
@@ -137,11 +137,14 @@ function storedText(value: unknown): string | null {
   return isNoChoice(value) ? null : String(value);
 }
 
-/** Puts a stored follow-up into the edit form; an empty or missing value leaves its control null. */
+/**
+ * Puts a stored follow-up into the edit form; an empty or missing value leaves its control null, and
+ * a value no option offers (a free-text type, a code outside its table) is held as it is.
+ */
 export function fillFollowForm(form: FollowForm, follow: WoundFollow): void {
-  const selects: Partial<Record<SelectKey, string | null>> = {};
+  const selects: Partial<Record<SelectKey, string | number | null>> = {};
   for (const key of SELECTS) {
-    selects[key] = selectedKey(SELECT_TABLES[key], follow[key]);
+    selects[key] = storedChoice(SELECT_TABLES[key], follow[key]);
   }
   form.setValue({
     type: selects.type ?? null,
@@ -182,7 +185,8 @@ export function followBody(
 ): WoundFollow {
   const v = form.getRawValue();
   const none = mode === 'create' ? '' : null;
-  const choice = (value: unknown): string | null => (isNoChoice(value) ? none : String(value));
+  // A choice travels as its key text; a stored value no option offers goes back as it came.
+  const choice = (value: string | number | null): string | number | null => (isNoChoice(value) ? none : value);
   const depth = decimalText(v.depth);
   const precision = v.perilesionalSkinInfo;
   const protocol = v.protocolDate;

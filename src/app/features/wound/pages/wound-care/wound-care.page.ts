@@ -2,8 +2,7 @@ import { Component, DestroyRef, OnDestroy, OnInit, computed, inject, signal, vie
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { PopoverController } from '@ionic/angular';
-import { Observable, filter, throwError } from 'rxjs';
-import { environment } from '../../../../../environments/environment';
+import { Observable, filter } from 'rxjs';
 import { HttpMethods } from '../../../../core/http-methods';
 import { LoggerService } from '../../../../core/logger/logger.service';
 import { SaveRouteService } from '../../../../core/save-route/save-route.service';
@@ -21,9 +20,9 @@ import { WebserviceWoundService } from '../../../../shared/wound/webservice-woun
 import { Wound, WoundFollow, WoundFollowPhoto, WoundPatient } from '../../../../shared/wound/wound.model';
 import { CodeChoice, codeChoices } from '../../../../shared/wound/wound-codes';
 import { calendarDay, displayDay, todayIso } from '../../../../shared/wound/wound-dates';
-import { InvalidResourceIdError, resourceId } from '../../../../core/webservice/resource-id';
+import { apiUrl, recordId } from '../../../../core/webservice/resource-id';
 import { PhotoSlide, PhotoSliderComponent } from '../../photo-slider/photo-slider.component';
-import { PhotoModalComponent } from '../../../../tools/ui/photo-modal/photo-modal.component';
+import { PhotoModalComponent } from '../../../../shared/photo-modal/photo-modal.component';
 import { isPicked } from '../../../../shared/photo/photo-pick';
 import { PhotoPick } from '../../../../shared/photo/photo.model';
 import { PhotoEntry, photoAddress, photoIds } from './photo-entries';
@@ -117,10 +116,10 @@ export class WoundCarePage implements OnInit, OnDestroy {
       )
       .subscribe((tree) => this.productsTree.set(tree));
     const params = this.route.snapshot.paramMap;
-    this.woundId = Number(params.get('id') ?? 0) || 0;
+    this.woundId = recordId(params.get('id')) ?? 0;
     const followId = params.get('idWoundFollows');
     this.mode = followId === null ? 'create' : 'edit';
-    this.woundFollowsId = followId === null ? null : Number(followId) || 0;
+    this.woundFollowsId = followId === null ? null : (recordId(followId) ?? 0);
     this.getWound(params.get('id'));
     if (this.mode === 'edit') {
       this.followWoundForm = editFollowForm();
@@ -201,11 +200,7 @@ export class WoundCarePage implements OnInit, OnDestroy {
   }
 
   getWoundFollowsApi(id: unknown): Observable<WoundFollow> {
-    const segment = resourceId(id);
-    if (segment === null) {
-      return throwError(() => new InvalidResourceIdError());
-    }
-    const url = environment.backendUrl + '/woundfollows/' + segment;
+    const url = apiUrl(['woundfollows', { id }]);
     return this.webservice.requestApi<WoundFollow>(HttpMethods.get, url, AuthScheme.bearer, true);
   }
 

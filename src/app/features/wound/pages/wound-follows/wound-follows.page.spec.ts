@@ -83,13 +83,13 @@ describe('WoundFollowsPage', () => {
     expect(toastMessages(fakes.toasts)).toEqual(['Une erreur est survenue.']);
   });
 
-  it('opens on the newest follow-up, rounds its area, steps back and labels the type from its table', async () => {
+  it('opens on the newest follow-up, rounds its area, steps back and labels the type from its table or as stored', async () => {
     await harness.navigateByUrl('/wound-follows/7');
     http.expectOne(API + '/wounds/7').flush(
       wound({
         woundfollows: [
           follow({ id: 3, creationDate: '2024-03-09', length: '1.1', width: '1.1', type: '2' }),
-          follow({ id: 1, creationDate: '2024-03-01', length: '2', width: '3' }),
+          follow({ id: 1, creationDate: '2024-03-01', length: '2', width: '3', type: 'Pansement gras', renewal: '6' }),
           follow({ id: 2, creationDate: '2024-03-05' }),
         ],
       }),
@@ -111,6 +111,7 @@ describe('WoundFollowsPage', () => {
     harness.detectChanges();
     expect(page.dataToDisplay()).toBe('Suivi du 01/03/2024');
     expect(row('area')).toBe('6 cm²');
+    expect([row('type'), row('renewal'), row('stage')]).toEqual(['Pansement gras', '6', 'Bourgeonnant']);
     expect(el().querySelector('.wound-patient')?.textContent).toContain('Jeanne Durand');
 
     const [area, depth] = charts.drawn;

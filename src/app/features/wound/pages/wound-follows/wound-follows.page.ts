@@ -20,8 +20,9 @@ import {
   WOUND_RENEW,
   WOUND_STADE,
   codeLabel,
+  unknownCode,
 } from '../../../../shared/wound/wound-codes';
-import { resourceId } from '../../../../core/webservice/resource-id';
+import { recordId, resourceId } from '../../../../core/webservice/resource-id';
 import { area, measure, shownMeasure } from '../../../../shared/wound/wound-measures';
 import { PhotoSlide } from '../../photo-slider/photo-slider.component';
 import { followCaption, shownPhotos, sortFollowUps } from './follow-history';
@@ -73,6 +74,7 @@ export class WoundFollowsPage implements OnInit, OnDestroy {
     renewal: WOUND_RENEW,
   } satisfies Record<string, LabelMap>;
   protected readonly label = codeLabel;
+  protected readonly unknown = unknownCode;
   protected readonly area = (f: WoundFollow) => shownMeasure(area(f));
   protected readonly depth = (f: WoundFollow) => shownMeasure(measure(f.depth));
 
@@ -87,7 +89,7 @@ export class WoundFollowsPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
-      this.woundId = Number(params.get('id') ?? 0) || 0;
+      this.woundId = recordId(params.get('id')) ?? 0;
       this.getWound(params.get('id'));
     });
     this.analytics.event(AnalyticTracker.openRubEvent, { id: 'woundFollows' });

@@ -2,8 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { PopoverController } from '@ionic/angular';
-import { Observable, distinctUntilChanged, map, throwError } from 'rxjs';
-import { environment } from '../../../../../environments/environment';
+import { Observable, distinctUntilChanged, map } from 'rxjs';
 import { HttpMethods } from '../../../../core/http-methods';
 import { LoggerService } from '../../../../core/logger/logger.service';
 import { SaveRouteService } from '../../../../core/save-route/save-route.service';
@@ -16,7 +15,7 @@ import { PdfPopupModalComponent } from '../../../../shared/pdf-popup-modal/pdf-p
 import { ToastComponent } from '../../../../shared/toast/toast.component';
 import { WebserviceWoundService } from '../../../../shared/wound/webservice-wound.service';
 import { Wound, WoundPatient } from '../../../../shared/wound/wound.model';
-import { InvalidResourceIdError, resourceId } from '../../../../core/webservice/resource-id';
+import { apiUrl, recordId, resourceId } from '../../../../core/webservice/resource-id';
 import { reviewCreation } from '../../../../shared/wound-review/review-creation';
 
 /** One wound: its patient and details, its follow-ups, its initial review and the end of its follow-up. */
@@ -58,7 +57,7 @@ export class WoundInformationPage {
         takeUntilDestroyed(),
       )
       .subscribe((id) => {
-        this.woundId = Number(id ?? 0) || 0;
+        this.woundId = recordId(id) ?? 0;
         // Once per opening, with the id the route gives (Ionic's outlet gives it after creating the page).
         if (first) {
           first = false;
@@ -137,11 +136,7 @@ export class WoundInformationPage {
   }
 
   suppressWoundApi(woundId: unknown): Observable<unknown> {
-    const segment = resourceId(woundId);
-    if (segment === null) {
-      return throwError(() => new InvalidResourceIdError());
-    }
-    const url = `${environment.backendUrl}/${environment.endpoints.wound}/${segment}/deactivate`;
+    const url = apiUrl(['wounds', { id: woundId }, 'deactivate']);
     return this.webservice.requestApi(HttpMethods.patch, url, AuthScheme.bearer, true);
   }
 
@@ -205,11 +200,7 @@ export class WoundInformationPage {
   }
 
   getReviewPDF(reviewId: unknown): Observable<Blob> {
-    const segment = resourceId(reviewId);
-    if (segment === null) {
-      return throwError(() => new InvalidResourceIdError());
-    }
-    const url = `${environment.backendUrl}/${environment.endpoints.woundReview}/${segment}/${environment.endpoints.restitution}`;
+    const url = apiUrl(['reviews', { id: reviewId }, 'restitution']);
     return this.webservice.requestApiBlob(HttpMethods.get, url, AuthScheme.bearer);
   }
 

@@ -39,6 +39,7 @@ import {
 import { REVIEW_STEPS, ReviewStepDef, StepId, startingSlide, stepById, stepRecord } from '../../review/review-steps';
 import { ReviewStepSaveService } from '../../review/review-step-save.service';
 import { Review } from '../../review/review.model';
+import { recordId } from '../../../../core/webservice/resource-id';
 
 /** Dependent fields cleared on the way back, by step id: pairs of a condition field and the field it clears. */
 export type ConditionalTree = Record<string, readonly (readonly [string, string])[]>;
@@ -128,7 +129,7 @@ export class WoundReviewPage implements OnDestroy {
   /** Everything of the previous wound is dropped, then that wound's review is loaded. */
   private openWound(id: string | null): void {
     this.loads += 1;
-    this.woundId = Number(id ?? 0);
+    this.woundId = recordId(id) ?? 0;
     this.groups.set(null);
     this.formGroup = null;
     this.patient = null;

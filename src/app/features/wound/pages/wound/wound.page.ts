@@ -2,8 +2,7 @@ import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
-import { Observable, throwError } from 'rxjs';
-import { environment } from '../../../../../environments/environment';
+import { Observable } from 'rxjs';
 import { HttpMethods } from '../../../../core/http-methods';
 import { LoggerService } from '../../../../core/logger/logger.service';
 import { SaveRouteService } from '../../../../core/save-route/save-route.service';
@@ -16,7 +15,7 @@ import { SearchComponent } from '../../../../shared/search/search.component';
 import { ToastComponent } from '../../../../shared/toast/toast.component';
 import { WebserviceWoundService } from '../../../../shared/wound/webservice-wound.service';
 import { Wound } from '../../../../shared/wound/wound.model';
-import { InvalidResourceIdError, resourceId } from '../../../../core/webservice/resource-id';
+import { apiUrl, resourceId } from '../../../../core/webservice/resource-id';
 import { sortByCreation, splitWounds } from './wound-list';
 
 export type WoundTab = 'enCours' | 'finished';
@@ -81,11 +80,7 @@ export class WoundPage implements OnDestroy {
 
   getWoundsApi(): Observable<{ data?: Wound[] | null }> {
     this.wounds.setPatientId(this.patientId);
-    const segment = resourceId(this.patientId);
-    if (segment === null) {
-      return throwError(() => new InvalidResourceIdError());
-    }
-    const url = environment.backendUrl + '/patients/' + segment + '/wounds';
+    const url = apiUrl(['patients', { id: this.patientId }, 'wounds']);
     return this.webservice.requestApi<{ data?: Wound[] | null }>(HttpMethods.get, url, AuthScheme.bearer, true);
   }
 

@@ -1,0 +1,177 @@
+// The photo gallery in fresh app sessions at 1x and 4x CPU. The grid with 200 photos: from the tap on
+// "Galerie photo" in the side menu (open already) to every tile in view drawn, on the first opening
+// and a later one, beside the same page fetching the list and drawing those tiles without the app.
+// Uploads, in one session per speed: 10 photos through the add-photo panel, each from the file chosen
+// to its tile drawn, beside the same requests (one multipart POST each) sent the same way, one step
+// driven from here per photo.
+// Run by `npm run bench`, or alone: node --import tsx bench/gallery.bench.ts
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Page } from '@playwright/test';
+import { landscapeJpeg } from '../stand-in/photo-images';
+import { backHome, inNewSessions, openApp, openMenu, settle, tap, withApp, type Ready } from './browser';
+import { testRoute } from './stand-in-server.mjs';
+import { RUNS, emit, repeat, runBench } from './stats';
+
+const GRID_PHOTOS = 200;
+const UPLOADS = 10;
+const TILE = '[aria-label^="Photo "]';
+const GRID: Ready = { screen: 'app-gallery', selector: `${TILE} img`, min: 4, decoded: true };
+
+/** Sample pictures drawn by the stand-in, replacing the gallery's. */
+const photos = (count: number) => Array.from({ length: count }, () => ({}));
+
+async function openGallery(page: Page): Promise<number> {
+  const menu = await openMenu(page);
+  const timed = await tap(page, menu.getByRole('button', { name: 'Galerie photo', exact: true }), GRID);
+  return timed.ms;
+}
+
+/** The list fetched and the first `count` thumbnails drawn over the page, without the app. */
+function bareGrid(page: Page, count: number): Promise<number> {
+  return page.evaluate(async (n) => {
+    const token = localStorage.getItem('quorelle.secure.access_token');
+    const start = performance.now();
+    const res = await fetch('/api/2.0/photos', { headers: { authorization: 'Bearer ' + token } });
+    const rows = ((await res.json()) as { data: { thumbnailBase64: string }[] }).data.slice(0, n);
+    const grid = document.createElement('div');
+    grid.style.cssText =
+      'position:fixed;inset:0;z-index:99999;background:#fff;display:grid;grid-template-columns:1fr 1fr 1fr;gap:4px;align-content:start';
+    grid.innerHTML = rows
+      .map(
+        (r) =>
+          `<img style="width:100%;aspect-ratio:1;object-fit:cover" src="data:image/jpeg;base64,${r.thumbnailBase64}">`,
+      )
+      .join('');
+    document.body.append(grid);
+    await Promise.all([...grid.querySelectorAll('img')].map((img) => img.decode()));
+    await new Promise((done) => requestAnimationFrame(() => setTimeout(done)));
+    const elapsed = performance.now() - start;
+    grid.remove();
+    return elapsed;
+  }, count);
+}
+
+/** Tiles of the grid in view. */
+function tilesInView(page: Page): Promise<number> {
+  return page.evaluate(
+    (selector) =>
+      [...document.querySelectorAll(selector)].filter((el) => {
+        const r = el.getBoundingClientRect();
+        return !el.closest('.ion-page-hidden') && r.bottom > 0 && r.top < innerHeight && r.width > 0;
+      }).length,
+    TILE,
+  );
+}
+
+interface Grid {
+  first: number;
+  later: number;
+  bare: number;
+}
+
+/** A first opening of the grid and a later one; then the bare page drawing as many tiles. */
+async function grid(page: Page): Promise<Grid> {
+  const first = await openGallery(page);
+  const inView = await tilesInView(page);
+  await backHome(page);
+  const later = await openGallery(page);
+  return { first, later, bare: await bareGrid(page, inView) };
+}
+
+/** The uploads through the panel, then the same POSTs from the page, each timed from here. */
+async function uploads(page: Page, file: string, picture: Buffer): Promise<{ app: number; bare: number }> {
+  await openGallery(page);
+  const first = `app-gallery:not(.ion-page-hidden) ${TILE}`;
+  // A new photo's tile comes first in the grid: the first tile's name changes once it is there.
+  let top = await page.locator(first).first().getAttribute('aria-label');
+  await page.locator('app-gallery').getByRole('button', { name: 'Action principale' }).click();
+  const take = page.locator('app-photo-add-fab').getByRole('button', { name: 'Prendre une photo' });
+  await take.waitFor();
+  await settle(page);
+  let start = Date.now();
+  for (let i = 1; i <= UPLOADS; i++) {
+    const chooser = page.waitForEvent('filechooser');
+    await take.click();
+    await (await chooser).setFiles(file);
+    const shown = await page.waitForFunction(
+      ([selector, before]) => {
+        const tile = document.querySelector(selector);
+        const img = tile?.querySelector('img');
+        const label = tile?.getAttribute('aria-label');
+        return label !== before && img?.complete && img.naturalWidth > 0 ? label : null;
+      },
+      [first, top] as const,
+      { timeout: 120_000 },
+    );
+    top = (await shown.jsonValue()) as string;
+  }
+  const app = Date.now() - start;
+  await page.evaluate((base64) => {
+    (window as unknown as { __benchPicture: Blob }).__benchPicture = new Blob([
+      Uint8Array.from(atob(base64), (c) => c.charCodeAt(0)),
+    ]);
+  }, picture.toString('base64'));
+  start = Date.now();
+  for (let i = 1; i <= UPLOADS; i++) {
+    await page.evaluate(async () => {
+      const form = new FormData();
+      form.append('photo', (window as unknown as { __benchPicture: Blob }).__benchPicture, `${Date.now()}.jpeg`);
+      const res = await fetch('/api/2.0/photos', {
+        method: 'POST',
+        headers: { authorization: 'Bearer ' + localStorage.getItem('quorelle.secure.access_token') },
+        body: form,
+      });
+      await res.json();
+    });
+  }
+  return { app, bare: Date.now() - start };
+}
+
+runBench(() =>
+  withApp(async (app) => {
+    const dir = mkdtempSync(join(tmpdir(), 'quorelle-photo-bench-'));
+    try {
+      const picture = landscapeJpeg(5, 1280, 960);
+      const file = join(dir, 'photo.jpeg');
+      writeFileSync(file, picture);
+
+      for (const rate of [1, 4]) {
+        const page = await openApp(app, rate);
+        const runs = await repeat(RUNS, async () => {
+          // A gallery of 12 photos again; a reset would also end the session.
+          await testRoute(app.base, 'seed', { photos: photos(12) });
+          const times = await uploads(page, file, picture);
+          await backHome(page);
+          return times;
+        });
+        await page.context().close();
+        emit({
+          name: `gallery: ${UPLOADS} uploads (${(picture.length / 1024).toFixed(0)} kB) through the panel, each to its tile drawn, ${rate}x CPU`,
+          unit: 'ms',
+          values: runs.map((r) => r.app),
+          floor: { label: 'the same POSTs from the page, one step each', values: runs.map((r) => r.bare) },
+          goal: null,
+        });
+      }
+
+      await testRoute(app.base, 'seed', { photos: photos(GRID_PHOTOS) });
+      for (const rate of [1, 4]) {
+        const runs = await inNewSessions(app, rate, grid);
+        const floor = { label: 'the page fetching the list and drawing those tiles', values: runs.map((r) => r.bare) };
+        for (const which of ['first', 'later'] as const) {
+          emit({
+            name: `gallery, ${GRID_PHOTOS} photos: tap on "Galerie photo" to the tiles in view drawn, ${which} opening, ${rate}x CPU`,
+            unit: 'ms',
+            values: runs.map((r) => r[which]),
+            floor,
+            goal: null,
+          });
+        }
+      }
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  }),
+);

@@ -1,5 +1,0 @@
-/** The middle value of a few timed runs. */
-export function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}

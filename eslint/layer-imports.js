@@ -1,0 +1,69 @@
+// @ts-check
+// The app's layers import only downward: core, then tools, then shared, then features, then the
+// shell (the root module, its route table and bindings). A feature never imports another feature.
+// Every import counts: static, `export ... from` and `import()`, whose paths this rule resolves
+// (the core rule `no-restricted-imports` sees neither dynamic imports nor where a relative path lands).
+const path = require('node:path');
+
+const APP = path.join(__dirname, '..', 'src', 'app');
+const LAYERS = ['core', 'tools', 'shared', 'features'];
+const SHELL = LAYERS.length;
+
+/** The layer of a file under src/app (its rank and, for a feature, its section), or null outside. */
+function placeOf(file) {
+  const relative = path.relative(APP, file);
+  if (relative.startsWith('..') || path.isAbsolute(relative)) {
+    return null;
+  }
+  const [top, section] = relative.split(path.sep);
+  const rank = LAYERS.indexOf(top);
+  if (rank < 0) {
+    return { rank: SHELL, name: 'the app shell', section: null };
+  }
+  return { rank, name: top, section: top === 'features' ? section : null };
+}
+
+/** @type {import('eslint').Rule.RuleModule} */
+module.exports = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Layers import only downward; a feature never imports another feature.' },
+    schema: [],
+    messages: {
+      upward:
+        '{{from}} may not import {{to}} ("{{path}}"): layers import only downward (core, tools, shared, features, shell).',
+      feature:
+        'The "{{from}}" feature may not import the "{{to}}" feature ("{{path}}"): move what both need to shared/.',
+    },
+  },
+  create(context) {
+    const file = context.filename;
+    const from = placeOf(file);
+    // Specs may load the shell to test how it wires the layers.
+    const isSpec = file.endsWith('.spec.ts');
+    if (!from) {
+      return {};
+    }
+    function check(node) {
+      const source = node && node.type === 'Literal' && typeof node.value === 'string' ? node.value : null;
+      if (!source || !source.startsWith('.')) {
+        return;
+      }
+      const to = placeOf(path.resolve(path.dirname(file), source));
+      if (!to) {
+        return;
+      }
+      if (to.rank > from.rank && !(isSpec && to.rank === SHELL)) {
+        context.report({ node, messageId: 'upward', data: { from: from.name, to: to.name, path: source } });
+      } else if (from.section && to.section && from.section !== to.section) {
+        context.report({ node, messageId: 'feature', data: { from: from.section, to: to.section, path: source } });
+      }
+    }
+    return {
+      ImportDeclaration: (node) => check(node.source),
+      ExportNamedDeclaration: (node) => check(node.source),
+      ExportAllDeclaration: (node) => check(node.source),
+      ImportExpression: (node) => check(node.source),
+    };
+  },
+};

@@ -1,0 +1,20 @@
+import { Provider } from '@angular/core';
+import { UserMessages } from './core/messages/user-messages';
+import { WOUNDS_SECTION } from './core/routes/wounds-section';
+import { GALLERY_CHOICE } from './shared/photo-modal/gallery-choice';
+import { ToastComponent } from './shared/toast/toast.component';
+
+/**
+ * What the layers below ask the app for: each entry fills a port that a lower layer declares, with
+ * code of a higher one. The root module provides them, and so does the unit tests' environment.
+ */
+export function appBindings(): Provider[] {
+  return [
+    { provide: UserMessages, useExisting: ToastComponent },
+    {
+      provide: GALLERY_CHOICE,
+      useValue: () => import('./features/gallery/choose-list/choose-list.page').then((m) => m.ChooseListPage),
+    },
+    { provide: WOUNDS_SECTION, useValue: () => import('./features/wound/wound.module').then((m) => m.WoundModule) },
+  ];
+}

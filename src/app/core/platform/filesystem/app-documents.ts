@@ -1,0 +1,34 @@
+import { LoggerService } from '../../logger/logger.service';
+import { DataFiles } from './data-files';
+
+/** What the app writes in its data directory: PDF documents, the drawn signature, captured pictures. */
+const APP_DOCUMENT = /\.(pdf|png|jpe?g)$/i;
+
+/**
+ * Deletes the documents the app wrote, the given ones (names or addresses) or, without any, all of
+ * them; other files stay. Rejects, once every deletion has been tried, when one could not be done.
+ */
+export async function removeDocuments(files: DataFiles, names?: readonly string[]): Promise<void> {
+  const targets = names ? names.map(baseName) : (await files.list()).filter((name) => APP_DOCUMENT.test(name));
+  const results = await Promise.allSettled(
+    targets.map(async (name) => {
+      if (await files.exists(name)) {
+        await files.delete(name);
+      }
+    }),
+  );
+  const left = results.filter((result) => result.status === 'rejected').length;
+  if (left > 0) {
+    throw new Error(left + ' document(s) non supprimé(s)');
+  }
+}
+
+/** The file name at the end of an address (or the name itself). */
+function baseName(address: string): string {
+  return address.slice(address.lastIndexOf('/') + 1);
+}
+
+/** Every document the app wrote, at a sign-out; a failure is logged, never thrown. */
+export function removeAllDocuments(files: DataFiles, logger: LoggerService): Promise<void> {
+  return removeDocuments(files).catch(() => logger.error('Documents du téléphone non supprimés'));
+}

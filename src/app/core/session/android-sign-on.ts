@@ -1,0 +1,109 @@
+import { Injectable, inject } from '@angular/core';
+import { Subscription } from 'rxjs';
+import { v4 as uuidv4 } from 'uuid';
+import { environment } from '../../../environments/environment';
+import { LoggerService } from '../logger/logger.service';
+import { UserMessages } from '../messages/user-messages';
+import { DevicePlatform } from '../platform/device/device-platform';
+import { InAppBrowser, InAppBrowserSession } from '../platform/in-app-browser/in-app-browser';
+import { getUrl, isPhone, registrationUrl } from './sign-on-pages';
+import { CodeHandler, buildState, parseRedirect } from './sign-on-redirect';
+import { TokenStore } from './token-store';
+
+/**
+ * The Android sign-on (and the browser build's, which presents itself as Android): the sign-on or
+ * registration page in the in-app browser, which reports each address before loading it, so that the
+ * redirect to the app is caught there and the browser closed.
+ */
+@Injectable({ providedIn: 'root' })
+export class AndroidSignOn {
+  private readonly inAppBrowser = inject(InAppBrowser);
+  private readonly device = inject(DevicePlatform);
+  private readonly tokens = inject(TokenStore);
+  private readonly toast = inject(UserMessages);
+  private readonly logger = inject(LoggerService);
+
+  private beforeLoadSub: Subscription | null = null;
+  private exitSub: Subscription | null = null;
+  /** The state sent with the last opening of the authorisation page, until used. */
+  private pendingState: string | null = null;
+
+  /** Opens the authorisation page; a redirect with the state of this opening hands its code on. */
+  androidConnect(onCode: CodeHandler): void {
+    const state = buildState(environment.auth.mobileRedirectUri, uuidv4());
+    this.pendingState = state;
+    const browser = this.inAppBrowser.open(getUrl(state, isPhone(this.device)));
+    this.watchBrowser(browser, true, onCode, (redirectState) => {
+      if (this.pendingState === null || redirectState !== this.pendingState) {
+        this.pendingState = null;
+        this.logger.log('Sign-on redirect dropped');
+        return false;
+      }
+      this.pendingState = null;
+      return true;
+    });
+  }
+
+  /** Opens the registration page, which sends no state back. */
+  androidRegister(onCode: CodeHandler): void {
+    const browser = this.inAppBrowser.open(registrationUrl());
+    this.watchBrowser(browser, false, onCode, () => true);
+  }
+
+  /** Forgets the state of an opening that has not answered (the tokens were deleted). */
+  forget(): void {
+    this.pendingState = null;
+  }
+
+  /** Loads the sign-on service's logout page in a hidden browser, closed once loaded. */
+  closeSignOnSession(): void {
+    const browser = this.inAppBrowser.open(environment.auth.endSession, { hidden: true });
+    const done = browser.loadStop$.subscribe(() => {
+      done.unsubscribe();
+      void browser.close().catch(() => undefined);
+    });
+  }
+
+  /** Follows one in-app browser until it shows the redirect or the user closes it. */
+  private watchBrowser(
+    browser: InAppBrowserSession,
+    stopOnIntent: boolean,
+    onCode: CodeHandler,
+    accept: (state: string | null) => boolean,
+  ): void {
+    this.stopBrowserSubscriptions();
+    const finish = (): void => {
+      this.stopBrowserSubscriptions();
+      void browser.close().catch(() => undefined);
+    };
+    this.beforeLoadSub = browser.beforeLoad$.subscribe({
+      next: (url) => {
+        if (stopOnIntent && url.includes('intent://')) {
+          finish();
+          return;
+        }
+        const redirect = parseRedirect(url, environment.auth.mobileRedirectUri);
+        if (!redirect) {
+          return;
+        }
+        finish();
+        if (!accept(redirect.state)) {
+          return;
+        }
+        if (redirect.state !== null) {
+          this.tokens.storeState(redirect.state);
+        }
+        onCode(redirect.code);
+      },
+      error: () => void this.toast.errorToast(),
+    });
+    this.exitSub = browser.exit$.subscribe(() => finish());
+  }
+
+  private stopBrowserSubscriptions(): void {
+    this.beforeLoadSub?.unsubscribe();
+    this.exitSub?.unsubscribe();
+    this.beforeLoadSub = null;
+    this.exitSub = null;
+  }
+}

@@ -1,0 +1,107 @@
+import { Injectable, inject } from '@angular/core';
+import { Subscription } from 'rxjs';
+import { v4 as uuidv4 } from 'uuid';
+import { environment } from '../../../environments/environment';
+import { LoggerService } from '../logger/logger.service';
+import { DeepLinks } from '../platform/deep-link/deep-links';
+import { DevicePlatform } from '../platform/device/device-platform';
+import { SystemBrowser } from '../platform/system-browser/system-browser';
+import { getUrl, isPhone, registrationUrl } from './sign-on-pages';
+import { CodeHandler, buildState, parseRedirect } from './sign-on-redirect';
+import { TokenStore } from './token-store';
+
+interface PendingDeepLink {
+  /** The state the authorisation page was opened with; null for the registration page. */
+  state: string | null;
+  onCode: CodeHandler;
+}
+
+/**
+ * The iOS sign-on: the sign-on or registration page in the system browser view, whose redirect
+ * comes back into the app as a deep link. The deep-link handler is registered once for the run, and
+ * only the last opening's link is taken, once.
+ */
+@Injectable({ providedIn: 'root' })
+export class IosSignOn {
+  private readonly systemBrowser = inject(SystemBrowser);
+  private readonly deepLinks = inject(DeepLinks);
+  private readonly device = inject(DevicePlatform);
+  private readonly tokens = inject(TokenStore);
+  private readonly logger = inject(LoggerService);
+
+  private deepLinkSub: Subscription | null = null;
+  private pendingDeepLink: PendingDeepLink | null = null;
+
+  /** Shows the authorisation page; its deep link, with the state of this opening, hands its code on. */
+  iosConnect(onCode: CodeHandler): Promise<void> {
+    const state = buildState(environment.auth.mobileRedirectUri, uuidv4());
+    return this.show(getUrl(state, isPhone(this.device)), { state, onCode });
+  }
+
+  /** Shows the registration page, which sends no state back. */
+  iosRegister(onCode: CodeHandler): Promise<void> {
+    return this.show(registrationUrl(), { state: null, onCode });
+  }
+
+  /** Forgets an opening that has not answered (the tokens were deleted). */
+  forget(): void {
+    this.pendingDeepLink = null;
+  }
+
+  /** Hides the system browser view on iOS; nothing elsewhere. */
+  hideBrowser(): void {
+    if (this.device.is('ios')) {
+      void this.systemBrowser.hide().catch(() => undefined);
+    }
+  }
+
+  /** Loads the sign-on service's logout page hidden, and hides the view again once it has loaded. */
+  async closeSignOnSession(): Promise<void> {
+    if (!(await this.isAvailable())) {
+      return;
+    }
+    const loaded = this.systemBrowser.pageLoaded$.subscribe(() => {
+      loaded.unsubscribe();
+      void this.systemBrowser.hide().catch(() => undefined);
+    });
+    await this.systemBrowser.open(environment.auth.endSession, { hidden: true }).catch(() => loaded.unsubscribe());
+  }
+
+  private async show(url: string, pending: PendingDeepLink): Promise<void> {
+    this.ensureDeepLinkHandler();
+    if (!(await this.isAvailable())) {
+      this.logger.log('LE NAVIGATEUR N EST PAS AVAILABLE..');
+      return;
+    }
+    this.pendingDeepLink = pending;
+    await this.systemBrowser.open(url).catch((error: unknown) => this.logger.error(error));
+  }
+
+  private isAvailable(): Promise<boolean> {
+    return this.systemBrowser.isAvailable().catch(() => false);
+  }
+
+  private ensureDeepLinkHandler(): void {
+    if (!this.deepLinkSub) {
+      this.deepLinkSub = this.deepLinks.links$.subscribe((url) => this.onDeepLink(url));
+    }
+  }
+
+  private onDeepLink(url: string): void {
+    const redirect = parseRedirect(url, environment.auth.mobileRedirectUri);
+    const pending = this.pendingDeepLink;
+    if (!redirect || !pending) {
+      return;
+    }
+    this.pendingDeepLink = null;
+    this.hideBrowser();
+    if (pending.state !== null && redirect.state !== pending.state) {
+      this.logger.log('Sign-on redirect dropped');
+      return;
+    }
+    if (redirect.state !== null) {
+      this.tokens.storeState(redirect.state);
+    }
+    pending.onCode(redirect.code);
+  }
+}

@@ -1,0 +1,13 @@
+import { ComponentFixture } from '@angular/core/testing';
+
+/**
+ * Lets a virtual list that has just been created draw its first rows: it measures its scroller in
+ * a later microtask, then asks for change detection.
+ */
+export async function listDrawn(fixture: ComponentFixture<unknown>): Promise<void> {
+  fixture.detectChanges();
+  for (let turn = 0; turn < 3; turn++) {
+    await Promise.resolve();
+    fixture.detectChanges();
+  }
+}

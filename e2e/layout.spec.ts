@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { measurePng } from './image-pixels';
 import { signInActive } from './prescription-helpers';
 import { signInAs } from './session-helpers';
 
@@ -287,16 +288,7 @@ async function check(page: Page, screen: Screen): Promise<void> {
  * a picture drawn in the colour of what lies under it.
  */
 async function distinctPixels(page: Page, element: Locator): Promise<number> {
-  const png = (await element.screenshot()).toString('base64');
-  return page.evaluate(async (data) => {
-    const image = new Image();
-    image.src = 'data:image/png;base64,' + data;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    [canvas.width, canvas.height] = [image.width, image.height];
-    const context = canvas.getContext('2d')!;
-    context.drawImage(image, 0, 0);
-    const pixels = context.getImageData(0, 0, image.width, image.height).data;
+  return measurePng(page, (await element.screenshot()).toString('base64'), (pixels) => {
     const counts = new Map<number, number>();
     for (let i = 0; i < pixels.length; i += 4) {
       const key = (pixels[i] << 16) | (pixels[i + 1] << 8) | pixels[i + 2];
@@ -311,7 +303,7 @@ async function distinctPixels(page: Page, element: Locator): Promise<number> {
       }
     }
     return distinct / (pixels.length / 4);
-  }, png);
+  });
 }
 
 /** Signs in afresh as one of the demo professionals, on a phone that holds nothing of the one before. */

@@ -27,7 +27,7 @@ async function openAloneSignedOut(page: Page): Promise<void> {
 async function drawSignature(page: Page): Promise<void> {
   await page.locator(ALONE).getByRole('button', { name: 'Signer' }).click();
   const pad = page.locator('ion-popover app-change-email canvas');
-  await expect(pad).toHaveAttribute('aria-busy', 'false');
+  await padSized(pad);
   await scribble(page, pad);
   await page.locator('ion-popover app-change-email').getByRole('button', { name: 'Valider' }).click();
   await expect(page.locator('ion-popover app-change-email')).toHaveCount(0);
@@ -205,7 +205,7 @@ test.describe('stand-alone prescription', () => {
     await expect(pad.locator('canvas')).toBeVisible();
     const box = await pad.locator('canvas').boundingBox();
     expect(box && Math.abs(box.width - 2 * box.height)).toBeLessThanOrEqual(2);
-    await expect(pad.locator('canvas')).toHaveAttribute('aria-busy', 'false');
+    await padSized(pad.locator('canvas'));
     await pad.getByRole('button', { name: 'Valider' }).click();
     await expect(page.locator('ion-toast .toast-message')).toHaveText('Veuillez fournir une signature.');
     await expect(pad).toBeVisible();

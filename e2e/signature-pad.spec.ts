@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { StandIn, expect, test } from './fixtures';
+import { inkBox, measureCanvas, measurePng } from './image-pixels';
 import { sideMenuEntry, signInActive, storedFiles } from './prescription-helpers';
 
 /** Where the ink lies in an image, as fractions of its width and height. */
@@ -13,44 +14,16 @@ interface Inked {
 
 /** The inked box of a canvas's own pixels, or of a PNG given as a data URL. */
 async function inked(page: Page, source: { canvas: Locator } | { png: string }): Promise<Inked> {
-  const measure = (data: Uint8ClampedArray, width: number, height: number): Inked => {
-    let [minX, minY, maxX, maxY] = [Infinity, Infinity, -1, -1];
-    for (let i = 3; i < data.length; i += 4) {
-      if (data[i] > 0) {
-        const px = ((i - 3) / 4) % width;
-        const py = Math.floor((i - 3) / 4 / width);
-        [minX, minY, maxX, maxY] = [Math.min(minX, px), Math.min(minY, py), Math.max(maxX, px), Math.max(maxY, py)];
-      }
-    }
-    return {
-      size: [width, height],
-      left: minX / width,
-      right: (maxX + 1) / width,
-      top: minY / height,
-      bottom: (maxY + 1) / height,
-    };
+  const box =
+    'canvas' in source ? await measureCanvas(source.canvas, inkBox) : await measurePng(page, source.png, inkBox);
+  const [width, height] = box.size;
+  return {
+    size: box.size,
+    left: box.minX / width,
+    right: (box.maxX + 1) / width,
+    top: box.minY / height,
+    bottom: (box.maxY + 1) / height,
   };
-  if ('canvas' in source) {
-    return source.canvas.evaluate((canvas: HTMLCanvasElement, fn) => {
-      const { width, height } = canvas;
-      const data = canvas.getContext('2d')!.getImageData(0, 0, width, height).data;
-      return (new Function(`return ${fn}`)() as typeof measure)(data, width, height);
-    }, measure.toString());
-  }
-  return page.evaluate(
-    async ([src, fn]) => {
-      const image = new Image();
-      image.src = src;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      [canvas.width, canvas.height] = [image.width, image.height];
-      const context = canvas.getContext('2d')!;
-      context.drawImage(image, 0, 0);
-      const data = context.getImageData(0, 0, image.width, image.height).data;
-      return (new Function(`return ${fn}`)() as typeof measure)(data, image.width, image.height);
-    },
-    [source.png, measure.toString()] as const,
-  );
 }
 
 /** A straight stroke across the pad from 20% to 80% of its width, and of its height. */
@@ -111,7 +84,7 @@ const PADS: PadUnderTest[] = [
       await expect(page.locator('ion-popover app-change-email')).toHaveCount(0);
       let file: number[] | undefined;
       await expect.poll(async () => (file = (await storedFiles(page))['sign.png'])?.length ?? 0).toBeGreaterThan(0);
-      return 'data:image/png;base64,' + Buffer.from(file!).toString('base64');
+      return Buffer.from(file!).toString('base64');
     },
   },
 ];

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { inkBox, measurePng } from './image-pixels';
 import { signInAs } from './session-helpers';
 
 const toast = (page: Page) => page.locator('ion-toast .toast-message');
@@ -71,7 +72,7 @@ test('a drawn signature keeps its proportions in the saved image', async ({ page
   await openProfile(page);
   await page.getByRole('button', { name: 'Modifier la signature' }).click();
   const pad = page.locator('app-signature canvas');
-  await expect(pad).toBeVisible();
+  await expect(pad).toHaveAttribute('aria-busy', 'false');
   await page.locator('app-signature').getByRole('button', { name: 'Reset' }).click();
   const box = (await pad.boundingBox())!;
   // A square, 60 px a side, in the middle of the pad.
@@ -93,25 +94,8 @@ test('a drawn signature keeps its proportions in the saved image', async ({ page
   const [signed] = await standIn.requests('/api/2.0/users/me');
   const dataUrl = String(JSON.parse(signed.body)['signature']);
 
-  const inked = await page.evaluate(async (src) => {
-    const image = new Image();
-    image.src = src;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    [canvas.width, canvas.height] = [image.width, image.height];
-    const context = canvas.getContext('2d')!;
-    context.drawImage(image, 0, 0);
-    const { data } = context.getImageData(0, 0, image.width, image.height);
-    let [minX, minY, maxX, maxY] = [Infinity, Infinity, -1, -1];
-    for (let i = 0; i < data.length; i += 4) {
-      if (data[i + 3] > 0) {
-        const px = (i / 4) % image.width;
-        const py = Math.floor(i / 4 / image.width);
-        [minX, minY, maxX, maxY] = [Math.min(minX, px), Math.min(minY, py), Math.max(maxX, px), Math.max(maxY, py)];
-      }
-    }
-    return { size: [image.width, image.height], width: maxX - minX, height: maxY - minY };
-  }, dataUrl);
+  const ink = await measurePng(page, dataUrl, inkBox);
+  const inked = { size: ink.size, width: ink.maxX - ink.minX, height: ink.maxY - ink.minY };
   expect(inked.size).toEqual([300, 150]);
   expect(inked.width).toBeGreaterThan(20);
   expect(Math.abs(inked.width - inked.height)).toBeLessThanOrEqual(2);

@@ -102,10 +102,10 @@ test.describe('patients', () => {
     await file.getByLabel('Poids (kg)').fill('72,5');
     await expect(file.locator('[data-value="bmi"]')).toHaveText('27,63');
     // "Annuler" keeps the stored day; "Confirmer" takes the day under the wheels.
-    await file.locator('#birthdate-row').click();
+    await file.locator('[id^="birthdate-row"]').click();
     await page.locator('ion-popover ion-button', { hasText: 'Annuler' }).click();
     await expect(file.getByLabel('Né(e) le')).toHaveValue('1941-03-12');
-    await file.locator('#birthdate-row').click();
+    await file.locator('[id^="birthdate-row"]').click();
     await page.locator('ion-popover ion-button', { hasText: 'Confirmer' }).click();
     await expect(file.getByLabel('Né(e) le')).toHaveValue('12/03/1941');
     // A closing popover keeps the focus until it has gone: typing before then would land in it.

@@ -27,8 +27,7 @@ async function openAloneSignedOut(page: Page): Promise<void> {
 async function drawSignature(page: Page): Promise<void> {
   await page.locator(ALONE).getByRole('button', { name: 'Signer' }).click();
   const pad = page.locator('ion-popover app-change-email canvas');
-  await expect(pad).toBeVisible();
-  await page.waitForTimeout(100);
+  await padSized(pad);
   await scribble(page, pad);
   await page.locator('ion-popover app-change-email').getByRole('button', { name: 'Valider' }).click();
   await expect(page.locator('ion-popover app-change-email')).toHaveCount(0);
@@ -202,15 +201,11 @@ test.describe('stand-alone prescription', () => {
     await expect(page).toHaveURL(/\/prescription\/alone$/);
     await page.locator(ALONE).getByRole('button', { name: 'Signer' }).click();
     const pad = page.locator('ion-popover app-change-email');
+    // Shaped like the exported image (2:1) as soon as it shows, before the drawing library has loaded.
     await expect(pad.locator('canvas')).toBeVisible();
-    // Shown in the 2:1 proportions of the exported image, so the drawing is not squashed on export
-    // (the pad sizes its canvas once it is drawn).
-    await expect
-      .poll(async () => {
-        const box = await pad.locator('canvas').boundingBox();
-        return box ? Math.abs(box.width - 2 * box.height) : Infinity;
-      })
-      .toBeLessThanOrEqual(2);
+    const box = await pad.locator('canvas').boundingBox();
+    expect(box && Math.abs(box.width - 2 * box.height)).toBeLessThanOrEqual(2);
+    await padSized(pad.locator('canvas'));
     await pad.getByRole('button', { name: 'Valider' }).click();
     await expect(page.locator('ion-toast .toast-message')).toHaveText('Veuillez fournir une signature.');
     await expect(pad).toBeVisible();

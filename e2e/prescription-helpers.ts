@@ -19,9 +19,9 @@ export async function openPdfDialog(page: Page, request: Record<string, unknown>
   await expect(page.locator('app-pdf-popup-modal')).toBeVisible();
 }
 
-/** Waits until a signature pad has sized its canvas to its row. */
+/** Waits until a signature pad takes strokes: its bitmap then follows its shown size. */
 export async function padSized(canvas: Locator): Promise<void> {
-  await expect.poll(() => canvas.evaluate((c: HTMLCanvasElement) => c.style.height)).toMatch(/px$/);
+  await expect(canvas).toHaveAttribute('aria-busy', 'false');
 }
 
 /** Draws a stroke across a signature pad's canvas. */

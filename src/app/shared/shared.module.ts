@@ -14,6 +14,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -26,6 +27,7 @@ import { ExternalProductDetailComponent } from './external-product-detail/extern
 import { StoredChoiceDirective } from './forms/stored-choice.directive';
 import { FrameModule } from './frame.module';
 import { ImageZoomModalComponent } from './image-zoom-modal/image-zoom-modal.component';
+import { LoadingStateComponent } from './loading-state/loading-state.component';
 import { PdfPopupModalComponent } from './pdf-popup-modal/pdf-popup-modal.component';
 import { ApiImageSanitizerPipe } from './pipes/api-image-sanitizer.pipe';
 import { CastToExternalProductPipe } from './pipes/cast-to-external-product.pipe';
@@ -35,6 +37,7 @@ import { SafeHtmlPipe } from './pipes/safe-html.pipe';
 import { PrescriptionChoiceComponent } from './prescription-choice/prescription-choice.component';
 import { ProductListItemComponent } from './product-list-item/product-list-item.component';
 import { ProductModalComponent } from './product-modal/product-modal.component';
+import { SelectTextsDirective } from './select-texts/select-texts.directive';
 import { SendPdfComponentPage } from './send-pdf/send-pdf-component.page';
 import { SerieListItemComponent } from './serie-list-item/serie-list-item.component';
 import { PhotoService } from './photo/photo.service';
@@ -76,6 +79,8 @@ const EXPORTED = [
   CastToExternalProductPipe,
   ConfirmDeleteComponent,
   SafeHtmlPipe,
+  LoadingStateComponent,
+  SelectTextsDirective,
   // Every select bound to a form keeps and shows a stored value that none of its options offers.
   StoredChoiceDirective,
 ];
@@ -108,6 +113,7 @@ const PASSED_ON = [FrameModule, ...MORE_IONIC];
     FormsModule,
     ReactiveFormsModule,
     RouterModule,
+    IonSpinner,
     ...ACCOUNT_IONIC,
   ],
   exports: [...PASSED_ON, ...EXPORTED, ...ACCOUNT_COMPONENTS],

@@ -34,7 +34,11 @@ export class PickList<T extends { id?: unknown }> {
   private readonly toast = inject(ToastComponent);
   private readonly answer = signal<T[] | null>(null);
   private readonly created = signal<T[]>([]);
+  private readonly loadFailed = signal(false);
   private loading: Subscription | null = null;
+
+  /** True once the load has failed: a wait shown for the list gives way to a line saying so. */
+  readonly failed = this.loadFailed.asReadonly();
 
   /** The backend's rows, then those created here; absent while there are neither. */
   readonly rows: Signal<T[] | null> = computed(() => pickerRows(this.answer(), this.created()));
@@ -46,7 +50,10 @@ export class PickList<T extends { id?: unknown }> {
   load(rows: Observable<T[]>): void {
     this.loading = rows.subscribe({
       next: (list) => this.answer.set(list),
-      error: () => void this.toast.errorToast(),
+      error: () => {
+        this.loadFailed.set(true);
+        void this.toast.errorToast();
+      },
     });
   }
 

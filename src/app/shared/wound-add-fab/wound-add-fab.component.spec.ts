@@ -52,6 +52,16 @@ describe('WoundAddFabComponent', () => {
     expect(validate().disabled).toBe(!enabled);
   });
 
+  it('opens the picker from a tap anywhere on the date row but in its text field', () => {
+    const row = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.wound-add-fab__date')!;
+    const field = document.createElement('input');
+    row.appendChild(field);
+    field.click();
+    expect(panel.datePickerOpen()).toBe(false);
+    row.click();
+    expect(panel.datePickerOpen()).toBe(true);
+  });
+
   it('"Confirmer" without turning the wheels takes today, shown as dd/MM/yyyy and sent as yyyy-MM-dd', async () => {
     const picker: DatePickerHandle = { confirm: async () => undefined, cancel: async () => undefined };
     await panel.confirmDatepicker(picker);

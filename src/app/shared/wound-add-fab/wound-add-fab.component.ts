@@ -41,7 +41,7 @@ export class WoundAddFabComponent {
   formattedString = '';
   readonly valid = signal(false);
   readonly sending = signal(false);
-  protected readonly datePickerOpen = signal(false);
+  readonly datePickerOpen = signal(false);
   protected readonly keyboardOpen = keyboardOpenSignal();
 
 
@@ -61,6 +61,13 @@ export class WoundAddFabComponent {
     this.formattedString = day;
     this.form.controls.date.setValue(displayDay(day));
     this.form.controls.date.markAsDirty();
+  }
+
+  /** A tap anywhere on the date row opens the picker, except in the text field, which takes typing. */
+  openDatePicker(event: Event): void {
+    if (!(event.target instanceof HTMLInputElement)) {
+      this.datePickerOpen.set(true);
+    }
   }
 
   async confirmDatepicker(picker: DatePickerHandle): Promise<void> {

@@ -26,6 +26,7 @@ import { Doctor, Patient, Pharmacy, sharerName } from '../../../shared/patients/
 import { openUrl, sendThenOpen } from '../../../shared/patients/send-then-open';
 import { WebservicePatientService } from '../../../shared/patients/webservice-patient.service';
 import { displayDate } from '../../../shared/search/search-date';
+import { uniqueId } from '../../../shared/unique-id';
 import { ToastComponent } from '../../../shared/toast/toast.component';
 import { ACCEPT_SHARED_POPOVER, AcceptSharedComponent } from '../accept-shared/accept-shared.component';
 import { PatientListService } from '../patient-list.service';
@@ -70,6 +71,8 @@ const PICKED_CONTROL: Record<PickerNumber, 'birthdate' | 'lastOperation'> = { 1:
   standalone: false,
 })
 export class CustomerFilePage implements OnDestroy {
+  /** The date rows' ids, which their pickers' popovers are opened from. */
+  protected readonly ids = { birthdate: uniqueId('birthdate-row'), lastOperation: uniqueId('last-operation-row') };
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly formBuilder = inject(FormBuilder);
@@ -85,6 +88,8 @@ export class CustomerFilePage implements OnDestroy {
 
   readonly id = this.route.snapshot.paramMap.get('id') ?? '';
   readonly patient = signal<Patient | null>(null);
+  /** True once the patient's load has failed: the spinner gives way to a line saying so. */
+  readonly loadFailed = signal(false);
   readonly patientInfos = signal<PatientInfo[]>([]);
   /** The risk factors offered, their labels translated when the screen is created. */
   readonly riskFactor = signal<{ id: string; label: string }[]>([]);
@@ -152,7 +157,10 @@ export class CustomerFilePage implements OnDestroy {
         this.patient.set(patient);
         this.initForm(patient);
       },
-      error: () => void this.toast.errorToast(),
+      error: () => {
+        this.loadFailed.set(true);
+        void this.toast.errorToast();
+      },
     });
   }
 

@@ -40,6 +40,8 @@ export class PatientsPage implements OnDestroy {
 
   protected readonly placeholder = PLACEHOLDER_PICTURE;
   readonly patientsList = signal<PatientRow[] | null>(null);
+  /** True once the list's load has failed: the spinner gives way to a line saying so. */
+  readonly loadFailed = signal(false);
   readonly patientsListActual = computed(() => splitByHealing(this.patientsList() ?? []).actual);
   readonly patientsListFinished = computed(() => splitByHealing(this.patientsList() ?? []).finished);
   readonly numberPatientsActual = computed(() => this.patientsListActual().length);
@@ -100,6 +102,7 @@ export class PatientsPage implements OnDestroy {
       },
       error: () => {
         if (request === this.latestRequest) {
+          this.loadFailed.set(true);
           void this.toast.errorToast();
         }
       },

@@ -6,19 +6,18 @@ import {
   ViewEncapsulation,
   inject,
   input,
+  signal,
   viewChild,
 } from '@angular/core';
 import { PopoverController } from '@ionic/angular';
-import type SignaturePad from 'signature_pad';
 import { LoggerService } from '../../../core/logger/logger.service';
 import { DataFiles } from '../../../core/platform/filesystem/data-files';
 import { ToastComponent } from '../../../shared/toast/toast.component';
 import {
+  SignatureDrawing,
   SignatureSurface,
   dataUrlBase64,
   fitSignatureCanvas,
-  padSurface,
-  whenLaidOut,
 } from '../../../shared/signature/signature-canvas';
 
 export const SIGNATURE_FILE = 'sign.png';
@@ -55,10 +54,11 @@ export class SignatureComponent implements AfterViewInit, OnDestroy {
 
   readonly testFile = SIGNATURE_FILE;
   surface: SignatureSurface | null = null;
-  private signaturePad: SignaturePad | null = null;
+  /** False until the pad takes strokes; its shape is there from the start. */
+  readonly ready = signal(false);
+  private drawing: SignatureDrawing | null = null;
   /** The value the popover closes with: the opener's until a signature is validated. */
   private value: string | null = null;
-  private destroyed = false;
 
   ngAfterViewInit(): void {
     const canvas = this.pad()?.nativeElement;
@@ -66,30 +66,20 @@ export class SignatureComponent implements AfterViewInit, OnDestroy {
       return;
     }
     // The pad's library loads with the first signature popover only.
-    import('signature_pad')
-      .then(({ default: Pad }) => {
-        if (!this.destroyed) {
-          setTimeout(() => void this.attach(canvas, Pad));
+    const drawing = new SignatureDrawing(canvas, (c) => this.resizeCanvas(c));
+    this.drawing = drawing;
+    drawing
+      .open()
+      .then((attached) => {
+        if (attached) {
+          this.surface = drawing;
+          this.ready.set(true);
         }
       })
       .catch((error: unknown) => this.logger.error(error));
   }
 
-  private async attach(canvas: HTMLCanvasElement, Pad: typeof SignaturePad): Promise<void> {
-    await whenLaidOut(canvas.parentElement);
-    if (this.destroyed) {
-      return;
-    }
-    this.resizeCanvas(canvas);
-    const pad = new Pad(canvas);
-    this.signaturePad = pad;
-    this.surface = padSurface(pad, canvas);
-  }
-
-  /**
-   * Full width of its row and half as high, the proportions of the exported 300 by 150 image, so
-   * that the signature is exported as it was drawn.
-   */
+  /** Gives the pad a bitmap of its shown size (full width, half as high, like the exported image). */
   resizeCanvas(canvas: HTMLCanvasElement): void {
     fitSignatureCanvas(canvas);
   }
@@ -124,7 +114,6 @@ export class SignatureComponent implements AfterViewInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
-    this.signaturePad?.off();
+    this.drawing?.close();
   }
 }

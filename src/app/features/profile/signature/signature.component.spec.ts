@@ -103,17 +103,4 @@ describe('SignatureComponent', () => {
       "Une erreur est survenue lors de l'ajout de votre signature.",
     ]);
   });
-
-  it.each([
-    ['a phone', 360],
-    ['a wide popover', 480],
-  ])('shapes the pad on %s like the 300 by 150 image, so strokes are not stretched on export', (_label, width) => {
-    const parent = document.createElement('div');
-    Object.defineProperty(parent, 'clientWidth', { value: width });
-    const canvas = document.createElement('canvas');
-    parent.appendChild(canvas);
-    create(null).resizeCanvas(canvas);
-    expect([canvas.width, canvas.height]).toEqual([width, width / 2]);
-    expect(canvas.style.height).toBe(width / 2 + 'px');
-  });
 });

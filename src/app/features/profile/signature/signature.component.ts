@@ -9,18 +9,16 @@ import {
   viewChild,
 } from '@angular/core';
 import { PopoverController } from '@ionic/angular';
-import SignaturePad from 'signature_pad';
 import { LoggerService } from '../../../core/logger/logger.service';
 import { DataFiles } from '../../../core/platform/filesystem/data-files';
 import { AuthentificationService } from '../../../core/session/authentification.service';
 import { UserService } from '../../../core/user/user.service';
 import { ToastComponent } from '../../../shared/toast/toast.component';
 import {
+  SignatureDrawing,
   SignatureSurface,
   dataUrlBase64,
   fitSignatureCanvas,
-  padSurface,
-  whenLaidOut,
 } from '../../../shared/signature/signature-canvas';
 
 /** Popover where the professional draws the signature kept on the account. */
@@ -44,36 +42,35 @@ export class SignatureComponent implements AfterViewInit, OnDestroy {
   readonly testFile = 'sign.png';
   /** True while the signature is being saved: "Valider" sends one update at a time. */
   readonly saving = signal(false);
-  private signaturePad: SignaturePad | null = null;
+  private drawing: SignatureDrawing | null = null;
   surface: SignatureSurface | null = null;
+  /** False until the pad takes strokes; its shape is there from the start. */
+  readonly ready = signal(false);
 
   ngAfterViewInit(): void {
     const canvas = this.canvasRef()?.nativeElement;
     if (!canvas || !canvas.getContext('2d')) {
       return;
     }
-    setTimeout(() => void this.attach(canvas));
+    const drawing = new SignatureDrawing(canvas, (c) => this.resizeCanvas(c));
+    this.drawing = drawing;
+    drawing
+      .open()
+      .then((attached) => (attached ? this.attach(drawing) : undefined))
+      .catch((error: unknown) => this.logger.error(error));
   }
 
-  /** Sizes the pad (full width, half as high, like the image) and attaches the drawing to it. */
-  private async attach(canvas: HTMLCanvasElement): Promise<void> {
-    await whenLaidOut(canvas.parentElement);
-    this.resizeCanvas(canvas);
-    const pad = new SignaturePad(canvas);
-    this.signaturePad = pad;
-    this.surface = padSurface(pad, canvas);
+  /** Shows the account's signature, if any, before the pad is offered for drawing. */
+  private async attach(drawing: SignatureDrawing): Promise<void> {
     const signature = this.authentificationService.getUser()?.signature;
     if (signature) {
-      pad
-        .fromDataURL(signature, { ratio: 1, width: canvas.width, height: canvas.height })
-        .catch((error: unknown) => this.logger.error(error));
+      await drawing.drawImage(signature).catch((error: unknown) => this.logger.error(error));
     }
+    this.surface = drawing;
+    this.ready.set(true);
   }
 
-  /**
-   * The pad takes the full width and the 2:1 shape of the exported image, so the drawing, which
-   * follows the finger on the shown size, is scaled to 300 by 150 on export without being stretched.
-   */
+  /** Gives the pad a bitmap of its shown size (full width, half as high, like the image). */
   resizeCanvas(canvas: HTMLCanvasElement): void {
     fitSignatureCanvas(canvas);
   }
@@ -124,6 +121,6 @@ export class SignatureComponent implements AfterViewInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.signaturePad?.off();
+    this.drawing?.close();
   }
 }

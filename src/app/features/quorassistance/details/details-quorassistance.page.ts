@@ -6,6 +6,7 @@ import { AppRoutes } from '../../../core/routes/app-routes';
 import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
 import { FooterEvent } from '../../../shared/footer/footer.component';
+import { ToastComponent } from '../../../shared/toast/toast.component';
 import { signatureLine, ticketDate } from '../assistance-dates';
 import { Ticket } from '../ticket.model';
 import { WebserviceQuorassistanceService } from '../webservice-quorassistance.service';
@@ -27,6 +28,7 @@ export class DetailsQuorassistancePage implements OnInit, OnDestroy {
   private readonly analytics = inject(VestraneAnalyticsService);
   private readonly router = inject(Router);
   private readonly logger = inject(LoggerService);
+  private readonly toast = inject(ToastComponent);
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -54,11 +56,11 @@ export class DetailsQuorassistancePage implements OnInit, OnDestroy {
     this.analytics.suppressTracker();
   }
 
-  /** A failure leaves the ticket as last shown. */
+  /** A failure leaves the ticket as last shown, and says so. */
   getTicketDetails(): void {
     this.webservice.getTicket(this.idTicket).subscribe({
       next: (ticket) => this.current.set(ticket),
-      error: () => undefined,
+      error: () => void this.toast.errorToast(),
     });
   }
 

@@ -4,6 +4,7 @@ import { environment } from '../../../../environments/environment';
 import { LoggerService } from '../../../core/logger/logger.service';
 import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
+import { ToastComponent } from '../../../shared/toast/toast.component';
 import { ticketDate } from '../assistance-dates';
 import { hasFeedback, shouldLeaveFeedback, ticketStatus } from '../pipes/ticket-state';
 import { RowSizing } from '../../../shared/virtual-list/measured-rows.strategy';
@@ -22,9 +23,12 @@ export class HistoricQuorassistancePage implements OnInit, OnDestroy {
   private readonly analytics = inject(VestraneAnalyticsService);
   private readonly router = inject(Router);
   private readonly logger = inject(LoggerService);
+  private readonly toast = inject(ToastComponent);
 
   private readonly list = signal<Ticket[] | undefined>(undefined);
   readonly tickets = this.list.asReadonly();
+  /** True when the last load failed: a list never received is then not shown as empty. */
+  readonly loadFailed = signal(false);
 
   protected readonly ticketDate = ticketDate;
   protected readonly shouldLeaveFeedback = shouldLeaveFeedback;
@@ -49,11 +53,17 @@ export class HistoricQuorassistancePage implements OnInit, OnDestroy {
     this.analytics.suppressTracker();
   }
 
-  /** Each answer replaces the list; a failure leaves it as it was. */
+  /** Each answer replaces the list; a failure leaves it as it was and says so. */
   getTickets(): void {
     this.webservice.getTickets().subscribe({
-      next: (answer) => this.list.set(Array.isArray(answer?.data) ? answer.data : []),
-      error: () => undefined,
+      next: (answer) => {
+        this.loadFailed.set(false);
+        this.list.set(Array.isArray(answer?.data) ? answer.data : []);
+      },
+      error: () => {
+        this.loadFailed.set(true);
+        void this.toast.errorToast();
+      },
     });
   }
 

@@ -5,6 +5,7 @@ import { environment } from '../../../../environments/environment';
 import { LoggerService } from '../../../core/logger/logger.service';
 import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
+import { ToastComponent } from '../../../shared/toast/toast.component';
 import { PopupQuorassistanceComponent } from '../popup-quorassistance/popup-quorassistance.component';
 import { PopupSelectQuestionTypeComponent } from '../popup-select-question-type/popup-select-question-type.component';
 import { Nurse } from '../ticket.model';
@@ -31,6 +32,7 @@ export class HomeQuorassistancePage implements OnInit, OnDestroy {
   private readonly analytics = inject(VestraneAnalyticsService);
   private readonly router = inject(Router);
   private readonly logger = inject(LoggerService);
+  private readonly toast = inject(ToastComponent);
 
   protected readonly tiles = INFORMATION_TILES;
   private readonly nurses = signal<Nurse[] | undefined>(undefined);
@@ -46,7 +48,7 @@ export class HomeQuorassistancePage implements OnInit, OnDestroy {
     this.analytics.suppressTracker();
   }
 
-  /** A failed list, or one without `data`, leaves the nurses as they were. */
+  /** A failed list, or one without `data`, leaves the nurses as they were; a failure says so. */
   getIR(): void {
     this.webservice.getIR().subscribe({
       next: (answer) => {
@@ -54,7 +56,7 @@ export class HomeQuorassistancePage implements OnInit, OnDestroy {
           this.nurses.set(listedNurses(answer.data));
         }
       },
-      error: () => undefined,
+      error: () => void this.toast.errorToast(),
     });
   }
 

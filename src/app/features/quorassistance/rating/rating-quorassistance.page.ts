@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
+import { ToastComponent } from '../../../shared/toast/toast.component';
 import { AssistanceSendingService } from '../assistance-sending.service';
 import { ticketDate } from '../assistance-dates';
 import { FeedbackRequest, Ticket } from '../ticket.model';
@@ -39,6 +40,7 @@ export class RatingQuorassistancePage implements OnInit, OnDestroy {
   private readonly sending = inject(AssistanceSendingService);
   private readonly analytics = inject(VestraneAnalyticsService);
   private readonly navController = inject(NavController);
+  private readonly toast = inject(ToastComponent);
 
   readonly idTicket: string = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
   private readonly current = signal<Ticket | undefined>(undefined);
@@ -66,11 +68,11 @@ export class RatingQuorassistancePage implements OnInit, OnDestroy {
     this.analytics.suppressTracker();
   }
 
-  /** A failed load leaves the band empty; both actions still work from the route's id. */
+  /** A failed load leaves the band empty and says so; both actions still work from the route's id. */
   getTicketDetails(): void {
     this.webservice.getTicket(this.idTicket).subscribe({
       next: (ticket) => this.current.set(ticket),
-      error: () => undefined,
+      error: () => void this.toast.errorToast(),
     });
   }
 

@@ -15,7 +15,11 @@ const TICKET: Ticket = {
   content: '',
   photos: [],
   answers: [
-    { poster: 'Amélie', content: '<b>Bonjour</b>\nà demain', date: new Date(2025, 11, 31, 8, 5, 9).getTime() / 1000 },
+    {
+      poster: 'Amélie',
+      content: '<p onclick="steal()"><b>Bonjour</b>\nà demain</p><script>steal()</script>',
+      date: new Date(2025, 11, 31, 8, 5, 9).getTime() / 1000,
+    },
   ],
 };
 
@@ -32,13 +36,14 @@ describe('ResponseQuorassistancePage', () => {
     fixture.detectChanges();
   });
 
-  it('shows the thread under the form as plain text', async () => {
+  it('shows the thread under the form as cleaned HTML, as the thread does', async () => {
     doubles.backend.answer(TICKET);
     await settle();
     fixture.detectChanges();
     const message = fixture.nativeElement.querySelector('.answer-container') as HTMLElement;
-    expect(message.querySelector('b')).toBeNull();
-    expect(textOf(message)).toBe('Amélie le 31/12/2025 à 08:05:09 &lt;b&gt;Bonjour&lt;/b&gt; à demain');
+    expect(message.querySelector('b')?.textContent).toBe('Bonjour');
+    expect(message.innerHTML).not.toMatch(/script|onclick|steal/);
+    expect(textOf(message)).toBe('Amélie le 31/12/2025 à 08:05:09 Bonjour à demain');
   });
 
   it('posts the reply as typed to the ticket of the route, even before the ticket has arrived', async () => {

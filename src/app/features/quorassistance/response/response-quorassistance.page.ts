@@ -12,6 +12,7 @@ import { signatureLine } from '../assistance-dates';
 import { AssistanceSendingService } from '../assistance-sending.service';
 import { hasText } from '../has-text';
 import { WebservicePhotoService } from '../../../shared/photo/webservice-photo.service';
+import { ToastComponent } from '../../../shared/toast/toast.component';
 import { Ticket } from '../ticket.model';
 import { WebserviceQuorassistanceService } from '../webservice-quorassistance.service';
 
@@ -36,6 +37,7 @@ export class ResponseQuorassistancePage implements OnInit, OnDestroy {
   private readonly photoService = inject(PhotoService);
   private readonly photosApi = inject(WebservicePhotoService);
   private readonly logger = inject(LoggerService);
+  private readonly toast = inject(ToastComponent);
 
   idTicket = '';
   private readonly current = signal<Ticket | undefined>(undefined);
@@ -64,11 +66,11 @@ export class ResponseQuorassistancePage implements OnInit, OnDestroy {
     this.analytics.suppressTracker();
   }
 
-  /** Only the thread under the form needs it; the form works without it. */
+  /** Only the thread under the form needs it; the form works without it. A failure says so. */
   getTicketDetails(): void {
     this.webservice.getTicket(this.idTicket).subscribe({
       next: (ticket) => this.current.set(ticket),
-      error: () => undefined,
+      error: () => void this.toast.errorToast(),
     });
   }
 

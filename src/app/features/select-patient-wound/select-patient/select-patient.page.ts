@@ -35,6 +35,7 @@ export class SelectPatientPage implements OnDestroy {
   private readonly list = new PickList<PatientSummary>();
   /** The backend's rows in its order, then the patients created here; absent until either exists. */
   readonly patientsList = this.list.rows;
+  readonly loadFailed = this.list.failed;
   readonly panelOpen = signal(false);
 
   constructor() {

@@ -37,6 +37,7 @@ export class SelectWoundPage implements OnDestroy {
   private readonly list = new PickList<SelectedWound>();
   /** The backend's rows in its order, then the wounds created here; absent until either exists. */
   readonly woundsList = this.list.rows;
+  readonly loadFailed = this.list.failed;
   readonly panelOpen = signal(false);
 
   constructor() {

@@ -121,6 +121,17 @@ describe('WoundBdpHomePage', () => {
     expect(navigations).toEqual([{ url: '/patients/wound/wound-review/7', replaceUrl: false }]);
   });
 
+  it('keeps the held wound and its "Créer" after a failed read, with the error toast', async () => {
+    await open({ patient: jeanne, wound: { id: 7, name: 'Ulcère veineux', patientId: 12, review: null } });
+    http.expectOne(API + '/wounds/7').flush({ statusCode: 500, message: 'x' }, { status: 500, statusText: 'x' });
+    await settle();
+    harness.detectChanges();
+    expect(toastMessages(fakes.toasts)).toEqual(['Une erreur est survenue.']);
+    expect(note()).toBe('Jeanne Durand - Ulcère veineux');
+    expect(button().textContent!.trim()).toBe('Créer un bilan initial de plaie');
+    expect(button().disabled).toBe(false);
+  });
+
   it('opens the wizard at once for an open review, with no dialog', async () => {
     await open({ patient: jeanne, wound: { id: 7, name: 'Ulcère veineux', patientId: 12, review: null } });
     await fresh({ review: { id: 58, closed: false } });

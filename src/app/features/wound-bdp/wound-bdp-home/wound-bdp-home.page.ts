@@ -43,7 +43,7 @@ export class WoundBdpHomePage implements OnDestroy {
   readonly routeEnum = AppRoutes;
   readonly patient = signal<PatientSummary | null>(null);
   readonly wound = signal<HeldWound | null>(null);
-  /** True once the wound's own record has arrived since the screen was last shown. */
+  /** True once the read of the wound's own record has ended (answered or failed) since the screen was last shown. */
   readonly fresh = signal(false);
   /** True while a dialog of the creation is open or the creation is in flight. */
   readonly busy = signal(false);
@@ -64,7 +64,10 @@ export class WoundBdpHomePage implements OnDestroy {
     const names = patient ? `${patient.firstName ?? ''} ${patient.lastName ?? ''}` : '';
     return `${names} - ${this.wound()?.name ?? ''}`;
   });
-  /** Creating waits for the fresh record, so that a wound never gets a second review. */
+  /**
+   * Creating waits for the read of the wound, so that a wound never gets a second review; after a failed
+   * read the held wound's state stands.
+   */
   protected readonly enabled = computed(() => {
     const state = this.state();
     if (state === 'nothing' || state === 'patient' || this.busy()) {
@@ -171,6 +174,7 @@ export class WoundBdpHomePage implements OnDestroy {
         },
         error: () => {
           if (load === this.loads) {
+            this.fresh.set(true);
             void this.toast.errorToast();
           }
         },

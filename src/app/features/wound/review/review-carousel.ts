@@ -22,9 +22,15 @@ export function carouselOptions(start: number, pagination: HTMLElement | null): 
 /** Moves and measures the wizard's slides. */
 export class ReviewCarousel {
   private readonly swiper: Swiper;
+  /** Follows the slides' own heights: a text field growing as it is typed into grows the carousel. */
+  private readonly slideSizes: ResizeObserver | null = null;
 
   constructor(element: HTMLElement, start: number) {
     this.swiper = new Swiper(element, carouselOptions(start, element.querySelector<HTMLElement>('.swiper-pagination')));
+    if (typeof ResizeObserver !== 'undefined') {
+      this.slideSizes = new ResizeObserver(() => this.swiper.updateAutoHeight(0));
+      element.querySelectorAll('.swiper-slide > *').forEach((slide) => this.slideSizes?.observe(slide));
+    }
   }
 
   get index(): number {
@@ -46,6 +52,7 @@ export class ReviewCarousel {
   }
 
   destroy(): void {
+    this.slideSizes?.disconnect();
     this.swiper.destroy(true, false);
   }
 }

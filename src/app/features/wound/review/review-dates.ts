@@ -1,3 +1,4 @@
+import { format, isValid, parseISO } from 'date-fns';
 import { calendarDay, displayDay, todayIso } from '../../../shared/wound/wound-dates';
 
 /**
@@ -14,4 +15,13 @@ export function calendarDayOf(value: unknown): string | null {
 /** A calendar day shown as "dd/MM/yyyy"; '' for none. */
 export function shownDay(day: string | null): string {
   return displayDay(day);
+}
+
+/**
+ * A backend date-time shown as "dd/MM/yyyy HH:mm" in the phone's local time; a text that is no ISO
+ * date-time shows as it came.
+ */
+export function shownDateTime(value: string): string {
+  const date = parseISO(value);
+  return isValid(date) ? format(date, 'dd/MM/yyyy HH:mm') : value;
 }

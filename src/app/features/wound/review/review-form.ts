@@ -1,4 +1,5 @@
 import { AbstractControl, FormArray, FormControl, FormGroup } from '@angular/forms';
+import { calendarDayOf } from './review-dates';
 import { GroupName, REVIEW_STEPS, ReviewStepDef, stepRecord } from './review-steps';
 import { Review } from './review.model';
 
@@ -47,12 +48,19 @@ export function buildStepGroup(
   return new FormGroup(controls);
 }
 
-/** Every step group of a review and the review group holding them. */
+/**
+ * Every step group of a review and the review group holding them. The review's day is held as the
+ * date step keeps it, "yyyy-MM-dd", so that an untouched first slide compares equal to what is stored.
+ */
 export function buildReviewGroups(review: Review, today: string): { groups: StepGroups; formGroup: FormGroup } {
   const groups = {} as StepGroups;
   for (const def of REVIEW_STEPS) {
-    const initial = def.stepId === 'review' ? { date: today } : {};
-    groups[def.group] = buildStepGroup(def, stepRecord(review, def), initial);
+    groups[def.group] = buildStepGroup(def, stepRecord(review, def), def.stepId === 'review' ? { date: today } : {});
+  }
+  const date = groups.review.get('date');
+  const day = calendarDayOf(date?.value);
+  if (date && day !== null) {
+    date.setValue(day);
   }
   const members: Record<string, AbstractControl> = {};
   for (const key of ENVELOPE) {

@@ -58,6 +58,17 @@ describe('ReviewStepFormWoundHistoryComponent', () => {
       { type: '1', anteriority: '2023-11-05' },
     ],
     [
+      'a stored day cleared with its cross',
+      { type: '1', anteriority: '2023-11-05' },
+      (s) => {
+        s.bed.el.querySelector<HTMLElement>('[aria-label="Effacer l\'antériorité"]')!.click();
+        s.bed.fixture.detectChanges();
+        expect(s.shown()).toBe('');
+        expect(s.bed.el.querySelector('[aria-label="Effacer l\'antériorité"]')).toBeNull();
+      },
+      { type: '1', anteriority: null },
+    ],
+    [
       '"Confirmer" at once on an empty field',
       null,
       (s) => s.step.confirmDatepicker(picker()),

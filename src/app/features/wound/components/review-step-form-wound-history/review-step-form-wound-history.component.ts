@@ -72,6 +72,11 @@ export class ReviewStepFormWoundHistoryComponent implements OnInit, OnDestroy {
     }
   }
 
+  /** Empties the anteriority: the next save sends null. */
+  clearAnteriority(): void {
+    this.form()?.get('anteriority')?.setValue(null);
+  }
+
   /** Closes the picker; the anteriority held before it opened stays. */
   async cancelDatepicker(picker: ReviewDatePicker): Promise<void> {
     try {

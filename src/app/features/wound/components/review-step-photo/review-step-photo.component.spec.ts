@@ -39,12 +39,12 @@ describe('ReviewStepPhotoComponent', () => {
   it('lists the stored photos in their stored order, whatever order the details come in', () => {
     const { bed, value } = open([11, 12, 13]);
     expect(photos.infos.map((p) => p.id)).toEqual([11, 12, 13]);
-    photos.answer(13, '2024-05-03 10:12');
-    photos.answer(11, '2024-05-01 09:00');
-    expect(rows(bed)[0]).toBe('11 2024-05-01 09:00');
-    expect(rows(bed)[2]).toBe('13 2024-05-03 10:12');
-    photos.answer(12, '2024-05-02 08:30');
-    expect(rows(bed)).toEqual(['11 2024-05-01 09:00', '12 2024-05-02 08:30', '13 2024-05-03 10:12']);
+    photos.answer(13, '2024-05-03T10:12:44');
+    photos.answer(11, '2024-05-01T09:00:00');
+    expect(rows(bed)[0]).toBe('11 01/05/2024 09:00');
+    expect(rows(bed)[2]).toBe('13 03/05/2024 10:12');
+    photos.answer(12, 'le 2 mai');
+    expect(rows(bed)).toEqual(['11 01/05/2024 09:00', '12 le 2 mai', '13 03/05/2024 10:12']);
     expect(value()).toEqual([11, 12, 13]);
   });
 
@@ -52,9 +52,9 @@ describe('ReviewStepPhotoComponent', () => {
     const { bed, value } = open([11, 12]);
     photos.answer(11, '2024-05-01 09:00');
     photos.answer(12, null);
-    expect(rows(bed)).toEqual(['11 2024-05-01 09:00', '12 Photo indisponible']);
+    expect(rows(bed)).toEqual(['11 01/05/2024 09:00', '12 Photo indisponible']);
     remove(bed, 1);
-    expect(rows(bed)).toEqual(['11 2024-05-01 09:00']);
+    expect(rows(bed)).toEqual(['11 01/05/2024 09:00']);
     expect(value()).toEqual([11]);
     expect(bed.lengthChanges).toBeGreaterThan(0);
   });
@@ -72,7 +72,7 @@ describe('ReviewStepPhotoComponent', () => {
     photos.answer(31, '2024-05-12 14:00');
     photos.answer(31, '2024-05-12 14:00');
     remove(bed, 0);
-    expect(rows(bed)).toEqual(['31 2024-05-12 14:00', '11 2024-05-01 09:00']);
+    expect(rows(bed)).toEqual(['31 12/05/2024 14:00', '11 01/05/2024 09:00']);
     expect(value()).toEqual([31, 11]);
   });
 

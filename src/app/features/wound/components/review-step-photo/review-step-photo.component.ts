@@ -6,6 +6,7 @@ import { VestraneAnalyticsService } from '../../../../core/statistics/vestrane-a
 import { PhotoInfo, PhotoPick } from '../../../../shared/photo/photo.model';
 import { WebservicePhotoService, photoAddress } from '../../../../shared/photo/webservice-photo.service';
 import { PhotoModalComponent } from '../../../../shared/photo-modal/photo-modal.component';
+import { shownDateTime } from '../../review/review-dates';
 
 /** One row of the step's list: a photo id, and its details once they have arrived or failed. */
 export interface PhotoRow {
@@ -42,6 +43,7 @@ export class ReviewStepPhotoComponent implements OnInit, OnDestroy {
   /** The rows in the order shown: the stored photos in their stored order, new ones first. */
   readonly rows = signal<PhotoRow[]>([]);
   protected readonly picking = signal(false);
+  protected readonly shownDateTime = shownDateTime;
   private nextKey = 0;
   private destroyed = false;
 

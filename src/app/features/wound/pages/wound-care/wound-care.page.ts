@@ -13,6 +13,7 @@ import { ProductsService } from '../../../../shared/catalogue/products.service';
 import { GammeWithProducts } from '../../../../shared/models/catalogue-tree.model';
 import { PrescriptionProduct } from '../../../../shared/models/prescription-product.model';
 import { AddProductsComponent } from '../../../../shared/product-lines/add-products/add-products.component';
+import { uniqueId } from '../../../../shared/unique-id';
 import { ToastComponent } from '../../../../shared/toast/toast.component';
 import { DatePickerHandle, pickedValue } from '../../../../shared/wound/date-picker-handle';
 import { WebserviceWoundService } from '../../../../shared/wound/webservice-wound.service';
@@ -43,6 +44,11 @@ import {
   standalone: false,
 })
 export class WoundCarePage implements OnInit, OnDestroy {
+  /** The date rows' ids, which their pickers' popovers are opened from. */
+  protected readonly ids = {
+    protocolDate: uniqueId('care-protocol-date'),
+    creationDate: uniqueId('care-creation-date'),
+  };
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly webservice = inject(Webservice);

@@ -1,6 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
+import { EnvironmentInjector, createEnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { ActivatedRoute, ParamMap, Router, convertToParamMap } from '@angular/router';
+import { Subject } from 'rxjs';
 import { RouterTestingHarness } from '@angular/router/testing';
 import {
   API,
@@ -66,6 +68,29 @@ describe('WoundInformationPage', () => {
     expect(text()).toContain('Jeanne Durand');
     expect(text()).toContain('12/03/1941');
     expect(text()).not.toContain('Paul');
+  });
+
+  it('records "openWoundInformation" with the wound id, which the route gives only once the page exists', async () => {
+    // Ionic's outlet hands the route's parameters to a page after creating it.
+    const params = new Subject<ParamMap>();
+    const injector = createEnvironmentInjector(
+      [{ provide: ActivatedRoute, useValue: { paramMap: params.asObservable() } }],
+      TestBed.inject(EnvironmentInjector),
+    );
+    runInInjectionContext(injector, () => new WoundInformationPage());
+    params.next(convertToParamMap({ id: '7' }));
+    http.expectOne(API + '/wounds/7').flush(wound());
+    await settle();
+    http.match(API + '/patients/12').forEach((r) => r.flush(jeanne));
+    expect(fakes.analytics.events.filter((e) => e.name === 'openWoundInformation')).toEqual([
+      { name: 'openWoundInformation', values: { id: 7 } },
+    ]);
+    params.next(convertToParamMap({ id: '8' }));
+    http.expectOne(API + '/wounds/8').flush(wound({ id: 8 }));
+    await settle();
+    http.match(API + '/patients/12').forEach((r) => r.flush(jeanne));
+    expect(fakes.analytics.events.filter((e) => e.name === 'openWoundInformation')).toHaveLength(1);
+    injector.destroy();
   });
 
   it('asks for no wound without a valid id and says so', async () => {

@@ -49,6 +49,7 @@ export class WoundInformationPage {
   private loads = 0;
 
   constructor() {
+    let first = true;
     this.route.paramMap
       .pipe(
         map((params) => params.get('id')),
@@ -57,9 +58,13 @@ export class WoundInformationPage {
       )
       .subscribe((id) => {
         this.woundId = recordId(id) ?? 0;
+        // Once per opening, with the id the route gives (Ionic's outlet gives it after creating the page).
+        if (first) {
+          first = false;
+          this.analytics.event(AnalyticTracker.openWoundInformation, { id: this.woundId });
+        }
         this.getWound(id);
       });
-    this.analytics.event(AnalyticTracker.openWoundInformation, { id: this.woundId });
     this.analytics.event(AnalyticTracker.openRubEvent, { id: 'woundInformations' });
   }
 

@@ -53,7 +53,7 @@ describe('WoundReviewPage', () => {
   let router: Router;
   let navigations: { url: string; replaceUrl: boolean }[];
 
-  async function open(review: Partial<Review> = {}, woundId = 8, patientId = 3): Promise<void> {
+  async function open(review: Partial<Review> = {}, woundId = 8): Promise<void> {
     const testing = provideWoundTesting({}, [
       { path: 'wound-review/:id', component: WoundReviewPage, canDeactivate: [woundReviewLeaveGuard] },
       { path: '**', children: [] },
@@ -82,15 +82,26 @@ describe('WoundReviewPage', () => {
     page = await harness.navigateByUrl(`/wound-review/${woundId}`, WoundReviewPage);
     el = harness.routeNativeElement as HTMLElement;
     detect = () => harness.detectChanges();
-    answerLoad(reviewWith({ woundId, ...review }), woundId, patientId);
+    answerLoad(reviewWith({ woundId, ...review }), woundId);
     await settle();
     detect();
     navigations.length = 0;
   }
 
-  function answerLoad(review: Review, woundId: number, patientId: number): void {
+  function answerLoad(review: Review, woundId: number): void {
     http.expectOne((r) => r.url.endsWith(`/wounds/${woundId}/reviews?with-steps=all`)).flush({ data: review });
-    http.expectOne((r) => r.url.endsWith(`/wounds/${woundId}`)).flush(wound({ id: woundId, patientId }));
+  }
+
+  /** Answers the read of the review's wound, asked only when its patient is needed. */
+  async function answerWound(woundId: number, patientId: number | null): Promise<void> {
+    await settle();
+    const read = http.expectOne((r) => r.url.endsWith(`/wounds/${woundId}`));
+    if (patientId === null) {
+      read.flush({ statusCode: 500, message: 'x' }, SERVER_ERROR);
+    } else {
+      read.flush(wound({ id: woundId, patientId }));
+    }
+    await settle();
   }
 
   /** Answers the pending requests in order, each with its status; returns their lines. */
@@ -278,6 +289,13 @@ describe('WoundReviewPage', () => {
       expect(await leaving).toBe(leaves);
     });
 
+    it('sends nothing for an untouched first slide whose stored day carries a time', async () => {
+      await open({ review: { date: '2027-01-01T16:08:11+00:00' } });
+      expect(await page.canLeave()).toBe(true);
+      expect(takeRequests(http)).toEqual([]);
+      expect(el.querySelector<HTMLInputElement>('[data-step="review"] input')?.value).toBe('01/01/2027');
+    });
+
     it('goes without a save once the session has ended', async () => {
       await open({ review: { date: '2024-05-12' } });
       page.groups()!.review.get('date')!.setValue('2024-05-13');
@@ -291,18 +309,17 @@ describe('WoundReviewPage', () => {
     takeRequests(http).forEach((r) => r.request.flush({ id: 11, createdAt: '2024-05-01' }));
     const next = harness.navigateByUrl('/wound-review/9');
     await settle();
-    answerLoad(reviewWith({ id: 58, woundId: 9, woundHistory: { type: '3', anteriority: null } }), 9, 4);
+    answerLoad(reviewWith({ id: 58, woundId: 9, woundHistory: { type: '3', anteriority: null } }), 9);
     await next;
     await flushAll();
     expect(page.woundReview()!.id).toBe(58);
     expect(page.groups()!.woundHistory.get('type')!.value).toBe('3');
     expect(page.groups()!.photos.get('photos')!.value).toBeNull();
     expect(el.querySelectorAll('.review-photos__row')).toHaveLength(0);
-    expect(page.wound()!.patientId).toBe(4);
   });
 
   it('shows the report of a closed review, never its steps, then its wound', async () => {
-    await open({ closed: true, id: 42 }, 8, 3);
+    await open({ closed: true, id: 42 }, 8);
     expect(el.querySelector('.review-carousel')).toBeNull();
     const dialog = fakes.popovers.top()!;
     expect(dialog.options.component).toBe(PdfPopupModalComponent);
@@ -313,9 +330,23 @@ describe('WoundReviewPage', () => {
       type: 'reviews',
     });
     await fakes.popovers.dismiss();
-    await settle();
+    await answerWound(8, 3);
     expect(navigations).toEqual([{ url: '/patients/3/wound/wound-information/8', replaceUrl: true }]);
     expect(await page.canLeave()).toBe(true);
+  });
+
+  it('opens on the review alone; its wound is read at closing, and a failed read says so and asks nothing', async () => {
+    await open({ lastStep: 'additionalExamination' });
+    expect(el.querySelector('.review-carousel')).not.toBeNull();
+    expect(takeRequests(http)).toEqual([]);
+    el.querySelector<HTMLElement>('.review-photos__complete')!.click();
+    await settle();
+    answer([200], [200]);
+    await settle();
+    http.expectOne((r) => r.url.endsWith('/wounds/8/reviews?with-steps=all')).flush({ data: reviewWith() });
+    await answerWound(8, null);
+    expect(toastMessages(fakes.toasts)).toEqual(['La liste des photos a été modifié.', 'Une erreur est survenue.']);
+    expect(fakes.popovers.onScreen()).toEqual([]);
   });
 
   describe('finishing', () => {
@@ -334,7 +365,7 @@ describe('WoundReviewPage', () => {
     });
 
     it('closes the review once confirmed, then offers its report, then opens the wound of the record', async () => {
-      await open({ lastStep: 'additionalExamination' }, 8, 3);
+      await open({ lastStep: 'additionalExamination' }, 8);
       await terminer();
       expect(answer([200], [200])).toEqual([
         'GET /reviews/57/steps/photos',
@@ -342,6 +373,7 @@ describe('WoundReviewPage', () => {
       ]);
       await settle();
       http.expectOne((r) => r.url.endsWith('/wounds/8/reviews?with-steps=all')).flush({ data: reviewWith() });
+      await answerWound(8, 3);
       expect(toastMessages(fakes.toasts)).toEqual(['La liste des photos a été modifié.']);
       const confirm = fakes.popovers.top()!;
       expect(confirm.options.component).toBe(ReviewStepConfirmComponent);
@@ -361,6 +393,7 @@ describe('WoundReviewPage', () => {
       answer([200], [200]);
       await settle();
       http.expectOne((r) => r.url.endsWith('/wounds/8/reviews?with-steps=all')).flush({ data: reviewWith() });
+      await answerWound(8, 3);
       await fakes.popovers.dismiss();
       await settle();
       expect(fakes.popovers.onScreen()).toEqual([]);

@@ -12,7 +12,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController, PopoverController } from '@ionic/angular';
-import { distinctUntilChanged, firstValueFrom, forkJoin, map, take } from 'rxjs';
+import { distinctUntilChanged, firstValueFrom, map, take } from 'rxjs';
 import { LoggerService } from '../../../../core/logger/logger.service';
 import { AppRoutes } from '../../../../core/routes/app-routes';
 import { AuthentificationService } from '../../../../core/session/authentification.service';
@@ -73,7 +73,7 @@ export class WoundReviewPage implements OnDestroy {
   protected readonly stepTable = REVIEW_STEPS;
   woundId = 0;
   readonly woundReview = signal<Review | null>(null);
-  /** The review's wound, read with the review: the patient is taken from it. */
+  /** The review's wound, once read: the patient is taken from it. */
   readonly wound = signal<Wound | null>(null);
   readonly groups = signal<StepGroups | null>(null);
   formGroup: FormGroup | null = null;
@@ -142,16 +142,15 @@ export class WoundReviewPage implements OnDestroy {
     this.updateWoundReview();
   }
 
-  /** Loads the review with its wound and builds the groups; a closed review shows its report instead. */
+  /** Loads the review and builds the groups; a closed review shows its report instead. */
   updateWoundReview(): void {
     const load = this.loads;
-    forkJoin([this.getWoundReview(), this.wounds.getWoundApi(this.woundId).pipe(take(1))]).subscribe({
-      next: ([review, wound]) => {
+    this.getWoundReview().subscribe({
+      next: (review) => {
         if (load !== this.loads) {
           return;
         }
         this.woundReview.set(review);
-        this.wound.set(wound);
         if (review.closed) {
           void this.showClosedReport(review);
           return;
@@ -166,6 +165,35 @@ export class WoundReviewPage implements OnDestroy {
     });
   }
 
+  /**
+   * The review's wound, read when first needed (its patient is needed only at closing); null, after
+   * the error toast, when it cannot be read.
+   */
+  async woundOfReview(): Promise<Wound | null> {
+    const held = this.wound();
+    if (held) {
+      return held;
+    }
+    const load = this.loads;
+    try {
+      const wound = await firstValueFrom(this.wounds.getWoundApi(this.woundId).pipe(take(1)));
+      if (load !== this.loads) {
+        return null;
+      }
+      this.wound.set(wound);
+      const cached = this.wounds.getPatientInfos();
+      if (cached && cached.id === wound.patientId) {
+        this.patient?.get('patient')?.setValue(cached);
+      }
+      return wound;
+    } catch {
+      if (load === this.loads) {
+        void this.toast.errorToast();
+      }
+      return null;
+    }
+  }
+
   getWoundReview() {
     return this.wounds.getWoundReview<Review>(this.woundId).pipe(take(1));
   }
@@ -175,11 +203,8 @@ export class WoundReviewPage implements OnDestroy {
     for (const def of REVIEW_STEPS) {
       this.saved.set(def.group, stepBody(groups[def.group]));
     }
-    const cached = this.wounds.getPatientInfos();
-    const patientId = this.wound()?.patientId;
-    this.patient = new FormGroup({
-      patient: new FormControl<unknown>(cached && cached.id === patientId ? cached : null),
-    });
+    // Holds the cached patient once the wound has been read and names it.
+    this.patient = new FormGroup({ patient: new FormControl<unknown>(null) });
     this.formGroup = formGroup;
     this.startingSlide = startingSlide(review.lastStep);
     this.groups.set(groups);
@@ -305,11 +330,15 @@ export class WoundReviewPage implements OnDestroy {
       return;
     }
     void this.toast.presentToast('La liste des photos a été modifié.', 'checkmark-outline', 'success', 2000);
+    const wound = await this.woundOfReview();
+    if (!wound) {
+      return;
+    }
     let closed = false;
     try {
       const popover = await this.popovers.create({
         component: ReviewStepConfirmComponent,
-        componentProps: { reviewID: review.id, patientID: this.wound()?.patientId ?? null, woundID: review.woundId },
+        componentProps: { reviewID: review.id, patientID: wound.patientId, woundID: review.woundId },
       });
       await popover.present();
       closed = (await popover.onWillDismiss()).data === REVIEW_CLOSED;
@@ -330,8 +359,11 @@ export class WoundReviewPage implements OnDestroy {
     } catch (error) {
       this.logger.error(error);
     }
-    const patientId = this.wound()?.patientId;
-    const url = `/${AppRoutes.patients}/${patientId}/${AppRoutes.wound}/${AppRoutes.woundInformation}/${review.woundId}`;
+    const wound = await this.woundOfReview();
+    if (!wound) {
+      return;
+    }
+    const url = `/${AppRoutes.patients}/${wound.patientId}/${AppRoutes.wound}/${AppRoutes.woundInformation}/${review.woundId}`;
     this.router.navigateByUrl(url, { replaceUrl: true }).catch((error: unknown) => this.logger.error(error));
   }
 

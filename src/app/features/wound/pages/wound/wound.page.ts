@@ -49,6 +49,8 @@ export class WoundPage implements OnDestroy {
   patientId: string | null = null;
   /** Null while the first answer is awaited. */
   readonly woundsList = signal<Wound[] | null>(null);
+  /** True once the list's load has failed: the spinner gives way to a line saying so. */
+  readonly loadFailed = signal(false);
   readonly woundsListActual = signal<Wound[]>([]);
   readonly woundsListFinished = signal<Wound[]>([]);
   readonly type = signal<WoundTab>('enCours');
@@ -76,7 +78,10 @@ export class WoundPage implements OnDestroy {
         this.filterWoundsList(list);
         this.prepareCharts();
       },
-      error: () => void this.toast.errorToast(),
+      error: () => {
+        this.loadFailed.set(true);
+        void this.toast.errorToast();
+      },
     });
   }
 

@@ -3,14 +3,19 @@ import { expect } from './fixtures';
 
 // Long lists draw only the rows near the screen: a test reaches the others by scrolling, as a user does.
 
-/** Whether the whole of `target` is drawn on the screen (not merely in the page, beyond its edge). */
+/**
+ * Whether the whole of `target` is drawn on the screen (not merely in the page, beyond its edge).
+ * Read in one step: a virtual list may take the row away between two separate reads.
+ */
 async function onScreen(page: Page, target: Locator): Promise<boolean> {
-  if ((await target.count()) === 0) {
-    return false;
-  }
-  const box = await target.boundingBox();
   const height = page.viewportSize()!.height;
-  return !!box && box.height > 0 && box.y >= 0 && box.y + box.height <= height;
+  const boxes = await target.evaluateAll((elements) =>
+    elements.map((element) => {
+      const box = element.getBoundingClientRect();
+      return { top: box.top, height: box.height };
+    }),
+  );
+  return boxes.some((box) => box.height > 0 && box.top >= 0 && box.top + box.height <= height);
 }
 
 /** Scrolls the list under the finger, as a swipe would, until `target` is on screen (at most `swipes` times). */

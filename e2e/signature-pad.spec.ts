@@ -35,11 +35,15 @@ async function drawAcross(page: Page, canvas: Locator): Promise<void> {
   await page.mouse.up();
 }
 
-/** The stroke lies where the finger went, give or take the pen's width. */
+/**
+ * The stroke lies where the finger went, give or take the pen's width. Its end may stop a little
+ * short: the pad keeps points some pixels apart and draws a stroke's last segment to the point
+ * before the last, so how short depends on how the moves were spaced in time.
+ */
 function expectAcross(ink: Inked, slack: number): void {
   expect(ink.left).toBeGreaterThan(0.2 - slack);
   expect(ink.left).toBeLessThan(0.2 + slack);
-  expect(ink.right).toBeGreaterThan(0.8 - slack);
+  expect(ink.right).toBeGreaterThan(0.8 - 2 * slack);
   expect(ink.right).toBeLessThan(0.8 + slack);
   expect(ink.top).toBeGreaterThan(0.2 - 2 * slack);
   expect(ink.top).toBeLessThan(0.2 + 2 * slack);

@@ -546,6 +546,10 @@ const TABLE: readonly (readonly [string, string])[] = [
   ['APP.PRODUCT.DISPLAY_TEXT_1', 'boîte(s). Durée :'],
   ['APP.PRODUCT.DAYS', 'jour(s)'],
   ['APP.VALIDATOR.IS_DATE', 'Le champ : "{{name}}" doit être une date au format jj/mm/aaaa.'],
+  ['APP.VALIDATOR.IS_DECIMAL', 'Le champ : "{{name}}" doit contenir un nombre positif, par exemple 12,5.'],
+  ['APP.VALIDATOR.IS_INTEGER', 'Le champ : "{{name}}" doit contenir un nombre entier positif.'],
+  ['APP.VALIDATOR.IS_RANGE', 'Le champ : "{{name}}" doit être compris entre {{min}} et {{max}}.'],
+  ['APP.VALIDATOR.DATE_RANGE', 'Le champ : "{{name}}" doit être une date entre le {{min}} et le {{max}}.'],
   ['APP.PRESCRIPTION.NOT_SAVED.TITLE', 'Ordonnance non enregistrée'],
   [
     'APP.PRESCRIPTION.NOT_SAVED.TEXT',

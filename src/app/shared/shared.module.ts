@@ -25,6 +25,7 @@ import { ConfirmDeleteComponent } from './confirm-delete/confirm-delete.componen
 import { ErrorValidatorComponent } from './error-validator/error-validator.component';
 import { ExternalProductDetailComponent } from './external-product-detail/external-product-detail.component';
 import { StoredChoiceDirective } from './forms/stored-choice.directive';
+import { NumberFieldDirective } from './forms/number-field.directive';
 import { FrameModule } from './frame.module';
 import { ImageZoomModalComponent } from './image-zoom-modal/image-zoom-modal.component';
 import { LoadingStateComponent } from './loading-state/loading-state.component';
@@ -83,6 +84,8 @@ const EXPORTED = [
   SelectTextsDirective,
   // Every select bound to a form keeps and shows a stored value that none of its options offers.
   StoredChoiceDirective,
+  // A text input that reads and holds a typed number.
+  NumberFieldDirective,
 ];
 
 /** Dialogs opened by their class only: declared for their templates, not exported. */

@@ -1,9 +1,13 @@
 import { ValidationErrors } from '@angular/forms';
+import { numberText } from '../forms/number-text';
 
 /** One message of the error line: a translation key and the length it inserts, or no text. */
 export interface ValidatorMessage {
   keys: string[];
   length?: number | null;
+  /** The bounds a range message names, as French text. */
+  min?: string;
+  max?: string;
 }
 
 export interface ValidatorMessageOptions {
@@ -34,6 +38,20 @@ export function validatorMessages(errors: ValidationErrors | null, o: ValidatorM
   }
   if (errors['max']) {
     messages.push({ keys: [same ? 'APP.VALIDATOR.SAME_LENGTH' : 'APP.VALIDATOR.MAX_LENGTH'], length: o.maxLength });
+  }
+  if (errors['decimal']) {
+    messages.push({ keys: ['APP.VALIDATOR.IS_DECIMAL'] });
+  }
+  if (errors['integer']) {
+    messages.push({ keys: ['APP.VALIDATOR.IS_INTEGER'] });
+  }
+  const range = errors['range'] as { min?: unknown; max?: unknown } | undefined;
+  if (range) {
+    messages.push({ keys: ['APP.VALIDATOR.IS_RANGE'], min: numberText(range.min), max: numberText(range.max) });
+  }
+  const days = errors['dateRange'] as { min?: string; max?: string } | undefined;
+  if (days) {
+    messages.push({ keys: ['APP.VALIDATOR.DATE_RANGE'], min: days.min, max: days.max });
   }
   if (errors['date']) {
     messages.push({ keys: ['APP.VALIDATOR.IS_DATE'] });

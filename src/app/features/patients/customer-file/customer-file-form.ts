@@ -1,5 +1,6 @@
 import { AbstractControl, FormBuilder, FormGroup, ValidationErrors, ValidatorFn } from '@angular/forms';
 import { differenceInYears, format, isValid, parse, parseISO } from 'date-fns';
+import { FIRST_BIRTH_DATE, dayBetween, trimmed } from '../../../shared/forms/text-rules';
 import { Doctor, Patient, Pharmacy } from '../../../shared/patients/patient.model';
 
 /** The identity and clinical controls, in screen order; each edits the record member of its name. */
@@ -34,12 +35,12 @@ export const SOCIAL_SECURITY_LENGTH = 15;
 /** Digits, with "2A" or "2B" in the department's place; the first digit is not 0. */
 const SOCIAL_SECURITY = /^[1-9]\d{4}(?:\d{2}|2[AB])\d{8}$/;
 
-/** An empty text, or at least two characters. */
+/** An empty text, or at least `min` characters besides the outer blanks; blanks alone are too short. */
 export function minLengthWhenFilled(min: number): ValidatorFn {
   return (control: AbstractControl): ValidationErrors | null => {
     const value: unknown = control.value;
     const text = value === null || value === undefined ? '' : String(value);
-    return text.length === 0 || text.length >= min ? null : { minlength: { requiredLength: min } };
+    return text.length === 0 || text.trim().length >= min ? null : { minlength: { requiredLength: min } };
   };
 }
 
@@ -82,6 +83,7 @@ export function buildPatientForms(fb: FormBuilder, patient: Patient): PatientFor
   identity['socialSecurity'] = [socialSecurityText(patient.socialSecurity) ?? '', socialSecurityValidator];
   identity['lastName'] = [patient.lastName ?? null, minLengthWhenFilled(2)];
   identity['firstName'] = [patient.firstName ?? null, minLengthWhenFilled(2)];
+  identity['birthdate'] = [patient.birthdate ?? null, dayBetween(FIRST_BIRTH_DATE, undefined, patient.birthdate ?? null)];
   const doctor: Record<string, unknown> = {};
   for (const member of DOCTOR_MEMBERS) {
     doctor[member] = [patient.doctor?.[member] ?? null];
@@ -171,7 +173,7 @@ export function mergePatient(
   for (const member of IDENTITY_MEMBERS) {
     const value = identity[member];
     if (member in patient || (value !== null && value !== undefined)) {
-      members[member] = value;
+      members[member] = member === 'lastName' || member === 'firstName' ? trimmed(value) : value;
     }
   }
   if ('socialSecurity' in patient || identity['socialSecurity']) {

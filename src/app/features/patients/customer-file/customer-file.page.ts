@@ -4,6 +4,7 @@ import { FormBuilder, FormGroup } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { PopoverController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
+import { format } from 'date-fns';
 import { merge } from 'rxjs';
 import { LoggerService } from '../../../core/logger/logger.service';
 import { AppRoutes } from '../../../core/routes/app-routes';
@@ -72,6 +73,8 @@ const PICKED_CONTROL: Record<PickerNumber, 'birthdate' | 'lastOperation'> = { 1:
 })
 export class CustomerFilePage implements OnDestroy {
   /** The date rows' ids, which their pickers' popovers are opened from. */
+  /** The last day the birth-date picker offers. */
+  protected readonly todayIso = format(new Date(), 'yyyy-MM-dd');
   protected readonly ids = { birthdate: uniqueId('birthdate-row'), lastOperation: uniqueId('last-operation-row') };
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);

@@ -15,17 +15,7 @@ import {
 } from '../../../../shared/wound/wound-codes';
 import { dayMonthYearToIso, displayDay, todayDisplay } from '../../../../shared/wound/wound-dates';
 
-const DECIMAL = /^\d*\.?\d*$/;
-
-/** A measurement: zero or more digits, an optional point and decimals. Empty passes; a sign fails. */
-export function decimalRule(control: AbstractControl): ValidationErrors | null {
-  const value: unknown = control.value;
-  if (value === null || value === undefined || value === '') {
-    return null;
-  }
-  return DECIMAL.test(String(value)) ? null : { pattern: true };
-}
-
+// The measurements are read by their number fields, which hold what they accept as numbers.
 type Value = string | number | null;
 
 /** The follow-up form's controls, in wire order. */
@@ -67,9 +57,9 @@ function build(start: { [K in keyof FollowControls]: FollowControls[K]['value'] 
   return new FormGroup<FollowControls>({
     type: c<Value>(start.type),
     creationDate: c<string | null>(start.creationDate, Validators.required),
-    length: c<Value>(start.length, Validators.required, decimalRule),
-    width: c<Value>(start.width, Validators.required, decimalRule),
-    depth: c<Value>(start.depth, decimalRule),
+    length: c<Value>(start.length, Validators.required),
+    width: c<Value>(start.width, Validators.required),
+    depth: c<Value>(start.depth),
     pain: c<Value>(start.pain),
     form: c<Value>(start.form),
     stage: c<Value>(start.stage),

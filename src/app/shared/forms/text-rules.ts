@@ -1,0 +1,46 @@
+import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
+import { format, isValid, parse, parseISO, startOfDay } from 'date-fns';
+
+/** Required, with a text of blanks counted as missing. */
+export function requiredText(control: AbstractControl): ValidationErrors | null {
+  const value: unknown = control.value;
+  if (value === null || value === undefined) {
+    return { required: true };
+  }
+  return typeof value === 'string' && value.trim() === '' ? { required: true } : null;
+}
+
+/** A text without its outer blanks; anything else unchanged. */
+export function trimmed<T>(value: T): T {
+  return (typeof value === 'string' ? value.trim() : value) as T;
+}
+
+/** The first birth date a patient can have. */
+export const FIRST_BIRTH_DATE = new Date(1900, 0, 1);
+
+/** A day read from "dd/MM/yyyy" or "yyyy-MM-dd" text, in local time; null when unreadable. */
+export function readDayText(value: unknown): Date | null {
+  if (typeof value !== 'string' || value.trim() === '') {
+    return null;
+  }
+  const text = value.trim();
+  const day = /^\d{2}\/\d{2}\/\d{4}$/.test(text) ? parse(text, 'dd/MM/yyyy', new Date()) : parseISO(text);
+  return isValid(day) ? day : null;
+}
+
+/**
+ * A day between `first` and `last` (today when none is given), both included. An empty value passes;
+ * `stored` passes too, as it came: a record's own date goes back unchanged while it is left alone.
+ */
+export function dayBetween(first: Date, last?: () => Date, stored?: unknown): ValidatorFn {
+  return (control: AbstractControl): ValidationErrors | null => {
+    const value: unknown = control.value;
+    if (value === null || value === undefined || value === '' || (stored !== undefined && value === stored)) {
+      return null;
+    }
+    const end = startOfDay(last ? last() : new Date());
+    const day = readDayText(value);
+    const error = { dateRange: { min: format(first, 'dd/MM/yyyy'), max: format(end, 'dd/MM/yyyy') } };
+    return day === null || day < startOfDay(first) || day > end ? error : null;
+  };
+}

@@ -21,9 +21,17 @@ async function choose(page: Page, label: string, option: string): Promise<void> 
   await expect(page.locator('ion-popover.select-popover')).toHaveCount(0);
 }
 
+/** A text field of the form; while it takes focus, the platform may show a disabled copy of it. */
+function field(page: Page, label: string) {
+  return screen(page, 'app-wound-care').getByLabel(label, { exact: true }).and(page.locator(':not(.cloned-input)'));
+}
+
 async function measure(page: Page, label: string, value: string): Promise<void> {
-  const input = screen(page, 'app-wound-care').getByLabel(label, { exact: true });
-  await input.fill(value);
+  const input = field(page, label);
+  await input.click();
+  await input.press('ControlOrMeta+a');
+  await input.press('Backspace');
+  await input.pressSequentially(value);
 }
 
 test.describe('wounds and follow-ups', () => {
@@ -132,9 +140,10 @@ test.describe('wounds and follow-ups', () => {
     // Editing the older one.
     await history.getByRole('button', { name: 'Modifier le suivi' }).click();
     await expect(page).toHaveURL(new RegExp(`/patients/wound/wound-care/${woundId}/\\d+$`));
-    const length = screen(page, 'app-wound-care').getByLabel('Longueur (cm)', { exact: true });
-    await expect(length).toHaveValue('4.5');
-    await length.fill('4');
+    const length = field(page, 'Longueur (cm)');
+    // A stored measure shows with the French decimal comma.
+    await expect(length).toHaveValue('4,5');
+    await measure(page, 'Longueur (cm)', '4');
     await screen(page, 'app-wound-care').getByRole('button', { name: 'Valider' }).click();
     await expect(toast(page)).toHaveText('Le suivi de plaie a été modifié.');
     await expect(page).toHaveURL(new RegExp(`/patients/wound/wound-follows/${woundId}$`));
@@ -191,7 +200,7 @@ test.describe('wounds and follow-ups', () => {
     await openPatients(page);
     await goInApp(page, '/patients/wound/wound-care/101/5000');
     const form = screen(page, 'app-wound-care');
-    await expect(form.getByLabel('Longueur (cm)', { exact: true })).toHaveValue('3');
+    await expect(field(page, 'Longueur (cm)')).toHaveValue('3');
     const shown = (label: string) => form.locator('ion-select', { hasText: label }).locator('[part="text"]');
     await expect(shown('Type')).toHaveText('Pansement gras');
     await expect(shown('Fréquence de renouvellement')).toHaveText('6');
@@ -212,9 +221,42 @@ test.describe('wounds and follow-ups', () => {
     await screen(page, 'app-wound-care').getByRole('button', { name: 'Valider' }).click();
     await expect(toast(page)).toHaveText('Une erreur est survenue.');
     await expect(page).toHaveURL(/\/patients\/wound\/wound-care\/101$/);
-    await expect(screen(page, 'app-wound-care').getByLabel('Longueur (cm)', { exact: true })).toHaveValue('2.5');
+    await expect(field(page, 'Longueur (cm)')).toHaveValue('2.5');
     await expect(screen(page, 'app-wound-care').locator('ion-select', { hasText: 'Exsudat' })).toContainText('Modéré');
     await screen(page, 'app-wound-care').getByRole('button', { name: 'Valider' }).click();
     await expect(page).toHaveURL(/\/patients\/wound\/wound-follows\/101$/);
+  });
+
+  test('measures typed in French: the decimal comma is kept, a value no wound has shows its line and sends nothing', async ({
+    page,
+    standIn,
+  }) => {
+    await openPatients(page);
+    await goInApp(page, '/patients/wound/wound-care/101');
+    const form = screen(page, 'app-wound-care');
+    const validate = form.getByRole('button', { name: 'Valider' });
+    const line = form.locator('app-error-validator').first();
+    await measure(page, 'Largeur (cm)', '3');
+    for (const [typed, message] of [
+      ['NaN', 'Le champ : "Longueur (cm)" doit contenir un nombre positif, par exemple 12,5.'],
+      ['1e309', 'Le champ : "Longueur (cm)" doit contenir un nombre positif, par exemple 12,5.'],
+      ['-5', 'Le champ : "Longueur (cm)" doit contenir un nombre positif, par exemple 12,5.'],
+      ['250', 'Le champ : "Longueur (cm)" doit être compris entre 0 et 200.'],
+      ['   ', 'Le champ : "Longueur (cm)" est requis.'],
+    ]) {
+      await measure(page, 'Longueur (cm)', typed);
+      await expect(line, typed).toHaveText(message);
+      await expect(field(page, 'Longueur (cm)'), typed).toHaveValue(typed);
+      await expect(validate, typed).toBeDisabled();
+    }
+    await form.locator('form').evaluate((f: HTMLFormElement) => f.requestSubmit());
+    await measure(page, 'Longueur (cm)', '12,5');
+    await expect(line).toBeHidden();
+    await expect(field(page, 'Longueur (cm)')).toHaveValue('12,5');
+    expect(await sent(standIn, 'POST', 'wounds/101/woundfollows')).toHaveLength(0);
+    await validate.click();
+    await expect(page).toHaveURL(/\/patients\/wound\/wound-follows\/101$/);
+    const [post] = await sent(standIn, 'POST', 'wounds/101/woundfollows');
+    expect(JSON.parse(post!.body)).toMatchObject({ length: '12.5', width: '3', depth: '0' });
   });
 });

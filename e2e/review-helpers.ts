@@ -32,9 +32,14 @@ export async function tick(page: Page, step: string, label: string): Promise<voi
   await slide(page, step).locator('ion-checkbox', { hasText: exact }).first().click();
 }
 
-/** Types into a field of the slide by its label. */
+/** Types into a field of the slide by its label, in place of what it holds. */
 export async function fill(page: Page, step: string, label: string, value: string): Promise<void> {
-  await slide(page, step).getByLabel(label, { exact: true }).fill(value);
+  // While a text field takes focus, the platform may show a disabled copy of it.
+  const field = slide(page, step).getByLabel(label, { exact: true }).and(page.locator(':not(.cloned-input)'));
+  await field.click();
+  await field.press('ControlOrMeta+a');
+  await field.press('Backspace');
+  await field.pressSequentially(value);
 }
 
 /** Signs the demo nurse in and opens a patient's wound page from the patient list. */

@@ -86,7 +86,11 @@ test.describe('initial wound review', () => {
       compliantPatient: null,
     });
 
+    await fill(page, 'patient-clinical-review', 'Pression artérielle', '1e3');
+    const pressureLine = slide(page, 'patient-clinical-review').locator('app-error-validator[name="Pression artérielle"]');
+    await expect(pressureLine).toHaveText('Le champ : "Pression artérielle" doit contenir un nombre positif, par exemple 12,5.');
     await fill(page, 'patient-clinical-review', 'Pression artérielle', '135');
+    await expect(pressureLine).toHaveText('');
     await fill(page, 'patient-clinical-review', 'Poids', '80');
     await fill(page, 'patient-clinical-review', 'Taille (cm)', '180');
     await expect(slide(page, 'patient-clinical-review').getByLabel('IMC', { exact: true })).toHaveValue('24.7');
@@ -150,7 +154,7 @@ test.describe('initial wound review', () => {
     // Where and what the wound is, with its surface.
     await fill(page, 'wound-type', 'Localisation', 'Pied droit, 1er métatarsien');
     await fill(page, 'wound-type', 'Longueur', '4');
-    await fill(page, 'wound-type', 'Largeur', '2.5');
+    await fill(page, 'wound-type', 'Largeur', '2,5');
     await expect(slide(page, 'wound-type').getByLabel('Surface de la plaie(cm²)*:', { exact: true })).toHaveValue(
       '7.8500000000000005',
     );

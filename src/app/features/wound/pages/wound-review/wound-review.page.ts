@@ -313,6 +313,10 @@ export class WoundReviewPage implements OnDestroy {
     if (sameBody(stepBody(group), this.saved.get(def.group))) {
       return true;
     }
+    // A value the step refuses is never sent: the user stays to mend it, or leaves it unsaved.
+    if (group.invalid) {
+      return this.leaveUnsaved();
+    }
     if ((await this.saveStep(def.stepId, group, true)) || !this.auth.isLoggedIn()) {
       return true;
     }

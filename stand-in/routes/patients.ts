@@ -30,6 +30,13 @@ export function reachablePatient(ctx: Ctx, account: Account, param = 'id'): Stor
 const isCode = (v: unknown, codes: number[]): boolean =>
   (typeof v === 'number' && codes.includes(v)) || (typeof v === 'string' && codes.map(String).includes(v));
 
+/** A measure of the patient: a number, or its text with a decimal point or comma; empty when unknown. */
+const isMeasure = (v: unknown): boolean =>
+  v === null ||
+  v === '' ||
+  (typeof v === 'number' && Number.isFinite(v) && v >= 0) ||
+  (typeof v === 'string' && /^(?:\d+(?:[.,]\d*)?|[.,]\d+)$/.test(v) && Number.isFinite(Number(v.replace(',', '.'))));
+
 const isSocialSecurity = (v: unknown): boolean =>
   v === null ||
   (typeof v === 'string' && SOCIAL_SECURITY.test(v)) ||
@@ -45,6 +52,9 @@ function checkRecordMembers(b: Record<string, unknown>): void {
     if (f in b && b[f] !== null && b[f] !== '' && !(typeof b[f] === 'string' && DATE.test(b[f] as string))) {
       wrong.push(f);
     }
+  }
+  for (const f of ['height', 'weight']) {
+    if (f in b && !isMeasure(b[f])) wrong.push(f);
   }
   if ('socialSecurity' in b && !isSocialSecurity(b['socialSecurity'])) wrong.push('socialSecurity');
   if ('sex' in b && b['sex'] !== null && !isCode(b['sex'], [1, 2])) wrong.push('sex');

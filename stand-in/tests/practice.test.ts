@@ -108,6 +108,24 @@ describe('patients', () => {
     }
   });
 
+  test('a height or weight is a number, or its text with a decimal point or comma', async () => {
+    for (const [value, status] of [
+      [172, 200],
+      ['172.5', 200],
+      ['', 200],
+      [null, 200],
+      ['1e309', 400],
+      ['NaN', 400],
+      ['-5', 400],
+      ['12,5', 200],
+      ['12,5,1', 400],
+      [-5, 400],
+    ] as const) {
+      assert.equal((await call('PATCH', 'patients/1', { height: value })).status, status, String(value));
+      assert.equal((await call('PATCH', 'patients/1', { weight: value })).status, status, String(value));
+    }
+  });
+
   test('deleting a patient removes it with its wounds', async () => {
     assert.equal((await call('DELETE', 'patients/1')).status, 204);
     assert.equal((await call('GET', 'patients/1')).status, 404);

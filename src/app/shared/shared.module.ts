@@ -26,6 +26,7 @@ import { ErrorValidatorComponent } from './error-validator/error-validator.compo
 import { ExternalProductDetailComponent } from './external-product-detail/external-product-detail.component';
 import { StoredChoiceDirective } from './forms/stored-choice.directive';
 import { NumberFieldDirective } from './forms/number-field.directive';
+import { SelectOnFocusDirective } from './forms/select-on-focus.directive';
 import { FrameModule } from './frame.module';
 import { ImageZoomModalComponent } from './image-zoom-modal/image-zoom-modal.component';
 import { LoadingStateComponent } from './loading-state/loading-state.component';
@@ -86,6 +87,7 @@ const EXPORTED = [
   StoredChoiceDirective,
   // A text input that reads and holds a typed number.
   NumberFieldDirective,
+  SelectOnFocusDirective,
 ];
 
 /** Dialogs opened by their class only: declared for their templates, not exported. */

@@ -3,6 +3,7 @@ import { AppRoutes } from '../../core/routes/app-routes';
 import { User } from '../../core/session/user.model';
 import { ProfileUpdateRequest } from '../../core/user/user-requests.model';
 import { ACCOUNT_LINES, ErrorLineOptions, PHONE_PATTERN } from '../../shared/account/account-form';
+import { minTrimmedLength, requiredText } from '../../shared/forms/text-rules';
 
 /** The PATCH "users/me" body: all twelve members, always present, in this order; a missing one is null. */
 export type ProfileBody = { [K in keyof ProfileUpdateRequest]: ProfileUpdateRequest[K] | null };
@@ -32,8 +33,8 @@ export const PRACTICE_ID_PATTERN = /^(?:[0-9]+|2[ABab][0-9]+)$/;
  */
 export function buildProfileForm(fb: FormBuilder): FormGroup {
   return fb.group({
-    lastName: [null, [Validators.required, Validators.minLength(2)]],
-    firstName: [null, [Validators.required, Validators.minLength(2)]],
+    lastName: [null, [requiredText, minTrimmedLength(2)]],
+    firstName: [null, [requiredText, minTrimmedLength(2)]],
     email: [null, [Validators.required, Validators.email]],
     rpps: [{ value: null, disabled: true }],
     phone: [null, Validators.pattern(PHONE_PATTERN)],

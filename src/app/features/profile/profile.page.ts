@@ -14,6 +14,7 @@ import { ToastComponent } from '../../shared/toast/toast.component';
 import { DisabledComponent } from './disabled/disabled.component';
 import { PROFILE_LINES, buildProfileForm, formValuesOf, profileBody, routeAfterSave } from './profile-form';
 import { SignatureComponent } from './signature/signature.component';
+import { trimTexts } from '../../shared/forms/text-rules';
 
 /** The professional's account, as the backend keeps it, open to correction. */
 @Component({
@@ -74,7 +75,7 @@ export class ProfilePage implements OnDestroy {
     if (!this.loadedUser || this.form.invalid || this.saving()) {
       return;
     }
-    this.editProfile(this.form.getRawValue() as Record<string, unknown>);
+    this.editProfile(trimTexts(this.form.getRawValue() as Record<string, unknown>, ['lastName', 'firstName']));
   }
 
   editProfile(values: Record<string, unknown>): void {

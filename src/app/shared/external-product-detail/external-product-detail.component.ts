@@ -1,8 +1,9 @@
 import { Component, OnInit, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormControl, FormGroup } from '@angular/forms';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { ExternalProduct, PrescriptionProduct } from '../models/prescription-product.model';
+import { requiredText, trimTexts } from '../forms/text-rules';
 
 /** What the popover closes with after "Modifier". */
 export interface ExternalProductDetailResult {
@@ -21,8 +22,8 @@ export class ExternalProductDetailComponent implements OnInit {
   readonly product = input<PrescriptionProduct | undefined>(undefined);
 
   readonly form = new FormGroup({
-    name: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
-    qtyDuration: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    name: new FormControl('', { nonNullable: true, validators: [requiredText] }),
+    qtyDuration: new FormControl('', { nonNullable: true, validators: [requiredText] }),
   });
   protected readonly fields = [
     { control: 'name', label: 'APP.PRODUCT.EXTERNAL.TITLE' },
@@ -39,7 +40,9 @@ export class ExternalProductDetailComponent implements OnInit {
     if (this.form.invalid) {
       return;
     }
-    const result: ExternalProductDetailResult = { product: this.form.getRawValue() };
+    const result: ExternalProductDetailResult = {
+      product: trimTexts(this.form.getRawValue(), ['name', 'qtyDuration']),
+    };
     void this.popoverController.dismiss(result);
   }
 

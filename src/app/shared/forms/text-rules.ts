@@ -44,3 +44,24 @@ export function dayBetween(first: Date, last?: () => Date, stored?: unknown): Va
     return day === null || day < startOfDay(first) || day > end ? error : null;
   };
 }
+
+/** At least `min` characters besides the outer blanks; an empty value is left to the required rule. */
+export function minTrimmedLength(min: number): ValidatorFn {
+  return (control: AbstractControl): ValidationErrors | null => {
+    const value: unknown = control.value;
+    if (typeof value !== 'string' || value === '') {
+      return null;
+    }
+    const length = value.trim().length;
+    return length >= min ? null : { minlength: { requiredLength: min, actualLength: length } };
+  };
+}
+
+/** The record with the named texts sent without their outer blanks. */
+export function trimTexts<T extends object>(record: T, keys: readonly (keyof T)[]): T {
+  const copy = { ...record };
+  for (const key of keys) {
+    copy[key] = trimmed(copy[key]);
+  }
+  return copy;
+}

@@ -12,6 +12,7 @@ import { Webservice } from '../../core/webservice/webservice';
 import { emptyMailInfos, mailInfos } from '../models/mail-infos.model';
 import { PdfDocumentType } from '../models/pdf-popup-request.model';
 import { SendRestitutionRequest } from '../models/send-restitution-request.model';
+import { requiredText } from '../forms/text-rules';
 
 /** The form through which the backend e-mails a document it holds. */
 @Component({
@@ -37,8 +38,8 @@ export class SendPdfComponentPage implements OnInit {
   readonly form = new FormGroup({
     recipient: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.email] }),
     optinRespect: new FormControl(false, { nonNullable: true, validators: [Validators.requiredTrue] }),
-    object: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
-    message: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    object: new FormControl('', { nonNullable: true, validators: [requiredText] }),
+    message: new FormControl('', { nonNullable: true, validators: [requiredText] }),
   });
   protected readonly formStatus = toSignal(this.form.statusChanges, { initialValue: this.form.status });
   /** True while the request is in flight: a second tap cannot send the document twice. */
@@ -94,8 +95,8 @@ export class SendPdfComponentPage implements OnInit {
     const body: SendRestitutionRequest = {
       recipient: v.recipient,
       optinRespect: v.optinRespect,
-      object: v.object,
-      message: v.message,
+      object: v.object.trim(),
+      message: v.message.trim(),
     };
     const type = this.type();
     const url =

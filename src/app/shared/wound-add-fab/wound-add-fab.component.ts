@@ -7,6 +7,7 @@ import { WebserviceWoundService } from '../wound/webservice-wound.service';
 import { NewWound, Wound } from '../wound/wound.model';
 import { calendarDay, dayMonthYearToIso, displayDay, todayIso } from '../wound/wound-dates';
 import { keyboardOpenSignal } from '../keyboard-open';
+import { requiredText } from '../forms/text-rules';
 
 /** The new-wound panel of a floating button: creates a wound for one patient and opens it. */
 @Component({
@@ -29,7 +30,7 @@ export class WoundAddFabComponent {
   readonly submitTriggered = output<string>();
 
   readonly form = this.formBuilder.group({
-    name: ['', Validators.required],
+    name: ['', requiredText],
     date: [null as string | null, Validators.required],
     localization: [''],
     pain: [1],
@@ -43,7 +44,6 @@ export class WoundAddFabComponent {
   readonly sending = signal(false);
   readonly datePickerOpen = signal(false);
   protected readonly keyboardOpen = keyboardOpenSignal();
-
 
   constructor() {
     this.form.statusChanges
@@ -87,7 +87,7 @@ export class WoundAddFabComponent {
     }
     const v = this.form.getRawValue();
     const body: NewWound = {
-      name: v.name ?? '',
+      name: (v.name ?? '').trim(),
       date: dayMonthYearToIso(v.date ?? ''),
       localization: v.localization ?? '',
       pain: v.pain ?? 1,

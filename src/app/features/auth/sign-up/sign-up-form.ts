@@ -1,5 +1,6 @@
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { ACCOUNT_LINES, DIGITS_PATTERN, ErrorLineOptions, PHONE_PATTERN } from '../../../shared/account/account-form';
+import { minTrimmedLength, requiredText } from '../../../shared/forms/text-rules';
 
 export type SignUpFieldKind = 'text' | 'checkbox';
 
@@ -32,13 +33,13 @@ export function buildSignUpForm(fb: FormBuilder, start: SignUpValues = {}): Form
   const text = (name: string): string => (typeof start[name] === 'string' ? (start[name] as string) : '');
   const box = (name: string): boolean => start[name] === true;
   return fb.group({
-    lastName: [text('lastName'), [Validators.required, Validators.minLength(2)]],
-    firstName: [text('firstName'), [Validators.required, Validators.minLength(2)]],
+    lastName: [text('lastName'), [requiredText, minTrimmedLength(2)]],
+    firstName: [text('firstName'), [requiredText, minTrimmedLength(2)]],
     specialty: [text('specialty') || null, Validators.required],
     phone: [text('phone'), [Validators.required, Validators.pattern(PHONE_PATTERN)]],
-    address: [text('address'), Validators.required],
+    address: [text('address'), requiredText],
     postalCode: [text('postalCode'), [Validators.required, Validators.minLength(2), Validators.maxLength(5)]],
-    city: [text('city'), Validators.required],
+    city: [text('city'), requiredText],
     rpps: [text('rpps'), [Validators.required, Validators.pattern(DIGITS_PATTERN)]],
     email: [text('email'), [Validators.required, Validators.email]],
     optinLegalNotice: [box('optinLegalNotice'), Validators.requiredTrue],

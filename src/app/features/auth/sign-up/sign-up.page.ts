@@ -11,6 +11,7 @@ import { UserService } from '../../../core/user/user.service';
 import { ToastComponent } from '../../../shared/toast/toast.component';
 import { SignUpCacheService } from './sign-up-cache.service';
 import { SIGN_UP_FIELDS, SIGN_UP_LINES, SignUpFieldKind, buildSignUpForm } from './sign-up-form';
+import { trimTexts } from '../../../shared/forms/text-rules';
 
 /** Creates the professional's account after a sign-on found none. */
 @Component({
@@ -61,7 +62,9 @@ export class SignUpPage implements OnDestroy {
     if (this.form.invalid || this.sending()) {
       return;
     }
-    this.insertProfile({ ...(this.form.value as SignUpRequest) });
+    this.insertProfile(
+      trimTexts({ ...(this.form.value as SignUpRequest) }, ['lastName', 'firstName', 'address', 'city']),
+    );
   }
 
   insertProfile(value: SignUpRequest): void {

@@ -111,7 +111,7 @@ describe('ContactMailFormPage', () => {
   }
 
   function fill(): void {
-    typeIn('#contact-object', '   ');
+    typeIn('#contact-object', '  Visite ');
     typeIn('textarea', 'Bonjour,\nune visite ?');
     commit();
   }
@@ -126,7 +126,11 @@ describe('ContactMailFormPage', () => {
     expect(TestBed.inject(SaveRouteService).getRoute()).toBe('/contacts/contact-mail-form');
 
     fill();
-    // A subject of blanks counts as filled.
+    typeIn('#contact-object', '   ');
+    // A subject of blanks is no subject.
+    expect(button('Envoyer').disabled).toBe(true);
+    expect(errors()).toContain('Le champ : "Objet :" est requis.');
+    typeIn('#contact-object', '  Visite ');
     expect(button('Envoyer').disabled).toBe(false);
     button('Envoyer').click();
     const request = http.expectOne(URL);
@@ -136,7 +140,7 @@ describe('ContactMailFormPage', () => {
     expect(JSON.stringify(request.request.body)).toBe(
       '{"email":"camille.martin@exemple.fr","QuorelleMail":"' +
         environment.maker.contactMail +
-        '","optinRespect":true,"object":"   ","message":"Bonjour,\\nune visite ?"}',
+        '","optinRespect":true,"object":"Visite","message":"Bonjour,\\nune visite ?"}',
     );
     request.flush('');
     await settle();
@@ -160,7 +164,7 @@ describe('ContactMailFormPage', () => {
     expect(session.calls).not.toContain('logout');
     expect(toasts.shown.map((t) => t.options.message)).toEqual(["votre message n'a pas pu être envoyé"]);
     expect(field<HTMLTextAreaElement>('textarea').value).toBe('Bonjour,\nune visite ?');
-    expect(field<HTMLInputElement>('#contact-object').value).toBe('   ');
+    expect(field<HTMLInputElement>('#contact-object').value).toBe('  Visite ');
     expect(backs).toBe(0);
     expect(button('Envoyer').disabled).toBe(false);
     button('Envoyer').click();

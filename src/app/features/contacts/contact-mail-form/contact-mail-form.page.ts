@@ -90,8 +90,8 @@ export class ContactMailFormPage implements OnInit, OnDestroy {
       email: this.accountSender ?? v.email,
       QuorelleMail: v.QuorelleMail,
       optinRespect: v.optinRespect,
-      object: v.object,
-      message: v.message,
+      object: v.object.trim(),
+      message: v.message.trim(),
     };
   }
 

@@ -1,9 +1,10 @@
 import { Component, inject, output, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormControl, FormGroup } from '@angular/forms';
 import { PopoverController, ToastController } from '@ionic/angular';
 import { LoggerService } from '../../../core/logger/logger.service';
 import { PRODUCT_ADDED } from '../../../shared/product-lines/add-products/add-products.component';
+import { requiredText, trimTexts } from '../../../shared/forms/text-rules';
 
 /** A product typed by hand: its title and its quantity-and-duration text. */
 export interface TypedProduct {
@@ -26,8 +27,8 @@ export class AddPrescriptionComponent {
   readonly outputProduct = output<TypedProduct>();
   readonly selectionStatus = signal<'product' | null>(null);
   readonly form = new FormGroup({
-    titleProduct: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
-    quantityTimeProduct: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    titleProduct: new FormControl('', { nonNullable: true, validators: [requiredText] }),
+    quantityTimeProduct: new FormControl('', { nonNullable: true, validators: [requiredText] }),
   });
   protected readonly formStatus = toSignal(this.form.statusChanges, { initialValue: this.form.status });
 
@@ -44,7 +45,7 @@ export class AddPrescriptionComponent {
     if (this.form.invalid) {
       return;
     }
-    const value = this.form.getRawValue();
+    const value = trimTexts(this.form.getRawValue(), ['titleProduct', 'quantityTimeProduct']);
     this.outputProduct.emit(value);
     void this.popoverController.dismiss({ data: value });
     this.selectionStatus.set(null);

@@ -1,9 +1,10 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { screenDateValidator } from '../prescription-dates';
 import { SOCIAL_SECURITY_PATTERN } from '../prescription-form/prescription-form';
+import { requiredText } from '../../../shared/forms/text-rules';
 
 const text = (required: boolean) =>
-  new FormControl('', { nonNullable: true, validators: required ? [Validators.required] : [] });
+  new FormControl('', { nonNullable: true, validators: required ? [requiredText] : [] });
 
 /** The stand-alone page's controls, in the order of the screen. */
 export function aloneForm() {

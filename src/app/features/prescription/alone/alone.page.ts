@@ -43,6 +43,7 @@ import { SIGNATURE_FILE, SignatureComponent, SignatureResult } from '../signatur
 import { WebservicePrescriptionService } from '../webservice-prescription.service';
 import { FIRST_SIGN_IN_NEEDED, aloneFailureMessage } from './alone-failure';
 import { AloneFormGroup, PRESCRIBER_FIELDS, aloneForm } from './alone-form';
+import { trimTexts } from '../../../shared/forms/text-rules';
 
 export const SIGNED_IN_FORM_URL = '/prescription/prescription-form';
 
@@ -352,7 +353,8 @@ export class AlonePage implements OnInit, OnDestroy {
     return !!this.secureStore.get('uuid') && !!this.secureStore.get('secretKey');
   }
 
+  /** What was typed, the names without their outer blanks. */
   private value(): AloneFormValue {
-    return this.form.getRawValue();
+    return trimTexts(this.form.getRawValue(), ['patientNom', 'patientPrenom', 'docteurNom', 'docteurPrenom']);
   }
 }

@@ -36,6 +36,7 @@ import { trackPrescription } from '../prescription-stats';
 import { ProductLinesEditor } from '../product-rows/product-lines-editor';
 import { WebservicePrescriptionService } from '../webservice-prescription.service';
 import { PrescriptionFormGroup, installFlagRule, prescriptionForm } from './prescription-form';
+import { trimTexts } from '../../../shared/forms/text-rules';
 
 export const SAVED_CONTENT = 'Votre ordonnance a bien été enregistrée';
 export const DUPLICATED_CONTENT = 'Duplication effectuée';
@@ -221,7 +222,7 @@ export class PrescriptionFormPage implements OnInit, OnDestroy {
       return;
     }
     this.saving.set(true);
-    const value = this.form.getRawValue();
+    const value = trimTexts(this.form.getRawValue(), ['patientNom', 'patientPrenom']);
     const lines = this.productList();
     this.nextTitle()
       .pipe(

@@ -1,13 +1,14 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { screenDateValidator } from '../prescription-dates';
+import { requiredText } from '../../../shared/forms/text-rules';
 
 export const SOCIAL_SECURITY_PATTERN = '^[0-9]{15}$';
 
 /** The signed-in form's controls; the accident date's requirement follows the work-accident box. */
 export function prescriptionForm(initial: { longTime: boolean; workAccident: boolean; dateWorkAccident: string }) {
   return new FormGroup({
-    patientNom: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
-    patientPrenom: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    patientNom: new FormControl('', { nonNullable: true, validators: [requiredText] }),
+    patientPrenom: new FormControl('', { nonNullable: true, validators: [requiredText] }),
     patientDateDeNaissance: new FormControl<string | null>(null, [Validators.required, screenDateValidator]),
     patientNumSecSociale: new FormControl<string>('0', {
       nonNullable: true,

@@ -9,6 +9,7 @@ import { AlonePrescriptionInfos } from '../prescription.model';
 import { OBJECT_SUFFIX, openSendBody } from '../prescription-wire';
 import { aloneFailureMessage } from '../alone/alone-failure';
 import { WebservicePrescriptionService } from '../webservice-prescription.service';
+import { requiredText, trimTexts } from '../../../shared/forms/text-rules';
 
 /** The stand-alone prescription's e-mail form: the backend builds the PDF and sends it. */
 @Component({
@@ -32,8 +33,8 @@ export class SendPdfComponentAlonePage implements OnInit {
   readonly form = new FormGroup({
     recipient: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
     optinRespect: new FormControl(false, { nonNullable: true, validators: [Validators.requiredTrue] }),
-    object: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
-    message: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    object: new FormControl('', { nonNullable: true, validators: [requiredText] }),
+    message: new FormControl('', { nonNullable: true, validators: [requiredText] }),
   });
   protected readonly formStatus = toSignal(this.form.statusChanges, { initialValue: this.form.status });
   /** True while the request is in flight: a second tap cannot send it twice. */
@@ -74,7 +75,9 @@ export class SendPdfComponentAlonePage implements OnInit {
       this.logger.error('Formulaire d’envoi ouvert sans ordonnance');
       return null;
     }
-    return this.prescriptions.sendOpenRestitution(openSendBody(this.form.getRawValue(), infos));
+    return this.prescriptions.sendOpenRestitution(
+      openSendBody(trimTexts(this.form.getRawValue(), ['object', 'message']), infos),
+    );
   }
 
   async presentToast(message: string): Promise<void> {

@@ -7,6 +7,7 @@ import { ToastComponent } from '../../toast/toast.component';
 import { NewPatientRequest, Patient } from '../patient.model';
 import { WebservicePatientService } from '../webservice-patient.service';
 import { keyboardOpenSignal } from '../../keyboard-open';
+import { minTrimmedLength, requiredText, trimTexts } from '../../forms/text-rules';
 
 /** The new-patient panel: the least a patient file needs, sent as one creation. */
 @Component({
@@ -30,8 +31,8 @@ export class PatientAddFabComponent {
   readonly submitTriggered = output<string>();
 
   readonly form = this.formBuilder.nonNullable.group({
-    lastName: ['', [Validators.required, Validators.minLength(2)]],
-    firstName: ['', [Validators.required, Validators.minLength(2)]],
+    lastName: ['', [requiredText, minTrimmedLength(2)]],
+    firstName: ['', [requiredText, minTrimmedLength(2)]],
     sex: [null as number | null, Validators.required],
     optinConsent: [false, Validators.requiredTrue],
     optinConsentShare: [false],
@@ -44,7 +45,6 @@ export class PatientAddFabComponent {
   readonly sending = signal(false);
   protected readonly keyboardOpen = keyboardOpenSignal();
 
-
   constructor() {
     this.form.statusChanges
       .pipe(takeUntilDestroyed(inject(DestroyRef)))
@@ -56,7 +56,7 @@ export class PatientAddFabComponent {
       return;
     }
     this.sending.set(true);
-    const body = this.form.getRawValue() as NewPatientRequest;
+    const body = trimTexts(this.form.getRawValue() as NewPatientRequest, ['lastName', 'firstName']);
     this.patients.addPatients(body, this.redirect()).subscribe({
       next: (created: Patient) => {
         this.sending.set(false);

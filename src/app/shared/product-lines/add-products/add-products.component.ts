@@ -7,6 +7,7 @@ import { PrescriptionProduct, PrescriptionProductType } from '../../models/presc
 import { WOUND_FOLLOW_TYPE, WOUND_FOLLOW_TYPE_TITLE } from '../../models/wound-follow-type';
 import { ReferenceConfiguration } from '../vestrane-product-detail/vestrane-product-detail.component';
 import { VestraneProductsComponent } from '../vestrane-products/vestrane-products.component';
+import { requiredText, trimTexts } from '../../forms/text-rules';
 
 export const PRODUCT_ADDED = 'Le produit a été ajouter avec succès.';
 
@@ -31,8 +32,8 @@ export class AddProductsComponent {
     type: new FormControl<string>('1', { nonNullable: true, validators: [Validators.required] }),
   });
   readonly form = new FormGroup({
-    name: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
-    qtyDuration: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    name: new FormControl('', { nonNullable: true, validators: [requiredText] }),
+    qtyDuration: new FormControl('', { nonNullable: true, validators: [requiredText] }),
   });
   readonly selectionStatus = signal<'product' | null>(null);
   /** The line type as a number, read when a branch was chosen and again when the line is made. */
@@ -60,7 +61,11 @@ export class AddProductsComponent {
       return;
     }
     this.typeWound = this.chosenType();
-    const line: PrescriptionProduct = { product: this.form.getRawValue(), type: this.typeWound, external: true };
+    const line: PrescriptionProduct = {
+      product: trimTexts(this.form.getRawValue(), ['name', 'qtyDuration']),
+      type: this.typeWound,
+      external: true,
+    };
     void this.popoverController.dismiss(line);
     this.selectionStatus.set(null);
     this.toastAddProduct();

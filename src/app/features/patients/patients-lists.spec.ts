@@ -156,11 +156,29 @@ describe('patient lists', () => {
       tick(page, 7, true);
       tick(page, 8, false);
       tick(page, 8, true);
-      tick(page, 9, true);
-      tick(page, 9, false);
       tick(page, 7, false);
       tick(page, 7, true);
-      expect([page.addTo(), page.removeFrom()]).toEqual([[8, 7], [9]]);
+      expect([page.addTo(), page.removeFrom()]).toEqual([[8, 7], []]);
+    });
+
+    it.each<[string, number[], boolean[], number[], number[]]>([
+      ['none shared, ticked', [], [true], [31], []],
+      ['none shared, ticked and unticked', [], [true, false], [], []],
+      ['all shared, unticked', [4, 12], [false], [], [31]],
+      ['all shared, unticked and ticked again', [4, 12, 9], [false, true], [], []],
+      ['some shared, ticked', [12], [true], [31], []],
+      ['some shared, ticked and unticked', [12], [true, false], [], [31]],
+    ])('a colleague with %s: sends only what differs from the box as drawn', async (_l, had, taps, addTo, removeFrom) => {
+      TestBed.inject(PatientListService).setIdToShare([4, 12]);
+      const page = create(ShareWithPage);
+      http
+        .expectOne(API + '/colleagues')
+        .flush({ data: [{ id: 31, firstName: 'Léa', lastName: 'Morel', birthdate: null, patients: had }] });
+      await settle();
+      for (const checked of taps) {
+        tick(page, 31, checked);
+      }
+      expect([page.addTo(), page.removeFrom(), page.changed()]).toEqual([addTo, removeFrom, addTo.length + removeFrom.length > 0]);
     });
 
     it('sends the chosen patients with the changes once, and keeps the ticks after a failure', async () => {

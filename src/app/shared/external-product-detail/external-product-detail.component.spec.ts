@@ -31,6 +31,8 @@ describe('ExternalProductDetailComponent', () => {
     dialog.onSubmit();
     expect(popovers.created[0].result).toBeNull();
     dialog.form.controls.qtyDuration.setValue('   ');
+    expect(dialog.form.valid).toBe(false);
+    dialog.form.controls.qtyDuration.setValue(' 2 / 10 j');
     expect(dialog.form.valid).toBe(true);
   });
 

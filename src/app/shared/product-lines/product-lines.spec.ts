@@ -180,10 +180,13 @@ describe('product-line dialogs', () => {
       dialog.setSelectionToProduct();
       dialog.formTypeWound.controls.type.setValue('2');
       dialog.form.setValue({ name: '  ', qtyDuration: '2 boîtes / 10 j' });
+      // A name of blanks is no name.
+      expect(dialog.form.valid).toBe(false);
+      dialog.form.controls.name.setValue('  Compresse ');
       dialog.onSubmit();
 
       expect(popovers.created[0].result?.data).toEqual({
-        product: { name: '  ', qtyDuration: '2 boîtes / 10 j' },
+        product: { name: 'Compresse', qtyDuration: '2 boîtes / 10 j' },
         type: 2,
         external: true,
       });

@@ -7,6 +7,7 @@ import { WebservicePatientService } from '../../../shared/patients/webservice-pa
 import { ToastComponent } from '../../../shared/toast/toast.component';
 import { PatientListService } from '../patient-list.service';
 import { callApiColleagues } from '../../../shared/patients/patients-api';
+import { ShareState, shareState } from '../../../shared/patients/share-state';
 
 /** The colleagues to share the chosen patients with, or to withdraw them from. */
 @Component({
@@ -27,7 +28,11 @@ export class ShareWithPage implements OnDestroy {
   readonly addTo = signal<number[]>([]);
   readonly removeFrom = signal<number[]>([]);
   readonly sending = signal(false);
-  /** Nothing to send until a colleague's box has changed. */
+  /** Each colleague's box as drawn: all, none or some of the chosen patients already shared. */
+  private readonly startState = computed(
+    () => new Map(this.colleaguesList().map((c) => [c.id, shareState(this.idToShare, c.patients)] as const)),
+  );
+  /** Nothing to send while every box is as it was drawn. */
   readonly changed = computed(() => this.addTo().length + this.removeFrom().length > 0);
 
   constructor() {
@@ -51,14 +56,22 @@ export class ShareWithPage implements OnDestroy {
     }
   }
 
+  /** Ticked: the colleague gets the chosen patients, unless that is how its box was drawn. */
   addDataToArray(id: number): void {
     this.removeFrom.update((ids) => without(ids, id));
-    this.addTo.update((ids) => [...without(ids, id), id]);
+    const back = this.startOf(id) === 'checked';
+    this.addTo.update((ids) => (back ? without(ids, id) : [...without(ids, id), id]));
   }
 
+  /** Unticked: the chosen patients are withdrawn, unless the colleague had none of them. */
   suppressDataToArray(id: number): void {
     this.addTo.update((ids) => without(ids, id));
-    this.removeFrom.update((ids) => [...without(ids, id), id]);
+    const back = this.startOf(id) === 'unchecked';
+    this.removeFrom.update((ids) => (back ? without(ids, id) : [...without(ids, id), id]));
+  }
+
+  private startOf(id: number): ShareState {
+    return this.startState().get(id) ?? 'unchecked';
   }
 
   async submit(): Promise<void> {

@@ -38,7 +38,8 @@ describe('PatientAddFabComponent', () => {
 
   it.each<[string, Record<string, unknown>, boolean]>([
     ['complete', {}, true],
-    ['two spaces as a name', { lastName: '  ' }, true],
+    ['two spaces as a name', { lastName: '  ' }, false],
+    ['a name of one letter between blanks', { lastName: ' R ' }, false],
     ['a one-letter first name', { firstName: 'L' }, false],
     ['no sex', { sex: null }, false],
     ['no consent to collect data', { optinConsent: false }, false],
@@ -48,7 +49,7 @@ describe('PatientAddFabComponent', () => {
   });
 
   it('sends one creation for a double tap, with the sex as a number, then empties the form', async () => {
-    fill({ optinConsentShare: true });
+    fill({ optinConsentShare: true, lastName: '  Roy ' });
     panel().onSubmit();
     panel().onSubmit();
     const sent = http.expectOne(API + '/patients');

@@ -114,6 +114,27 @@ describe('ErrorValidatorComponent', () => {
       'Le champ : "Nom" doit contenir plus de 0 caractères.',
     ],
     [
+      'a number outside its bounds, named with the French comma',
+      () => new FormControl<number | string>('', () => ({ range: { min: 0.3, max: 400 } })),
+      500,
+      {},
+      'Le champ : "Nom" doit être compris entre 0,3 et 400.',
+    ],
+    [
+      'a text that is no number',
+      () => new FormControl<number | string>('', () => ({ decimal: true })),
+      '1e3',
+      {},
+      'Le champ : "Nom" doit contenir un nombre positif, par exemple 12,5.',
+    ],
+    [
+      'a day outside its bounds',
+      () => new FormControl('', () => ({ dateRange: { min: '01/01/1900', max: '02/01/2027' } })),
+      '31/12/9999',
+      {},
+      'Le champ : "Nom" doit être une date entre le 01/01/1900 et le 02/01/2027.',
+    ],
+    [
       'a malformed e-mail',
       () => new FormControl('', Validators.email),
       'abc',

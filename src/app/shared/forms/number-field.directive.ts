@@ -1,5 +1,12 @@
 import { Directive, Injectable, inject, input } from '@angular/core';
-import { AbstractControl, ControlValueAccessor, NG_VALIDATORS, NgControl, ValidationErrors, Validator } from '@angular/forms';
+import {
+  AbstractControl,
+  ControlValueAccessor,
+  NG_VALIDATORS,
+  NgControl,
+  ValidationErrors,
+  Validator,
+} from '@angular/forms';
 import { NUMBER_BOUNDS, NumberBoundsName } from './number-bounds';
 import { NumberKind, numberText, readNumberText } from './number-text';
 

@@ -29,7 +29,8 @@ export function readDayText(value: unknown): Date | null {
 }
 
 /**
- * A day between `first` and `last` (today when none is given), both included. An empty value passes;
+ * A day between `first` and `last` (today when none is given), both included. An empty or unreadable
+ * value passes (the format rule speaks for it);
  * `stored` passes too, as it came: a record's own date goes back unchanged while it is left alone.
  */
 export function dayBetween(first: Date, last?: () => Date, stored?: unknown): ValidatorFn {
@@ -41,7 +42,7 @@ export function dayBetween(first: Date, last?: () => Date, stored?: unknown): Va
     const end = startOfDay(last ? last() : new Date());
     const day = readDayText(value);
     const error = { dateRange: { min: format(first, 'dd/MM/yyyy'), max: format(end, 'dd/MM/yyyy') } };
-    return day === null || day < startOfDay(first) || day > end ? error : null;
+    return day !== null && (day < startOfDay(first) || day > end) ? error : null;
   };
 }
 

@@ -1,7 +1,7 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { screenDateValidator } from '../prescription-dates';
 import { SOCIAL_SECURITY_PATTERN } from '../prescription-form/prescription-form';
-import { requiredText } from '../../../shared/forms/text-rules';
+import { FIRST_BIRTH_DATE, dayBetween, requiredText } from '../../../shared/forms/text-rules';
 
 const text = (required: boolean) =>
   new FormControl('', { nonNullable: true, validators: required ? [requiredText] : [] });
@@ -11,7 +11,11 @@ export function aloneForm() {
   return new FormGroup({
     patientNom: text(true),
     patientPrenom: text(true),
-    patientDateDeNaissance: new FormControl<string | null>(null, [Validators.required, screenDateValidator]),
+    patientDateDeNaissance: new FormControl<string | null>(null, [
+      Validators.required,
+      screenDateValidator,
+      dayBetween(FIRST_BIRTH_DATE),
+    ]),
     patientNumSecSociale: new FormControl('', {
       nonNullable: true,
       validators: [

@@ -1,6 +1,6 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { screenDateValidator } from '../prescription-dates';
-import { requiredText } from '../../../shared/forms/text-rules';
+import { FIRST_BIRTH_DATE, dayBetween, requiredText } from '../../../shared/forms/text-rules';
 
 export const SOCIAL_SECURITY_PATTERN = '^[0-9]{15}$';
 
@@ -9,7 +9,11 @@ export function prescriptionForm(initial: { longTime: boolean; workAccident: boo
   return new FormGroup({
     patientNom: new FormControl('', { nonNullable: true, validators: [requiredText] }),
     patientPrenom: new FormControl('', { nonNullable: true, validators: [requiredText] }),
-    patientDateDeNaissance: new FormControl<string | null>(null, [Validators.required, screenDateValidator]),
+    patientDateDeNaissance: new FormControl<string | null>(null, [
+      Validators.required,
+      screenDateValidator,
+      dayBetween(FIRST_BIRTH_DATE),
+    ]),
     patientNumSecSociale: new FormControl<string>('0', {
       nonNullable: true,
       validators: [

@@ -56,11 +56,15 @@ test.describe('a practice of 2,000 patients', () => {
     await swipeUntilVisible(page, last, 6000);
     await expect(last).toContainText('10/01/1930');
     expect(await rows.count()).toBeLessThanOrEqual(DRAWN_AT_MOST);
-    await expect(page.locator('app-patients').getByRole('heading', { name: 'En cours de traitement' })).not.toBeInViewport();
+    await expect(
+      page.locator('app-patients').getByRole('heading', { name: 'En cours de traitement' }),
+    ).not.toBeInViewport();
 
     // Back up to the top, the heading and the segments scroll with the rows.
     await swipeUntilVisible(page, page.locator('app-patients ion-segment'), -6000);
-    await expect(page.locator('app-patients').getByRole('heading', { name: 'En cours de traitement' })).toBeInViewport();
+    await expect(
+      page.locator('app-patients').getByRole('heading', { name: 'En cours de traitement' }),
+    ).toBeInViewport();
     expect(await rows.count()).toBeLessThanOrEqual(DRAWN_AT_MOST);
   });
 

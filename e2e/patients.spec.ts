@@ -91,6 +91,47 @@ test.describe('patients', () => {
     await expect(row(page, 'app-patients', 'Léo Roy')).toBeVisible();
   });
 
+  test('a height or weight no patient has, or a blank name, shows its line and saves nothing', async ({
+    page,
+    standIn,
+  }) => {
+    await openPatients(page);
+    await row(page, 'app-patients', 'Jeanne Durand').click();
+    const file = page.locator('app-customer-file');
+    await file.getByRole('button', { name: 'Infos patient' }).click();
+    const save = file.getByRole('button', { name: 'Valider' });
+    // While a text field takes focus, the platform may show a disabled copy of it.
+    const field = (label: string) => file.getByLabel(label, { exact: true }).and(page.locator(':not(.cloned-input)'));
+    const retype = async (label: string, text: string) => {
+      await field(label).click();
+      await field(label).press('ControlOrMeta+a');
+      await field(label).press('Backspace');
+      await field(label).pressSequentially(text);
+    };
+    for (const [label, typed, line] of [
+      ['Taille (cm)', 'NaN', 'Le champ : "Taille (cm)" doit contenir un nombre positif, par exemple 12,5.'],
+      ['Taille (cm)', '1e309', 'Le champ : "Taille (cm)" doit contenir un nombre positif, par exemple 12,5.'],
+      ['Taille (cm)', '-5', 'Le champ : "Taille (cm)" doit contenir un nombre positif, par exemple 12,5.'],
+      ['Taille (cm)', '1e3', 'Le champ : "Taille (cm)" doit contenir un nombre positif, par exemple 12,5.'],
+      ['Taille (cm)', '12,5', 'Le champ : "Taille (cm)" doit être compris entre 20 et 250.'],
+      ['Poids (kg)', '1 200', 'Le champ : "Poids (kg)" doit être compris entre 0,3 et 400.'],
+    ]) {
+      await retype(label!, typed!);
+      await expect(file.locator('app-error-validator').filter({ hasText: line! }), typed).toHaveCount(1);
+      await expect(save, typed).toBeDisabled();
+      await retype(label!, '170');
+      await expect(save, typed).toBeEnabled();
+    }
+    await retype('Nom', '   ');
+    await expect(save).toBeDisabled();
+    await retype('Nom', ' Durand-Petit ');
+    await save.click();
+    await expect(toast(page)).toHaveText('Votre patient a bien été mis à jour');
+    const patches = await sent(standIn, 'PATCH', 'patients/1');
+    expect(patches).toHaveLength(1);
+    expect(JSON.parse(patches[0]!.body)).toMatchObject({ lastName: 'Durand-Petit', height: '170', weight: '170' });
+  });
+
   test('saves the whole file, the birth date as "yyyy-MM-dd"', async ({ page, standIn }) => {
     await standIn.seed({ patients: { update: [{ id: 1, insurer: 'MGEN' }] } });
     await openPatients(page);
@@ -99,7 +140,7 @@ test.describe('patients', () => {
     await file.getByRole('button', { name: 'Infos patient' }).click();
     await file.getByRole('button', { name: 'Médecin contact' }).click();
 
-    await file.getByLabel('Poids (kg)').fill('72,5');
+    await file.getByLabel('Poids (kg)').and(page.locator(':not(.cloned-input)')).fill('72,5');
     await expect(file.locator('[data-value="bmi"]')).toHaveText('27,63');
     // "Annuler" keeps the stored day; "Confirmer" takes the day under the wheels.
     await file.locator('[id^="birthdate-row"]').click();
@@ -237,6 +278,8 @@ test.describe('patients', () => {
     // Far from the name and the box, at the row's end.
     await isabelle.click({ position: { x: size.width - 6, y: size.height / 2 } });
     await expect(box).not.toHaveClass(/checkbox-checked/);
+    // Ticked and unticked again: nothing differs from what she has.
+    await expect(submit).toBeDisabled();
     await isabelle.click({ position: { x: size.width - 6, y: size.height / 2 } });
     await expect(box).toHaveClass(/checkbox-checked/);
     await submit.click();

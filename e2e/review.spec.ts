@@ -87,8 +87,12 @@ test.describe('initial wound review', () => {
     });
 
     await fill(page, 'patient-clinical-review', 'Pression artérielle', '1e3');
-    const pressureLine = slide(page, 'patient-clinical-review').locator('app-error-validator[name="Pression artérielle"]');
-    await expect(pressureLine).toHaveText('Le champ : "Pression artérielle" doit contenir un nombre positif, par exemple 12,5.');
+    const pressureLine = slide(page, 'patient-clinical-review').locator(
+      'app-error-validator[name="Pression artérielle"]',
+    );
+    await expect(pressureLine).toHaveText(
+      'Le champ : "Pression artérielle" doit contenir un nombre positif, par exemple 12,5.',
+    );
     await fill(page, 'patient-clinical-review', 'Pression artérielle', '135');
     await expect(pressureLine).toHaveText('');
     await fill(page, 'patient-clinical-review', 'Poids', '80');

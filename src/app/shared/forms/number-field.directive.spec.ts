@@ -64,11 +64,11 @@ describe('number field', () => {
     expect(form.controls.size.errors).toEqual({ range: { min: 0, max: 200 } });
   });
 
-  it('keeps a text field on the wire a text, with a decimal point', () => {
+  it('keeps a text field on the wire a text, as typed without blanks', () => {
     const { form, input, type } = host();
     expect(input('height').value).toBe('172');
-    type('height', '172,5');
-    expect(form.controls.height.value).toBe('172.5');
+    type('height', ' 172,5');
+    expect(form.controls.height.value).toBe('172,5');
     type('height', '');
     expect(form.controls.height.value).toBe('');
     type('height', '300');

@@ -10,7 +10,7 @@ import {
 import { NUMBER_BOUNDS, NumberBoundsName } from './number-bounds';
 import { NumberKind, numberText, readNumberText } from './number-text';
 
-/** How the control holds a number: as a number, or as its text with a decimal point. */
+/** How the control holds a number: as a number, or as the text typed (without blanks). */
 export type NumberWire = 'number' | 'text';
 
 @Injectable()
@@ -76,7 +76,8 @@ export class NumberFieldDirective implements ControlValueAccessor, Validator {
       } else if (read.value === null) {
         fn(this.numberWire() === 'text' ? '' : null);
       } else {
-        fn(this.numberWire() === 'text' ? String(read.value) : read.value);
+        // A text on the wire keeps its decimal sign as typed, without blanks.
+        fn(this.numberWire() === 'text' ? (text ?? '').replace(/\s/g, '') : read.value);
       }
     });
   }

@@ -35,7 +35,13 @@ test.describe('signed-in prescriptions', () => {
     await fill(page, FORM, 'Nom du patient', 'Garnier');
     await fill(page, FORM, 'Prénom du patient', 'Lucie');
     await fill(page, FORM, 'Né(e) le', '31/12/1950');
-    await fill(page, FORM, 'N° Séc. Social', '250127511204562');
+    // The number shows "0" at first; the first keystroke, after a tap, replaces it.
+    const number = form.getByLabel('N° Séc. Social', { exact: true });
+    await expect(number).toHaveValue('0');
+    await number.click();
+    await page.keyboard.type('250127511204562');
+    await expect(number).toHaveValue('250127511204562');
+    await number.blur();
     await form.getByLabel('Accident du travail').check();
     const save = form.getByRole('button', { name: 'Enregistrer' });
     await expect(save).toBeDisabled();

@@ -314,6 +314,7 @@ describe('phone build', () => {
     ['camera/browser-photo-camera.ts', 'data-picture-source'],
     ['device/browser-device-platform.ts', 'quorelle.platform'],
     ['push/browser-push-notifications.ts', 'quorelle.push.topics'],
+    ['sqlite/web-sqlite-bridge.ts', '/sql-wasm.wasm'],
   ];
   test('holds none of the browser doubles', () => {
     const dir = join(ROOT, config.webDir!);
@@ -326,5 +327,7 @@ describe('phone build', () => {
       const holding = scripts.filter(([, code]) => code.includes(mark)).map(([f]) => f);
       assert.deepEqual(holding, [], `the phone build holds ${source}`);
     }
+    // The browser's SQLite engine, which the plugin's web store runs.
+    assert.ok(!existsSync(join(dir, 'assets/sql-wasm.wasm')), 'the phone build holds the SQLite wasm');
   });
 });

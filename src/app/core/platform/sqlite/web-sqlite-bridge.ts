@@ -1,8 +1,8 @@
-import { loadCapacitorSqliteBridge, SqliteBridgeLoader, WEB_WASM_FOLDER } from './deferred-sqlite-bridge';
+import { SqliteBridgeLoader, WEB_WASM_FOLDER } from './deferred-sqlite-bridge';
 
 /**
- * The browser build's: the bridge, the web store's component and the SQLite wasm are fetched side by
- * side rather than one after the other (the component asks for the wasm only once it runs).
+ * The browser build's: the bridge with the web store's component, and the SQLite wasm, are fetched side
+ * by side rather than one after the other (the component asks for the wasm only once it runs).
  */
 export const loadWebSqliteBridge: SqliteBridgeLoader = () => {
   const wasm = document.createElement('link');
@@ -11,7 +11,5 @@ export const loadWebSqliteBridge: SqliteBridgeLoader = () => {
   wasm.crossOrigin = 'anonymous';
   wasm.href = new URL(WEB_WASM_FOLDER + '/sql-wasm.wasm', document.baseURI).href;
   document.head.appendChild(wasm);
-  return Promise.all([loadCapacitorSqliteBridge(), import('jeep-sqlite/dist/components/jeep-sqlite')]).then(
-    ([Bridge]) => Bridge,
-  );
+  return import('./web-store-sqlite-bridge').then((m) => m.WebSqliteBridge);
 };

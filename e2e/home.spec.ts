@@ -63,10 +63,12 @@ test.describe('home screen', () => {
     page.on('console', (m) => navigations.push(m.text()));
     await signIn(page);
     await page.locator('swiper-slide').filter({ hasText: 'Congrès national' }).locator('ion-card').click();
-    // The router traces each navigation it starts, whether or not the events section is built.
+    await expect(page).toHaveURL(/\/events\/201$/);
+    // The router traces the navigation with the route's pattern, never the item's id.
     await expect
-      .poll(() => navigations.some((l) => l.includes('NavigationStart') && l.includes("'/events/201'")))
+      .poll(() => navigations.some((l) => l.startsWith('Router Event: NavigationEnd') && l.includes("'/events/:id'")))
       .toBe(true);
+    expect(navigations.filter((l) => l.startsWith('Router Event:') && l.includes('201'))).toEqual([]);
   });
 
   test('the feeds are signed, and the next start asks only for what changed', async ({ page, standIn }) => {

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { execFileSync, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
@@ -13,6 +13,8 @@ import plist from 'plist';
 import xcode from 'xcode';
 import config from '../capacitor.config.ts';
 import { APP_DEEP_LINK } from '../src/environments/environment.common.ts';
+import { Directory } from '@capacitor/filesystem';
+import { DOCUMENTS_DIRECTORY, DOCUMENTS_FOLDER } from '../src/app/core/platform/filesystem/capacitor-data-files.ts';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const APP_ID = 'com.vestrane.quorelle';
@@ -50,6 +52,22 @@ const pluginDir = (module: string): string => {
   assert.match(text('android/app/capacitor.build.gradle'), new RegExp(`implementation project\\(':${module}'\\)`));
   return join('android', found[1]);
 };
+/** The folders a file provider's paths resource shares, as "tag path". */
+const sharedPaths = (path: string): string[] =>
+  Array.from(xml(path).childNodes)
+    .filter((n): n is Element => n.nodeType === 1)
+    .map((p) => `${p.tagName} ${p.getAttribute('path')}`);
+/** The file provider's name of the folder of each Filesystem directory the documents may live in. */
+const ANDROID_PATH_OF: Partial<Record<Directory, string>> = {
+  [Directory.Cache]: 'cache-path',
+  [Directory.Data]: 'files-path',
+  [Directory.Library]: 'files-path',
+  [Directory.LibraryNoCloud]: 'files-path',
+};
+/** Every domain of Android's backup rules. */
+const BACKUP_DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external'].flatMap((d) =>
+  d === 'external' ? [d] : [d, `device_${d}`],
+);
 const cleartextDomains = (path: string): string[] => {
   const root = xml(path);
   const base = elements(root, 'base-config')[0];
@@ -170,7 +188,7 @@ describe('Android project', () => {
         ]),
     ],
     [
-      'the file provider of the PDF opener, over the app data folder',
+      'the file provider of the PDF opener shares the documents folder alone',
       () => {
         // The plugin declares it in its own manifest, merged into the app's; its code asks for this authority.
         const dir = pluginDir('capacitor-community-file-opener');
@@ -182,13 +200,53 @@ describe('Android project', () => {
           (m) => attr(m, 'name') === 'android.support.FILE_PROVIDER_PATHS',
         );
         assert.ok(paths, 'the provider names no paths');
-        const resource = attr(paths, 'resource')!.replace('@xml/', '');
-        // PDF documents are written in the app data folder (Directory.Data, the app's files folder).
-        const shared = elements(xml(join(dir, `src/main/res/xml/${resource}.xml`)), 'files-path');
-        assert.ok(
-          shared.some((p) => p.getAttribute('path') === '.'),
-          'the provider does not share the app files folder',
+        // The app's resource of the same name replaces the plugin's, which shares every folder.
+        const resource = `android/app/src/main/res/xml/${attr(paths, 'resource')!.replace('@xml/', '')}.xml`;
+        assert.ok(existsSync(join(ROOT, resource)), `${resource} does not replace the plugin's paths`);
+        assert.deepEqual(sharedPaths(resource), [`${ANDROID_PATH_OF[DOCUMENTS_DIRECTORY]} ${DOCUMENTS_FOLDER}/`]);
+      },
+    ],
+    [
+      "the camera's file provider shares no shared storage and not the app's files",
+      () => {
+        const provider = elements(application(), 'provider').find(
+          (p) => attr(p, 'authorities') === '${applicationId}.fileprovider',
         );
+        assert.ok(provider, 'no provider for ${applicationId}.fileprovider (the camera asks for it)');
+        const paths = elements(provider, 'meta-data').find(
+          (m) => attr(m, 'name') === 'android.support.FILE_PROVIDER_PATHS',
+        )!;
+        const resource = `android/app/src/main/res/xml/${attr(paths, 'resource')!.replace('@xml/', '')}.xml`;
+        const tags = sharedPaths(resource).map((p) => p.split(' ')[0]);
+        assert.deepEqual(
+          tags.filter((t) => ['root-path', 'external-path', 'files-path'].includes(t)),
+          [],
+          `${resource} shares too much`,
+        );
+      },
+    ],
+    [
+      'no backup and no device-to-device transfer of any domain',
+      () => {
+        // Up to Android 11 allowBackup="false" stops every backup; from Android 12 on, transfers between
+        // phones ignore it and follow the extraction rules only.
+        assert.equal(attr(application(), 'allowBackup'), 'false');
+        const rules = attr(application(), 'dataExtractionRules');
+        assert.ok(rules, 'no dataExtractionRules');
+        const root = xml(`android/app/src/main/res/xml/${rules.replace('@xml/', '')}.xml`);
+        for (const kind of ['cloud-backup', 'device-transfer']) {
+          const section = elements(root, kind)[0];
+          assert.ok(section, `no ${kind} section`);
+          assert.deepEqual(elements(section, 'include'), [], `${kind} includes something`);
+          const excluded = elements(section, 'exclude')
+            .filter((e) => e.getAttribute('path') === '.')
+            .map((e) => e.getAttribute('domain'));
+          assert.deepEqual(
+            BACKUP_DOMAINS.filter((d) => !excluded.includes(d)),
+            [],
+            `${kind} leaves domains in`,
+          );
+        }
       },
     ],
     [
@@ -232,5 +290,44 @@ describe('both projects', () => {
         `${path} is committed`,
       );
     }
+  });
+});
+
+describe('documents', () => {
+  test('are written in the caches, which neither iOS nor Android backs up, by the one file store', () => {
+    // iOS backs up Documents (Directory.Data) and Library; Library/Caches never.
+    assert.equal(DOCUMENTS_DIRECTORY, Directory.Cache);
+    const sources = readdirSync(join(ROOT, 'src/app'), { recursive: true })
+      .map(String)
+      .filter((f) => f.endsWith('.ts') && !f.endsWith('.spec.ts'));
+    const naming = sources.filter((f) => /\bDirectory\.\w+/.test(text(join('src/app', f))));
+    assert.deepEqual(naming, ['core/platform/filesystem/capacitor-data-files.ts'], 'another file store');
+  });
+});
+
+describe('phone build', () => {
+  // A mark of each browser double, checked against its source so that the list cannot go stale.
+  const doubles: [string, string][] = [
+    ['secure-store/browser-secure-store.ts', 'quorelle.secure.'],
+    ['in-app-browser/browser-overlay-frame.ts', 'quorelle-browser-overlay'],
+    ['filesystem/browser-data-files.ts', 'quorelle-files'],
+    ['camera/browser-photo-camera.ts', 'data-picture-source'],
+    ['device/browser-device-platform.ts', 'quorelle.platform'],
+    ['push/browser-push-notifications.ts', 'quorelle.push.topics'],
+    ['sqlite/web-sqlite-bridge.ts', '/sql-wasm.wasm'],
+  ];
+  test('holds none of the browser doubles', () => {
+    const dir = join(ROOT, config.webDir!);
+    const scripts = readdirSync(dir)
+      .filter((f) => f.endsWith('.js'))
+      .map((f) => [f, readFileSync(join(dir, f), 'utf8')] as const);
+    assert.ok(scripts.length > 0, `no scripts in ${config.webDir}`);
+    for (const [source, mark] of doubles) {
+      assert.ok(text(join('src/app/core/platform', source)).includes(`'${mark}`), `${source} no longer holds ${mark}`);
+      const holding = scripts.filter(([, code]) => code.includes(mark)).map(([f]) => f);
+      assert.deepEqual(holding, [], `the phone build holds ${source}`);
+    }
+    // The browser's SQLite engine, which the plugin's web store runs.
+    assert.ok(!existsSync(join(dir, 'assets/sql-wasm.wasm')), 'the phone build holds the SQLite wasm');
   });
 });

@@ -5,6 +5,7 @@ import { AuthGuard } from './core/guards/auth.guard';
 import { IntroGuard } from './core/guards/intro.guard';
 import { LoggerService } from './core/logger/logger.service';
 import { AppRoutes } from './core/routes/app-routes';
+import { traceNavigation } from './core/routes/navigation-trace';
 import { IdlePreloading } from './core/start-up/idle-preloading';
 
 // Order matters for matching. Sections without a load guard are fetched in the background once the
@@ -107,7 +108,6 @@ export class AppRoutingModule {
   private readonly logger = inject(LoggerService);
 
   constructor() {
-    // Navigation tracing.
-    this.router.events.subscribe((event) => this.logger.log('Router Event: ' + String(event)));
+    traceNavigation(this.router, this.logger);
   }
 }

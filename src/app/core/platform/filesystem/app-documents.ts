@@ -1,8 +1,5 @@
 import { LoggerService } from '../../logger/logger.service';
-import { DataFiles } from './data-files';
-
-/** What the app writes in its data directory: PDF documents, the drawn signature, captured pictures. */
-const APP_DOCUMENT = /\.(pdf|png|jpe?g)$/i;
+import { APP_DOCUMENT, DataFiles } from './data-files';
 
 /**
  * Deletes the documents the app wrote, the given ones (names or addresses) or, without any, all of
@@ -29,6 +26,9 @@ function baseName(address: string): string {
 }
 
 /** Every document the app wrote, at a sign-out; a failure is logged, never thrown. */
-export function removeAllDocuments(files: DataFiles, logger: LoggerService): Promise<void> {
-  return removeDocuments(files).catch(() => logger.error('Documents du téléphone non supprimés'));
+export async function removeAllDocuments(files: DataFiles, logger: LoggerService): Promise<void> {
+  const results = await Promise.allSettled([removeDocuments(files), files.removeEarlierCopies()]);
+  if (results.some((result) => result.status === 'rejected')) {
+    logger.error('Documents du téléphone non supprimés');
+  }
 }

@@ -4,25 +4,24 @@ import { Capacitor } from '@capacitor/core';
 import { LoggerService } from '../../logger/logger.service';
 import { loadOnce } from '../load-once';
 import { CapacitorSqliteConnection, WebStoreSaver } from './capacitor-sqlite-connection';
-import { WEB_WASM_FOLDER } from './deferred-sqlite-bridge';
 import { SqliteBridge } from './sqlite-bridge';
 import { SqliteConnection } from './sqlite-connection';
 import { SqliteEncryption } from './sqlite.model';
 
 /**
  * The Capacitor SQLite plugin: the device's SQLite on phones; in the browser its jeep-sqlite build
- * (sql.js), kept in IndexedDB and saved there after writes.
+ * (sql.js), kept in IndexedDB and saved there after writes, which `WebSqliteBridge` starts.
  */
 @Injectable()
 export class CapacitorSqliteBridge extends SqliteBridge {
   private readonly logger = inject(LoggerService);
-  private readonly sqlite = new SQLiteConnection(CapacitorSQLite);
+  protected readonly sqlite = new SQLiteConnection(CapacitorSQLite);
   private readonly web = Capacitor.getPlatform() === 'web';
-  private readonly connections = new Map<string, CapacitorSqliteConnection>();
-  /** The browser's web store, started once; a failed start is tried again by the next call. */
-  private readonly whenReady = loadOnce(() => (this.web ? this.startWebStore() : Promise.resolve()));
+  protected readonly connections = new Map<string, CapacitorSqliteConnection>();
+  /** The store, started once; a failed start is tried again by the next call. */
+  private readonly whenReady = loadOnce(() => this.startStore());
 
-  private readonly webStore: WebStoreSaver = {
+  protected readonly webStore: WebStoreSaver = {
     save: (name) => this.sqlite.saveToStore(name),
     failed: (error) => this.logger.error('Local database not saved', error),
   };
@@ -68,26 +67,8 @@ export class CapacitorSqliteBridge extends SqliteBridge {
     return connection;
   }
 
-  private async startWebStore(): Promise<void> {
-    const { defineCustomElement } = await import('jeep-sqlite/dist/components/jeep-sqlite');
-    defineCustomElement();
-    if (!document.querySelector('jeep-sqlite')) {
-      const element = document.createElement('jeep-sqlite');
-      element.setAttribute('wasmpath', new URL(WEB_WASM_FOLDER, document.baseURI).pathname);
-      document.body.appendChild(element);
-    }
-    await customElements.whenDefined('jeep-sqlite');
-    await this.sqlite.initWebStore();
-    const flushAll = () => {
-      for (const connection of this.connections.values()) {
-        connection.flush().catch((error: unknown) => this.webStore.failed(error));
-      }
-    };
-    document.addEventListener('visibilitychange', () => {
-      if (document.visibilityState === 'hidden') {
-        flushAll();
-      }
-    });
-    globalThis.addEventListener('pagehide', flushAll);
+  /** Readies the plugin before its first call; nothing to do on a phone. */
+  protected startStore(): Promise<void> {
+    return Promise.resolve();
   }
 }

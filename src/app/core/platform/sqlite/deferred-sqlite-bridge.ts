@@ -14,22 +14,6 @@ export const loadCapacitorSqliteBridge: SqliteBridgeLoader = () =>
 export const WEB_WASM_FOLDER = 'assets';
 
 /**
- * The browser build's: the bridge, the web store's component and the SQLite wasm are fetched side by
- * side rather than one after the other (the component asks for the wasm only once it runs).
- */
-export const loadWebSqliteBridge: SqliteBridgeLoader = () => {
-  const wasm = document.createElement('link');
-  wasm.rel = 'preload';
-  wasm.as = 'fetch';
-  wasm.crossOrigin = 'anonymous';
-  wasm.href = new URL(WEB_WASM_FOLDER + '/sql-wasm.wasm', document.baseURI).href;
-  document.head.appendChild(wasm);
-  return Promise.all([loadCapacitorSqliteBridge(), import('jeep-sqlite/dist/components/jeep-sqlite')]).then(
-    ([Bridge]) => Bridge,
-  );
-};
-
-/**
  * The SQLite bridge whose code (the plugin, and in the browser its web build) is fetched on the first
  * call, not with the app. A failed load is reported to that call and tried again on the next one.
  * Created in an injection context.

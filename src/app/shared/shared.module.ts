@@ -27,6 +27,7 @@ import { ExternalProductDetailComponent } from './external-product-detail/extern
 import { StoredChoiceDirective } from './forms/stored-choice.directive';
 import { FrameModule } from './frame.module';
 import { ImageZoomModalComponent } from './image-zoom-modal/image-zoom-modal.component';
+import { BusySignComponent } from './loading-state/busy-sign.component';
 import { LoadingStateComponent } from './loading-state/loading-state.component';
 import { PdfPopupModalComponent } from './pdf-popup-modal/pdf-popup-modal.component';
 import { ApiImageSanitizerPipe } from './pipes/api-image-sanitizer.pipe';
@@ -80,6 +81,7 @@ const EXPORTED = [
   ConfirmDeleteComponent,
   SafeHtmlPipe,
   LoadingStateComponent,
+  BusySignComponent,
   SelectTextsDirective,
   // Every select bound to a form keeps and shows a stored value that none of its options offers.
   StoredChoiceDirective,

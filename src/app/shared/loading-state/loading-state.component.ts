@@ -18,7 +18,9 @@ import { Component, input, output } from '@angular/core';
   `,
   styles: `
     :host {
-      display: contents;
+      display: flex;
+      justify-content: center;
+      padding: 24px 16px;
     }
     .loading-state__failed {
       display: flex;

@@ -39,6 +39,7 @@ import { PrescriptionChoiceComponent } from './prescription-choice/prescription-
 import { ProductListItemComponent } from './product-list-item/product-list-item.component';
 import { ProductModalComponent } from './product-modal/product-modal.component';
 import { SelectTextsDirective } from './select-texts/select-texts.directive';
+import { SendHintComponent } from './send-pdf/send-hint.component';
 import { SendPdfComponentPage } from './send-pdf/send-pdf-component.page';
 import { SerieListItemComponent } from './serie-list-item/serie-list-item.component';
 import { PhotoService } from './photo/photo.service';
@@ -82,6 +83,7 @@ const EXPORTED = [
   SafeHtmlPipe,
   LoadingStateComponent,
   BusySignComponent,
+  SendHintComponent,
   SelectTextsDirective,
   // Every select bound to a form keeps and shows a stored value that none of its options offers.
   StoredChoiceDirective,

@@ -10,10 +10,15 @@ import { Component, input, output } from '@angular/core';
     @if (failed()) {
       <div class="loading-state__failed">
         <p role="alert">{{ 'APP.LOADING.FAILED' | translate }}</p>
-        <ion-button fill="outline" size="small" (click)="retry.emit()">{{ 'APP.LOADING.RETRY' | translate }}</ion-button>
+        <ion-button fill="outline" size="small" (click)="retry.emit()">{{
+          'APP.LOADING.RETRY' | translate
+        }}</ion-button>
       </div>
     } @else {
-      <ion-spinner name="crescent" [attr.aria-label]="'APP.LOADING.LABEL' | translate"></ion-spinner>
+      <div class="loading-state__wait" role="status">
+        <ion-spinner name="crescent" aria-hidden="true"></ion-spinner>
+        <span>{{ 'APP.LOADING.LABEL' | translate }}</span>
+      </div>
     }
   `,
   styles: `
@@ -21,6 +26,12 @@ import { Component, input, output } from '@angular/core';
       display: flex;
       justify-content: center;
       padding: 24px 16px;
+    }
+    .loading-state__wait {
+      display: flex;
+      align-items: center;
+      gap: 8px;
+      color: var(--ion-color-medium);
     }
     .loading-state__failed {
       display: flex;

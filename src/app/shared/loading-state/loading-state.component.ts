@@ -9,7 +9,7 @@ import { Component, input, output } from '@angular/core';
   template: `
     @if (failed()) {
       <div class="loading-state__failed">
-        <p role="alert">{{ 'APP.LOADING.FAILED' | translate }}</p>
+        <p role="alert">{{ message() | translate }}</p>
         <ion-button fill="outline" size="small" (click)="retry.emit()">{{
           'APP.LOADING.RETRY' | translate
         }}</ion-button>
@@ -53,6 +53,8 @@ import { Component, input, output } from '@angular/core';
 })
 export class LoadingStateComponent {
   readonly failed = input(false);
+  /** The failure line's translation key, for a screen that names what it could not load. */
+  readonly message = input('APP.LOADING.FAILED');
   /** A tap on "Réessayer". */
   readonly retry = output<void>();
 }

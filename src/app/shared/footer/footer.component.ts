@@ -123,7 +123,8 @@ export class FooterComponent implements OnInit, OnDestroy {
       return;
     }
     const target = event.target instanceof Element ? event.target : null;
-    if (target?.closest(OVERLAYS)) {
+    // A file picker opened by a panel's action is clicked by script, not tapped.
+    if (target?.closest(OVERLAYS) || (target instanceof HTMLInputElement && target.type === 'file')) {
       return;
     }
     const inBar = !!target && this.host.nativeElement.contains(target);

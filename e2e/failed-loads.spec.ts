@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Page, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signInActive } from './prescription-helpers';
 
@@ -28,6 +28,226 @@ test.describe('a failed load ends its wait', () => {
       await expect(page.locator('ion-toast .toast-message')).toHaveText('Une erreur est survenue.');
       await expect(shown.getByRole('alert')).toHaveText('Le chargement a échoué.');
       await expect(shown.locator('ion-spinner')).toHaveCount(0);
+    });
+  }
+});
+
+interface LoadingScreen {
+  name: string;
+  url: string;
+  /** The screen's element. */
+  screen: string;
+  /** The path of the GET request the screen waits for. */
+  load: string;
+  /** The line of a screen with nothing to show, which a wait or a failure must never show. */
+  empty?: string;
+  /** The failure line, when the screen names what it could not load. */
+  failure?: string;
+  /** What shows once the load has answered. */
+  loaded?: string;
+}
+
+const API = '/api/2.0/';
+// Patient 1 (Jeanne Durand) has wound 101 with follow-ups from 1001; wound 106 has review 43 open;
+// ticket 1045 waits for its first answer; colleague 21 (Nathalie Roux) has patients 1 and 2.
+const LOADING_SCREENS: LoadingScreen[] = [
+  {
+    name: 'prescription list',
+    url: '/prescription/list',
+    screen: 'app-prescription-list',
+    load: 'prescriptions',
+    empty: "Pas d'ordonnances",
+    loaded: 'Lambert',
+  },
+  {
+    name: 'colleague list',
+    url: '/share-colleagues',
+    screen: 'app-colleagues-list',
+    load: 'colleagues',
+    empty: 'Pas de collègues',
+    loaded: 'Nathalie Roux',
+  },
+  { name: 'profile', url: '/profile', screen: 'app-profile', load: 'users/me', loaded: 'Valider' },
+  {
+    name: 'patient list',
+    url: '/patients',
+    screen: 'app-patients',
+    load: 'patients',
+    empty: 'Pas de patient(s)',
+    loaded: 'Jeanne Durand',
+  },
+  {
+    name: 'patient file',
+    url: '/patients/1',
+    screen: 'app-customer-file',
+    load: 'patients/1',
+    loaded: 'Jeanne Durand',
+  },
+  {
+    name: 'wound list',
+    url: '/patients/1/wound',
+    screen: 'app-wound',
+    load: 'patients/1/wounds',
+    empty: 'Aucune plaie pour le moment',
+  },
+  {
+    name: 'patient selection',
+    url: '/select/select-patient',
+    screen: 'app-select-patient',
+    load: 'patients',
+    empty: 'Pas de patient(s)',
+    loaded: 'Durand',
+  },
+  {
+    name: 'patients to share',
+    url: '/patients/share-patient/list',
+    screen: 'app-share-patient',
+    load: 'patients',
+    empty: 'Pas de patient(s)',
+    loaded: 'Durand',
+  },
+  {
+    name: 'gallery',
+    url: '/gallery',
+    screen: 'app-gallery',
+    load: 'photos',
+    empty: 'Aucune photo',
+    failure: 'La galerie n’a pas pu être chargée.',
+  },
+  {
+    name: 'gallery photo',
+    url: '/gallery/11',
+    screen: 'app-details',
+    load: 'photos/11',
+    failure: 'La photo n’a pas pu être chargée.',
+  },
+  {
+    name: 'ticket history',
+    url: '/quorassistance/historic-quorassistance',
+    screen: 'app-historic-quorassistance',
+    load: 'tickets',
+    empty: "Vous n'avez posé aucune question",
+    failure: "L'historique de vos demandes n'a pas pu être chargé.",
+    loaded: '1045',
+  },
+  {
+    name: 'ticket',
+    url: '/quorassistance/details-quorassistance/1045',
+    screen: 'app-details-quorassistance',
+    load: 'tickets/1045',
+    loaded: 'Votre demande',
+  },
+  {
+    name: 'ticket reply',
+    url: '/quorassistance/response-quorassistance/1045',
+    screen: 'app-response-quorassistance',
+    load: 'tickets/1045',
+  },
+  { name: 'colleague', url: '/share-colleagues/21', screen: 'app-colleagues-detail', load: 'colleagues/21' },
+  {
+    name: 'patients shared with a colleague',
+    url: '/share-colleagues/21/shared-patients',
+    screen: 'app-shared-patients',
+    load: 'colleagues/21',
+    empty: 'Pas de patients partagés',
+    loaded: 'Durand',
+  },
+  {
+    name: 'patients to hand over',
+    url: '/share-colleagues/21/transfer-patient',
+    screen: 'app-transfer-patient',
+    load: 'colleagues/21',
+    empty: 'Pas de patients à transferer',
+    loaded: 'Durand',
+  },
+  {
+    name: 'wound information',
+    url: '/patients/1/wound/wound-information/101',
+    screen: 'app-wound-information',
+    load: 'wounds/101',
+  },
+  {
+    name: 'wound follow-ups',
+    url: '/patients/wound/wound-follows/101',
+    screen: 'app-wound-follows',
+    load: 'wounds/101',
+  },
+  {
+    name: 'follow-up edit',
+    url: '/patients/wound/wound-care/101/1001',
+    screen: 'app-wound-care',
+    load: 'woundfollows/1001',
+  },
+  {
+    name: 'initial review',
+    url: '/patients/wound/wound-review/106',
+    screen: 'app-wound-review',
+    load: 'wounds/106/reviews',
+  },
+];
+
+test.describe('every screen that loads says what is happening', () => {
+  for (const s of LOADING_SCREENS) {
+    test(`${s.name}: a spinner while it waits, a failure line that stays, a retry that loads`, async ({
+      page,
+      standIn,
+    }) => {
+      // A fresh backend: an earlier test of the worker may have left failures seeded.
+      expect(standIn).toBeTruthy();
+      await signInActive(page);
+      const path = API + s.load;
+      const held: Route[] = [];
+      // The screen's load is held, then answered 500, then let through to the backend.
+      let mode: 'hold' | 'fail' | 'pass' = 'hold';
+      const fail = (route: Route) =>
+        route.fulfill({ status: 500, json: { statusCode: 500, message: 'Internal Server Error' } });
+      await page.route(
+        (url) => url.pathname === path,
+        async (route) => {
+          if (route.request().method() !== 'GET' || mode === 'pass') {
+            await route.fallback();
+          } else if (mode === 'fail') {
+            await fail(route);
+          } else {
+            held.push(route);
+          }
+        },
+      );
+      await goInApp(page, s.url);
+      const shown = page.locator(`${s.screen}:not(.ion-page-hidden)`);
+      const state = shown.locator('app-loading-state');
+      const emptyLine = s.empty ? shown.getByText(s.empty) : null;
+
+      // Held: the wait shows, and nothing says the list is empty.
+      await expect.poll(() => held.length).toBeGreaterThan(0);
+      await expect(state.locator('ion-spinner')).toBeVisible();
+      await expect(state).toContainText('Chargement');
+      if (emptyLine) {
+        await expect(emptyLine).toHaveCount(0);
+      }
+
+      // Answered 500: the failure line replaces the spinner and outlives the toast.
+      mode = 'fail';
+      for (const route of held.splice(0)) {
+        await fail(route);
+      }
+      const failure = state.getByRole('alert');
+      await expect(failure).toHaveText(s.failure ?? 'Le chargement a échoué.');
+      await expect(state.locator('ion-spinner')).toHaveCount(0);
+      await expect(page.locator('ion-toast .toast-message')).toHaveText('Une erreur est survenue.');
+      await expect(page.locator('ion-toast')).toHaveCount(0);
+      await expect(failure).toBeVisible();
+      if (emptyLine) {
+        await expect(emptyLine).toHaveCount(0);
+      }
+
+      // "Réessayer" asks again; this time the backend answers.
+      mode = 'pass';
+      await state.getByRole('button', { name: 'Réessayer' }).click();
+      await expect(state).toHaveCount(0);
+      if (s.loaded) {
+        await expect(shown.getByText(s.loaded).first()).toBeVisible();
+      }
     });
   }
 });

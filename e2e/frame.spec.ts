@@ -140,14 +140,21 @@ test.describe('shared frame', () => {
     await expect(form.getByLabel('Pièce jointe :')).toHaveValue('Ordonnance de Jeanne Durand');
 
     const send = form.locator('ion-button', { hasText: 'Envoyer' });
+    // The locked button says what it waits for.
+    const hint = form.locator('app-send-hint');
+    await expect(hint).toHaveText(
+      "Pour envoyer, il manque : une adresse e-mail valide, un message, l'engagement coché.",
+    );
     await form.getByLabel('A :').fill('abc');
     await form.getByLabel('A :').blur();
     await expect(form.getByRole('alert')).toHaveText(["Le format de l'email n'est pas correct."]);
     await form.getByLabel('A :').fill('dr.roux@example.org');
     await form.getByLabel('Votre message :').fill('Bonjour,\nvoici l’ordonnance de Mme Durand.');
     await expect(send).toHaveAttribute('aria-disabled', 'true');
+    await expect(hint).toHaveText("Pour envoyer, il manque : l'engagement coché.");
     await form.getByRole('checkbox').check();
     await expect(send).not.toHaveAttribute('aria-disabled', 'true');
+    await expect(hint).toHaveText('');
 
     await send.click();
     await expect(page.locator('ion-toast .toast-message')).toHaveText('Votre message a été envoyé avec succès.');
@@ -171,5 +178,40 @@ test.describe('shared frame', () => {
     expect(store.mails.filter((m) => m.kind === 'restitution')).toEqual([
       expect.objectContaining({ to: 'dr.roux@example.org', document: 'prescriptions/7' }),
     ]);
+  });
+
+  test('the header keeps its logo whole beside a long title', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await signIn(page);
+    for (const [url, screen] of [
+      ['/quorassistance/historic-quorassistance', 'app-historic-quorassistance'],
+      ['/patients/share-patient/list', 'app-share-patient'],
+    ]) {
+      await page.evaluate((target) => {
+        history.pushState({}, '', target);
+        dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+      }, url);
+      const logo = page.locator(`${screen}:not(.ion-page-hidden) .app-header__logo img`);
+      await expect(logo).toBeVisible();
+      // The picture is 120 by 40, drawn 33 high.
+      await expect.poll(async () => Math.round((await logo.boundingBox())!.width)).toBe(99);
+    }
+  });
+
+  test('a search that matches nothing says so', async ({ page }) => {
+    await signIn(page);
+    await page.evaluate(() => {
+      history.pushState({}, '', '/patients');
+      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    });
+    const list = page.locator('app-patients:not(.ion-page-hidden)');
+    await expect(list.locator('ion-item').first()).toBeVisible();
+    await list.locator('app-footer').getByRole('button', { name: 'Action' }).first().click();
+    const search = page.locator('ion-modal app-search');
+    await expect(search.locator('.search__row').first()).toBeVisible();
+    await expect(search.getByText('Aucun résultat')).toHaveCount(0);
+    await search.locator('input.searchbar-input').pressSequentially('zzqx');
+    await expect(search.getByText('Aucun résultat')).toBeVisible();
+    await expect(search.locator('.search__row')).toHaveCount(0);
   });
 });

@@ -127,6 +127,21 @@ test.describe('photo gallery', () => {
     expect(sent.body).toContain('Content-Type: application/octet-stream');
   });
 
+  test('a tap outside the add-photo panel only folds it away; a tap inside keeps it', async ({ page }) => {
+    await signIn(page);
+    await openGallery(page);
+    const panel = gallery(page).locator('app-photo-add-fab');
+    for (const outside of [gallery(page).locator('app-header h1'), tiles(page).first()]) {
+      await gallery(page).getByRole('button', { name: 'Action principale' }).click();
+      await panel.getByRole('heading', { name: 'Ajouter une photo' }).click();
+      await expect(panel).toBeVisible();
+      await outside.click();
+      await expect(panel).toBeHidden();
+    }
+    // The photo under the tap did not open.
+    await expect(page).toHaveURL(/\/gallery$/);
+  });
+
   test('a picture from the phone library is uploaded; a cancelled one sends nothing', async ({ page, standIn }) => {
     await signIn(page);
     await openGallery(page);

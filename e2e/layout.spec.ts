@@ -15,6 +15,8 @@ import { signInAs } from './session-helpers';
  * - the wheels and the calendar inside a date picker, drawn by Ionic itself;
  * - a word longer than 24 characters, or an address or e-mail (with "/" or "@"), may break anywhere;
  * - content scrolled wholly out of view, and the slides of a carousel other than the one shown.
+ *
+ * Inside a dialog, nothing may reach past the dialog's box, even where the dialog would scroll sideways.
  */
 
 interface Screen {
@@ -163,6 +165,16 @@ function findLayoutFaults(): string[] {
       .join('')
       .trim();
 
+  // A dialog's drawn box: what lies past it is hidden or scrolled sideways, out of reach either way.
+  const dialog = overlays.at(-1);
+  const dialogBox = dialog
+    ? (
+        dialog.shadowRoot?.querySelector(
+          '[part~="content"], .alert-wrapper, .action-sheet-wrapper, .loading-wrapper',
+        ) ?? dialog.querySelector('.alert-wrapper, .action-sheet-wrapper, .loading-wrapper')
+      )?.getBoundingClientRect()
+    : undefined;
+
   const elements: Element[] = [];
   const walk = (node: Element | ShadowRoot): void => {
     for (const child of node.children) {
@@ -198,7 +210,11 @@ function findLayoutFaults(): string[] {
       continue;
     }
     const name = describe(el);
-    if (rect.left < -1 || rect.right > screenWidth + 1) {
+    if (dialogBox && dialogBox.width > 0 && (rect.left < dialogBox.left - 1 || rect.right > dialogBox.right + 1)) {
+      faults.push(
+        `${name} is cut by its dialog (${Math.round(Math.max(dialogBox.left - rect.left, rect.right - dialogBox.right))} px)`,
+      );
+    } else if (rect.left < -1 || rect.right > screenWidth + 1) {
       faults.push(`${name} runs past the screen (${Math.round(rect.left)} to ${Math.round(rect.right)})`);
     } else if (
       clip &&

@@ -132,6 +132,21 @@ test.describe('patients', () => {
     expect(JSON.parse(patches[0]!.body)).toMatchObject({ lastName: 'Durand-Petit', height: '170', weight: '170' });
   });
 
+  test('a fold-out section of the file points down while closed and up while open, as the product sheet’s', async ({
+    page,
+    standIn,
+  }) => {
+    expect(standIn).toBeTruthy();
+    await openPatients(page);
+    await row(page, 'app-patients', 'Jeanne Durand').click();
+    const heading = page.locator('app-customer-file').getByRole('button', { name: 'Infos patient' });
+    await expect(heading).toHaveAttribute('aria-expanded', 'false');
+    await expect(heading.locator('ion-icon')).toHaveAttribute('name', 'chevron-down-outline');
+    await heading.click();
+    await expect(heading).toHaveAttribute('aria-expanded', 'true');
+    await expect(heading.locator('ion-icon')).toHaveAttribute('name', 'chevron-up-outline');
+  });
+
   test('saves the whole file, the birth date as "yyyy-MM-dd"', async ({ page, standIn }) => {
     await standIn.seed({ patients: { update: [{ id: 1, insurer: 'MGEN' }] } });
     await openPatients(page);

@@ -236,7 +236,7 @@ test.describe('initial wound review', () => {
     await expect(slide(page, 'photos').locator('.review-photos__row')).toHaveCount(1);
     const photoId = Number(await slide(page, 'photos').locator('.review-photos__row').getAttribute('data-photo-id'));
     await slide(page, 'photos').getByRole('button', { name: 'Terminer' }).click();
-    await expect(toast(page).filter({ hasText: 'La liste des photos a été modifié.' })).toBeVisible();
+    await expect(toast(page).filter({ hasText: 'La liste des photos a été modifiée.' })).toBeVisible();
     expect(await written(standIn, review, 'photos')).toEqual({ photos: [photoId] });
     const confirm = page.locator('app-review-step-confirm');
     await expect(confirm).toContainText('Terminer le bilan');

@@ -29,6 +29,7 @@ import { NumberFieldDirective } from './forms/number-field.directive';
 import { SelectOnFocusDirective } from './forms/select-on-focus.directive';
 import { FrameModule } from './frame.module';
 import { ImageZoomModalComponent } from './image-zoom-modal/image-zoom-modal.component';
+import { BusySignComponent } from './loading-state/busy-sign.component';
 import { LoadingStateComponent } from './loading-state/loading-state.component';
 import { PdfPopupModalComponent } from './pdf-popup-modal/pdf-popup-modal.component';
 import { ApiImageSanitizerPipe } from './pipes/api-image-sanitizer.pipe';
@@ -40,6 +41,7 @@ import { PrescriptionChoiceComponent } from './prescription-choice/prescription-
 import { ProductListItemComponent } from './product-list-item/product-list-item.component';
 import { ProductModalComponent } from './product-modal/product-modal.component';
 import { SelectTextsDirective } from './select-texts/select-texts.directive';
+import { SendHintComponent } from './send-pdf/send-hint.component';
 import { SendPdfComponentPage } from './send-pdf/send-pdf-component.page';
 import { SerieListItemComponent } from './serie-list-item/serie-list-item.component';
 import { PhotoService } from './photo/photo.service';
@@ -82,6 +84,8 @@ const EXPORTED = [
   ConfirmDeleteComponent,
   SafeHtmlPipe,
   LoadingStateComponent,
+  BusySignComponent,
+  SendHintComponent,
   SelectTextsDirective,
   // Every select bound to a form keeps and shows a stored value that none of its options offers.
   StoredChoiceDirective,

@@ -51,6 +51,7 @@ export class GalleryTiles {
   load(): void {
     // The newest load wins, so two overlapping loads never show a photo twice.
     this.loading?.unsubscribe();
+    this.loadFailed.set(false);
     this.loading = this.api.list().subscribe({
       next: (rows) => {
         this.tiles.set(rows.map((row) => this.tileOf(row)));

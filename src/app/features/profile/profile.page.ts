@@ -38,6 +38,7 @@ export class ProfilePage implements OnDestroy {
   readonly saving = signal(false);
   /** True until the account fetch has answered or failed: the form shows nothing before. */
   readonly loading = signal(true);
+  readonly loadFailed = signal(false);
   /** The account as fetched when the page opened. */
   private loadedUser: User | null = null;
 
@@ -45,6 +46,14 @@ export class ProfilePage implements OnDestroy {
     this.form.statusChanges
       .pipe(takeUntilDestroyed(inject(DestroyRef)))
       .subscribe(() => this.valid.set(this.form.valid));
+    this.load();
+    this.vestraneAnalytics.event(AnalyticTracker.openRubEvent, { id: 'profile' });
+  }
+
+  /** Reads the account; the form shows once it has come, a line with a retry once the read has failed. */
+  load(): void {
+    this.loading.set(true);
+    this.loadFailed.set(false);
     this.authentificationService.getConnectedUser().subscribe({
       next: (user) => {
         this.loading.set(false);
@@ -52,18 +61,19 @@ export class ProfilePage implements OnDestroy {
           this.loadedUser = user;
           this.updateForm(user);
         } else {
+          this.loadFailed.set(true);
           void this.toast.errorToast();
         }
       },
       error: (error: unknown) => {
         this.loading.set(false);
+        this.loadFailed.set(true);
         // A 401 has opened the sign-up form already.
         if (!(error instanceof HttpErrorResponse && error.status === 401)) {
           void this.toast.errorToast();
         }
       },
     });
-    this.vestraneAnalytics.event(AnalyticTracker.openRubEvent, { id: 'profile' });
   }
 
   updateForm(user: User): void {

@@ -31,7 +31,7 @@ const OVERLAYS = 'ion-popover, ion-modal, ion-alert, ion-action-sheet, ion-picke
   templateUrl: './footer.component.html',
   styleUrls: ['./footer.component.scss'],
   standalone: false,
-  host: { '[class]': 'keyboardClass()', '(document:click)': 'onDocumentClick($event)' },
+  host: { '[class]': 'keyboardClass()' },
 })
 export class FooterComponent implements OnInit, OnDestroy {
   private readonly auth = inject(AuthentificationService);
@@ -66,6 +66,10 @@ export class FooterComponent implements OnInit, OnDestroy {
 
   constructor() {
     void this.registerKeyboard();
+    // Seen before any element's own handler, so that the tap that folds the list does nothing else.
+    const onClick = (event: Event): void => this.onDocumentClick(event);
+    this.document.addEventListener('click', onClick, true);
+    this.removers.push(() => this.document.removeEventListener('click', onClick, true));
   }
 
   ngOnInit(): void {
@@ -110,17 +114,28 @@ export class FooterComponent implements OnInit, OnDestroy {
     this.listOpen.set(false);
   }
 
-  /** Like any floating action list, the open list folds away at a tap anywhere outside it. */
+  /**
+   * Like any floating action list, the open list folds away at a tap anywhere outside it; that tap
+   * only folds it (a photo or a row under it does not open). The bar's own buttons still act.
+   */
   protected onDocumentClick(event: Event): void {
-    if (!this.listOpen()) {
+    if (!this.listOpen() || this.host.nativeElement.closest('.ion-page-hidden')) {
       return;
     }
     const target = event.target instanceof Element ? event.target : null;
-    const inside = target?.closest('.app-footer__list, .app-footer__fab');
-    if ((inside && this.host.nativeElement.contains(inside)) || target?.closest(OVERLAYS)) {
+    // A file picker opened by a panel's action is clicked by script, not tapped.
+    if (target?.closest(OVERLAYS) || (target instanceof HTMLInputElement && target.type === 'file')) {
+      return;
+    }
+    const inBar = !!target && this.host.nativeElement.contains(target);
+    if (inBar && target.closest('.app-footer__list, .app-footer__fab')) {
       return;
     }
     this.closeList();
+    if (!inBar) {
+      event.stopPropagation();
+      event.preventDefault();
+    }
   }
 
   protected openMenu(): void {

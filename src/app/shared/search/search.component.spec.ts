@@ -239,6 +239,8 @@ describe('SearchComponent', () => {
     const images = Array.from(el.querySelectorAll<HTMLImageElement>('.search__picture img'));
     expect(images[0].src).toMatch(/^blob:/);
     expect(images.slice(1).map((i) => i.getAttribute('src'))).toEqual([PLACEHOLDER_PICTURE, PLACEHOLDER_PICTURE]);
+    // The one-pixel placeholder is hidden: the square's grey shows in its place.
+    expect(images.map((i) => i.classList.contains('search__placeholder'))).toEqual([false, true, true]);
     expect(images.map((i) => i.alt)).toEqual([
       'Image recherche patient',
       'Image recherche patient',

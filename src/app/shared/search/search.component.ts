@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { LoggerService } from '../../core/logger/logger.service';
+import { PLACEHOLDER_PICTURE } from '../models/placeholder-picture';
 import { RowSizing } from '../virtual-list/measured-rows.strategy';
 import { SearchIndex } from './free-text-filter';
 import { SEARCH_PLACEHOLDERS, SearchRow, SearchType } from './search-rows.model';
@@ -33,6 +34,7 @@ export class SearchComponent implements AfterViewInit, OnDestroy {
   readonly type = input<SearchType | string>('');
 
   readonly filterTerm = signal('');
+  protected readonly placeholder = PLACEHOLDER_PICTURE;
   readonly searchInput = viewChild<IonSearchbar>('searchInput');
 
   protected readonly subtitleKey = computed(() => 'APP.SEARCH.SEARCH_BY.' + this.type().toUpperCase());

@@ -48,6 +48,8 @@ export class PickList<T extends { id?: unknown }> {
   }
 
   load(rows: Observable<T[]>): void {
+    this.loading?.unsubscribe();
+    this.loadFailed.set(false);
     this.loading = rows.subscribe({
       next: (list) => this.answer.set(list),
       error: () => {

@@ -39,6 +39,12 @@ export class DetailsPage implements OnDestroy {
   readonly deleting = signal(false);
 
   constructor() {
+    this.load();
+    this.analytics.event(AnalyticTracker.openRubEvent, { id: 'galleryDetails' });
+  }
+
+  load(): void {
+    this.photoFailed.set(false);
     this.getBase64PhotoUrl().subscribe({
       next: (url) => this.photo.set(url),
       error: () => {
@@ -46,7 +52,6 @@ export class DetailsPage implements OnDestroy {
         void this.toast.errorToast();
       },
     });
-    this.analytics.event(AnalyticTracker.openRubEvent, { id: 'galleryDetails' });
   }
 
   ngOnDestroy(): void {

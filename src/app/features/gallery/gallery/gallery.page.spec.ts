@@ -53,13 +53,19 @@ describe('GalleryPage', () => {
     expect(content()).toBe(EMPTY);
   });
 
-  it('a first load that fails ends the spinner with a message and the error toast', async () => {
+  it('a first load that fails ends the spinner with a message, the error toast and a retry that loads', async () => {
     open();
     bed.api.lists[0].answer.error(new Error('503'));
     await refresh();
     expect(fixture.nativeElement.querySelector('ion-content ion-spinner')).toBeNull();
-    expect(content()).toBe('La galerie n’a pas pu être chargée.');
+    expect(content()).toBe('La galerie n’a pas pu être chargée. Réessayer');
     expect(bed.toasts.shown.map((t) => t.options.message)).toEqual(['Une erreur est survenue.']);
+
+    fixture.nativeElement.querySelector('app-loading-state ion-button').click();
+    await refresh();
+    expect(fixture.nativeElement.querySelector('ion-content ion-spinner')).not.toBeNull();
+    await answerList(1, [7]);
+    expect(tileIds()).toEqual(['Photo 7']);
   });
 
   it('a reload that fails keeps the tiles it had and shows the error toast', async () => {

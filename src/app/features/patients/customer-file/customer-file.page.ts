@@ -155,6 +155,7 @@ export class CustomerFilePage implements OnDestroy {
   }
 
   getPatientInfo(): void {
+    this.loadFailed.set(false);
     this.patientService.getPatient(this.id).subscribe({
       next: (patient) => {
         this.patient.set(patient);

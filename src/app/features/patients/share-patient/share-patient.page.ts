@@ -35,19 +35,30 @@ export class SharePatientPage implements OnDestroy {
     estimate: { born: 62, '': 56 },
   };
   readonly idToShare = signal<number[]>([]);
-  private readonly rows = signal<PatientSummary[]>([]);
-  readonly patientsListActual = computed(() => splitByHealing(this.rows()).actual.filter(isOfferedForSharing));
-  readonly patientsListFinished = computed(() => splitByHealing(this.rows()).finished.filter(isOfferedForSharing));
+  /** Null until the list has come. */
+  private readonly rows = signal<PatientSummary[] | null>(null);
+  readonly loaded = computed(() => this.rows() !== null);
+  readonly loadFailed = signal(false);
+  readonly patientsListActual = computed(() => splitByHealing(this.rows() ?? []).actual.filter(isOfferedForSharing));
+  readonly patientsListFinished = computed(() => splitByHealing(this.rows() ?? []).finished.filter(isOfferedForSharing));
   readonly numberPatientsActual = computed(() => this.patientsListActual().length);
   readonly numberPatientsFinished = computed(() => this.patientsListFinished().length);
 
   constructor() {
     this.patientListService.setIdToShare([]);
+    this.load();
+    this.analytics.event(AnalyticTracker.openRubEvent, { id: 'sharePatient' });
+  }
+
+  load(): void {
+    this.loadFailed.set(false);
     callApiPatient(this.webservice).subscribe({
       next: (rows) => this.rows.set(rows),
-      error: () => void this.toast.errorToast(),
+      error: () => {
+        this.loadFailed.set(true);
+        void this.toast.errorToast();
+      },
     });
-    this.analytics.event(AnalyticTracker.openRubEvent, { id: 'sharePatient' });
   }
 
   /** Ticks or unticks a patient; the choice stays in ascending order. */

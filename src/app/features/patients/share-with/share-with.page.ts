@@ -23,7 +23,9 @@ export class ShareWithPage implements OnDestroy {
   private readonly toast = inject(ToastComponent);
   private readonly analytics = inject(VestraneAnalyticsService);
 
-  readonly colleaguesList = signal<Colleague[]>([]);
+  /** Null until the list has come. */
+  readonly colleaguesList = signal<Colleague[] | null>(null);
+  readonly loadFailed = signal(false);
   readonly idToShare = this.patientListService.getIdToShare();
   readonly addTo = signal<number[]>([]);
   readonly removeFrom = signal<number[]>([]);
@@ -41,9 +43,13 @@ export class ShareWithPage implements OnDestroy {
   }
 
   getColleaguesList(): void {
+    this.loadFailed.set(false);
     callApiColleagues(this.webservice).subscribe({
       next: (rows) => this.colleaguesList.set(rows),
-      error: () => void this.toast.errorToast(),
+      error: () => {
+        this.loadFailed.set(true);
+        void this.toast.errorToast();
+      },
     });
   }
 

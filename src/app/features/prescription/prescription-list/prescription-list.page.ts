@@ -39,6 +39,8 @@ export class PrescriptionListPage implements OnInit, OnDestroy {
 
   /** The rows; absent until the first answer. */
   readonly prescriptionList = signal<Prescription[] | undefined>(undefined);
+  /** True once the list's load has failed and until it is asked again. */
+  readonly loadFailed = signal(false);
   user: User | null = null;
   /** Every row has its four lines; an empty social security number leaves its line empty. */
   protected readonly sizing: RowSizing<Prescription> = {
@@ -67,9 +69,14 @@ export class PrescriptionListPage implements OnInit, OnDestroy {
 
   getPrescriptionListFromApi(): void {
     this.loading?.unsubscribe();
+    this.loadFailed.set(false);
     this.loading = this.prescriptions.getPrescriptionListFromApi().subscribe({
       next: (answer) => this.prescriptionList.set(answer?.data ?? []),
-      error: () => void this.toast.errorToast(),
+      error: () => {
+        // Rows read earlier stay; without them the failure line takes the list's place.
+        this.loadFailed.set(true);
+        void this.toast.errorToast();
+      },
     });
   }
 

@@ -34,6 +34,8 @@ export class DetailsQuorassistancePage implements OnInit, OnDestroy {
 
   idTicket = '';
   private readonly current = signal<Ticket | undefined>(undefined);
+  /** True once the ticket's read has failed and none is shown. */
+  readonly loadFailed = signal(false);
   readonly ticket = this.current.asReadonly();
   protected readonly menuButton = computed(() => footerVariant(this.current()));
 
@@ -58,9 +60,13 @@ export class DetailsQuorassistancePage implements OnInit, OnDestroy {
 
   /** A failure leaves the ticket as last shown, and says so. */
   getTicketDetails(): void {
+    this.loadFailed.set(false);
     this.webservice.getTicket(this.idTicket).subscribe({
       next: (ticket) => this.current.set(ticket),
-      error: () => void this.toast.errorToast(),
+      error: () => {
+        this.loadFailed.set(true);
+        void this.toast.errorToast();
+      },
     });
   }
 

@@ -55,6 +55,7 @@ export class HistoricQuorassistancePage implements OnInit, OnDestroy {
 
   /** Each answer replaces the list; a failure leaves it as it was and says so. */
   getTickets(): void {
+    this.loadFailed.set(false);
     this.webservice.getTickets().subscribe({
       next: (answer) => {
         this.loadFailed.set(false);

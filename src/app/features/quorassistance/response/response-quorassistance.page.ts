@@ -41,6 +41,8 @@ export class ResponseQuorassistancePage implements OnInit, OnDestroy {
 
   idTicket = '';
   private readonly current = signal<Ticket | undefined>(undefined);
+  /** True once the ticket's read has failed and none is shown. */
+  readonly loadFailed = signal(false);
   readonly ticket = this.current.asReadonly();
   readonly question = signal<string | undefined>(undefined);
   /** The captures' thumbnails, newest first: the photo service's `photos`. */
@@ -68,9 +70,13 @@ export class ResponseQuorassistancePage implements OnInit, OnDestroy {
 
   /** Only the thread under the form needs it; the form works without it. A failure says so. */
   getTicketDetails(): void {
+    this.loadFailed.set(false);
     this.webservice.getTicket(this.idTicket).subscribe({
       next: (ticket) => this.current.set(ticket),
-      error: () => void this.toast.errorToast(),
+      error: () => {
+        this.loadFailed.set(true);
+        void this.toast.errorToast();
+      },
     });
   }
 

@@ -50,6 +50,7 @@ export class ColleaguesDetailPage implements OnDestroy {
 
   readonly id = this.route.snapshot.paramMap.get('id') ?? '';
   readonly colleague = signal<ColleagueDetail | null>(null);
+  readonly loadFailed = signal(false);
   readonly deleting = signal(false);
 
   constructor() {
@@ -58,9 +59,13 @@ export class ColleaguesDetailPage implements OnDestroy {
   }
 
   getColleagueInfo(): void {
+    this.loadFailed.set(false);
     this.colleagueService.getColleague(this.id).subscribe({
       next: (colleague) => this.colleague.set(colleague),
-      error: () => void this.toast.errorToast(),
+      error: () => {
+        this.loadFailed.set(true);
+        void this.toast.errorToast();
+      },
     });
   }
 

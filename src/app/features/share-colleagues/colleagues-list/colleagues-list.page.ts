@@ -28,16 +28,26 @@ export class ColleaguesListPage implements OnDestroy {
   private readonly logger = inject(LoggerService);
   private readonly toast = inject(ToastComponent);
 
+  /** Null until the first answer. */
   readonly colleagues = signal<Colleague[] | null>(null);
+  readonly loadFailed = signal(false);
   readonly routeEnum = AppRoutes;
 
   constructor() {
-    // A failed load says so: the empty list alone would read as "no colleague".
+    this.load();
+    this.analytics.event(AnalyticTracker.openRubEvent, { id: 'colleaguesList' });
+  }
+
+  /** A failed load says so: the empty list alone would read as "no colleague". */
+  load(): void {
+    this.loadFailed.set(false);
     this.getColleagueFromApi().subscribe({
       next: (rows) => this.colleagues.set(rows),
-      error: () => void this.toast.errorToast(),
+      error: () => {
+        this.loadFailed.set(true);
+        void this.toast.errorToast();
+      },
     });
-    this.analytics.event(AnalyticTracker.openRubEvent, { id: 'colleaguesList' });
   }
 
   getColleagueFromApi(): Observable<Colleague[]> {

@@ -30,6 +30,7 @@ export class SharedPatientsPage implements OnDestroy {
 
   readonly id = this.route.snapshot.paramMap.get('id') ?? '';
   readonly colleague = signal<ColleagueDetail | null>(null);
+  readonly loadFailed = signal(false);
   readonly routeEnum = AppRoutes;
   protected readonly sizing: RowSizing<PatientSummary> = {
     key: (row) => row.id,
@@ -43,9 +44,13 @@ export class SharedPatientsPage implements OnDestroy {
   }
 
   getColleagueInfo(): void {
+    this.loadFailed.set(false);
     this.colleagueService.getColleague(this.id).subscribe({
       next: (colleague) => this.colleague.set(colleague),
-      error: () => void this.toast.errorToast(),
+      error: () => {
+        this.loadFailed.set(true);
+        void this.toast.errorToast();
+      },
     });
   }
 

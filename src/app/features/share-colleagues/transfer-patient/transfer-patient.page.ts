@@ -21,6 +21,7 @@ export class TransferPatientPage implements OnDestroy {
 
   readonly id = this.route.snapshot.paramMap.get('id') ?? '';
   readonly colleague = signal<ColleagueDetail | null>(null);
+  readonly loadFailed = signal(false);
   /** Ticked patients, in the order they were ticked. */
   readonly addTo = signal<number[]>([]);
   readonly sending = signal(false);
@@ -31,9 +32,13 @@ export class TransferPatientPage implements OnDestroy {
   }
 
   getColleagueInfo(): void {
+    this.loadFailed.set(false);
     this.colleagueService.getColleague(this.id).subscribe({
       next: (colleague) => this.colleague.set(colleague),
-      error: () => void this.toast.errorToast(),
+      error: () => {
+        this.loadFailed.set(true);
+        void this.toast.errorToast();
+      },
     });
   }
 

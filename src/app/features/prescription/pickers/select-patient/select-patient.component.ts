@@ -31,6 +31,7 @@ export class SelectPatientComponent implements OnInit {
 
   protected readonly placeholder = PLACEHOLDER_PICTURE;
   private readonly list = new PickList<PatientSummary>();
+  readonly loadFailed = this.list.failed;
   /** The backend's rows in its order, then the patients created here; absent until either exists. */
   readonly patientsList = this.list.rows;
   readonly panelOpen = signal(false);

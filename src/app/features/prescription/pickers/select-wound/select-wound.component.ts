@@ -24,11 +24,16 @@ export class SelectWoundComponent implements OnInit {
 
   protected readonly placeholder = PLACEHOLDER_PICTURE;
   private readonly list = new PickList<SelectedWound>();
+  readonly loadFailed = this.list.failed;
   /** The backend's rows in its order, then the wounds created here; absent until either exists. */
   readonly woundsList = this.list.rows;
   readonly panelOpen = signal(false);
 
   ngOnInit(): void {
+    this.retry();
+  }
+
+  retry(): void {
     const id = this.patient()?.id;
     if (id !== undefined && id !== null) {
       this.getWounds(id);

@@ -70,6 +70,8 @@ export class WoundCarePage implements OnInit, OnDestroy {
   readonly wound = signal<Wound | null>(null);
   readonly woundFollows = signal<WoundFollow | null>(null);
   readonly patient = signal<WoundPatient | null>(null);
+  /** True once the wound's or the edited follow-up's read has failed. */
+  readonly loadFailed = signal(false);
   readonly followWoundForm: FollowForm;
   /** The follow-up's product lines, in display order. */
   readonly productList = signal<PrescriptionProduct[]>([]);
@@ -175,16 +177,31 @@ export class WoundCarePage implements OnInit, OnDestroy {
   }
 
   getWound(id: unknown): void {
+    this.loadFailed.set(false);
     this.wounds.getWoundApi(id).subscribe({
       next: (wound) => {
         this.wound.set(wound);
         this.wounds.patientOf(wound).subscribe((patient) => this.patient.set(patient));
       },
-      error: () => void this.toast.errorToast(),
+      error: () => {
+        this.loadFailed.set(true);
+        void this.toast.errorToast();
+      },
     });
   }
 
+  /** Reads again what could not be read. */
+  retryLoad(): void {
+    if (!this.wound()) {
+      this.getWound(this.woundId);
+    }
+    if (this.mode === 'edit' && !this.woundFollows()) {
+      this.getWoundFollows(this.woundFollowsId);
+    }
+  }
+
   getWoundFollows(id: unknown): void {
+    this.loadFailed.set(false);
     this.getWoundFollowsApi(id).subscribe({
       next: (follow) => {
         this.woundFollows.set(follow);
@@ -195,7 +212,10 @@ export class WoundCarePage implements OnInit, OnDestroy {
         fillFollowForm(this.followWoundForm, follow);
         this.updatePrecision();
       },
-      error: () => void this.toast.errorToast(),
+      error: () => {
+        this.loadFailed.set(true);
+        void this.toast.errorToast();
+      },
     });
   }
 

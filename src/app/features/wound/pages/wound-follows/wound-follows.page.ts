@@ -51,6 +51,7 @@ export class WoundFollowsPage implements OnInit, OnDestroy {
   readonly actualWoundFollows = signal(0);
   readonly moreInfos = signal(false);
   readonly patient = signal<WoundPatient | null>(null);
+  readonly loadFailed = signal(false);
   readonly productsTree = signal<GammeWithProducts[] | null>(null);
   readonly graphWidth = signal<GraphData[]>(NO_POINTS());
   readonly graphDepth = signal<GraphData[]>(NO_POINTS());
@@ -96,6 +97,7 @@ export class WoundFollowsPage implements OnInit, OnDestroy {
   }
 
   getWound(id: unknown): void {
+    this.loadFailed.set(false);
     this.wounds.getWoundApi(id).subscribe({
       next: (wound) => {
         const follows = sortFollowUps([...(wound.woundfollows ?? [])]);
@@ -107,7 +109,10 @@ export class WoundFollowsPage implements OnInit, OnDestroy {
         this.rotate.set(this.wounds.getRorationAxisXTicks(loaded));
         this.wounds.patientOf(loaded).subscribe((patient) => this.patient.set(patient));
       },
-      error: () => void this.toast.errorToast(),
+      error: () => {
+        this.loadFailed.set(true);
+        void this.toast.errorToast();
+      },
     });
   }
 

@@ -41,6 +41,7 @@ export class WoundInformationPage {
   woundId = 0;
   readonly wound = signal<Wound | null>(null);
   readonly patient = signal<WoundPatient | null>(null);
+  readonly loadFailed = signal(false);
   patientId: number | null = null;
   /** True while the closing's request is in flight. */
   readonly closing = signal(false);
@@ -69,6 +70,7 @@ export class WoundInformationPage {
   }
 
   getWound(id: unknown): void {
+    this.loadFailed.set(false);
     const load = ++this.loads;
     this.wound.set(null);
     this.patient.set(null);
@@ -86,7 +88,10 @@ export class WoundInformationPage {
           }
         });
       },
-      error: () => void this.toast.errorToast(),
+      error: () => {
+        this.loadFailed.set(true);
+        void this.toast.errorToast();
+      },
     });
   }
 

@@ -345,7 +345,7 @@ describe('WoundReviewPage', () => {
     await settle();
     http.expectOne((r) => r.url.endsWith('/wounds/8/reviews?with-steps=all')).flush({ data: reviewWith() });
     await answerWound(8, null);
-    expect(toastMessages(fakes.toasts)).toEqual(['La liste des photos a été modifié.', 'Une erreur est survenue.']);
+    expect(toastMessages(fakes.toasts)).toEqual(['La liste des photos a été modifiée.', 'Une erreur est survenue.']);
     expect(fakes.popovers.onScreen()).toEqual([]);
   });
 
@@ -374,7 +374,7 @@ describe('WoundReviewPage', () => {
       await settle();
       http.expectOne((r) => r.url.endsWith('/wounds/8/reviews?with-steps=all')).flush({ data: reviewWith() });
       await answerWound(8, 3);
-      expect(toastMessages(fakes.toasts)).toEqual(['La liste des photos a été modifié.']);
+      expect(toastMessages(fakes.toasts)).toEqual(['La liste des photos a été modifiée.']);
       const confirm = fakes.popovers.top()!;
       expect(confirm.options.component).toBe(ReviewStepConfirmComponent);
       expect(confirm.options.componentProps).toEqual({ reviewID: 57, patientID: 3, woundID: 8 });

@@ -73,6 +73,8 @@ export class WoundReviewPage implements OnDestroy {
   protected readonly stepTable = REVIEW_STEPS;
   woundId = 0;
   readonly woundReview = signal<Review | null>(null);
+  /** True once the review's read has failed. */
+  readonly loadFailed = signal(false);
   /** The review's wound, once read: the patient is taken from it. */
   readonly wound = signal<Wound | null>(null);
   readonly groups = signal<StepGroups | null>(null);
@@ -145,6 +147,7 @@ export class WoundReviewPage implements OnDestroy {
   /** Loads the review and builds the groups; a closed review shows its report instead. */
   updateWoundReview(): void {
     const load = this.loads;
+    this.loadFailed.set(false);
     this.getWoundReview().subscribe({
       next: (review) => {
         if (load !== this.loads) {
@@ -159,6 +162,7 @@ export class WoundReviewPage implements OnDestroy {
       },
       error: () => {
         if (load === this.loads) {
+          this.loadFailed.set(true);
           void this.toast.errorToast();
         }
       },
@@ -333,7 +337,7 @@ export class WoundReviewPage implements OnDestroy {
     if (!(await this.saveStep('photos', groups.photos))) {
       return;
     }
-    void this.toast.presentToast('La liste des photos a été modifié.', 'checkmark-outline', 'success', 2000);
+    void this.toast.presentToast('La liste des photos a été modifiée.', 'checkmark-outline', 'success', 2000);
     const wound = await this.woundOfReview();
     if (!wound) {
       return;

@@ -71,6 +71,7 @@ export class WoundPage implements OnDestroy {
   }
 
   getWounds(): void {
+    this.loadFailed.set(false);
     this.getWoundsApi().subscribe({
       next: (answer) => {
         const list = sortByCreation([...(answer?.data ?? [])]);

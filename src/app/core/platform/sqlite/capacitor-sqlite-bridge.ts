@@ -4,10 +4,10 @@ import { Capacitor } from '@capacitor/core';
 import { LoggerService } from '../../logger/logger.service';
 import { loadOnce } from '../load-once';
 import { CapacitorSqliteConnection, WebStoreSaver } from './capacitor-sqlite-connection';
-import { WEB_WASM_FOLDER } from './deferred-sqlite-bridge';
 import { SqliteBridge } from './sqlite-bridge';
 import { SqliteConnection } from './sqlite-connection';
 import { SqliteEncryption } from './sqlite.model';
+import { WEB_WASM_FOLDER } from './web-wasm-folder';
 
 /**
  * The Capacitor SQLite plugin: the device's SQLite on phones; in the browser its jeep-sqlite build

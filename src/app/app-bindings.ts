@@ -2,7 +2,6 @@ import { Injector, Provider, inject } from '@angular/core';
 import { UserMessages } from './core/messages/user-messages';
 import { AuthentificationService } from './core/session/authentification.service';
 import { SessionEnd } from './core/webservice/session-end';
-import { WOUNDS_SECTION } from './core/routes/wounds-section';
 import { GALLERY_CHOICE } from './shared/photo-modal/gallery-choice';
 import { ToastComponent } from './shared/toast/toast.component';
 
@@ -19,7 +18,6 @@ export function appBindings(): Provider[] {
       provide: GALLERY_CHOICE,
       useValue: () => import('./features/gallery/choose-list/choose-list.page').then((m) => m.ChooseListPage),
     },
-    { provide: WOUNDS_SECTION, useValue: () => import('./features/wound/wound.module').then((m) => m.WoundModule) },
   ];
 }
 

@@ -62,7 +62,7 @@ const NOTHING_CHANGED: ProductsSyncResponse = {
 
 function injector(bridge: SqlJsSqliteBridge, answer: ProductsSyncResponse): Injector {
   const backend = {
-    requestApi: <T>(): Observable<T> => of(answer as T),
+    request: <T>(): Observable<T> => of(answer as T),
   };
   return Injector.create({
     providers: [

@@ -8,7 +8,7 @@ import { Observable, of } from 'rxjs';
 import { LoggerService } from '../src/app/core/logger/logger.service';
 import { DevicePlatform } from '../src/app/core/platform/device/device-platform';
 import { SqliteBridge } from '../src/app/core/platform/sqlite/sqlite-bridge';
-import { Webservice } from '../src/app/core/webservice/webservice';
+import { ApiRequest, Webservice } from '../src/app/core/webservice/webservice';
 import { EventNewsService } from '../src/app/shared/news-events/event-news.service';
 import { EVENT_COLUMNS, EventSqliteService, eventValues } from '../src/app/shared/news-events/event-sqlite.service';
 import { EventFeedItem } from '../src/app/shared/news-events/event.model';
@@ -83,7 +83,7 @@ const silentLogger: Pick<LoggerService, 'log' | 'warn' | 'error'> = {
 /** One first synchronisation of both feeds through the app's services, on a fresh database. */
 async function timeSync(news: FeedAnswer<New>, events: FeedAnswer<EventFeedItem>): Promise<number> {
   const feeds = {
-    requestApi: <T>(_method: string, url: string): Observable<T> => of((url.includes('/events') ? events : news) as T),
+    request: <T>({ url }: ApiRequest): Observable<T> => of((url?.includes('/events') ? events : news) as T),
   };
   const injector = Injector.create({
     providers: [

@@ -1,8 +1,9 @@
 // @ts-check
 // The app's layers import only downward: core, then tools, then shared, then features, then the
 // shell (the root module, its route table and bindings). A feature never imports another feature.
-// Every import counts: static, `export ... from` and `import()`, whose paths this rule resolves
-// (the core rule `no-restricted-imports` sees neither dynamic imports nor where a relative path lands).
+// Every import counts: static, `export ... from`, `import()` (also with a template literal, whose
+// fixed start is checked) and type queries `import('…')`, whose paths this rule resolves (the core rule
+// `no-restricted-imports` sees neither dynamic imports nor where a relative path lands).
 const path = require('node:path');
 
 const APP = path.join(__dirname, '..', 'src', 'app');
@@ -21,6 +22,23 @@ function placeOf(file) {
     return { rank: SHELL, name: 'the app shell', section: null };
   }
   return { rank, name: top, section: top === 'features' ? section : null };
+}
+
+/**
+ * The path an import names: a string, or a template literal's text up to its first `${…}` (enough to
+ * tell the layer it lands in).
+ */
+function sourceText(node) {
+  if (!node) {
+    return null;
+  }
+  if (node.type === 'Literal') {
+    return typeof node.value === 'string' ? node.value : null;
+  }
+  if (node.type === 'TemplateLiteral') {
+    return node.quasis[0].value.cooked ?? null;
+  }
+  return null;
 }
 
 /** @type {import('eslint').Rule.RuleModule} */
@@ -45,7 +63,7 @@ module.exports = {
       return {};
     }
     function check(node) {
-      const source = node && node.type === 'Literal' && typeof node.value === 'string' ? node.value : null;
+      const source = sourceText(node);
       if (!source || !source.startsWith('.')) {
         return;
       }
@@ -64,6 +82,9 @@ module.exports = {
       ExportNamedDeclaration: (node) => check(node.source),
       ExportAllDeclaration: (node) => check(node.source),
       ImportExpression: (node) => check(node.source),
+      // `typeof import('…')` and `import('…').Name` in types.
+      TSImportType: (node) =>
+        check(node.argument && node.argument.type === 'TSLiteralType' ? node.argument.literal : null),
     };
   },
 };

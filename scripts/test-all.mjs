@@ -1,5 +1,6 @@
-// Runs lint, unit tests, the stand-in's and the bench arithmetic's tests, both builds, the phone projects'
-// check and the end-to-end tests, then prints one line "N passed, N failed" summing them.
+// Runs lint, the code checks, unit tests, the stand-in's and the bench arithmetic's tests, both builds,
+// the phone projects' check and the end-to-end tests, then prints one line "N passed, N failed" summing
+// them.
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -75,6 +76,14 @@ function findTests(dir, suffix) {
 
 const lint = await run('lint', 'npx', ['ng', 'lint']);
 step(lint.code === 0);
+
+// One name for one thing in src/app, and the layer rule on every import form.
+const checks = await run('code checks', 'node', [
+  '--test',
+  'scripts/unique-names.test.mjs',
+  'eslint/layer-imports.test.mjs',
+]);
+count('code checks', checks.code, nodeTestCounts(checks.output));
 
 const unit = await run('unit tests', 'npx', ['ng', 'test', '--watch=false']);
 count('unit tests', unit.code, vitestCounts(unit.output));

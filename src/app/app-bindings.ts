@@ -1,6 +1,7 @@
-import { Provider } from '@angular/core';
+import { Injector, Provider, inject } from '@angular/core';
 import { UserMessages } from './core/messages/user-messages';
-import { WOUNDS_SECTION } from './core/routes/wounds-section';
+import { AuthentificationService } from './core/session/authentification.service';
+import { SessionEnd } from './core/webservice/session-end';
 import { GALLERY_CHOICE } from './shared/photo-modal/gallery-choice';
 import { ToastComponent } from './shared/toast/toast.component';
 
@@ -11,10 +12,16 @@ import { ToastComponent } from './shared/toast/toast.component';
 export function appBindings(): Provider[] {
   return [
     { provide: UserMessages, useExisting: ToastComponent },
+    // The session is reached on the first refused token only: the HTTP layer never builds it.
+    { provide: SessionEnd, useFactory: sessionEnd },
     {
       provide: GALLERY_CHOICE,
       useValue: () => import('./features/gallery/choose-list/choose-list.page').then((m) => m.ChooseListPage),
     },
-    { provide: WOUNDS_SECTION, useValue: () => import('./features/wound/wound.module').then((m) => m.WoundModule) },
   ];
+}
+
+function sessionEnd(): SessionEnd {
+  const injector = inject(Injector);
+  return { end: () => injector.get(AuthentificationService).logout() };
 }

@@ -1,15 +1,32 @@
 import { NgModule, inject } from '@angular/core';
-import { Router, RouterModule, Routes } from '@angular/router';
+import { Router, RouterModule, Routes, UrlMatchResult, UrlSegment } from '@angular/router';
 import { activeAccountGuard } from './core/guards/active-account.guard';
-import { AuthGuard } from './core/guards/auth.guard';
-import { IntroGuard } from './core/guards/intro.guard';
+import { authGuard } from './core/guards/auth.guard';
+import { introGuard } from './core/guards/intro.guard';
 import { LoggerService } from './core/logger/logger.service';
 import { AppRoutes } from './core/routes/app-routes';
 import { traceNavigation } from './core/routes/navigation-trace';
 import { IdlePreloading } from './core/start-up/idle-preloading';
 
-// Order matters for matching. Sections without a load guard are fetched in the background once the
-// first screen is shown and idle; home (behind IntroGuard's load guard) is not.
+/**
+ * The wounds section, mounted once under two addresses: "patients/wound/…" and, for one patient,
+ * "patients/:id/wound/…".
+ */
+export function woundsSectionMatcher(segments: UrlSegment[]): UrlMatchResult | null {
+  if (segments[0]?.path !== AppRoutes.patients) {
+    return null;
+  }
+  if (segments[1]?.path === AppRoutes.wound) {
+    return { consumed: segments.slice(0, 2) };
+  }
+  if (segments[2]?.path === AppRoutes.wound) {
+    return { consumed: segments.slice(0, 3), posParams: { id: segments[1] } };
+  }
+  return null;
+}
+
+// Order matters for matching. Sections without a match guard are fetched in the background once the
+// first screen is shown and idle; home (behind introGuard) is not.
 export const routes: Routes = [
   { path: '', redirectTo: AppRoutes.home, pathMatch: 'full' },
   { path: 'auth', loadChildren: () => import('./features/auth/auth.module').then((m) => m.AuthModule) },
@@ -20,33 +37,39 @@ export const routes: Routes = [
   {
     path: AppRoutes.home,
     loadChildren: () => import('./features/home/home.module').then((m) => m.HomePageModule),
-    canLoad: [IntroGuard],
+    canMatch: [introGuard],
   },
   {
     path: AppRoutes.legalMention,
     loadChildren: () => import('./features/legal-mention/legal-mention.module').then((m) => m.LegalMentionModule),
   },
   {
+    // Ahead of the patients section, so that "wound" is never read as a patient id.
+    matcher: woundsSectionMatcher,
+    loadChildren: () => import('./features/wound/wound.module').then((m) => m.WoundModule),
+    canActivate: [authGuard],
+  },
+  {
     path: AppRoutes.patients,
     loadChildren: () => import('./features/patients/patients.module').then((m) => m.PatientsModule),
-    canActivate: [AuthGuard],
+    canActivate: [authGuard],
   },
   {
     path: AppRoutes.profile,
     loadChildren: () => import('./features/profile/profile.module').then((m) => m.ProfileModule),
-    canActivate: [AuthGuard],
+    canActivate: [authGuard],
   },
   {
     path: AppRoutes.quorassistance,
     loadChildren: () => import('./features/quorassistance/quorassistance.module').then((m) => m.QuorassistanceModule),
-    canActivate: [AuthGuard],
+    canActivate: [authGuard],
     // Every page of the section, also when reached from another of its pages.
     canActivateChild: [activeAccountGuard],
   },
   {
     path: AppRoutes.gallery,
     loadChildren: () => import('./features/gallery/gallery.module').then((m) => m.GalleryModule),
-    canActivate: [AuthGuard],
+    canActivate: [authGuard],
   },
   {
     path: AppRoutes.products,
@@ -60,19 +83,19 @@ export const routes: Routes = [
     path: 'share-colleagues',
     loadChildren: () =>
       import('./features/share-colleagues/share-colleagues.module').then((m) => m.ShareColleaguesPageModule),
-    canActivate: [AuthGuard],
+    canActivate: [authGuard],
   },
   { path: 'guard', loadChildren: () => import('./features/guard/guard-page.module').then((m) => m.GuardPageModule) },
   {
     path: 'select',
     loadChildren: () =>
       import('./features/select-patient-wound/select-patient-wound.module').then((m) => m.SelectPatientPageModule),
-    canActivate: [AuthGuard],
+    canActivate: [authGuard],
   },
   {
     path: AppRoutes.woundBDPHome,
     loadChildren: () => import('./features/wound-bdp/wound-bdp-home.module').then((m) => m.WoundBdpHomePageModule),
-    canActivate: [AuthGuard],
+    canActivate: [authGuard],
   },
   { path: AppRoutes.events, loadChildren: () => import('./features/events/event.module').then((m) => m.EventModule) },
   { path: AppRoutes.news, loadChildren: () => import('./features/news/news.module').then((m) => m.NewsModule) },
@@ -83,12 +106,7 @@ export const routes: Routes = [
   {
     path: 'prescription/:id',
     loadChildren: () => import('./features/prescription/prescription.module').then((m) => m.PrescriptionModule),
-    canActivate: [AuthGuard],
-  },
-  {
-    path: AppRoutes.patients + '/:id/' + AppRoutes.wound,
-    loadChildren: () => import('./features/wound/wound.module').then((m) => m.WoundModule),
-    canActivate: [AuthGuard],
+    canActivate: [authGuard],
   },
   {
     path: AppRoutes.contact,

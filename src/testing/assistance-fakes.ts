@@ -20,6 +20,7 @@ import { WebservicePhotoService } from '../app/shared/photo/webservice-photo.ser
 import { MenuControl } from '../app/core/platform/menu/menu-control';
 import { SecureStore } from '../app/core/platform/secure-store/secure-store';
 import { AuthentificationService } from '../app/core/session/authentification.service';
+import { TokenStore } from '../app/core/session/token-store';
 import { QuorassistanceModule } from '../app/features/quorassistance/quorassistance.module';
 import {
   FakeKeyboardEvents,
@@ -247,6 +248,7 @@ export function setUpAssistanceSection(doubles: AssistanceDoubles, params: Recor
       useValue: { paramMap: of(convertToParamMap(params)), snapshot: { paramMap: convertToParamMap(params) } },
     },
     { provide: AuthentificationService, useValue: new SignedInSession() },
+    { provide: TokenStore, useExisting: AuthentificationService },
     { provide: SecureStore, useValue: new MemorySecureStore() },
     { provide: ModalController, useValue: new FakeOverlayController() },
     { provide: MenuControl, useValue: new FakeMenuControl() },

@@ -9,7 +9,7 @@ import { KeyboardEvents } from '../app/core/platform/keyboard/keyboard-events';
 import { MenuControl } from '../app/core/platform/menu/menu-control';
 import { AuthentificationService } from '../app/core/session/authentification.service';
 import { VestraneAnalyticsService } from '../app/core/statistics/vestrane-analytics.service';
-import { Webservice } from '../app/core/webservice/webservice';
+import { ApiRequest, Webservice } from '../app/core/webservice/webservice';
 import {
   FakeKeyboardEvents,
   FakeMenuControl,
@@ -29,9 +29,9 @@ export class FakeFeeds {
   offline = false;
   readonly urls: string[] = [];
 
-  requestApi<T>(_method: string, url: string): Observable<T> {
+  request<T>({ url }: ApiRequest): Observable<T> {
     return defer(() => {
-      this.urls.push(url);
+      this.urls.push(url ?? '');
       return this.offline ? throwError(() => new Error('hors ligne')) : of({ data: [], timestamp: 7 } as T);
     });
   }

@@ -12,6 +12,7 @@ import { KeyboardEvents } from '../app/core/platform/keyboard/keyboard-events';
 import { MenuControl } from '../app/core/platform/menu/menu-control';
 import { SecureStore } from '../app/core/platform/secure-store/secure-store';
 import { AuthentificationService } from '../app/core/session/authentification.service';
+import { TokenStore } from '../app/core/session/token-store';
 import { VestraneAnalyticsService } from '../app/core/statistics/vestrane-analytics.service';
 import { FakeRouter } from './fake-router';
 import { FakeToastController } from './fake-toast-controller';
@@ -97,6 +98,7 @@ export function providePatientsTesting(routeId = '12'): {
       provideHttpClientTesting(),
       provideFrenchTable(),
       { provide: AuthentificationService, useClass: SignedInSession },
+      { provide: TokenStore, useExisting: AuthentificationService },
       { provide: SecureStore, useValue: new MemorySecureStore() },
       { provide: Router, useValue: fakes.router },
       { provide: ActivatedRoute, useValue: route },

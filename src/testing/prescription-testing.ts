@@ -16,6 +16,7 @@ import { Printer } from '../app/core/platform/printer/printer';
 import { SecureStore } from '../app/core/platform/secure-store/secure-store';
 import { SessionStore } from '../app/core/platform/session-store/session-store';
 import { AuthentificationService } from '../app/core/session/authentification.service';
+import { TokenStore } from '../app/core/session/token-store';
 import { User } from '../app/core/session/user.model';
 import { VestraneAnalyticsService } from '../app/core/statistics/vestrane-analytics.service';
 import { ProductsService } from '../app/shared/catalogue/products.service';
@@ -234,6 +235,7 @@ export async function prescriptionScreenBed(
       { provide: WebservicePrescriptionService, useValue: bed.api },
       { provide: ProductsService, useValue: bed.catalogue },
       { provide: AuthentificationService, useValue: bed.session },
+      { provide: TokenStore, useExisting: AuthentificationService },
       { provide: PopoverController, useValue: bed.popovers },
       { provide: ModalController, useValue: bed.modals },
       { provide: ToastController, useValue: bed.toasts },

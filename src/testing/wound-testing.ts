@@ -11,6 +11,7 @@ import { MenuControl } from '../app/core/platform/menu/menu-control';
 import { SecureStore } from '../app/core/platform/secure-store/secure-store';
 import { SystemBrowser } from '../app/core/platform/system-browser/system-browser';
 import { AuthentificationService } from '../app/core/session/authentification.service';
+import { TokenStore } from '../app/core/session/token-store';
 import { VestraneAnalyticsService } from '../app/core/statistics/vestrane-analytics.service';
 import { ProductsService } from '../app/shared/catalogue/products.service';
 import { GammeWithProducts } from '../app/shared/models/catalogue-tree.model';
@@ -120,6 +121,7 @@ export function provideWoundTesting(
       provideHttpClientTesting(),
       provideFrenchTable(),
       { provide: AuthentificationService, useValue: fakes.session },
+      { provide: TokenStore, useExisting: AuthentificationService },
       { provide: SecureStore, useValue: new MemorySecureStore() },
       ...(routes
         ? [provideRouter(routes)]

@@ -2,7 +2,7 @@ import { inject } from '@angular/core';
 import { CanActivateFn, Router, UrlTree } from '@angular/router';
 import { User } from '../session/user.model';
 import { AuthentificationService } from '../session/authentification.service';
-import { AuthGuard } from './auth.guard';
+import { signedInCheck } from './auth.guard';
 
 /** The page of an account that may not use the signed-in services yet, or null for an active one. */
 export function accountStatePage(user: User): string | null {
@@ -16,13 +16,13 @@ export function accountStatePage(user: User): string | null {
 }
 
 /**
- * For sections open only to an active account with a confirmed e-mail: `AuthGuard` decides first,
- * then any other signed-in account is sent to its own state page.
+ * For sections open only to an active account with a confirmed e-mail: `authGuard`'s check decides
+ * first, then any other signed-in account is sent to its own state page.
  */
 export const activeAccountGuard: CanActivateFn = async (): Promise<boolean | UrlTree> => {
   const auth = inject(AuthentificationService);
   const router = inject(Router);
-  const allowed = await inject(AuthGuard).navigation();
+  const allowed = await signedInCheck();
   if (allowed !== true) {
     return allowed;
   }

@@ -1,48 +1,40 @@
-import { Injectable, inject } from '@angular/core';
-import { Router, UrlTree } from '@angular/router';
+import { inject } from '@angular/core';
+import { CanActivateFn, Router, UrlTree } from '@angular/router';
 import { LoggerService } from '../logger/logger.service';
 import { navigateOrHome } from '../navigation/navigate-or-home';
 import { AuthentificationService } from '../session/authentification.service';
 
 /** Lets only a signed-in professional in; sends anyone else to "/guard" or into a sign-on. */
-@Injectable({ providedIn: 'root' })
-export class AuthGuard {
-  private readonly auth = inject(AuthentificationService);
-  private readonly router = inject(Router);
-  private readonly logger = inject(LoggerService);
+export const authGuard: CanActivateFn = () => signedInCheck();
 
-  canActivate(): boolean | Promise<boolean | UrlTree> {
-    return this.navigation();
+/**
+ * Decides at once, except while a sign-on's account fetch is under way: then it waits for it. Called
+ * in an injection context.
+ */
+export function signedInCheck(): boolean | Promise<boolean | UrlTree> {
+  const auth = inject(AuthentificationService);
+  const router = inject(Router);
+  if (auth.isLoggedIn()) {
+    return true;
   }
-
-  canLoad(): boolean | Promise<boolean | UrlTree> {
-    return this.navigation();
+  if (auth.isAccountPending()) {
+    return auth.whenAccountSettled().then(() => afterAccountAnswer(auth, router));
   }
-
-  /** Decides at once, except while a sign-on's account fetch is under way: then it waits for it. */
-  navigation(): boolean | Promise<boolean | UrlTree> {
-    if (this.auth.isLoggedIn()) {
-      return true;
-    }
-    if (this.auth.isAccountPending()) {
-      return this.auth.whenAccountSettled().then(() => this.afterAccountAnswer());
-    }
-    if (this.auth.isLogoutManual) {
-      void navigateOrHome(this.router, this.logger, '/guard');
-      return false;
-    }
-    this.auth.login();
+  if (auth.isLogoutManual) {
+    void navigateOrHome(router, inject(LoggerService), '/guard');
     return false;
   }
+  auth.login();
+  return false;
+}
 
-  /**
-   * The account answer has routed the user already; only a sign-out in between leads to "/guard",
-   * returned rather than started so that a superseded check cannot move the user.
-   */
-  private afterAccountAnswer(): boolean | UrlTree {
-    if (this.auth.isLoggedIn()) {
-      return true;
-    }
-    return this.auth.isLogoutManual ? this.router.createUrlTree(['/guard']) : false;
+/**
+ * The account answer has routed the user already; only a sign-out in between leads to "/guard",
+ * returned rather than started so that a superseded check cannot move the user.
+ */
+function afterAccountAnswer(auth: AuthentificationService, router: Router): boolean | UrlTree {
+  if (auth.isLoggedIn()) {
+    return true;
   }
+  return auth.isLogoutManual ? router.createUrlTree(['/guard']) : false;
 }

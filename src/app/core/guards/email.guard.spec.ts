@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { ActivatedRouteSnapshot, Router, RouterStateSnapshot } from '@angular/router';
 import { AuthentificationService } from '../session/authentification.service';
 import { User } from '../session/user.model';
 import { FakeRouter } from '../../../testing/fake-router';
-import { EmailGuard } from './email.guard';
+import { emailGuard } from './email.guard';
 
 class HeldAccount {
   reads = 0;
@@ -17,7 +17,7 @@ class HeldAccount {
   }
 }
 
-describe('EmailGuard', () => {
+describe('emailGuard', () => {
   it.each<[string, User | null, boolean]>([
     ['a signed-in account with an unconfirmed address', { firstName: 'Léa', emailConfirmedAt: null }, true],
     [
@@ -39,7 +39,9 @@ describe('EmailGuard', () => {
         { provide: Router, useValue: router },
       ],
     });
-    expect(TestBed.inject(EmailGuard).canActivate()).toBe(open);
+    expect(
+      TestBed.runInInjectionContext(() => emailGuard({} as ActivatedRouteSnapshot, {} as RouterStateSnapshot)),
+    ).toBe(open);
     expect(router.urls()).toEqual(open ? [] : ['/home']);
     if (!session.isLoggedIn()) {
       expect(session.reads).toBe(0);

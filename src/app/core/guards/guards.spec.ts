@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { RedirectCommand, Router, UrlTree } from '@angular/router';
+import { ActivatedRouteSnapshot, RedirectCommand, Route, Router, RouterStateSnapshot, UrlTree } from '@angular/router';
 import { expectConsoleError } from '../../../testing/console-guard';
 import { FakeRouter } from '../../../testing/fake-router';
 import { MemoryPreferencesStore } from '../../../testing/memory-stores';
 import { PreferencesStore } from '../platform/preferences/preferences-store';
 import { AuthentificationService } from '../session/authentification.service';
-import { AuthGuard } from './auth.guard';
-import { IntroGuard } from './intro.guard';
+import { authGuard } from './auth.guard';
+import { introGuard } from './intro.guard';
 
 /** A session whose sign-in state and pending account fetch the test controls. */
 class FakeSession {
@@ -38,6 +38,10 @@ class FakeSession {
   }
 }
 
+const activate = () =>
+  TestBed.runInInjectionContext(() => authGuard({} as ActivatedRouteSnapshot, {} as RouterStateSnapshot));
+const matchHome = () => TestBed.runInInjectionContext(() => introGuard({ path: 'home' } as Route, []));
+
 describe('guards', () => {
   let session: FakeSession;
   let router: FakeRouter;
@@ -56,7 +60,7 @@ describe('guards', () => {
     });
   });
 
-  describe('AuthGuard', () => {
+  describe('authGuard', () => {
     it.each([
       ['signed in: opens', true, false, true, [], 0],
       ['manual sign-out: the sign-in-required page', false, true, false, ['/guard'], 0],
@@ -64,18 +68,16 @@ describe('guards', () => {
     ])('%s', (_label, loggedIn, manual, result, urls, logins) => {
       session.loggedIn = loggedIn;
       session.isLogoutManual = manual;
-      const guard = TestBed.inject(AuthGuard);
-      expect(guard.canActivate()).toBe(result);
-      expect(guard.canLoad()).toBe(result);
-      expect(router.urls()).toEqual([...urls, ...urls]);
-      expect(session.logins).toBe(logins * 2);
+      expect(activate()).toBe(result);
+      expect(router.urls()).toEqual(urls);
+      expect(session.logins).toBe(logins);
     });
 
     it('lands on home when the sign-in-required page cannot open', async () => {
       expectConsoleError('Navigation impossible');
       session.isLogoutManual = true;
       router.failures.set('/guard', new Error('NG04002'));
-      expect(TestBed.inject(AuthGuard).canActivate()).toBe(false);
+      expect(activate()).toBe(false);
       await Promise.resolve();
       await Promise.resolve();
       expect(router.urls()).toEqual(['/guard', '/home']);
@@ -87,7 +89,7 @@ describe('guards', () => {
       ['sends to "/guard" after a sign-out meanwhile', false, true, '/guard'],
     ])('while an account fetch is under way, waits and %s', async (_label, loggedIn, manual, result) => {
       session.startFetch();
-      const answer = TestBed.inject(AuthGuard).canActivate();
+      const answer = activate() as Promise<boolean | UrlTree>;
       expect(answer).toBeInstanceOf(Promise);
       session.isLogoutManual = manual;
       session.answer(loggedIn);
@@ -98,11 +100,18 @@ describe('guards', () => {
     });
   });
 
-  describe('IntroGuard', () => {
+  describe('introGuard', () => {
     it('lets home load once an account has been held on the device', async () => {
       await prefs.set('connected_once', 'true');
-      expect(await TestBed.inject(IntroGuard).canLoad()).toBe(true);
+      expect(await matchHome()).toBe(true);
       expect(router.urls()).toEqual([]);
+    });
+
+    it('checks no more once home was let in, as home stays loaded', async () => {
+      await prefs.set('connected_once', 'true');
+      expect(await matchHome()).toBe(true);
+      await prefs.remove('connected_once');
+      expect(await matchHome()).toBe(true);
     });
 
     it.each([
@@ -112,7 +121,7 @@ describe('guards', () => {
       if (value) {
         await prefs.set('connected_once', value);
       }
-      const answer = await TestBed.inject(IntroGuard).canLoad();
+      const answer = await matchHome();
       expect(answer).toBeInstanceOf(RedirectCommand);
       const redirect = answer as RedirectCommand;
       expect([redirect.redirectTo.toString(), redirect.navigationBehaviorOptions?.replaceUrl]).toEqual([

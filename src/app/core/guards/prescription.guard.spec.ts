@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { RedirectCommand, Router } from '@angular/router';
+import { ActivatedRouteSnapshot, RedirectCommand, Router, RouterStateSnapshot } from '@angular/router';
 import { FakeRouter } from '../../../testing/fake-router';
 import { AuthentificationService } from '../session/authentification.service';
-import { PrescriptionGuard } from './prescription.guard';
+import { prescriptionGuard } from './prescription.guard';
 
-describe('PrescriptionGuard', () => {
+describe('prescriptionGuard', () => {
   let session: { loggedIn: boolean; pending: Promise<void> | null };
   let router: FakeRouter;
 
@@ -26,7 +26,8 @@ describe('PrescriptionGuard', () => {
     });
   });
 
-  const decide = () => TestBed.inject(PrescriptionGuard).canActivate();
+  const decide = () =>
+    TestBed.runInInjectionContext(() => prescriptionGuard({} as ActivatedRouteSnapshot, {} as RouterStateSnapshot));
   const target = (answer: unknown) => (answer instanceof RedirectCommand ? String(answer.redirectTo) : answer);
 
   it.each([

@@ -1,5 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { RedirectCommand, Router } from '@angular/router';
+import { inject } from '@angular/core';
+import { CanActivateFn, RedirectCommand, Router } from '@angular/router';
 import { AuthentificationService } from '../session/authentification.service';
 
 export const PRESCRIPTION_LIST_URL = '/prescription/list';
@@ -9,32 +9,20 @@ export const PRESCRIPTION_LIST_URL = '/prescription/list';
  * page. While a sign-on's account fetch is under way it waits for the answer, so that a signed-in
  * professional never meets the entry page.
  */
-@Injectable({ providedIn: 'root' })
-export class PrescriptionGuard {
-  private readonly auth = inject(AuthentificationService);
-  private readonly router = inject(Router);
-
-  canActivate(): boolean | RedirectCommand | Promise<boolean | RedirectCommand> {
-    return this.navigation();
+export const prescriptionGuard: CanActivateFn = () => {
+  const auth = inject(AuthentificationService);
+  const router = inject(Router);
+  if (!auth.isLoggedIn() && auth.isAccountPending()) {
+    return auth.whenAccountSettled().then(() => decide(auth, router));
   }
+  return decide(auth, router);
+};
 
-  canLoad(): boolean | RedirectCommand | Promise<boolean | RedirectCommand> {
-    return this.navigation();
+/** True lets the entry page open; a signed-in user is redirected to the list instead. */
+function decide(auth: AuthentificationService, router: Router): boolean | RedirectCommand {
+  if (auth.isLoggedIn()) {
+    // Returned rather than started, so that a superseded check cannot move the user.
+    return new RedirectCommand(router.parseUrl(PRESCRIPTION_LIST_URL));
   }
-
-  /** True lets the entry page open; a signed-in user is redirected to the list instead. */
-  navigation(): boolean | RedirectCommand | Promise<boolean | RedirectCommand> {
-    if (!this.auth.isLoggedIn() && this.auth.isAccountPending()) {
-      return this.auth.whenAccountSettled().then(() => this.decide());
-    }
-    return this.decide();
-  }
-
-  private decide(): boolean | RedirectCommand {
-    if (this.auth.isLoggedIn()) {
-      // Returned rather than started, so that a superseded check cannot move the user.
-      return new RedirectCommand(this.router.parseUrl(PRESCRIPTION_LIST_URL));
-    }
-    return true;
-  }
+  return true;
 }

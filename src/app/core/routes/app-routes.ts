@@ -24,7 +24,6 @@ export enum AppRoutes {
   newsDetails = 'news/',
   patients = 'patients',
   customerFile = 'customer-file',
-  testPatients = 'testPatients',
   products = 'products',
   productsDetails = 'products/',
   profile = 'profile',

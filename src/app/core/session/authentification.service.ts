@@ -50,8 +50,6 @@ export class AuthentificationService {
   /** True while a record with a first name is held. */
   readonly loggedIn: Signal<boolean> = this.held.loggedIn;
 
-  private similiConnexionFlag = false;
-
   constructor() {
     this.logger.log('authentification::oauth ' + this.tokens.getExpiresAt());
     if (this.hasValidAccessToken()) {
@@ -64,14 +62,6 @@ export class AuthentificationService {
   /** True after the tokens were deleted (start without a valid token, or a sign-out). */
   get isLogoutManual(): boolean {
     return this.held.isLogoutManual;
-  }
-
-  get similiConnexion(): boolean {
-    return this.similiConnexionFlag;
-  }
-
-  setSimiliConnexion(value: boolean): void {
-    this.similiConnexionFlag = value;
   }
 
   getAccessToken(): string | null {
@@ -107,10 +97,6 @@ export class AuthentificationService {
   /** Holds the record; a real one also keeps the account's keys and the "connected_once" mark. */
   setUser(user: UserAnswer | null | undefined): void {
     this.held.set(user);
-  }
-
-  getUUIDandSecret(uuid: string | undefined, secret: string | undefined): void {
-    this.held.keepKeys(uuid, secret);
   }
 
   /** GET "users/me" under the Bearer scheme; yields null for an empty answer; a 401 opens the sign-up form. */

@@ -5,7 +5,7 @@ import { LoggerService } from '../logger/logger.service';
 import { FirstScreenIdle, nextIdle } from './first-screen-idle';
 
 /**
- * Preloads every section the router offers (those without a load guard), but only once the first
+ * Preloads every section the router offers (those without a match guard), but only once the first
  * screen is shown and idle, each section starting in an idle period of its own, so that the first
  * screen keeps the network and the main thread to itself.
  */
@@ -17,6 +17,10 @@ export class IdlePreloading implements PreloadingStrategy {
   private lastStart: Promise<void> | null = null;
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    if (route.canMatch?.length) {
+      // A section that may not open here is fetched when it does.
+      return EMPTY;
+    }
     const start = (this.lastStart ?? this.firstScreen.whenIdle).then(() => nextIdle());
     this.lastStart = start;
     return from(start).pipe(

@@ -98,4 +98,19 @@ describe('IdlePreloading', () => {
     await expect(Promise.all([failed, next])).resolves.toEqual(['rien', 'guard']);
     expect(logger.text()).toContain('Préchargement impossible : profile');
   });
+
+  it('never fetches a section behind a match guard', async () => {
+    shown();
+    let loads = 0;
+    const load = () => {
+      loads += 1;
+      return of('home');
+    };
+    const home = lastValueFrom(strategy.preload({ path: 'home', canMatch: [() => true] }, load), {
+      defaultValue: 'rien',
+    });
+    await vi.advanceTimersByTimeAsync(IDLE_FALLBACK_MS * 3);
+    await expect(home).resolves.toBe('rien');
+    expect(loads).toBe(0);
+  });
 });

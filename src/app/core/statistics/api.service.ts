@@ -3,7 +3,7 @@ import { Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { HttpMethods } from '../http-methods';
 import { fixedApiUrl } from '../webservice/api-url';
-import { AuthScheme, Webservice } from '../webservice/webservice';
+import { Webservice } from '../webservice/webservice';
 import { Stat } from './stat.model';
 
 /** Sends usage-statistics batches. */
@@ -16,12 +16,11 @@ export class ApiService {
    * statistics key is not the user's session.
    */
   postAnalytics(batch: Stat): Observable<unknown> {
-    return this.webservice.requestApi(
-      HttpMethods.post,
-      fixedApiUrl([environment.endpoints.stats]),
-      AuthScheme.signed,
-      false,
-      [batch],
-    );
+    return this.webservice.request({
+      method: HttpMethods.post,
+      url: fixedApiUrl([environment.endpoints.stats]),
+      auth: 'signed',
+      body: [batch],
+    });
   }
 }

@@ -9,6 +9,7 @@ import { RecordingLogger } from '../../../testing/recording-logger';
 import { LoggerService } from '../logger/logger.service';
 import { SecureStore } from '../platform/secure-store/secure-store';
 import { AuthentificationService } from '../session/authentification.service';
+import { TokenStore } from '../session/token-store';
 import { signRequest } from '../webservice/webservice';
 import { AnalyticTracker } from './analytic-tracker';
 import { Stat } from './stat.model';
@@ -58,6 +59,7 @@ describe('VestraneAnalyticsService', () => {
         provideHttpClientTesting(),
         { provide: SecureStore, useValue: store },
         { provide: AuthentificationService, useValue: session },
+        { provide: TokenStore, useExisting: AuthentificationService },
         { provide: Router, useValue: router },
         { provide: LoggerService, useValue: logger },
       ],

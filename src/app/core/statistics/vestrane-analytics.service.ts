@@ -4,7 +4,6 @@ import { LoggerService } from '../logger/logger.service';
 import { SecureStore } from '../platform/secure-store/secure-store';
 import { AuthentificationService } from '../session/authentification.service';
 import { AnalyticTracker, AnalyticTrackerName } from './analytic-tracker';
-import { AnalyticsService } from './analytics.service';
 import { ApiService } from './api.service';
 import { Stat, Tracker, TrackerValues } from './stat.model';
 
@@ -18,7 +17,7 @@ function nowSeconds(): number {
 
 /** Usage statistics: screens record trackers into one batch, posted when a screen is left. */
 @Injectable({ providedIn: 'root' })
-export class VestraneAnalyticsService extends AnalyticsService {
+export class VestraneAnalyticsService {
   private readonly api = inject(ApiService);
   private readonly secureStore = inject(SecureStore);
   private readonly logger = inject(LoggerService);

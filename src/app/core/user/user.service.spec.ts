@@ -10,6 +10,7 @@ import { RecordingLogger } from '../../../testing/recording-logger';
 import { LoggerService } from '../logger/logger.service';
 import { SecureStore } from '../platform/secure-store/secure-store';
 import { AuthentificationService } from '../session/authentification.service';
+import { TokenStore } from '../session/token-store';
 import { SignUpRequest } from './user-requests.model';
 import { UserService } from './user.service';
 
@@ -39,6 +40,7 @@ describe('UserService', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: AuthentificationService, useValue: session },
+        { provide: TokenStore, useExisting: AuthentificationService },
         { provide: SecureStore, useValue: new MemorySecureStore() },
         { provide: Router, useValue: router },
         { provide: LoggerService, useValue: new RecordingLogger() },

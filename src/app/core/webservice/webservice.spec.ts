@@ -11,10 +11,11 @@ import { RecordingLogger } from '../../../testing/recording-logger';
 import { HttpMethods } from '../http-methods';
 import { LoggerService } from '../logger/logger.service';
 import { SecureStore } from '../platform/secure-store/secure-store';
-import { AuthentificationService } from '../session/authentification.service';
+import { TokenStore } from '../session/token-store';
 import { UserMessages } from '../messages/user-messages';
 import { ApiUrl, InvalidResourceIdError } from './resource-id';
-import { AuthScheme, MissingSigningKeysError, Webservice, signRequest } from './webservice';
+import { SessionEnd } from './session-end';
+import { MissingSigningKeysError, Webservice, signRequest } from './webservice';
 
 class FakeSession {
   token: string | null = null;
@@ -22,7 +23,7 @@ class FakeSession {
   getAccessToken(): string | null {
     return this.token;
   }
-  logout(): void {
+  end(): void {
     this.logouts += 1;
   }
 }
@@ -54,7 +55,8 @@ describe('Webservice', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: AuthentificationService, useValue: session },
+        { provide: TokenStore, useValue: session },
+        { provide: SessionEnd, useValue: session },
         { provide: SecureStore, useValue: store },
         { provide: Router, useValue: router },
         { provide: LoggerService, useValue: logger },
@@ -126,7 +128,13 @@ describe('Webservice', () => {
           trackers: [{ type: 'event', name: 'startSession', date: TS }],
         },
       ];
-      ws.requestApi(HttpMethods.post, at('/stats'), AuthScheme.signed, true, body).subscribe();
+      ws.request({
+        method: HttpMethods.post,
+        url: at('/stats'),
+        auth: 'signed',
+        onUnauthorized: 'home',
+        body,
+      }).subscribe();
       const req = http.expectOne(api + '/stats');
       expect(req.request.headers.get('X-QUOR-Timestamp')).toBe(String(TS));
       expect(req.request.headers.get('X-QUOR-Authorization')).toBe(
@@ -140,7 +148,7 @@ describe('Webservice', () => {
     it('sends a null body as the "null" text it signed', async () => {
       await store.set('uuid', 'u-1');
       await store.set('secretKey', KEY);
-      ws.requestApi(HttpMethods.post, at('/contact'), AuthScheme.signed, false, null).subscribe();
+      ws.request({ method: HttpMethods.post, url: at('/contact'), auth: 'signed', body: null }).subscribe();
       const req = http.expectOne(api + '/contact');
       expect(req.request.body).toBe('null');
       expect(req.request.headers.get('content-type')).toBe('application/json');
@@ -153,7 +161,7 @@ describe('Webservice', () => {
     ])('never signs a request to %s', async (_label, url) => {
       await store.set('uuid', 'u-1');
       await store.set('secretKey', KEY);
-      ws.requestApi(HttpMethods.post, url as ApiUrl, AuthScheme.signed, false, { a: 1 }).subscribe();
+      ws.request({ method: HttpMethods.post, url: url as ApiUrl, auth: 'signed', body: { a: 1 } }).subscribe();
       const req = http.expectOne(url);
       expect(req.request.headers.keys()).toEqual([]);
       req.flush({});
@@ -161,10 +169,10 @@ describe('Webservice', () => {
 
     it('fails into the caller before any account keys were held, sending nothing', async () => {
       await expect(
-        firstValueFrom(ws.requestApi(HttpMethods.get, at('/news'), AuthScheme.signed, false)),
+        firstValueFrom(ws.request({ method: HttpMethods.get, url: at('/news'), auth: 'signed' })),
       ).rejects.toBeInstanceOf(MissingSigningKeysError);
       await expect(
-        firstValueFrom(ws.requestApiBlob(HttpMethods.get, at('/x'), AuthScheme.signed)),
+        firstValueFrom(ws.request({ method: HttpMethods.get, url: at('/x'), auth: 'signed', read: 'blob' })),
       ).rejects.toBeInstanceOf(MissingSigningKeysError);
       http.expectNone(() => true);
     });
@@ -175,22 +183,29 @@ describe('Webservice', () => {
       ['no token: no headers at all', null, HttpMethods.get, api + '/patients', undefined, {}],
       ['token: Authorization', 'tok', HttpMethods.get, api + '/patients', undefined, { Authorization: 'Bearer tok' }],
       [
-        'PATCH with type: JSON content type',
+        'PATCH labelled JSON: JSON content type',
         'tok',
         HttpMethods.patch,
         api + '/patients/1',
-        'json',
+        'json' as const,
         { Authorization: 'Bearer tok', 'content-type': 'application/json' },
       ],
       [
-        'PATCH without type: labelled by the client',
+        'PATCH without a label: labelled by the client',
         'tok',
         HttpMethods.patch,
         api + '/patients/1',
         undefined,
         { Authorization: 'Bearer tok' },
       ],
-      ['POST ignores type', 'tok', HttpMethods.post, api + '/patients', 'json', { Authorization: 'Bearer tok' }],
+      [
+        'POST ignores the label',
+        'tok',
+        HttpMethods.post,
+        api + '/patients',
+        'json' as const,
+        { Authorization: 'Bearer tok' },
+      ],
       ['address elsewhere: never the token', 'tok', HttpMethods.get, 'https://images.example.org/a.png', undefined, {}],
       [
         'look-alike host: never the token',
@@ -202,23 +217,38 @@ describe('Webservice', () => {
       ],
     ])('%s', (_label, token, method, url, type, expected) => {
       session.token = token;
-      ws.requestApi(
+      ws.request({
         method,
-        url as ApiUrl,
-        AuthScheme.bearer,
-        false,
-        method === HttpMethods.get ? undefined : '{"a":1}',
-        type,
-      ).subscribe();
+        url: url as ApiUrl,
+        auth: 'bearer',
+        body: method === HttpMethods.get ? undefined : '{"a":1}',
+        contentType: type,
+      }).subscribe();
       const req = http.expectOne(url);
       const headers = Object.fromEntries(req.request.headers.keys().map((k) => [k, req.request.headers.get(k)]));
       expect(headers).toEqual(expected);
       req.flush({});
     });
 
+    it('sends neither token nor signature without credentials', async () => {
+      session.token = 'tok';
+      await store.set('uuid', 'u-1');
+      await store.set('secretKey', KEY);
+      ws.request({ method: HttpMethods.post, url: at('/contact'), auth: 'none', body: null }).subscribe();
+      const req = http.expectOne(api + '/contact');
+      expect(req.request.headers.keys()).toEqual([]);
+      expect(req.request.body).toBeNull();
+      req.flush({});
+    });
+
     it('fetches images elsewhere without the token', () => {
       session.token = 'tok';
-      ws.requestApiBlob(HttpMethods.get, 'https://cdn.example.org/p.jpg' as ApiUrl, AuthScheme.bearer).subscribe();
+      ws.request({
+        method: HttpMethods.get,
+        url: 'https://cdn.example.org/p.jpg' as ApiUrl,
+        auth: 'bearer',
+        read: 'blob',
+      }).subscribe();
       const req = http.expectOne('https://cdn.example.org/p.jpg');
       expect(req.request.headers.has('Authorization')).toBe(false);
       expect(req.request.responseType).toBe('blob');
@@ -231,7 +261,9 @@ describe('Webservice', () => {
 
     it('signs out and opens home on a 401 only with the flag, then passes the error on', async () => {
       session.token = 'tok';
-      const flagged = firstValueFrom(ws.requestApi(HttpMethods.delete, at('/users/me'), AuthScheme.bearer, true));
+      const flagged = firstValueFrom(
+        ws.request({ method: HttpMethods.delete, url: at('/users/me'), auth: 'bearer', onUnauthorized: 'home' }),
+      );
       http.expectOne(api + '/users/me').flush({ statusCode: 401, message: 'Jeton expiré' }, unauthorized);
       const error = await flagged.catch((e: unknown) => e);
       expect(error).toBeInstanceOf(HttpErrorResponse);
@@ -240,7 +272,9 @@ describe('Webservice', () => {
       expect(router.urls()).toEqual(['/home']);
       expect(logger.lines).toContain('*** API returned error  : 401 Jeton expiré');
 
-      const plain = firstValueFrom(ws.requestApi(HttpMethods.patch, at('/users/me'), AuthScheme.bearer, false, {}));
+      const plain = firstValueFrom(
+        ws.request({ method: HttpMethods.patch, url: at('/users/me'), auth: 'bearer', body: {} }),
+      );
       http.expectOne(api + '/users/me').flush({ statusCode: 401, message: 'x' }, unauthorized);
       await expect(plain).rejects.toBeInstanceOf(HttpErrorResponse);
       expect(session.logouts).toBe(1);
@@ -249,7 +283,9 @@ describe('Webservice', () => {
     it('still fails into the caller when the flagged 401 cannot open home', async () => {
       session.token = 'tok';
       router.failures.set('/home', new Error('NG04002: Cannot match any routes'));
-      const flagged = firstValueFrom(ws.requestApi(HttpMethods.get, at('/patients'), AuthScheme.bearer, true));
+      const flagged = firstValueFrom(
+        ws.request({ method: HttpMethods.get, url: at('/patients'), auth: 'bearer', onUnauthorized: 'home' }),
+      );
       http.expectOne(api + '/patients').flush({ statusCode: 401, message: 'x' }, unauthorized);
       await expect(flagged).rejects.toBeInstanceOf(HttpErrorResponse);
       await Promise.resolve();
@@ -258,13 +294,13 @@ describe('Webservice', () => {
     });
 
     it.each([
-      ['requestApi', () => ws.requestApi(HttpMethods.get, at('/patients'), AuthScheme.bearer, false)],
-      ['requestApiBlob', () => ws.requestApiBlob(HttpMethods.get, at('/patients'), AuthScheme.bearer)],
+      ['json', () => ws.request({ method: HttpMethods.get, url: at('/patients'), auth: 'bearer' })],
+      ['blob', () => ws.request({ method: HttpMethods.get, url: at('/patients'), auth: 'bearer', read: 'blob' })],
       [
-        'requestApiResponseCode',
-        () => ws.requestApiResponseCode(HttpMethods.post, at('/patients'), AuthScheme.bearer, {}),
+        'status',
+        () => ws.request({ method: HttpMethods.post, url: at('/patients'), auth: 'bearer', body: {}, read: 'status' }),
       ],
-    ])('%s fails into the caller once a request has had no answer for 30 s', async (_label, call) => {
+    ])('a %s read fails into the caller once a request has had no answer for 30 s', async (_label, call) => {
       vi.useFakeTimers();
       let failure: unknown = null;
       call().subscribe({ error: (e: unknown) => (failure = e) });
@@ -279,11 +315,19 @@ describe('Webservice', () => {
 
     it('never signs out from a download or a status-only call', async () => {
       session.token = 'tok';
-      const blob = firstValueFrom(ws.requestApiBlob(HttpMethods.get, at('/reviews/1/restitution'), AuthScheme.bearer));
+      const blob = firstValueFrom(
+        ws.request({ method: HttpMethods.get, url: at('/reviews/1/restitution'), auth: 'bearer', read: 'blob' }),
+      );
       http.expectOne(api + '/reviews/1/restitution').flush(new Blob(['{}']), unauthorized);
       await expect(blob).rejects.toBeInstanceOf(HttpErrorResponse);
       const code = firstValueFrom(
-        ws.requestApiResponseCode(HttpMethods.post, at('/patients/1/share'), AuthScheme.bearer, {}),
+        ws.request({
+          method: HttpMethods.post,
+          url: at('/patients/1/share'),
+          auth: 'bearer',
+          body: {},
+          read: 'status',
+        }),
       );
       http.expectOne(api + '/patients/1/share').flush({ statusCode: 401, message: 'x' }, unauthorized);
       await expect(code).rejects.toBeInstanceOf(HttpErrorResponse);
@@ -293,17 +337,26 @@ describe('Webservice', () => {
 
     it('yields only the status of a status-only call', async () => {
       const code = firstValueFrom(
-        ws.requestApiResponseCode(HttpMethods.post, at('/colleagues'), AuthScheme.bearer, { a: 1 }),
+        ws.request({
+          method: HttpMethods.post,
+          url: at('/colleagues'),
+          auth: 'bearer',
+          body: { a: 1 },
+          read: 'status',
+        }),
       );
       http.expectOne(api + '/colleagues').flush({}, { status: 201, statusText: 'Created' });
       expect(await code).toBe(201);
     });
 
     it.each([
-      ['requestApi', () => ws.requestApi(HttpMethods.postPhoto, at('/photos'), AuthScheme.bearer, true), 'postPhoto'],
-      ['requestApiBlob', () => ws.requestApiBlob(HttpMethods.post, at('/x'), AuthScheme.bearer), 'post'],
-    ])('%s refuses an unhandled verb without a request', async (_label, call, verb) => {
-      await expect(firstValueFrom(call())).rejects.toBe('requestApi called with unhandled method ' + verb);
+      [
+        'json',
+        () => ws.request({ method: HttpMethods.postPhoto, url: at('/photos'), auth: 'bearer', onUnauthorized: 'home' }),
+      ],
+      ['blob', () => ws.request({ method: HttpMethods.postPhoto, url: at('/x'), auth: 'bearer', read: 'blob' })],
+    ])('a %s read refuses an unhandled verb without a request', async (_label, call) => {
+      await expect(firstValueFrom(call())).rejects.toBe('request called with unhandled method postPhoto');
       http.expectNone(() => true);
     });
 
@@ -312,12 +365,12 @@ describe('Webservice', () => {
       const messages: Partial<UserMessages> = { errorToast: async () => void (notices += 1) };
       TestBed.resetTestingModule();
       configure({ provide: UserMessages, useValue: messages });
-      const refused = ws.requestApi(HttpMethods.delete, null, AuthScheme.bearer, true);
+      const refused = ws.request({ method: HttpMethods.delete, url: null, auth: 'bearer', onUnauthorized: 'home' });
       expect(notices).toBe(0);
       await expect(firstValueFrom(refused)).rejects.toBeInstanceOf(InvalidResourceIdError);
-      await expect(firstValueFrom(ws.requestApiBlob(HttpMethods.get, null, AuthScheme.bearer))).rejects.toBeInstanceOf(
-        InvalidResourceIdError,
-      );
+      await expect(
+        firstValueFrom(ws.request({ method: HttpMethods.get, url: null, auth: 'bearer', read: 'blob' })),
+      ).rejects.toBeInstanceOf(InvalidResourceIdError);
       expect(notices).toBe(2);
       http.expectNone(() => true);
       expect(logger.lines).toEqual([
@@ -328,7 +381,7 @@ describe('Webservice', () => {
 
     it('sends each subscription once and nothing without one', () => {
       session.token = 'tok';
-      const call = ws.requestApi(HttpMethods.get, at('/patients'), AuthScheme.bearer, false);
+      const call = ws.request({ method: HttpMethods.get, url: at('/patients'), auth: 'bearer' });
       http.expectNone(api + '/patients');
       call.subscribe();
       call.subscribe();
@@ -341,10 +394,10 @@ describe('Webservice', () => {
       session.token = 'tok-SECRET';
       await store.set('uuid', 'u-1');
       await store.set('secretKey', KEY);
-      const a = firstValueFrom(ws.requestApi(HttpMethods.get, at('/patients'), AuthScheme.bearer, false));
+      const a = firstValueFrom(ws.request({ method: HttpMethods.get, url: at('/patients'), auth: 'bearer' }));
       http.expectOne(api + '/patients').flush('boom', { status: 500, statusText: 'Server Error' });
       await a.catch(() => undefined);
-      const b = firstValueFrom(ws.requestApi(HttpMethods.get, at('/news'), AuthScheme.signed, false));
+      const b = firstValueFrom(ws.request({ method: HttpMethods.get, url: at('/news'), auth: 'signed' }));
       http.expectOne(api + '/news').flush('boom', { status: 500, statusText: 'Server Error' });
       await b.catch(() => undefined);
       expect(logger.text()).not.toMatch(/tok-SECRET|s3cr3t|u-1/);

@@ -12,21 +12,42 @@ import { LoggerService } from '../logger/logger.service';
 import { UserMessages } from '../messages/user-messages';
 import { navigateHome } from '../navigation/navigate-or-home';
 import { SecureStore } from '../platform/secure-store/secure-store';
-import { AuthentificationService } from '../session/authentification.service';
+import { TokenStore } from '../session/token-store';
 import { REQUEST_TIMEOUT_MS } from './request-timeout';
 import { ApiUrl, InvalidResourceIdError } from './api-url';
+import { SessionEnd } from './session-end';
 
-/** Values of `isSecure`: only `true` selects the Bearer scheme, anything else the signed scheme. */
-export const AuthScheme = { bearer: true, signed: false } as const;
-export type AuthScheme = (typeof AuthScheme)[keyof typeof AuthScheme];
+/** How a request proves who sends it: the session's Bearer token, the account's signature, or nothing. */
+export type RequestAuth = 'bearer' | 'signed' | 'none';
 
-/** How the answer body is read. */
-export type ResponseKind = 'json' | 'blob' | 'text' | 'arraybuffer';
+/** What a 401 does besides failing into the caller: end the session and open home, or nothing. */
+export type OnUnauthorized = 'home' | 'stay';
+
+/** How the answer is read: its body as JSON, text or a blob, or only its status code. */
+export type ResponseRead = 'json' | 'text' | 'blob' | 'status';
 
 /** A request body: a record or list (sent as JSON), JSON or plain text, or form data. */
 export type RequestBody = object | string | FormData | null;
 
-export const UNHANDLED_METHOD = 'requestApi called with unhandled method ';
+/** One call to the backend (or, without any credential, to another host). */
+export interface ApiRequest {
+  method: HttpMethods;
+  /** Null when the address could not be built: nothing is sent and the user is told. */
+  url: ApiUrl | null;
+  auth: RequestAuth;
+  /** "stay" when not given. */
+  onUnauthorized?: OnUnauthorized;
+  body?: RequestBody;
+  /** "json" when not given. */
+  read?: ResponseRead;
+  /**
+   * A Bearer PATCH only: labels the body "application/json" in the request itself (a text body would
+   * otherwise go out as text/plain).
+   */
+  contentType?: 'json';
+}
+
+export const UNHANDLED_METHOD = 'request called with unhandled method ';
 const ERROR_PREFIX = '*** API returned error  : ';
 const API_METHODS: readonly HttpMethods[] = [
   HttpMethods.get,
@@ -54,91 +75,37 @@ interface ApiErrorBody {
 export class Webservice {
   private readonly http = inject(HttpClient);
   private readonly router = inject(Router);
-  private readonly auth = inject(AuthentificationService);
+  private readonly tokens = inject(TokenStore);
+  private readonly sessionEnd = inject(SessionEnd);
   private readonly secureStore = inject(SecureStore);
   private readonly logger = inject(LoggerService);
   private readonly timeoutMs = inject(REQUEST_TIMEOUT_MS);
   private readonly messages = inject(UserMessages);
 
-  requestApi<T = unknown>(
-    method: HttpMethods,
-    url: ApiUrl | null,
-    isSecure: boolean,
-    redirerectToHomepage: boolean,
-    requestBody?: RequestBody,
-    type?: string,
-    respType: ResponseKind = 'json',
-  ): Observable<T> {
-    const redirect = redirerectToHomepage === true;
-    const headerType = method === HttpMethods.patch ? type : undefined;
-    return this.call(API_METHODS, method, url, isSecure, requestBody, headerType, redirect, (headers, to) =>
-      this.send<T>(method, to, headers, this.sentBody(isSecure, method, requestBody), respType),
-    );
-  }
-
-  requestApiBlob(
-    method: HttpMethods,
-    url: ApiUrl | null,
-    isSecure: boolean,
-    requestBody?: RequestBody,
-    type?: string,
-    respType?: ResponseKind,
-  ): Observable<Blob> {
-    void type;
-    void respType;
-    return this.call([HttpMethods.get], method, url, isSecure, requestBody, undefined, false, (headers, to) =>
-      this.http.get(to, { headers, responseType: 'blob' }),
-    );
-  }
-
-  requestApiResponseCode(
-    method: HttpMethods,
-    url: ApiUrl | null,
-    isSecure: boolean,
-    requestBody?: RequestBody,
-    type?: string,
-    respType: ResponseKind = 'json',
-  ): Observable<number> {
-    void type;
-    return this.call([HttpMethods.post], method, url, isSecure, requestBody, undefined, false, (headers, to) =>
-      this.http
-        .request('POST', to, {
-          headers,
-          body: this.sentBody(isSecure, method, requestBody),
-          observe: 'response',
-          responseType: respType,
-        })
-        .pipe(map((response) => response.status)),
-    );
-  }
-
   /**
    * Checks the verb, builds the headers and sends; a request left without an answer fails after the
-   * time-out. Every failure goes through `errorHandler`.
+   * time-out. Every failure goes through `errorHandler` and on into the caller.
    */
-  private call<R>(
-    accepted: readonly HttpMethods[],
-    method: HttpMethods,
-    url: ApiUrl | null,
-    isSecure: boolean,
-    requestBody: RequestBody | undefined,
-    headerType: string | undefined,
-    redirect: boolean,
-    send: (headers: HttpHeaders, url: ApiUrl) => Observable<R>,
-  ): Observable<R> {
+  request<T = unknown>(request: ApiRequest & { read?: 'json' }): Observable<T>;
+  request(request: ApiRequest & { read: 'text' }): Observable<string>;
+  request(request: ApiRequest & { read: 'blob' }): Observable<Blob>;
+  request(request: ApiRequest & { read: 'status' }): Observable<number>;
+  request(request: ApiRequest): Observable<unknown> {
+    const { method, url, auth, body } = request;
+    const redirect = request.onUnauthorized === 'home';
     if (url === null) {
       return this.refused();
     }
-    if (!accepted.includes(method)) {
+    if (!API_METHODS.includes(method)) {
       return this.errorHandler(UNHANDLED_METHOD + method, redirect);
     }
     let headers: HttpHeaders;
     try {
-      headers = this.getHeaders(isSecure, method, url, requestBody, headerType);
+      headers = this.getHeaders(auth, method, url, body, request.contentType);
     } catch (error) {
       return this.errorHandler(error, redirect);
     }
-    return send(headers, url).pipe(
+    return this.send(method, url, headers, this.sentBody(auth, method, body), request.read ?? 'json').pipe(
       timeout(this.timeoutMs),
       catchError((error: unknown) => this.errorHandler(error, redirect)),
     );
@@ -146,26 +113,26 @@ export class Webservice {
 
   /**
    * Headers of one request; none for an address outside the backend. Bearer: "Authorization" (and
-   * "content-type" when `type` is given) while a token is held. Signed: the account's uuid and an
+   * "content-type" for a PATCH labelled JSON) while a token is held. Signed: the account's uuid and an
    * HMAC over verb, body digest, timestamp and path; throws when no account keys are stored.
    */
   getHeaders(
-    isItSecure: boolean,
+    auth: RequestAuth,
     method: HttpMethods,
     url: string,
     requestBody?: RequestBody,
-    type?: string,
+    contentType?: 'json',
   ): HttpHeaders {
-    if (!isUnderBackend(url)) {
+    if (!isUnderBackend(url) || auth === 'none') {
       return new HttpHeaders();
     }
-    if (isItSecure === true) {
-      const token = this.auth.getAccessToken();
+    if (auth === 'bearer') {
+      const token = this.tokens.getAccessToken();
       if (!token) {
         return new HttpHeaders();
       }
       let headers = new HttpHeaders({ Authorization: 'Bearer ' + token });
-      if (type) {
+      if (contentType === 'json' && method === HttpMethods.patch) {
         headers = headers.set('content-type', 'application/json');
       }
       return headers;
@@ -196,53 +163,60 @@ export class Webservice {
     });
   }
 
-  /** Logs a failed request, signs out on a 401 when asked, and passes the error on unchanged. */
+  /** Logs a failed request, hands a 401 to `unauthorized`, and passes the error on unchanged. */
   errorHandler(error: unknown, redirect: boolean): Observable<never> {
     if (error instanceof HttpErrorResponse && error.status === 401) {
-      if (redirect === true) {
-        this.auth.logout();
-        void navigateHome(this.router, this.logger);
-      }
-      const body = (error.error ?? {}) as ApiErrorBody;
-      this.logger.error(ERROR_PREFIX + body.statusCode + ' ' + body.message);
+      this.unauthorized(error, redirect);
     } else {
       this.logger.error(ERROR_PREFIX + describeError(error));
     }
     return throwError(() => error);
   }
 
+  /** A refused token: signs out and opens home when the call asked for it; logs the backend's reason. */
+  private unauthorized(error: HttpErrorResponse, redirect: boolean): void {
+    if (redirect === true) {
+      this.sessionEnd.end();
+      void navigateHome(this.router, this.logger);
+    }
+    const body = (error.error ?? {}) as ApiErrorBody;
+    this.logger.error(ERROR_PREFIX + body.statusCode + ' ' + body.message);
+  }
+
   private sentBody(
-    isSecure: boolean,
+    auth: RequestAuth,
     method: HttpMethods,
     requestBody: RequestBody | undefined,
   ): RequestBody | undefined {
     if (!sendsBody(method)) {
       return undefined;
     }
-    if (isSecure !== true && requestBody === null) {
+    if (auth === 'signed' && requestBody === null) {
       return 'null';
     }
     return requestBody;
   }
 
-  private send<T>(
+  private send(
     method: HttpMethods,
     url: string,
     headers: HttpHeaders,
     body: RequestBody | undefined,
-    respType: ResponseKind,
-  ): Observable<T> {
+    read: ResponseRead,
+  ): Observable<unknown> {
     const verb = method.toUpperCase();
     const options = { headers, body: body ?? undefined };
-    switch (respType) {
+    switch (read) {
       case 'blob':
-        return this.http.request(verb, url, { ...options, responseType: 'blob' }) as Observable<T>;
+        return this.http.request(verb, url, { ...options, responseType: 'blob' });
       case 'text':
-        return this.http.request(verb, url, { ...options, responseType: 'text' }) as Observable<T>;
-      case 'arraybuffer':
-        return this.http.request(verb, url, { ...options, responseType: 'arraybuffer' }) as Observable<T>;
+        return this.http.request(verb, url, { ...options, responseType: 'text' });
+      case 'status':
+        return this.http
+          .request(verb, url, { ...options, observe: 'response', responseType: 'json' })
+          .pipe(map((response) => response.status));
       default:
-        return this.http.request<T>(verb, url, { ...options, responseType: 'json' });
+        return this.http.request(verb, url, { ...options, responseType: 'json' });
     }
   }
 }

@@ -3,7 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { AppRoutes } from '../../core/routes/app-routes';
 import { ConfirmMailPage } from './confirm-mail/confirm-mail.page';
 import { DeactivatePage } from './deactivate/deactivate.page';
-import { EmailGuard } from '../../core/guards/email.guard';
+import { emailGuard } from '../../core/guards/email.guard';
 import { LegalMentionPage } from './legal-mention/legal-mention.page';
 import { LoginPage } from './login/login.page';
 import { PrivacyPolicyPage } from './privacy-policy/privacy-policy.page';
@@ -12,7 +12,7 @@ import { SignUpPage } from './sign-up/sign-up.page';
 import { TermsConditionUsePage } from './terms-condition-use/terms-condition-use.page';
 
 export const authRoutes: Routes = [
-  { path: AppRoutes.confirmMail, component: ConfirmMailPage, canActivate: [EmailGuard] },
+  { path: AppRoutes.confirmMail, component: ConfirmMailPage, canActivate: [emailGuard] },
   { path: AppRoutes.legalMention1, component: LegalMentionPage },
   { path: AppRoutes.login, component: LoginPage },
   { path: AppRoutes.privacyPolicy, component: PrivacyPolicyPage },

@@ -3,7 +3,7 @@ import { Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { HttpMethods } from '../../core/http-methods';
 import { apiUrl } from '../../core/webservice/resource-id';
-import { AuthScheme, Webservice } from '../../core/webservice/webservice';
+import { Webservice } from '../../core/webservice/webservice';
 import { ContactMail } from './contact-mail.model';
 
 /** The contact section's REST client. */
@@ -24,6 +24,6 @@ export class WebserviceContactService {
       message: mail.message,
     };
     const url = apiUrl([environment.endpoints.contact]);
-    return this.webservice.requestApi(HttpMethods.post, url, AuthScheme.signed, false, body, undefined, 'text');
+    return this.webservice.request({ method: HttpMethods.post, url, auth: 'signed', body, read: 'text' });
   }
 }

@@ -23,7 +23,7 @@ import { PushNotifications } from '../../core/platform/push/push-notifications';
 import { SaveRouteService } from '../../core/save-route/save-route.service';
 import { AuthentificationService } from '../../core/session/authentification.service';
 import { VestraneAnalyticsService } from '../../core/statistics/vestrane-analytics.service';
-import { Webservice } from '../../core/webservice/webservice';
+import { ApiRequest, Webservice } from '../../core/webservice/webservice';
 import { EventSqliteService } from '../../shared/news-events/event-sqlite.service';
 import { SqliteNewsService } from '../../shared/news-events/sqlite-news.service';
 import { BddTimestampsService } from '../../tools/bdd-timestamps/bdd-timestamps.service';
@@ -46,12 +46,12 @@ class Feeds {
   held = false;
   readonly urls: string[] = [];
   private readonly waiting = new Map<string, Subject<unknown>>();
-  requestApi<T>(_method: string, url: string): Observable<T> {
+  request<T>({ url }: ApiRequest): Observable<T> {
     return defer(() => {
-      this.urls.push(url);
+      this.urls.push(url ?? '');
       if (this.held) {
         const answer = new Subject<unknown>();
-        this.waiting.set(url.split('/').pop()!.split('?')[0], answer);
+        this.waiting.set((url ?? '').split('/').pop()!.split('?')[0], answer);
         return answer as unknown as Observable<T>;
       }
       return this.offline ? throwError(() => new Error('hors ligne')) : of({ data: [], timestamp: 7 } as T);

@@ -1,7 +1,6 @@
 import { Component, ElementRef, OnDestroy, OnInit, effect, inject, signal, viewChild } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { Router } from '@angular/router';
-import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { LoggerService } from '../../core/logger/logger.service';
 import { DevicePlatform } from '../../core/platform/device/device-platform';
 import { PushNotifications } from '../../core/platform/push/push-notifications';
@@ -49,7 +48,6 @@ export interface TeaserView extends HomeActuality {
 })
 export class HomePage implements OnInit, OnDestroy {
   private readonly router = inject(Router);
-  private readonly analyticsFlags = inject(AnalyticsService);
   private readonly analytics = inject(VestraneAnalyticsService);
   private readonly saveRoute = inject(SaveRouteService);
   private readonly platform = inject(DevicePlatform);
@@ -66,7 +64,6 @@ export class HomePage implements OnInit, OnDestroy {
   readonly teasers = this.teaserList.asReadonly();
   readonly teaserState = this.state.asReadonly();
 
-  protected analyticsEnabled = false;
   private db: SqliteConnection | null = null;
   private readonly teaserSlider = viewChild<ElementRef<HTMLElement>>('teaserSlider');
 
@@ -85,7 +82,6 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.analyticsEnabled = this.analyticsFlags.analyticsEnabled;
     this.analytics.event(AnalyticTracker.openRubEvent, { id: 'home' });
     void this.subscribeToPush();
     void this.loadTeasers();

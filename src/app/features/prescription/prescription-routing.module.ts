@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PrescriptionGuard } from '../../core/guards/prescription.guard';
+import { prescriptionGuard } from '../../core/guards/prescription.guard';
 import { AlonePage } from './alone/alone.page';
 import { GuardPage } from './guard/guard.page';
 import { leaveAloneGuard } from './leave-alone.guard';
@@ -13,7 +13,7 @@ export const PRESCRIPTION_ROUTES: Routes = [
   // The id is not read: the same form opens.
   { path: 'prescription-form/:id', component: PrescriptionFormPage },
   { path: 'alone', component: AlonePage, canDeactivate: [leaveAloneGuard] },
-  { path: 'guard', component: GuardPage, canActivate: [PrescriptionGuard] },
+  { path: 'guard', component: GuardPage, canActivate: [prescriptionGuard] },
 ];
 
 @NgModule({

@@ -10,6 +10,7 @@ import { RecordingLogger } from '../../../testing/recording-logger';
 import { LoggerService } from '../../core/logger/logger.service';
 import { SecureStore } from '../../core/platform/secure-store/secure-store';
 import { AuthentificationService } from '../../core/session/authentification.service';
+import { TokenStore } from '../../core/session/token-store';
 import { MissingSigningKeysError } from '../../core/webservice/webservice';
 import { OpenRestitutionRequest } from './prescription.model';
 import { WebservicePrescriptionService } from './webservice-prescription.service';
@@ -36,6 +37,7 @@ describe('WebservicePrescriptionService', () => {
           provide: AuthentificationService,
           useValue: { getAccessToken: () => 'jeton', logout: () => void (logouts += 1) },
         },
+        { provide: TokenStore, useExisting: AuthentificationService },
         { provide: SecureStore, useValue: store },
         { provide: Router, useValue: router },
         { provide: LoggerService, useValue: new RecordingLogger() },

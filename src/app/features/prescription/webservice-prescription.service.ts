@@ -3,7 +3,7 @@ import { Observable, defer } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { HttpMethods } from '../../core/http-methods';
 import { apiUrl } from '../../core/webservice/resource-id';
-import { AuthScheme, Webservice } from '../../core/webservice/webservice';
+import { Webservice } from '../../core/webservice/webservice';
 import {
   OpenRestitutionRequest,
   OpenSendRestitutionRequest,
@@ -20,22 +20,38 @@ export class WebservicePrescriptionService {
 
   /** The signed-in professional's prescriptions, in the backend's order. */
   getPrescriptionListFromApi(): Observable<{ data: Prescription[] }> {
-    return this.webservice.requestApi<{ data: Prescription[] }>(HttpMethods.get, this.base, AuthScheme.bearer, true);
+    return this.webservice.request<{ data: Prescription[] }>({
+      method: HttpMethods.get,
+      url: this.base,
+      auth: 'bearer',
+      onUnauthorized: 'home',
+    });
   }
 
   getPrescriptionFromApi(id: number): Observable<Prescription> {
     const url = apiUrl([environment.endpoints.prescription, { id }]);
-    return this.webservice.requestApi<Prescription>(HttpMethods.get, url, AuthScheme.bearer, true);
+    return this.webservice.request<Prescription>({
+      method: HttpMethods.get,
+      url,
+      auth: 'bearer',
+      onUnauthorized: 'home',
+    });
   }
 
   addPrescription(body: PrescriptionCreation): Observable<PrescriptionCreated> {
-    return this.webservice.requestApi<PrescriptionCreated>(HttpMethods.post, this.base, AuthScheme.bearer, true, body);
+    return this.webservice.request<PrescriptionCreated>({
+      method: HttpMethods.post,
+      url: this.base,
+      auth: 'bearer',
+      onUnauthorized: 'home',
+      body,
+    });
   }
 
   /** The stored prescription's PDF; nothing is sent until it is subscribed, and each subscription sends again. */
   getPrescriptionPDF(id: number): Observable<Blob> {
     const url = apiUrl([environment.endpoints.prescription, { id }, environment.endpoints.restitution]);
-    return defer(() => this.webservice.requestApiBlob(HttpMethods.get, url, AuthScheme.bearer));
+    return defer(() => this.webservice.request({ method: HttpMethods.get, url, auth: 'bearer', read: 'blob' }));
   }
 
   /**
@@ -44,12 +60,12 @@ export class WebservicePrescriptionService {
    */
   openRestitution(body: OpenRestitutionRequest): Observable<Blob> {
     const url = apiUrl([environment.endpoints.prescription, environment.endpoints.openRestitution]);
-    return this.webservice.requestApi<Blob>(HttpMethods.post, url, AuthScheme.signed, false, body, undefined, 'blob');
+    return this.webservice.request({ method: HttpMethods.post, url, auth: 'signed', body, read: 'blob' });
   }
 
   /** Has the backend build and e-mail the stand-alone prescription; the answer's body is not read. */
   sendOpenRestitution(body: OpenSendRestitutionRequest): Observable<unknown> {
     const url = apiUrl([environment.endpoints.prescription, environment.endpoints.openSendRestitution]);
-    return this.webservice.requestApi(HttpMethods.post, url, AuthScheme.signed, false, body, undefined, 'text');
+    return this.webservice.request({ method: HttpMethods.post, url, auth: 'signed', body, read: 'text' });
   }
 }

@@ -8,7 +8,7 @@ import { HistoricQuorassistancePage } from './historic/historic-quorassistance.p
 import { HomeQuorassistancePage } from './home/home-quorassistance.page';
 import { QuestionAutreQuorassistancePage } from './question-autre/question-autre-quorassistance.page';
 import { QuorassistanceQuestionPlaiePage } from './question-plaie/quorassistance-question-plaie.page';
-import { QuorassistanceGuard } from './quorassistance.guard';
+import { quorassistanceGuard } from './quorassistance.guard';
 import { RatingQuorassistancePage } from './rating/rating-quorassistance.page';
 import { ResponseQuorassistancePage } from './response/response-quorassistance.page';
 
@@ -23,7 +23,7 @@ const routes: Routes = [
   { path: 'rating-quorassistance/:id', component: RatingQuorassistancePage },
   { path: names.qpc, component: QuorassistanceQuestionPlaiePage },
   { path: names.qac, component: QuestionAutreQuorassistancePage },
-  { path: 'guard/:path', component: GuardPage, canActivate: [QuorassistanceGuard] },
+  { path: 'guard/:path', component: GuardPage, canActivate: [quorassistanceGuard] },
 ];
 
 @NgModule({

@@ -10,6 +10,7 @@ import { RecordingLogger } from '../../../testing/recording-logger';
 import { LoggerService } from '../../core/logger/logger.service';
 import { SecureStore } from '../../core/platform/secure-store/secure-store';
 import { AuthentificationService } from '../../core/session/authentification.service';
+import { TokenStore } from '../../core/session/token-store';
 import { InvalidResourceIdError } from '../../core/webservice/resource-id';
 import { WebserviceQuorassistanceService } from './webservice-quorassistance.service';
 
@@ -37,6 +38,7 @@ describe('WebserviceQuorassistanceService', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: AuthentificationService, useValue: session },
+        { provide: TokenStore, useExisting: AuthentificationService },
         { provide: SecureStore, useValue: store },
         { provide: Router, useValue: new FakeRouter() },
         { provide: LoggerService, useValue: new RecordingLogger() },

@@ -19,17 +19,33 @@ export class WebServiceColleagueService {
   private readonly logger = inject(LoggerService);
 
   getColleague(id: unknown): Observable<ColleagueDetail> {
-    return this.webService.requestApi<ColleagueDetail>(HttpMethods.get, colleagueUrl(id), true, true);
+    return this.webService.request<ColleagueDetail>({
+      method: HttpMethods.get,
+      url: colleagueUrl(id),
+      auth: 'bearer',
+      onUnauthorized: 'home',
+    });
   }
 
   suppressColleague(id: unknown): Observable<unknown> {
-    return this.webService.requestApi(HttpMethods.delete, colleagueUrl(id), true, true);
+    return this.webService.request({
+      method: HttpMethods.delete,
+      url: colleagueUrl(id),
+      auth: 'bearer',
+      onUnauthorized: 'home',
+    });
   }
 
   /** Gives the patients to the colleague; true once the colleague list is opening, false on a failure. */
   transferPatient(id: unknown, json: GivePatientsRequest): Promise<boolean> {
     return sendThenOpen(
-      this.webService.requestApi(HttpMethods.post, apiUrl(['colleagues', { id }, 'give-patients']), true, true, json),
+      this.webService.request({
+        method: HttpMethods.post,
+        url: apiUrl(['colleagues', { id }, 'give-patients']),
+        auth: 'bearer',
+        onUnauthorized: 'home',
+        body: json,
+      }),
       this.toastController,
       () => openUrl(this.router, this.logger, '/' + AppRoutes.shareColleagues),
     );

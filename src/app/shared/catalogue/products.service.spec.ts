@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { LoggerService } from '../../core/logger/logger.service';
-import { Webservice } from '../../core/webservice/webservice';
+import { ApiRequest, Webservice } from '../../core/webservice/webservice';
 import { startBdd } from '../../../testing/bdd-test-bed';
 import { CatalogueLists, gamme, product, serie, serieItem } from '../../../testing/catalogue-fixtures';
 import { RecordingLogger } from '../../../testing/recording-logger';
@@ -18,9 +18,9 @@ class FakeCatalogueBackend {
   readonly flags: [unknown, unknown][] = [];
   next: () => Observable<ProductsSyncResponse> = () => throwError(() => new Error('no answer set'));
 
-  requestApi<T>(method: string, url: string, secure: unknown, signOut: unknown): Observable<T> {
+  request<T>({ method, url, auth, onUnauthorized }: ApiRequest): Observable<T> {
     this.urls.push(`${method} ${url}`);
-    this.flags.push([secure, signOut]);
+    this.flags.push([auth, onUnauthorized]);
     return this.next() as unknown as Observable<T>;
   }
 
@@ -99,7 +99,7 @@ describe('ProductsService', () => {
       await service.whenSynchronised();
 
       expect(backend.urls).toEqual([BASE]);
-      expect(backend.flags).toEqual([[true, true]]);
+      expect(backend.flags).toEqual([['bearer', 'home']]);
       expect(seen[0]).toBeNull();
       expect(seen[1]).toEqual([]);
       expect(names(seen[2])).toEqual([

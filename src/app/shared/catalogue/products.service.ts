@@ -4,7 +4,7 @@ import { environment } from '../../../environments/environment';
 import { HttpMethods } from '../../core/http-methods';
 import { LoggerService } from '../../core/logger/logger.service';
 import { apiUrl } from '../../core/webservice/resource-id';
-import { AuthScheme, Webservice } from '../../core/webservice/webservice';
+import { Webservice } from '../../core/webservice/webservice';
 import {
   BddProductsService,
   CatalogueChanges,
@@ -171,7 +171,7 @@ export class ProductsService {
     const stored = await this.timestamps.getTimestampsByName(PRODUCTS_TIMESTAMPS);
     const url = apiUrl([environment.endpoints.products], { after: stored ? String(stored.value) : undefined });
     return this.webservice
-      .requestApi<ProductsSyncResponse>(HttpMethods.get, url, AuthScheme.bearer, true)
+      .request<ProductsSyncResponse>({ method: HttpMethods.get, url, auth: 'bearer', onUnauthorized: 'home' })
       .pipe(timeout({ first: CATALOGUE_DOWNLOAD_TIMEOUT_MS }));
   }
 

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Observable, defer, of, throwError } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { HttpMethods } from '../../core/http-methods';
-import { Webservice } from '../../core/webservice/webservice';
+import { ApiRequest, Webservice } from '../../core/webservice/webservice';
 import { BddTimestampsService } from '../../tools/bdd-timestamps/bdd-timestamps.service';
 import { eventItem, newsItem, setUpCache } from '../../../testing/news-events-fixtures';
 import recordedEvents from '../../../testing/recorded-events-feed.json';
@@ -25,8 +25,8 @@ const EVENTS_FEED = recordedEvents as FeedAnswer<EventFeedItem>;
 interface SentRequest {
   method: HttpMethods;
   url: string;
-  isSecure: boolean;
-  redirect: boolean;
+  auth: ApiRequest['auth'];
+  onUnauthorized: ApiRequest['onUnauthorized'];
 }
 
 /** Answers each feed from a queue and records what was asked. */
@@ -34,10 +34,10 @@ class RecordedFeeds {
   readonly sent: SentRequest[] = [];
   readonly answers: Record<string, (FeedAnswer<unknown> | Error | null)[]> = { news: [], events: [] };
 
-  requestApi<T>(method: HttpMethods, url: string, isSecure: boolean, redirect: boolean): Observable<T> {
+  request<T>({ method, url, auth, onUnauthorized }: ApiRequest): Observable<T> {
     return defer(() => {
-      this.sent.push({ method, url, isSecure, redirect });
-      const feed = url.includes('/events') ? 'events' : 'news';
+      this.sent.push({ method, url: url ?? '', auth, onUnauthorized });
+      const feed = url?.includes('/events') ? 'events' : 'news';
       const next = this.answers[feed].shift();
       return next instanceof Error ? throwError(() => next) : of(next as T);
     });
@@ -78,8 +78,8 @@ describe('EventNewsService', () => {
     await service.updateEvent();
 
     expect(feeds.sent).toEqual([
-      { method: HttpMethods.get, url: API + '/news', isSecure: false, redirect: false },
-      { method: HttpMethods.get, url: API + '/events', isSecure: false, redirect: false },
+      { method: HttpMethods.get, url: API + '/news', auth: 'signed', onUnauthorized: undefined },
+      { method: HttpMethods.get, url: API + '/events', auth: 'signed', onUnauthorized: undefined },
     ]);
     // 105 is published in three days and 107 withdrawn in a week: both are kept with their dates.
     // 106 was withdrawn ten days ago and 108 is switched off; event 205 is switched off.

@@ -5,7 +5,7 @@ import { HttpMethods } from '../../core/http-methods';
 import { LoggerService } from '../../core/logger/logger.service';
 import { SqliteSetStep } from '../../core/platform/sqlite/sqlite.model';
 import { apiUrl } from '../../core/webservice/resource-id';
-import { AuthScheme, Webservice } from '../../core/webservice/webservice';
+import { Webservice } from '../../core/webservice/webservice';
 import { BddTimestampsService } from '../../tools/bdd-timestamps/bdd-timestamps.service';
 import { Timestamps } from '../../tools/bdd-timestamps/timestamps.model';
 import { BddRelationService } from '../../tools/bdd-relation/bdd-relation.service';
@@ -146,7 +146,7 @@ export class EventNewsService {
     const stored = await this.timestamps.getTimestampsByName(feed.timestampsName);
     const url = apiUrl([feed.resource], { after: stored ? String(stored.value) : undefined });
     // Signed scheme; a 401 here never signs the user out.
-    return firstValueFrom(this.webservice.requestApi<FeedAnswer<T>>(HttpMethods.get, url, AuthScheme.signed, false));
+    return firstValueFrom(this.webservice.request<FeedAnswer<T>>({ method: HttpMethods.get, url, auth: 'signed' }));
   }
 
   /** Tells the answer's items, then applies them. */

@@ -7,13 +7,23 @@ import { Colleague, PatientSummary } from './patient.model';
 /** GET "patients": the user's own patients and those shared with the user. */
 export function callApiPatient(webservice: Webservice): Observable<PatientSummary[]> {
   return webservice
-    .requestApi<{ data?: PatientSummary[] | null }>(HttpMethods.get, apiUrl(['patients']), true, true)
+    .request<{ data?: PatientSummary[] | null }>({
+      method: HttpMethods.get,
+      url: apiUrl(['patients']),
+      auth: 'bearer',
+      onUnauthorized: 'home',
+    })
     .pipe(map((answer) => answer?.data ?? []));
 }
 
 /** GET "colleagues". */
 export function callApiColleagues(webservice: Webservice): Observable<Colleague[]> {
   return webservice
-    .requestApi<{ data?: Colleague[] | null }>(HttpMethods.get, apiUrl(['colleagues']), true, true)
+    .request<{ data?: Colleague[] | null }>({
+      method: HttpMethods.get,
+      url: apiUrl(['colleagues']),
+      auth: 'bearer',
+      onUnauthorized: 'home',
+    })
     .pipe(map((answer) => answer?.data ?? []));
 }

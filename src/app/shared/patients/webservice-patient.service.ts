@@ -27,20 +27,36 @@ export class WebservicePatientService {
    * caller receives the record.
    */
   addPatients(patient: NewPatientRequest, redirect: boolean): Observable<Patient> {
-    return this.webService.requestApi<Patient>(HttpMethods.post, this.urlPatients, true, true, patient).pipe(
-      concatMap((created) => {
-        const id = resourceId(created?.id);
-        if (redirect !== true || id === null) {
-          return [created];
-        }
-        return from(this.open('/patients/' + id)).pipe(map(() => created));
-      }),
-    );
+    return this.webService
+      .request<Patient>({
+        method: HttpMethods.post,
+        url: this.urlPatients,
+        auth: 'bearer',
+        onUnauthorized: 'home',
+        body: patient,
+      })
+      .pipe(
+        concatMap((created) => {
+          const id = resourceId(created?.id);
+          if (redirect !== true || id === null) {
+            return [created];
+          }
+          return from(this.open('/patients/' + id)).pipe(map(() => created));
+        }),
+      );
   }
 
   /** PATCH of some members of a patient; the caller listens and reports the outcome. */
   editPatients(patient: Partial<Patient>, id: unknown): Observable<unknown> {
-    return this.onPatient(id, (url) => this.webService.requestApi(HttpMethods.patch, url, true, true, patient)).pipe(
+    return this.onPatient(id, (url) =>
+      this.webService.request({
+        method: HttpMethods.patch,
+        url,
+        auth: 'bearer',
+        onUnauthorized: 'home',
+        body: patient,
+      }),
+    ).pipe(
       catchError((error: unknown) => {
         void this.toastController.errorToast();
         return throwError(() => error);
@@ -49,18 +65,29 @@ export class WebservicePatientService {
   }
 
   getPatient(id: unknown): Observable<Patient> {
-    return this.onPatient(id, (url) => this.webService.requestApi<Patient>(HttpMethods.get, url, true, true));
+    return this.onPatient(id, (url) =>
+      this.webService.request<Patient>({ method: HttpMethods.get, url, auth: 'bearer', onUnauthorized: 'home' }),
+    );
   }
 
   /** PATCH of the whole record as JSON text. */
   editPatient(patient: Patient, id: unknown): Observable<unknown> {
     return this.onPatient(id, (url) =>
-      this.webService.requestApi(HttpMethods.patch, url, true, true, JSON.stringify(patient), 'json'),
+      this.webService.request({
+        method: HttpMethods.patch,
+        url,
+        auth: 'bearer',
+        onUnauthorized: 'home',
+        body: JSON.stringify(patient),
+        contentType: 'json',
+      }),
     );
   }
 
   suppressPatient(id: unknown): Observable<unknown> {
-    return this.onPatient(id, (url) => this.webService.requestApi(HttpMethods.delete, url, true, true));
+    return this.onPatient(id, (url) =>
+      this.webService.request({ method: HttpMethods.delete, url, auth: 'bearer', onUnauthorized: 'home' }),
+    );
   }
 
   /** Shares with colleagues; true once the patient list is opening, false when the screen should stay. */
@@ -92,7 +119,7 @@ export class WebservicePatientService {
 
   private share(url: ApiUrl, body: ShareRequest | ShareByEmailRequest): Promise<boolean> {
     return sendThenOpen(
-      this.webService.requestApiResponseCode(HttpMethods.post, url, true, body),
+      this.webService.request({ method: HttpMethods.post, url, auth: 'bearer', body, read: 'status' }),
       this.toastController,
       (status) => {
         this.responseCodeRedirect(status ?? 200).catch((err: unknown) => this.logger.error(err));

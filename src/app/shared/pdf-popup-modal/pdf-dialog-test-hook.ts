@@ -33,7 +33,10 @@ export function installPdfDialogHook(): void {
     const url = apiUrl([request.type, { id: request.id }, 'restitution']);
     const popover = await popovers.create({
       component: PdfPopupModalComponent,
-      componentProps: { ...request, pdf$: webservice.requestApiBlob(HttpMethods.get, url, true) },
+      componentProps: {
+        ...request,
+        pdf$: webservice.request({ method: HttpMethods.get, url, auth: 'bearer', read: 'blob' }),
+      },
     });
     await popover.present();
   };

@@ -1,4 +1,4 @@
-import { StoredPhotoUrl } from './selection-photo.service';
+import type { StoredPhotoUrl } from './stored-photo-url';
 
 /** A photo taken over from the gallery selection, as the receiving screens list it. */
 export interface PhotoItem {

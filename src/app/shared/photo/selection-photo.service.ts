@@ -1,9 +1,6 @@
 import { Injectable, signal } from '@angular/core';
-import { SafeUrl } from '@angular/platform-browser';
 import type { PhotoItem } from './photo-item.model';
-
-/** A displayable photo address: an object URL marked as trusted, or a plain address. */
-export type StoredPhotoUrl = SafeUrl | string;
+import type { StoredPhotoUrl } from './stored-photo-url';
 
 /** The photo picked in the gallery, taken over and cleared by the next screen that looks for it. */
 @Injectable({ providedIn: 'root' })

@@ -11,6 +11,7 @@ import { LoggerService } from '../../core/logger/logger.service';
 import { bytesToBase64 } from '../../core/platform/filesystem/base64';
 import { SecureStore } from '../../core/platform/secure-store/secure-store';
 import { AuthentificationService } from '../../core/session/authentification.service';
+import { TokenStore } from '../../core/session/token-store';
 import { PhotoRefusedError } from './photo-refusal';
 import { PHOTO_TIMEOUTS, WebservicePhotoService } from './webservice-photo.service';
 
@@ -34,6 +35,7 @@ describe('WebservicePhotoService', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: AuthentificationService, useValue: session },
+        { provide: TokenStore, useExisting: AuthentificationService },
         { provide: SecureStore, useValue: new MemorySecureStore() },
         { provide: Router, useValue: new FakeRouter() },
         { provide: LoggerService, useValue: new RecordingLogger() },

@@ -6,7 +6,7 @@ import { b64toBlob } from '../../core/photo/photo-bytes';
 import { SavedPicture } from '../../core/photo/saved-picture.model';
 import { backendAddress } from '../../core/webservice/backend-address';
 import { ApiUrl, apiUrl } from '../../core/webservice/resource-id';
-import { AuthScheme, Webservice } from '../../core/webservice/webservice';
+import { Webservice } from '../../core/webservice/webservice';
 import { GalleryPhoto, PhotoInfo, UploadedPhoto } from './photo.model';
 import { PhotoRefusedError, answeredRefusal, photoRefusal } from './photo-refusal';
 
@@ -40,7 +40,13 @@ export class WebservicePhotoService {
       form.append('photo', b64toBlob(picture.data), picture.path);
       const url = apiUrl(['photos']);
       return this.limited(
-        this.webservice.requestApi<UploadedPhoto>(HttpMethods.post, url, AuthScheme.bearer, true, form),
+        this.webservice.request<UploadedPhoto>({
+          method: HttpMethods.post,
+          url,
+          auth: 'bearer',
+          onUnauthorized: 'home',
+          body: form,
+        }),
         PHOTO_TIMEOUTS.upload,
         'envoi de photo',
       );
@@ -55,7 +61,12 @@ export class WebservicePhotoService {
   /** The professional's photos, in the backend's order. */
   list(): Observable<GalleryPhoto[]> {
     return this.limited(
-      this.webservice.requestApi<{ data?: unknown }>(HttpMethods.get, apiUrl(['photos']), AuthScheme.bearer, true),
+      this.webservice.request<{ data?: unknown }>({
+        method: HttpMethods.get,
+        url: apiUrl(['photos']),
+        auth: 'bearer',
+        onUnauthorized: 'home',
+      }),
       PHOTO_TIMEOUTS.list,
       'liste des photos',
     ).pipe(
@@ -71,7 +82,7 @@ export class WebservicePhotoService {
   /** The bytes at a backend image address; a 401 does not sign out. Other addresses are not fetched. */
   image(url: string | null | undefined): Observable<Blob> {
     return this.limited(
-      this.webservice.requestApiBlob(HttpMethods.get, backendAddress(url), AuthScheme.bearer, {}),
+      this.webservice.request({ method: HttpMethods.get, url: backendAddress(url), auth: 'bearer', read: 'blob' }),
       PHOTO_TIMEOUTS.image,
       'image',
     );
@@ -80,7 +91,7 @@ export class WebservicePhotoService {
   info(id: unknown): Observable<PhotoInfo> {
     const url = apiUrl(['photos', { id }, 'info']);
     return this.limited(
-      this.webservice.requestApi<PhotoInfo>(HttpMethods.get, url, AuthScheme.bearer, true),
+      this.webservice.request<PhotoInfo>({ method: HttpMethods.get, url, auth: 'bearer', onUnauthorized: 'home' }),
       PHOTO_TIMEOUTS.info,
       'informations de photo',
     );
@@ -89,7 +100,7 @@ export class WebservicePhotoService {
   delete(id: unknown): Observable<unknown> {
     const url = photoAddress(id);
     return this.limited(
-      this.webservice.requestApi(HttpMethods.delete, url, AuthScheme.bearer, true),
+      this.webservice.request({ method: HttpMethods.delete, url, auth: 'bearer', onUnauthorized: 'home' }),
       PHOTO_TIMEOUTS.delete,
       'suppression de photo',
     );

@@ -13,6 +13,7 @@ import { RecordingLogger } from '../../../testing/recording-logger';
 import { LoggerService } from '../../core/logger/logger.service';
 import { SecureStore } from '../../core/platform/secure-store/secure-store';
 import { AuthentificationService } from '../../core/session/authentification.service';
+import { TokenStore } from '../../core/session/token-store';
 import { PLACEHOLDER_PICTURE } from '../models/placeholder-picture';
 import { ApiImageSanitizerPipe } from './api-image-sanitizer.pipe';
 
@@ -39,6 +40,7 @@ describe('ApiImageSanitizerPipe', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: AuthentificationService, useValue: session },
+        { provide: TokenStore, useExisting: AuthentificationService },
         { provide: SecureStore, useValue: new MemorySecureStore() },
         { provide: Router, useValue: new FakeRouter() },
         { provide: LoggerService, useValue: new RecordingLogger() },

@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { Webservice } from '../../core/webservice/webservice';
+import { ApiRequest, Webservice } from '../../core/webservice/webservice';
 import { FakeOverlayController, loadFrenchTable, provideFrenchTable } from '../../../testing/frame-fakes';
 import { ObjectUrlRecorder } from '../../../testing/object-url-recorder';
 import { listDrawn } from '../../../testing/virtual-lists';
@@ -32,8 +32,8 @@ describe('SearchComponent', () => {
         {
           provide: Webservice,
           useValue: {
-            requestApiBlob: (_method: string, url: string) => {
-              blobRequests.push(url);
+            request: ({ url }: ApiRequest) => {
+              blobRequests.push(url ?? '');
               return of(new Blob(['img'], { type: 'image/png' }));
             },
           },

@@ -21,7 +21,12 @@ export class SelectionListsService {
   wounds(patientId: unknown): Observable<SelectedWound[]> {
     const url = apiUrl(['patients', { id: patientId }, 'wounds']);
     return this.webService
-      .requestApi<{ data?: SelectedWound[] | null }>(HttpMethods.get, url, true, true)
+      .request<{ data?: SelectedWound[] | null }>({
+        method: HttpMethods.get,
+        url,
+        auth: 'bearer',
+        onUnauthorized: 'home',
+      })
       .pipe(map((answer) => answer?.data ?? []));
   }
 }

@@ -4,14 +4,14 @@ import { ModalController, ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { Webservice } from '../../core/webservice/webservice';
+import { ApiRequest, Webservice } from '../../core/webservice/webservice';
 import { FakeToastController } from '../../../testing/fake-toast-controller';
 import { FakeOverlayController, loadFrenchTable, provideFrenchTable } from '../../../testing/frame-fakes';
 import { SharedModule } from '../shared.module';
 import { SendPdfComponentPage } from './send-pdf-component.page';
 
 interface Sent {
-  args: unknown[];
+  request: ApiRequest;
   answer: Subject<unknown>;
 }
 
@@ -36,9 +36,9 @@ describe('SendPdfComponentPage', () => {
         {
           provide: Webservice,
           useValue: {
-            requestApi: (...args: unknown[]) => {
+            request: (request: ApiRequest) => {
               const answer = new Subject<unknown>();
-              sent.push({ args, answer });
+              sent.push({ request, answer });
               return answer;
             },
           },
@@ -144,10 +144,10 @@ describe('SendPdfComponentPage', () => {
     fillAll();
     sendButton().click();
     expect(sent).toHaveLength(1);
-    const [method, url, isSecure, redirect, body, , responseKind] = sent[0].args;
-    expect([method, url, isSecure, redirect]).toEqual(['post', environment.backendUrl + path, true, false]);
+    const { method, url, auth, onUnauthorized, body, read } = sent[0].request;
+    expect([method, url, auth, onUnauthorized]).toEqual(['post', environment.backendUrl + path, 'bearer', undefined]);
     // An answer that is not JSON still counts as sent.
-    expect(responseKind).toBe('text');
+    expect(read).toBe('text');
     expect(JSON.stringify(body)).toBe(
       '{"recipient":"dr.roux@example.org","optinRespect":true,"object":"Bilan de M. Dupont","message":"Bonjour, voici le bilan."}',
     );

@@ -102,6 +102,6 @@ export class SendPdfComponentPage implements OnInit {
     const url =
       type === 'reviews' || type === 'prescriptions' ? apiUrl([type, { id: this.id() }, 'send-restitution']) : null;
     // The answer's body is not read: any successful answer counts as sent, whatever it holds.
-    return this.webservice.requestApi(HttpMethods.post, url, true, false, body, undefined, 'text');
+    return this.webservice.request({ method: HttpMethods.post, url, auth: 'bearer', body, read: 'text' });
   }
 }

@@ -3,7 +3,7 @@ import { PopoverController } from '@ionic/angular';
 import { Observable } from 'rxjs';
 import { HttpMethods } from '../../core/http-methods';
 import { apiUrl } from '../../core/webservice/resource-id';
-import { AuthScheme, Webservice } from '../../core/webservice/webservice';
+import { Webservice } from '../../core/webservice/webservice';
 import { PdfPopupRequest } from '../models/pdf-popup-request.model';
 import { PdfPopupModalComponent } from '../pdf-popup-modal/pdf-popup-modal.component';
 
@@ -15,7 +15,7 @@ export class ReviewReportService {
   /** The report's bytes; each subscription fetches it anew, a 401 does not sign out. */
   getReviewPDF(reviewId: number): Observable<Blob> {
     const url = apiUrl(['reviews', { id: reviewId }, 'restitution']);
-    return this.webservice.requestApiBlob(HttpMethods.get, url, AuthScheme.bearer);
+    return this.webservice.request({ method: HttpMethods.get, url, auth: 'bearer', read: 'blob' });
   }
 
   request(reviewId: number): PdfPopupRequest {

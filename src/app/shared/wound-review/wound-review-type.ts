@@ -1,23 +1,9 @@
-/** The reason why a wound justifies an initial review, chosen once when the review is created. */
-export enum WoundReviewTypeEnum {
-  extendedBurn = 1,
-  radioBurn = 2,
-  ulcer = 3,
-  transplant = 4,
-  amputation = 5,
-  fistula = 6,
-  loss = 7,
-  irrigated = 8,
-  eschar = 9,
-  chirurgical = 10,
-  ulcerWithCompress = 11,
-  skinGraftWithCompress = 12,
-  detoxificationDefibrillationDiabeticPatient = 13,
-}
-
 const PREFIX = 'APP.PATIENT.WOUND_REVIEW.WOUND_TYPE.';
 
-/** Each review kind, by its value as text, to its translation key; in value order, 1 to 13. */
+/**
+ * The reason why a wound justifies an initial review, chosen once when the review is created: each
+ * kind, by its value as text, to its translation key; in value order, 1 to 13.
+ */
 export const WOUND_REVIEW_TYPE: ReadonlyMap<string, string> = new Map([
   ['1', PREFIX + 'EXTENDED_BURN'],
   ['2', PREFIX + 'RADIO_BURN'],

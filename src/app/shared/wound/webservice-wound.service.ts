@@ -4,13 +4,11 @@ import { Observable, catchError, map, of, tap, throwError } from 'rxjs';
 import { HttpMethods } from '../../core/http-methods';
 import { LoggerService } from '../../core/logger/logger.service';
 import { AuthentificationService } from '../../core/session/authentification.service';
-import { AuthScheme, Webservice } from '../../core/webservice/webservice';
+import { Webservice } from '../../core/webservice/webservice';
 import { ToastComponent } from '../toast/toast.component';
 import { GraphData, NewWound, Wound, WoundFollow, WoundPatient } from './wound.model';
 import { areaSeries, depthSeries, rotateTicks } from './wound-measures';
 import { ApiUrl, apiUrl, resourceId } from '../../core/webservice/resource-id';
-
-const JSON_TYPE = 'application/json';
 
 /** The wound, follow-up and review resources, the patient shown above a wound, and the chart series. */
 @Injectable({ providedIn: 'root' })
@@ -147,7 +145,14 @@ export class WebserviceWoundService {
   }
 
   private send<T = unknown>(method: HttpMethods, url: ApiUrl | null, body?: object): Observable<T> {
-    return this.webservice.requestApi<T>(method, url, AuthScheme.bearer, true, body, body ? JSON_TYPE : undefined);
+    return this.webservice.request<T>({
+      method,
+      url,
+      auth: 'bearer',
+      onUnauthorized: 'home',
+      body,
+      contentType: body ? 'json' : undefined,
+    });
   }
 
   private failWithToast(error: unknown): Observable<never> {

@@ -1,6 +1,6 @@
 /**
- * Coded observations of a wound follow-up and of the initial review steps. Each table is an
- * enumeration and a label map from the code, as text, to its translation key. A choice travels as
+ * Coded observations of a wound follow-up and of the initial review steps. Each table is a
+ * label map from the code, as text, to its translation key. A choice travels as
  * its key text; the entry "null" ("Désélectionner") clears a field where a table has it.
  */
 
@@ -21,12 +21,6 @@ function labels(prefix: string, entries: Record<string, string>, withNull = fals
 
 // Follow-up tables.
 
-export enum WoundStade {
-  necrotic = 1,
-  fibrinous = 2,
-  budding = 3,
-  epidermalphase = 4,
-}
 export const WOUND_STADE = labels('APP.PATIENT.WOUND_FOLLOW.STADE.', {
   '1': 'NECROTIC',
   '2': 'FIBRINOUS',
@@ -34,14 +28,7 @@ export const WOUND_STADE = labels('APP.PATIENT.WOUND_FOLLOW.STADE.', {
   '4': 'EPIDERMAL_PHASE',
 });
 
-/** Here `null` is the exudate level "Nul", an ordinary code. */
-export enum WoundExudate {
-  null = 1,
-  low = 2,
-  moderate = 3,
-  important = 4,
-  veryimportant = 5,
-}
+/** Here "1" is the exudate level "Nul", an ordinary code. */
 export const WOUND_EXUDATE = labels('APP.PATIENT.WOUND_FOLLOW.EXUDATE.', {
   '1': 'NULL',
   '2': 'LOW',
@@ -50,13 +37,6 @@ export const WOUND_EXUDATE = labels('APP.PATIENT.WOUND_FOLLOW.EXUDATE.', {
   '5': 'VERY_IMPORTANT',
 });
 
-export enum WoundBankState {
-  healthy = 1,
-  inflammatory = 2,
-  macerated = 3,
-  dries = 4,
-  detached = 5,
-}
 export const WOUND_BANK_STATE = labels('APP.PATIENT.WOUND_FOLLOW.BANKS_STATE.', {
   '1': 'HEALTHY',
   '2': 'INFLAMMATORY',
@@ -65,15 +45,6 @@ export const WOUND_BANK_STATE = labels('APP.PATIENT.WOUND_FOLLOW.BANKS_STATE.', 
   '5': 'DETACHED',
 });
 
-export enum WoundPeriwound {
-  healthy = 1,
-  fragile = 2,
-  inflammatory = 3,
-  macerated = 4,
-  drie = 5,
-  phlyctene = 6,
-  other = 7,
-}
 export const WOUND_PERIWOUND = labels('APP.PATIENT.WOUND_FOLLOW.PERIWOUND.', {
   '1': 'HEALTHY',
   '2': 'FRAGILE',
@@ -84,13 +55,6 @@ export const WOUND_PERIWOUND = labels('APP.PATIENT.WOUND_FOLLOW.PERIWOUND.', {
   '7': 'OTHER',
 });
 
-export enum WoundRenew {
-  manytimesperdays = 1,
-  alldays = 2,
-  twodays = 3,
-  other = 4,
-  dontknow = 5,
-}
 export const WOUND_RENEW = labels('APP.PATIENT.WOUND_FOLLOW.RENEW.', {
   '1': 'MANY_TIMES_PER_DAYS',
   '2': 'ALL_DAYS',
@@ -99,17 +63,7 @@ export const WOUND_RENEW = labels('APP.PATIENT.WOUND_FOLLOW.RENEW.', {
   '5': 'DONT_KNOW',
 });
 
-/** `null` has no value: it is the entry "Désélectionner". */
-export enum WoundForm {
-  null = 'null',
-  flat = 1,
-  cavitary = 2,
-  antracteous = 3,
-  protuberant = 4,
-  tunneled = 5,
-  fistulized = 6,
-  bonecontact = 7,
-}
+/** The key "null" has no value: it is the entry "Désélectionner". */
 export const WOUND_FORM = labels(
   'APP.PATIENT.WOUND_FOLLOW.FORM.',
   {
@@ -129,26 +83,8 @@ export { WOUND_FOLLOW_TYPE, WoundFollowType } from '../models/wound-follow-type'
 
 // Review step tables; each has the entry "Désélectionner".
 
-export enum TDPType {
-  null = 'null',
-  aigue = 1,
-  chronique = 2,
-}
 export const TDP_TYPE = labels('APP.PATIENT.WOUND_REVIEW.TDP_TYPE.', { '1': 'AIGUE', '2': 'CHRONIQUE' }, true);
 
-export enum AcuteType {
-  null = 'null',
-  burn = 1,
-  chemical = 2,
-  thermal = 3,
-  radiotherapyBurn = 4,
-  transplant = 5,
-  amputation = 6,
-  fistula = 7,
-  substanceLost = 8,
-  chirugical = 9,
-  mechageIrrigation = 10,
-}
 export const WOUND_REVIEW_ACUTE_TYPE = labels(
   'APP.PATIENT.WOUND_REVIEW.ACUTE_TYPE.',
   {
@@ -166,52 +102,24 @@ export const WOUND_REVIEW_ACUTE_TYPE = labels(
   true,
 );
 
-export enum ChroniqueType {
-  null = 'null',
-  ulcer = 1,
-  eschar = 2,
-  mechageIrrigation = 3,
-}
 export const CHRONIQUE_TYPE = labels(
   'APP.PATIENT.WOUND_REVIEW.CHRONIQUE_TYPE.',
   { '1': 'ULCER', '2': 'ESCHAR', '3': 'MECHAGE_IRRIGATION' },
   true,
 );
 
-export enum UlcerType {
-  null = 'null',
-  arterial = 1,
-  mixed = 2,
-  venous = 3,
-  angiodermatitis = 4,
-  unknown = 5,
-}
 export const ULCER_TYPE = labels(
   'APP.PATIENT.WOUND_REVIEW.ULSER_TYPE.',
   { '1': 'ARTERIEL', '2': 'MIXTE', '3': 'VEINEUX', '4': 'NECROSANTE', '5': 'INCONNUE' },
   true,
 );
 
-export enum EscharType {
-  null = 'null',
-  i = 1,
-  ii = 2,
-  iii = 3,
-  iv = 4,
-  unknown = 5,
-}
 export const ESCHAR_TYPE = labels(
   'APP.PATIENT.WOUND_REVIEW.ESCHAR_TYPE.',
   { '1': 'I', '2': 'II', '3': 'III', '4': 'IV', '5': 'UKNOWN' },
   true,
 );
 
-export enum ReviewHistoryType {
-  null = 'null',
-  initial = 1,
-  firstRecidivism = 2,
-  multiRecidivism = 3,
-}
 export const REVIEW_HISTORY_TYPE = labels(
   'APP.PATIENT.WOUND_REVIEW.REVIEW_HISTORY_TYPE.',
   { '1': 'INITIAL', '2': 'FIRST_RECIDIVISM', '3': 'MULTI_RECIDIVISM' },
@@ -219,16 +127,6 @@ export const REVIEW_HISTORY_TYPE = labels(
 );
 
 /** Its codes start at 0: "Aucun" is a choice of its own, not "Désélectionner". */
-export enum VascularCheckup {
-  null = 'null',
-  none = 0,
-  edVenous = 1,
-  edArterial = 2,
-  edArteriovenous = 3,
-  arteriography = 4,
-  angioscan = 5,
-  other = 6,
-}
 export const VASCULAR_CHECKUP = labels(
   'APP.PATIENT.WOUND_REVIEW.VASCULAR_CHECKUP.',
   {

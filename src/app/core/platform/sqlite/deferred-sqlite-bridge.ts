@@ -3,15 +3,13 @@ import { loadOnce } from '../load-once';
 import { SqliteBridge } from './sqlite-bridge';
 import { SqliteConnection } from './sqlite-connection';
 import { SqliteEncryption } from './sqlite.model';
+import { WEB_WASM_FOLDER } from './web-wasm-folder';
 
 /** Loads a bridge's code; the plugin's by default. */
 export type SqliteBridgeLoader = () => Promise<new () => SqliteBridge>;
 
 export const loadCapacitorSqliteBridge: SqliteBridgeLoader = () =>
   import('./capacitor-sqlite-bridge').then((m) => m.CapacitorSqliteBridge);
-
-/** Where the browser build serves the SQLite wasm, beside the app. */
-export const WEB_WASM_FOLDER = 'assets';
 
 /**
  * The SQLite bridge whose code (the plugin, and in the browser its web build) is fetched on the first

@@ -24,6 +24,7 @@ import { MenuControl } from '../../../core/platform/menu/menu-control';
 import { SecureStore } from '../../../core/platform/secure-store/secure-store';
 import { SaveRouteService } from '../../../core/save-route/save-route.service';
 import { AuthentificationService } from '../../../core/session/authentification.service';
+import { TokenStore } from '../../../core/session/token-store';
 import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
 import { ContactsModule } from '../contacts.module';
 import { ContactMailFormPage } from './contact-mail-form.page';
@@ -67,6 +68,7 @@ describe('ContactMailFormPage', () => {
         provideHttpClientTesting(),
         provideFrenchTable(),
         { provide: AuthentificationService, useValue: session },
+        { provide: TokenStore, useExisting: AuthentificationService },
         { provide: SecureStore, useValue: keys },
         { provide: ToastController, useValue: toasts },
         { provide: ModalController, useValue: new FakeOverlayController() },

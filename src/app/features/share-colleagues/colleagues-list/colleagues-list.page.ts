@@ -52,7 +52,12 @@ export class ColleaguesListPage implements OnDestroy {
 
   getColleagueFromApi(): Observable<Colleague[]> {
     return this.webService
-      .requestApi<{ data?: Colleague[] | null }>(HttpMethods.get, apiUrl(['colleagues']), true, true)
+      .request<{ data?: Colleague[] | null }>({
+        method: HttpMethods.get,
+        url: apiUrl(['colleagues']),
+        auth: 'bearer',
+        onUnauthorized: 'home',
+      })
       .pipe(map((answer) => answer?.data ?? []));
   }
 

@@ -60,7 +60,7 @@ class FakeCatalogueStore {
   async getTimestampsByName(): Promise<null> {
     return null;
   }
-  requestApi<T>(): Observable<T> {
+  request<T>(): Observable<T> {
     return this.download.asObservable() as unknown as Observable<T>;
   }
 

@@ -13,16 +13,11 @@ import { advices } from '../../enums/advices';
 import { productsCriteria } from '../../enums/products-criteria';
 import { recommandations } from '../../enums/recommandations';
 import { secondaryBandages } from '../../enums/secondary-bandages';
-import {
-  buildCards,
-  findAdvices,
-  findProducts,
-  findRecommandations,
-  isPrimary,
-} from '../../matching/dressing-matching';
+import { RuleTables, matchDressings } from '../../matching/dressing-matching';
 import { CriterionSelections } from '../../models/criterion.model';
-import { ProductRef } from '../../models/rule-tables.model';
 import { SearchParamsService } from '../../services/search-params/search-params.service';
+
+const RULES: RuleTables = { productsCriteria, secondaryBandages, advices, recommandations };
 
 /** The dressings proposed for the validated search, with their usage advices and recommendations. */
 @Component({
@@ -68,7 +63,10 @@ export class ResultsPage implements OnDestroy {
         .catch((err: unknown) => this.logger.error(err));
       return;
     }
-    this.refs = this.findProducts().map((entry) => entry.prod);
+    const first = this.match(this.searchParams);
+    this.refs = first.refs;
+    this.advices = first.advices;
+    this.recommandations = first.recommandations;
     // Every list of the catalogue counts: a withdrawn range or product withdraws its series too.
     this.catalogue.add(
       combineLatest([
@@ -78,30 +76,12 @@ export class ResultsPage implements OnDestroy {
         this.productsService.serieItems$,
       ]).subscribe(() => this.updateResults()),
     );
-    this.updateAdvices();
-    this.updateRecommandations();
     this.vestraneAnalytics.event(AnalyticTracker.openRubEvent, { id: 'whichBandageResults' });
   }
 
   ngOnDestroy(): void {
     this.catalogue.unsubscribe();
     this.vestraneAnalytics.suppressTracker();
-  }
-
-  findProducts(): ProductRef[] {
-    return this.searchParams ? findProducts(this.searchParams, productsCriteria) : [];
-  }
-
-  isPrimary(ref: string): boolean {
-    return !this.searchParams || isPrimary(ref, this.refs, this.searchParams, secondaryBandages);
-  }
-
-  updateAdvices(): void {
-    this.advices = this.searchParams ? findAdvices(this.refs, this.searchParams, advices) : [];
-  }
-
-  updateRecommandations(): void {
-    this.recommandations = this.searchParams ? findRecommandations(this.searchParams, recommandations) : [];
   }
 
   hasResult(): boolean {
@@ -124,8 +104,15 @@ export class ResultsPage implements OnDestroy {
     if (!this.searchParams) {
       return;
     }
-    const series = this.productsService.offeredSeries();
-    const items = this.productsService.offeredSerieItems();
-    this.results.set(buildCards(this.refs, series, items, this.searchParams, secondaryBandages));
+    this.results.set(this.match(this.searchParams).results);
+  }
+
+  /** The finder's answer for the validated search against the series and references on offer now. */
+  private match(selections: CriterionSelections) {
+    const catalogue = {
+      series: this.productsService.offeredSeries(),
+      serieItems: this.productsService.offeredSerieItems(),
+    };
+    return matchDressings(selections, RULES, catalogue);
   }
 }

@@ -5,7 +5,7 @@ import { environment } from '../../../../../environments/environment';
 import { apiUrl } from '../../../../core/webservice/resource-id';
 import { HttpMethods } from '../../../../core/http-methods';
 import { LoggerService } from '../../../../core/logger/logger.service';
-import { AuthScheme, Webservice } from '../../../../core/webservice/webservice';
+import { Webservice } from '../../../../core/webservice/webservice';
 import { ReviewReportService } from '../../../../shared/services/review-report.service';
 import { ToastComponent } from '../../../../shared/toast/toast.component';
 
@@ -59,7 +59,7 @@ export class ReviewStepConfirmComponent {
 
   closeBilan(): Observable<unknown> {
     const url = apiUrl([environment.endpoints.woundReview, { id: this.reviewID() }, environment.endpoints.closeWound]);
-    return this.webservice.requestApi(HttpMethods.patch, url, AuthScheme.bearer, true);
+    return this.webservice.request({ method: HttpMethods.patch, url, auth: 'bearer', onUnauthorized: 'home' });
   }
 
   getReviewPDF(reviewId: number): Observable<Blob> {

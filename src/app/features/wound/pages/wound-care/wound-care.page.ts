@@ -8,7 +8,7 @@ import { LoggerService } from '../../../../core/logger/logger.service';
 import { SaveRouteService } from '../../../../core/save-route/save-route.service';
 import { AnalyticTracker } from '../../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../../core/statistics/vestrane-analytics.service';
-import { AuthScheme, Webservice } from '../../../../core/webservice/webservice';
+import { Webservice } from '../../../../core/webservice/webservice';
 import { ProductsService } from '../../../../shared/catalogue/products.service';
 import { GammeWithProducts } from '../../../../shared/models/catalogue-tree.model';
 import { PrescriptionProduct } from '../../../../shared/models/prescription-product.model';
@@ -221,7 +221,12 @@ export class WoundCarePage implements OnInit, OnDestroy {
 
   getWoundFollowsApi(id: unknown): Observable<WoundFollow> {
     const url = apiUrl(['woundfollows', { id }]);
-    return this.webservice.requestApi<WoundFollow>(HttpMethods.get, url, AuthScheme.bearer, true);
+    return this.webservice.request<WoundFollow>({
+      method: HttpMethods.get,
+      url,
+      auth: 'bearer',
+      onUnauthorized: 'home',
+    });
   }
 
   /** The product picker's line joins the end of the list; any other close changes nothing. */

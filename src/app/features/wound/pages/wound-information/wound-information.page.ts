@@ -8,7 +8,7 @@ import { LoggerService } from '../../../../core/logger/logger.service';
 import { SaveRouteService } from '../../../../core/save-route/save-route.service';
 import { AnalyticTracker } from '../../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../../core/statistics/vestrane-analytics.service';
-import { AuthScheme, Webservice } from '../../../../core/webservice/webservice';
+import { Webservice } from '../../../../core/webservice/webservice';
 import { ConfirmDeleteComponent } from '../../../../shared/confirm-delete/confirm-delete.component';
 import { PdfPopupRequest } from '../../../../shared/models/pdf-popup-request.model';
 import { PdfPopupModalComponent } from '../../../../shared/pdf-popup-modal/pdf-popup-modal.component';
@@ -142,7 +142,7 @@ export class WoundInformationPage {
 
   suppressWoundApi(woundId: unknown): Observable<unknown> {
     const url = apiUrl(['wounds', { id: woundId }, 'deactivate']);
-    return this.webservice.requestApi(HttpMethods.patch, url, AuthScheme.bearer, true);
+    return this.webservice.request({ method: HttpMethods.patch, url, auth: 'bearer', onUnauthorized: 'home' });
   }
 
   assertReviewThenEditIt(): void {
@@ -206,7 +206,7 @@ export class WoundInformationPage {
 
   getReviewPDF(reviewId: unknown): Observable<Blob> {
     const url = apiUrl(['reviews', { id: reviewId }, 'restitution']);
-    return this.webservice.requestApiBlob(HttpMethods.get, url, AuthScheme.bearer);
+    return this.webservice.request({ method: HttpMethods.get, url, auth: 'bearer', read: 'blob' });
   }
 
   /** Shown again from the navigation stack: the wound may have changed meanwhile. */

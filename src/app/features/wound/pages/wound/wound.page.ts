@@ -9,7 +9,7 @@ import { FirstScreenIdle, nextIdle } from '../../../../core/start-up/first-scree
 import { SaveRouteService } from '../../../../core/save-route/save-route.service';
 import { AnalyticTracker } from '../../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../../core/statistics/vestrane-analytics.service';
-import { AuthScheme, Webservice } from '../../../../core/webservice/webservice';
+import { Webservice } from '../../../../core/webservice/webservice';
 import { FooterEvent } from '../../../../shared/footer/footer.component';
 import { PLACEHOLDER_PICTURE } from '../../../../shared/models/placeholder-picture';
 import { SearchComponent } from '../../../../shared/search/search.component';
@@ -89,7 +89,12 @@ export class WoundPage implements OnDestroy {
   getWoundsApi(): Observable<{ data?: Wound[] | null }> {
     this.wounds.setPatientId(this.patientId);
     const url = apiUrl(['patients', { id: this.patientId }, 'wounds']);
-    return this.webservice.requestApi<{ data?: Wound[] | null }>(HttpMethods.get, url, AuthScheme.bearer, true);
+    return this.webservice.request<{ data?: Wound[] | null }>({
+      method: HttpMethods.get,
+      url,
+      auth: 'bearer',
+      onUnauthorized: 'home',
+    });
   }
 
   filterWoundsList(list: readonly Wound[]): void {

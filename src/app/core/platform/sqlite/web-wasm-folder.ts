@@ -1,0 +1,2 @@
+/** Where the browser build serves the SQLite wasm, beside the app. */
+export const WEB_WASM_FOLDER = 'assets';

@@ -1,4 +1,5 @@
-import { SqliteBridgeLoader, WEB_WASM_FOLDER } from './deferred-sqlite-bridge';
+import { SqliteBridgeLoader } from './deferred-sqlite-bridge';
+import { WEB_WASM_FOLDER } from './web-wasm-folder';
 
 /**
  * The browser build's: the bridge with the web store's component, and the SQLite wasm, are fetched side

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { defineCustomElement } from 'jeep-sqlite/dist/components/jeep-sqlite';
 import { CapacitorSqliteBridge } from './capacitor-sqlite-bridge';
-import { WEB_WASM_FOLDER } from './deferred-sqlite-bridge';
+import { WEB_WASM_FOLDER } from './web-wasm-folder';
 
 /** The browser build's bridge: the plugin's web store, started before the first call. */
 @Injectable()

@@ -32,7 +32,7 @@ export class ShareWithPage implements OnDestroy {
   readonly sending = signal(false);
   /** Each colleague's box as drawn: all, none or some of the chosen patients already shared. */
   private readonly startState = computed(
-    () => new Map(this.colleaguesList().map((c) => [c.id, shareState(this.idToShare, c.patients)] as const)),
+    () => new Map((this.colleaguesList() ?? []).map((c) => [c.id, shareState(this.idToShare, c.patients)] as const)),
   );
   /** Nothing to send while every box is as it was drawn. */
   readonly changed = computed(() => this.addTo().length + this.removeFrom().length > 0);

@@ -7,7 +7,6 @@ import { CapacitorSqliteConnection, WebStoreSaver } from './capacitor-sqlite-con
 import { SqliteBridge } from './sqlite-bridge';
 import { SqliteConnection } from './sqlite-connection';
 import { SqliteEncryption } from './sqlite.model';
-import { WEB_WASM_FOLDER } from './web-wasm-folder';
 
 /**
  * The Capacitor SQLite plugin: the device's SQLite on phones; in the browser its jeep-sqlite build

@@ -3,7 +3,6 @@ import { loadOnce } from '../load-once';
 import { SqliteBridge } from './sqlite-bridge';
 import { SqliteConnection } from './sqlite-connection';
 import { SqliteEncryption } from './sqlite.model';
-import { WEB_WASM_FOLDER } from './web-wasm-folder';
 
 /** Loads a bridge's code; the plugin's by default. */
 export type SqliteBridgeLoader = () => Promise<new () => SqliteBridge>;

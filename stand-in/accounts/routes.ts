@@ -1,9 +1,9 @@
 import { activeAccount, bearerAccount, bearerClaims } from '../auth/guard.ts';
-import { API_BASE } from '../config.ts';
-import { backendDate } from '../dates.ts';
-import { HttpError, parseJsonObject, sendEmpty, sendJson } from '../http-util.ts';
-import type { Ctx, Router } from '../router.ts';
-import { type Account, newSecretKey, newUuid, type Store, toUser } from '../store.ts';
+import { API_BASE } from '../core/config.ts';
+import { backendDate } from '../core/dates.ts';
+import { HttpError, parseJsonObject, sendEmpty, sendJson } from '../core/http-util.ts';
+import type { Ctx, Router } from '../core/router.ts';
+import { type Account, newSecretKey, newUuid, type Store, toUser } from '../core/store.ts';
 
 const SPECIALTIES = ['IL', 'IH', 'MG', 'MS', 'PH', 'AU'];
 const PHONE = /^((\+)33|0)[1-9](\d{2}){4}$/;

@@ -1,8 +1,8 @@
-import { backendDate, DAY } from './dates.ts';
-import { signatureDataUri, solidJpegBase64 } from './images.ts';
-import { seedPrescriptions } from './prescriptions.ts';
-import { moreEvents, moreNews } from './seed-news-events.ts';
-import type { Account, DocumentRecord, EventItem, Identity, NewsItem } from './store.ts';
+import { backendDate, DAY } from '../core/dates.ts';
+import { signatureDataUri, solidJpegBase64 } from '../core/images.ts';
+import { seedPrescriptions } from '../documents/prescriptions.ts';
+import { moreEvents, moreNews } from '../feeds/seed.ts';
+import type { Account, DocumentRecord, EventItem, Identity, NewsItem } from '../core/store.ts';
 
 const DEMO_SIGNATURE = signatureDataUri();
 

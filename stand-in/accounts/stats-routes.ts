@@ -1,7 +1,7 @@
 import { signedAccount } from '../auth/guard.ts';
-import { API_BASE } from '../config.ts';
-import { HttpError, isRecord, parseJson, sendJson } from '../http-util.ts';
-import type { Router } from '../router.ts';
+import { API_BASE } from '../core/config.ts';
+import { HttpError, isRecord, parseJson, sendJson } from '../core/http-util.ts';
+import type { Router } from '../core/router.ts';
 
 function validBatch(batch: unknown): boolean {
   if (!isRecord(batch)) return false;

@@ -1,10 +1,10 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import { bearerClaims } from '../auth/guard.ts';
 import { signJwt } from '../auth/jwt.ts';
-import { API_BASE } from '../config.ts';
-import { HttpError, parseJsonObject, sendEmpty, sendJson } from '../http-util.ts';
-import type { Router } from '../router.ts';
-import type { AuthCode, Store } from '../store.ts';
+import { API_BASE } from '../core/config.ts';
+import { HttpError, parseJsonObject, sendEmpty, sendJson } from '../core/http-util.ts';
+import type { Router } from '../core/router.ts';
+import type { AuthCode, Store } from '../core/store.ts';
 
 const CODE_LIFETIME_MS = 5 * 60 * 1000;
 const SSO_TOKEN_LIFETIME_S = 30 * 24 * 3600;

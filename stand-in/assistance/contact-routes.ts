@@ -1,7 +1,7 @@
 import { signedAccount } from '../auth/guard.ts';
-import { API_BASE } from '../config.ts';
-import { HttpError, parseJsonObject, sendEmpty } from '../http-util.ts';
-import type { Router } from '../router.ts';
+import { API_BASE } from '../core/config.ts';
+import { HttpError, parseJsonObject, sendEmpty } from '../core/http-util.ts';
+import type { Router } from '../core/router.ts';
 
 /** The e-mail syntax of the HTML standard. */
 const EMAIL =

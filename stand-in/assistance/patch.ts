@@ -1,7 +1,7 @@
-import { backendDate } from './dates.ts';
-import { HttpError, isRecord } from './http-util.ts';
-import { type Row, rows } from './patch-ops.ts';
-import type { NurseRecord, Store, TicketRecord } from './store.ts';
+import { backendDate } from '../core/dates.ts';
+import { HttpError, isRecord } from '../core/http-util.ts';
+import { type Row, rows } from '../core/patch-ops.ts';
+import type { NurseRecord, Store, TicketRecord } from '../core/store.ts';
 
 /** A list replaces the collection; `{ append, update, remove }` edits it by `id`. */
 function patchList<T extends { id: number }>(

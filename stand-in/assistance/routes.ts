@@ -1,10 +1,10 @@
 import { activeAccount, signedAccount } from '../auth/guard.ts';
-import { API_BASE } from '../config.ts';
-import { HttpError, parseJsonObject, sendEmpty, sendJson } from '../http-util.ts';
-import type { Ctx, Router } from '../router.ts';
-import type { Account, Store, TicketMessageRecord, TicketRecord } from '../store.ts';
-import { NURSE_POSTER } from '../tickets-seed.ts';
-import { photoUrl } from './photos.ts';
+import { API_BASE } from '../core/config.ts';
+import { HttpError, parseJsonObject, sendEmpty, sendJson } from '../core/http-util.ts';
+import type { Ctx, Router } from '../core/router.ts';
+import type { Account, Store, TicketMessageRecord, TicketRecord } from '../core/store.ts';
+import { NURSE_POSTER } from './seed.ts';
+import { photoUrl } from '../photos/routes.ts';
 
 const STATUS_TEXT: Record<number, string> = {
   0: 'En attente de réponse',

@@ -1,5 +1,5 @@
-import { backendDate, DAY } from './dates.ts';
-import type { NurseRecord, TicketRecord } from './store.ts';
+import { backendDate, DAY } from '../core/dates.ts';
+import type { NurseRecord, TicketRecord } from '../core/store.ts';
 
 export const NURSE_POSTER = 'Amélie, infirmière conseil';
 

@@ -1,8 +1,8 @@
-import { backendDate } from './dates.ts';
-import { HttpError, isRecord } from './http-util.ts';
-import { releaseCatalogueChanges } from './catalogue-seed.ts';
-import { rows } from './patch-ops.ts';
-import { CATALOGUE_KINDS as KINDS, type CatalogueKind, type Store } from './store.ts';
+import { backendDate } from '../core/dates.ts';
+import { HttpError, isRecord } from '../core/http-util.ts';
+import { releaseCatalogueChanges } from './seed.ts';
+import { rows } from '../core/patch-ops.ts';
+import { CATALOGUE_KINDS as KINDS, type CatalogueKind, type Store } from '../core/store.ts';
 
 function kindOf(value: unknown, at: string): CatalogueKind {
   if (typeof value !== 'string' || !(KINDS as readonly string[]).includes(value)) {

@@ -1,9 +1,9 @@
 import { bearerClaims, signedAccount } from '../auth/guard.ts';
-import { API_BASE } from '../config.ts';
-import { headerText, HttpError, sendJson } from '../http-util.ts';
-import type { Ctx, Router } from '../router.ts';
-import { releaseCatalogueChanges } from '../catalogue-seed.ts';
-import { type Catalogue, CATALOGUE_KINDS as KINDS, type CatalogueKind } from '../store.ts';
+import { API_BASE } from '../core/config.ts';
+import { headerText, HttpError, sendJson } from '../core/http-util.ts';
+import type { Ctx, Router } from '../core/router.ts';
+import { releaseCatalogueChanges } from './seed.ts';
+import { type Catalogue, CATALOGUE_KINDS as KINDS, type CatalogueKind } from '../core/store.ts';
 
 /** Seed paths under /media become addresses of this server; the pictures need no token. */
 function absolute(ctx: Ctx, address: unknown): unknown {

@@ -1,5 +1,5 @@
-import { backendDate, DAY } from './dates.ts';
-import type { Catalogue, CatalogueProduct, CatalogueSerieItem, PendingCatalogueChange } from './store.ts';
+import { backendDate, DAY } from '../core/dates.ts';
+import type { Catalogue, CatalogueProduct, CatalogueSerieItem, PendingCatalogueChange } from '../core/store.ts';
 
 /** How long after a start the seeded later changes reach the catalogue. */
 export const LATER_CHANGES_AFTER_MS = 3 * 60_000;

@@ -1,5 +1,5 @@
-import { addCatalogueReference } from './catalogue-seed.ts';
-import type { Catalogue } from './store.ts';
+import { addCatalogueReference } from './seed.ts';
+import type { Catalogue } from '../core/store.ts';
 
 /** A reference the dressing finder's rules name, and the series of the catalogue that carries it. */
 export interface FinderReference {

@@ -1,12 +1,12 @@
-import { createCatalogue } from './catalogue-seed.ts';
-import { createPracticeSeed } from './practice-seed.ts';
-import { seedPhotos } from './photos-seed.ts';
-import { createReviewSeed } from './reviews.ts';
-import { createSeed } from './seed.ts';
+import { createCatalogue } from '../catalogue/seed.ts';
+import { createPracticeSeed } from '../patients/seed.ts';
+import { seedPhotos } from '../photos/seed.ts';
+import { createReviewSeed } from '../reviews/reviews.ts';
+import { createSeed } from '../accounts/seed.ts';
 import type { StoreData } from './store.ts';
-import { seedNurses, seedTickets } from './tickets-seed.ts';
-import { addFinderReferences } from './which-bandage-seed.ts';
-import { createWoundCareSeed } from './wound-care.ts';
+import { seedNurses, seedTickets } from '../assistance/seed.ts';
+import { addFinderReferences } from '../catalogue/which-bandage-seed.ts';
+import { createWoundCareSeed } from '../wounds/wound-care.ts';
 
 /**
  * The demo data every reset starts from, built from the seeds in this order (each feed change

@@ -1,19 +1,19 @@
-import { Router } from '../router.ts';
+import { Router } from './router.ts';
 import { registerSsoPages } from '../sso/pages.ts';
-import { registerAssistance } from './assistance.ts';
-import { registerColleagues } from './colleagues.ts';
-import { registerContact } from './contact.ts';
-import { registerDocuments } from './documents.ts';
-import { registerFeeds } from './feeds.ts';
-import { registerPhotos } from './photos.ts';
-import { registerPatients } from './patients.ts';
-import { registerPrescriptions } from './prescriptions.ts';
-import { registerProducts } from './products.ts';
-import { registerReviews } from './reviews.ts';
-import { registerStats } from './stats.ts';
-import { registerToken } from './token.ts';
-import { registerUsers } from './users.ts';
-import { registerWounds } from './wounds.ts';
+import { registerAssistance } from '../assistance/routes.ts';
+import { registerColleagues } from '../patients/colleagues-routes.ts';
+import { registerContact } from '../assistance/contact-routes.ts';
+import { registerDocuments } from '../documents/routes.ts';
+import { registerFeeds } from '../feeds/routes.ts';
+import { registerPhotos } from '../photos/routes.ts';
+import { registerPatients } from '../patients/routes.ts';
+import { registerPrescriptions } from '../documents/prescriptions-routes.ts';
+import { registerProducts } from '../catalogue/routes.ts';
+import { registerReviews } from '../reviews/routes.ts';
+import { registerStats } from '../accounts/stats-routes.ts';
+import { registerToken } from '../accounts/token-routes.ts';
+import { registerUsers } from '../accounts/routes.ts';
+import { registerWounds } from '../wounds/routes.ts';
 
 /** The backend REST API under /api/2.0; each resource registers its routes here. */
 export function apiRouter(): Router {

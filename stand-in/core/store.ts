@@ -1,5 +1,5 @@
 import { randomBytes, randomUUID } from 'node:crypto';
-import type { PhotoMime } from './photo-images.ts';
+import type { PhotoMime } from '../photos/photo-images.ts';
 
 // What the stand-in keeps: every record, and the store that holds them. It imports nothing of the
 // routes or the seeds; the data it starts with comes from the seeding it is given (`demo-data.ts`).

@@ -1,16 +1,16 @@
 import { activeAccount, signedAccount } from '../auth/guard.ts';
-import { API_BASE } from '../config.ts';
-import { backendDate } from '../dates.ts';
-import { HttpError, parseJsonObject, sendBytes, sendEmpty, sendJson } from '../http-util.ts';
+import { API_BASE } from '../core/config.ts';
+import { backendDate } from '../core/dates.ts';
+import { HttpError, parseJsonObject, sendBytes, sendEmpty, sendJson } from '../core/http-util.ts';
 import {
   PRESCRIPTION_MEMBERS,
   openPrescriptionPdf,
   toPrescription,
   validateOpenRestitution,
   validatePrescription,
-} from '../prescriptions.ts';
-import type { Router } from '../router.ts';
-import type { DocumentRecord } from '../store.ts';
+} from './prescriptions.ts';
+import type { Router } from '../core/router.ts';
+import type { DocumentRecord } from '../core/store.ts';
 
 const BASE = `${API_BASE}/prescriptions`;
 

@@ -1,7 +1,7 @@
-import { backendDate, DAY } from './dates.ts';
-import { HttpError, isRecord } from './http-util.ts';
-import { simplePdf } from './pdf.ts';
-import type { Catalogue, DocumentRecord } from './store.ts';
+import { backendDate, DAY } from '../core/dates.ts';
+import { HttpError, isRecord } from '../core/http-util.ts';
+import { simplePdf } from '../core/pdf.ts';
+import type { Catalogue, DocumentRecord } from '../core/store.ts';
 
 /** The members of a stored prescription, in the order the app sends them. */
 export const PRESCRIPTION_MEMBERS = [

@@ -1,11 +1,11 @@
 import { activeAccount } from '../auth/guard.ts';
-import { API_BASE } from '../config.ts';
-import { HttpError, parseJsonObject, sendBytes, sendEmpty } from '../http-util.ts';
-import { simplePdf } from '../pdf.ts';
-import { prescriptionPdf } from '../prescriptions.ts';
-import type { Ctx, Router } from '../router.ts';
-import { reviewSubject } from '../reviews.ts';
-import type { DocumentRecord } from '../store.ts';
+import { API_BASE } from '../core/config.ts';
+import { HttpError, parseJsonObject, sendBytes, sendEmpty } from '../core/http-util.ts';
+import { simplePdf } from '../core/pdf.ts';
+import { prescriptionPdf } from './prescriptions.ts';
+import type { Ctx, Router } from '../core/router.ts';
+import { reviewSubject } from '../reviews/reviews.ts';
+import type { DocumentRecord } from '../core/store.ts';
 
 /** The e-mail syntax of the HTML standard. */
 const EMAIL =

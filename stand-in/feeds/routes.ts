@@ -1,8 +1,8 @@
 import { signedAccount } from '../auth/guard.ts';
-import { API_BASE } from '../config.ts';
-import { HttpError, sendJson } from '../http-util.ts';
-import type { Ctx, Router } from '../router.ts';
-import type { EventItem, NewsItem } from '../store.ts';
+import { API_BASE } from '../core/config.ts';
+import { HttpError, sendJson } from '../core/http-util.ts';
+import type { Ctx, Router } from '../core/router.ts';
+import type { EventItem, NewsItem } from '../core/store.ts';
 
 /** Media paths of the seed become addresses of this server. */
 function absolute(ctx: Ctx, address: string | null): string | null {

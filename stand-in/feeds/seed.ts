@@ -1,6 +1,6 @@
-import { backendDate, DAY } from './dates.ts';
-import { solidJpegBase64 } from './images.ts';
-import type { EventItem, NewsItem } from './store.ts';
+import { backendDate, DAY } from '../core/dates.ts';
+import { solidJpegBase64 } from '../core/images.ts';
+import type { EventItem, NewsItem } from '../core/store.ts';
 
 /** More published news items, none flagged for home, so the list, filter and slider have matter. */
 export function moreNews(now: number, mark: () => number): NewsItem[] {

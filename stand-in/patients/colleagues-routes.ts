@@ -1,10 +1,10 @@
 import { activeAccount } from '../auth/guard.ts';
-import { API_BASE } from '../config.ts';
-import { HttpError, parseJsonObject, sendEmpty, sendJson } from '../http-util.ts';
-import { professionalName, toSummary } from '../practice.ts';
-import type { Ctx, Router } from '../router.ts';
-import type { Account } from '../store.ts';
-import { idList, isColleague } from './patients.ts';
+import { API_BASE } from '../core/config.ts';
+import { HttpError, parseJsonObject, sendEmpty, sendJson } from '../core/http-util.ts';
+import { professionalName, toSummary } from './practice.ts';
+import type { Ctx, Router } from '../core/router.ts';
+import type { Account } from '../core/store.ts';
+import { idList, isColleague } from './routes.ts';
 
 /** The colleague of the route; 404 for anyone who is not the user's colleague. */
 function colleagueOf(ctx: Ctx, account: Account): number {

@@ -1,8 +1,8 @@
-import { backendDate } from './dates.ts';
-import { HttpError } from './http-util.ts';
-import { applyOps, nextId, readOps, type Row } from './patch-ops.ts';
+import { backendDate } from '../core/dates.ts';
+import { HttpError } from '../core/http-util.ts';
+import { applyOps, nextId, readOps, type Row } from '../core/patch-ops.ts';
 import { emptyRecord, SERVER_HELD } from './practice.ts';
-import type { Professional, Store, StoredPatient, StoredWound } from './store.ts';
+import type { Professional, Store, StoredPatient, StoredWound } from '../core/store.ts';
 
 export const PRACTICE_KEYS = ['patients', 'professionals', 'colleagueLinks', 'wounds'];
 

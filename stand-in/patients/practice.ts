@@ -1,4 +1,4 @@
-import type { Account, Store, StoredPatient, StoredWound } from './store.ts';
+import type { Account, Store, StoredPatient, StoredWound } from '../core/store.ts';
 
 /** Members a PATCH cannot change: the backend holds them. */
 export const SERVER_HELD = ['id', 'sharedFrom', 'createdAt', 'updatedAt', 'woundsCount', 'photo', 'shareable'];

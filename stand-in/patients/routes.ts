@@ -1,11 +1,11 @@
 import { activeAccount } from '../auth/guard.ts';
-import { API_BASE } from '../config.ts';
-import { backendDate } from '../dates.ts';
-import { HttpError, isRecord, parseJsonObject, sendEmpty, sendJson } from '../http-util.ts';
-import { emptyRecord, SERVER_HELD, toPatient, toSummary, toWound, visibleTo } from '../practice.ts';
-import type { Ctx, Router } from '../router.ts';
-import { nextId } from '../patch-ops.ts';
-import type { Account, Store, StoredPatient } from '../store.ts';
+import { API_BASE } from '../core/config.ts';
+import { backendDate } from '../core/dates.ts';
+import { HttpError, isRecord, parseJsonObject, sendEmpty, sendJson } from '../core/http-util.ts';
+import { emptyRecord, SERVER_HELD, toPatient, toSummary, toWound, visibleTo } from './practice.ts';
+import type { Ctx, Router } from '../core/router.ts';
+import { nextId } from '../core/patch-ops.ts';
+import type { Account, Store, StoredPatient } from '../core/store.ts';
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 /** Fifteen characters: digits, with "2A" or "2B" as the department of Corsica. */

@@ -1,6 +1,6 @@
-import { backendDate, DAY } from './dates.ts';
+import { backendDate, DAY } from '../core/dates.ts';
 import { emptyRecord } from './practice.ts';
-import type { ColleagueLink, Professional, StoredPatient, StoredWound } from './store.ts';
+import type { ColleagueLink, Professional, StoredPatient, StoredWound } from '../core/store.ts';
 
 export interface PracticeSeed {
   professionals: Professional[];

@@ -1,6 +1,6 @@
 import { decode as decodeJpeg, encode as encodeJpegData } from 'jpeg-js';
 import { PNG } from 'pngjs';
-import { HttpError } from './http-util.ts';
+import { HttpError } from '../core/http-util.ts';
 
 export type PhotoMime = 'image/jpeg' | 'image/png';
 

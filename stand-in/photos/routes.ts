@@ -2,12 +2,12 @@ import { createHash } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
 import busboy from 'busboy';
 import { activeAccount } from '../auth/guard.ts';
-import { API_BASE } from '../config.ts';
-import { backendDate } from '../dates.ts';
-import { HttpError, sendBytes, sendEmpty, sendJson } from '../http-util.ts';
-import { makeThumbnail, sniffImage } from '../photo-images.ts';
-import type { Ctx, Router } from '../router.ts';
-import type { PhotoRecord, Store } from '../store.ts';
+import { API_BASE } from '../core/config.ts';
+import { backendDate } from '../core/dates.ts';
+import { HttpError, sendBytes, sendEmpty, sendJson } from '../core/http-util.ts';
+import { makeThumbnail, sniffImage } from './photo-images.ts';
+import type { Ctx, Router } from '../core/router.ts';
+import type { PhotoRecord, Store } from '../core/store.ts';
 
 /** Largest picture accepted by the upload. */
 export const MAX_PHOTO_BYTES = 20 * 1024 * 1024;

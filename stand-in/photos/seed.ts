@@ -1,7 +1,7 @@
-import { backendDate, DAY } from './dates.ts';
-import { HttpError } from './http-util.ts';
+import { backendDate, DAY } from '../core/dates.ts';
+import { HttpError } from '../core/http-util.ts';
 import { makeThumbnail, type PhotoMime, samplePicture, sniffImage } from './photo-images.ts';
-import type { PhotoRecord } from './store.ts';
+import type { PhotoRecord } from '../core/store.ts';
 
 /** Number of sample pictures of the demo professional. */
 export const SEEDED_PHOTOS = 12;

@@ -1,6 +1,6 @@
-import { backendDate, DAY } from './dates.ts';
-import { visibleTo } from './practice.ts';
-import type { ReviewRecord, Store } from './store.ts';
+import { backendDate, DAY } from '../core/dates.ts';
+import { visibleTo } from '../patients/practice.ts';
+import type { ReviewRecord, Store } from '../core/store.ts';
 
 /** What a step field accepts on the wire. */
 type FieldKind = 'text' | 'bool' | 'number' | 'code' | 'ids' | 'day' | 'photoIds';

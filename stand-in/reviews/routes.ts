@@ -1,6 +1,6 @@
 import { activeAccount } from '../auth/guard.ts';
-import { API_BASE } from '../config.ts';
-import { HttpError, isRecord, parseJson, sendJson } from '../http-util.ts';
+import { API_BASE } from '../core/config.ts';
+import { HttpError, isRecord, parseJson, sendJson } from '../core/http-util.ts';
 import {
   REVIEW_STEPS,
   badStepFields,
@@ -10,10 +10,10 @@ import {
   stepName,
   toReview,
   woundReachable,
-} from '../reviews.ts';
-import { backendDate } from '../dates.ts';
-import type { Ctx, Router } from '../router.ts';
-import type { Account, ReviewRecord } from '../store.ts';
+} from './reviews.ts';
+import { backendDate } from '../core/dates.ts';
+import type { Ctx, Router } from '../core/router.ts';
+import type { Account, ReviewRecord } from '../core/store.ts';
 
 const KIND = /^(?:[1-9]|1[0-3])$/;
 

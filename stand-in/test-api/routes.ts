@@ -1,9 +1,9 @@
-import { HttpError, parseJsonObject, sendEmpty, sendJson } from '../http-util.ts';
-import type { Router } from '../router.ts';
-import { applySeedPatch } from '../seed-patch.ts';
-import { toUser } from '../store.ts';
-import { registerPhotoTestRoutes } from './photos.ts';
-import { confirmEmail } from './users.ts';
+import { HttpError, parseJsonObject, sendEmpty, sendJson } from '../core/http-util.ts';
+import type { Router } from '../core/router.ts';
+import { applySeedPatch } from './seed-patch.ts';
+import { toUser } from '../core/store.ts';
+import { registerPhotoTestRoutes } from '../photos/routes.ts';
+import { confirmEmail } from '../accounts/routes.ts';
 
 /** Test-only routes, mounted when STAND_IN_TEST=1. */
 export function registerTestRoutes(router: Router): void {

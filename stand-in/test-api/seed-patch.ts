@@ -1,12 +1,12 @@
-import { applyCataloguePatch } from './catalogue-patch.ts';
-import { backendDate } from './dates.ts';
-import { HttpError, isRecord } from './http-util.ts';
-import { applyOps, nextId, readOps, type Row } from './patch-ops.ts';
-import { applyPracticePatch, PRACTICE_KEYS } from './practice-patch.ts';
-import { photoFromRow } from './photos-seed.ts';
-import { reviewDefaults } from './reviews.ts';
-import { applyWoundCarePatch, WOUND_CARE_KEYS } from './wound-care-patch.ts';
-import { accountDefaults } from './seed.ts';
+import { applyCataloguePatch } from '../catalogue/patch.ts';
+import { backendDate } from '../core/dates.ts';
+import { HttpError, isRecord } from '../core/http-util.ts';
+import { applyOps, nextId, readOps, type Row } from '../core/patch-ops.ts';
+import { applyPracticePatch, PRACTICE_KEYS } from '../patients/patch.ts';
+import { photoFromRow } from '../photos/seed.ts';
+import { reviewDefaults } from '../reviews/reviews.ts';
+import { applyWoundCarePatch, WOUND_CARE_KEYS } from '../wounds/patch.ts';
+import { accountDefaults } from '../accounts/seed.ts';
 import type {
   Account,
   DocumentRecord,
@@ -18,8 +18,8 @@ import type {
   PhotoRecord,
   ReviewRecord,
   Store,
-} from './store.ts';
-import { patchAssistance } from './tickets-patch.ts';
+} from '../core/store.ts';
+import { patchAssistance } from '../assistance/patch.ts';
 
 const PATCH_KEYS = [
   'identities',

@@ -1,8 +1,8 @@
-import { backendDate } from './dates.ts';
-import { HttpError, isRecord } from './http-util.ts';
-import { applyOps, nextId, readOps, type Row } from './patch-ops.ts';
-import { reviewDefaults } from './reviews.ts';
-import type { ReviewRecord, Store, StoredFollowUp } from './store.ts';
+import { backendDate } from '../core/dates.ts';
+import { HttpError, isRecord } from '../core/http-util.ts';
+import { applyOps, nextId, readOps, type Row } from '../core/patch-ops.ts';
+import { reviewDefaults } from '../reviews/reviews.ts';
+import type { ReviewRecord, Store, StoredFollowUp } from '../core/store.ts';
 import { FOLLOW_MEMBERS, isWoundReview } from './wound-care.ts';
 
 export const WOUND_CARE_KEYS = ['woundFollows', 'woundReviews'];

@@ -1,13 +1,13 @@
 import { activeAccount } from '../auth/guard.ts';
-import { API_BASE } from '../config.ts';
-import { backendDate } from '../dates.ts';
-import { HttpError, isRecord, parseJsonObject, sendJson } from '../http-util.ts';
-import { toWound, visibleTo } from '../practice.ts';
-import type { Ctx, Router } from '../router.ts';
-import type { Account, StoredFollowUp, StoredWound } from '../store.ts';
-import { FOLLOW_MEMBERS, toFollowUp } from '../wound-care.ts';
-import { reachablePatient } from './patients.ts';
-import { reviewShortOf } from '../reviews.ts';
+import { API_BASE } from '../core/config.ts';
+import { backendDate } from '../core/dates.ts';
+import { HttpError, isRecord, parseJsonObject, sendJson } from '../core/http-util.ts';
+import { toWound, visibleTo } from '../patients/practice.ts';
+import type { Ctx, Router } from '../core/router.ts';
+import type { Account, StoredFollowUp, StoredWound } from '../core/store.ts';
+import { FOLLOW_MEMBERS, toFollowUp } from './wound-care.ts';
+import { reachablePatient } from '../patients/routes.ts';
+import { reviewShortOf } from '../reviews/reviews.ts';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const DECIMAL = /^\d+(?:\.\d+)?$/;

@@ -1,5 +1,5 @@
-import { backendDate, DAY } from './dates.ts';
-import type { Catalogue, DocumentRecord, StoredFollowUp, StoredWound } from './store.ts';
+import { backendDate, DAY } from '../core/dates.ts';
+import type { Catalogue, DocumentRecord, StoredFollowUp, StoredWound } from '../core/store.ts';
 
 /** A wound's initial review, also the document its report is built from. */
 export interface WoundReviewRecord extends DocumentRecord {

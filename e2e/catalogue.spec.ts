@@ -63,10 +63,6 @@ async function openSheet(page: Page, name: string): Promise<void> {
 }
 
 test.describe('product catalogue', () => {
-  test.beforeEach(async ({ standIn }) => {
-    expect(standIn).toBeTruthy();
-  });
-
   test('lists the ranges and their products without sign-in, from the side menu', async ({ page, standIn }) => {
     await page.goto('/legal-mention');
     await page.locator('app-legal-mention app-footer').getByRole('button', { name: 'Menu' }).click();

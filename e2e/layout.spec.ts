@@ -790,9 +790,8 @@ for (const width of [360, 430]) {
   test.describe(`at ${width} px`, () => {
     test.use({ viewport: { width, height: 800 } });
     for (const section of SECTIONS) {
-      test(section.name, async ({ page, standIn }) => {
+      test(section.name, async ({ page }) => {
         test.setTimeout(120_000);
-        expect(standIn).toBeTruthy();
         if (section.signedIn) {
           await signInActive(page);
         }

@@ -40,10 +40,6 @@ async function swipeToNext(page: Page, screen: Locator): Promise<void> {
 }
 
 test.describe('events and news', () => {
-  test.beforeEach(async ({ standIn }) => {
-    expect(standIn).toBeTruthy();
-  });
-
   test('the webinar action opens the events; filter, detail, swipe and back keep the filter', async ({ page }) => {
     await signIn(page);
     await page.locator('app-home app-footer').getByRole('button', { name: 'Action principale' }).click();

@@ -4,21 +4,21 @@ import { provideRouter } from '@angular/router';
 import { ModalController, NavController, PopoverController, ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject } from 'rxjs';
-import { LoggerService } from '../app/core/logger/logger.service';
-import { SavedPicture } from '../app/core/photo/saved-picture.model';
-import { PhotoCamera } from '../app/core/platform/camera/photo-camera';
-import { DevicePlatform } from '../app/core/platform/device/device-platform';
-import { DataFiles } from '../app/core/platform/filesystem/data-files';
-import { KeyboardEvents } from '../app/core/platform/keyboard/keyboard-events';
-import { MenuControl } from '../app/core/platform/menu/menu-control';
-import { PreferencesStore } from '../app/core/platform/preferences/preferences-store';
-import { AuthentificationService } from '../app/core/session/authentification.service';
-import { VestraneAnalyticsService } from '../app/core/statistics/vestrane-analytics.service';
-import { GalleryModule } from '../app/features/gallery/gallery.module';
-import { GalleryPhoto, UploadedPhoto } from '../app/shared/photo/photo.model';
-import { WebservicePhotoService } from '../app/shared/photo/webservice-photo.service';
-import { FakeCamera } from './fake-camera';
-import { FakeToastController } from './fake-toast-controller';
+import { LoggerService } from '../../core/logger/logger.service';
+import { SavedPicture } from '../../core/photo/saved-picture.model';
+import { PhotoCamera } from '../../core/platform/camera/photo-camera';
+import { DevicePlatform } from '../../core/platform/device/device-platform';
+import { DataFiles } from '../../core/platform/filesystem/data-files';
+import { KeyboardEvents } from '../../core/platform/keyboard/keyboard-events';
+import { MenuControl } from '../../core/platform/menu/menu-control';
+import { PreferencesStore } from '../../core/platform/preferences/preferences-store';
+import { AuthentificationService } from '../../core/session/authentification.service';
+import { VestraneAnalyticsService } from '../../core/statistics/vestrane-analytics.service';
+import { GalleryModule } from './gallery.module';
+import { GalleryPhoto, UploadedPhoto } from '../../shared/photo/photo.model';
+import { WebservicePhotoService } from '../../shared/photo/webservice-photo.service';
+import { FakeCamera } from '../../../testing/fake-camera';
+import { FakeToastController } from '../../../testing/fake-toast-controller';
 import {
   FakeKeyboardEvents,
   FakeMenuControl,
@@ -27,10 +27,10 @@ import {
   MemoryDataFiles,
   loadFrenchTable,
   provideFrenchTable,
-} from './frame-fakes';
-import { FakeDevicePlatform, MemoryPreferencesStore } from './memory-stores';
-import { ObjectUrlRecorder } from './object-url-recorder';
-import { RecordingLogger } from './recording-logger';
+} from '../../../testing/frame-fakes';
+import { FakeDevicePlatform, MemoryPreferencesStore } from '../../../testing/memory-stores';
+import { ObjectUrlRecorder } from '../../../testing/object-url-recorder';
+import { RecordingLogger } from '../../../testing/recording-logger';
 
 export interface Pending<T> {
   arg: unknown;

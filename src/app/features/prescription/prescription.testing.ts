@@ -5,22 +5,22 @@ import { provideRouter } from '@angular/router';
 import { ModalController, PopoverController, ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, Subject } from 'rxjs';
-import { PrescriptionModule } from '../app/features/prescription/prescription.module';
-import { WebservicePrescriptionService } from '../app/features/prescription/webservice-prescription.service';
-import { LoggerService } from '../app/core/logger/logger.service';
-import { DataFiles } from '../app/core/platform/filesystem/data-files';
-import { FileOpener } from '../app/core/platform/file-opener/file-opener';
-import { KeyboardEvents } from '../app/core/platform/keyboard/keyboard-events';
-import { MenuControl } from '../app/core/platform/menu/menu-control';
-import { Printer } from '../app/core/platform/printer/printer';
-import { SecureStore } from '../app/core/platform/secure-store/secure-store';
-import { SessionStore } from '../app/core/platform/session-store/session-store';
-import { AuthentificationService } from '../app/core/session/authentification.service';
-import { User } from '../app/core/session/user.model';
-import { VestraneAnalyticsService } from '../app/core/statistics/vestrane-analytics.service';
-import { ProductsService } from '../app/shared/catalogue/products.service';
-import { textOf } from './dom-text';
-import { FakeToastController } from './fake-toast-controller';
+import { PrescriptionModule } from './prescription.module';
+import { WebservicePrescriptionService } from './webservice-prescription.service';
+import { LoggerService } from '../../core/logger/logger.service';
+import { DataFiles } from '../../core/platform/filesystem/data-files';
+import { FileOpener } from '../../core/platform/file-opener/file-opener';
+import { KeyboardEvents } from '../../core/platform/keyboard/keyboard-events';
+import { MenuControl } from '../../core/platform/menu/menu-control';
+import { Printer } from '../../core/platform/printer/printer';
+import { SecureStore } from '../../core/platform/secure-store/secure-store';
+import { SessionStore } from '../../core/platform/session-store/session-store';
+import { AuthentificationService } from '../../core/session/authentification.service';
+import { User } from '../../core/session/user.model';
+import { VestraneAnalyticsService } from '../../core/statistics/vestrane-analytics.service';
+import { ProductsService } from '../../shared/catalogue/products.service';
+import { textOf } from '../../../testing/dom-text';
+import { FakeToastController } from '../../../testing/fake-toast-controller';
 import {
   FakeKeyboardEvents,
   FakeMenuControl,
@@ -30,20 +30,20 @@ import {
   RecordingPrinter,
   loadFrenchTable,
   provideFrenchTable,
-} from './frame-fakes';
-import { MemorySecureStore, MemorySessionStore } from './memory-stores';
-import { RecordingAnalytics } from './news-events-screens';
-import { RecordingLogger } from './recording-logger';
-import { Serie, SerieItem, isWithdrawn } from '../app/tools/bdd-relation/services/catalogue.model';
-import { GammeWithProducts } from '../app/shared/models/catalogue-tree.model';
+} from '../../../testing/frame-fakes';
+import { MemorySecureStore, MemorySessionStore } from '../../../testing/memory-stores';
+import { RecordingAnalytics } from '../../../testing/news-events-screens';
+import { RecordingLogger } from '../../../testing/recording-logger';
+import { Serie, SerieItem, isWithdrawn } from '../../tools/bdd-relation/services/catalogue.model';
+import { GammeWithProducts } from '../../shared/models/catalogue-tree.model';
 import {
   OpenRestitutionRequest,
   OpenSendRestitutionRequest,
   Prescription,
   PrescriptionCreated,
   PrescriptionCreation,
-} from '../app/features/prescription/prescription.model';
-import { CatalogueLists, gamme, product, serie, serieItem, treeOf } from './catalogue-fixtures';
+} from './prescription.model';
+import { CatalogueLists, gamme, product, serie, serieItem, treeOf } from '../../../testing/catalogue-fixtures';
 
 /**
  * A small catalogue: range 1, product 11 with series 101 (references 1001 to 1003, 1001 withdrawn)

@@ -9,18 +9,18 @@ import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/route
 import { LoadingController, ModalController, NavController, PopoverController, ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
-import { PhotoCamera } from '../app/core/platform/camera/photo-camera';
-import { DevicePlatform } from '../app/core/platform/device/device-platform';
-import { DataFiles } from '../app/core/platform/filesystem/data-files';
-import { KeyboardEvents } from '../app/core/platform/keyboard/keyboard-events';
-import { PreferencesStore } from '../app/core/platform/preferences/preferences-store';
-import { SavedPicture } from '../app/core/photo/saved-picture.model';
-import { UploadedPhoto } from '../app/shared/photo/photo.model';
-import { WebservicePhotoService } from '../app/shared/photo/webservice-photo.service';
-import { MenuControl } from '../app/core/platform/menu/menu-control';
-import { SecureStore } from '../app/core/platform/secure-store/secure-store';
-import { AuthentificationService } from '../app/core/session/authentification.service';
-import { QuorassistanceModule } from '../app/features/quorassistance/quorassistance.module';
+import { PhotoCamera } from '../../core/platform/camera/photo-camera';
+import { DevicePlatform } from '../../core/platform/device/device-platform';
+import { DataFiles } from '../../core/platform/filesystem/data-files';
+import { KeyboardEvents } from '../../core/platform/keyboard/keyboard-events';
+import { PreferencesStore } from '../../core/platform/preferences/preferences-store';
+import { SavedPicture } from '../../core/photo/saved-picture.model';
+import { UploadedPhoto } from '../../shared/photo/photo.model';
+import { WebservicePhotoService } from '../../shared/photo/webservice-photo.service';
+import { MenuControl } from '../../core/platform/menu/menu-control';
+import { SecureStore } from '../../core/platform/secure-store/secure-store';
+import { AuthentificationService } from '../../core/session/authentification.service';
+import { QuorassistanceModule } from './quorassistance.module';
 import {
   FakeKeyboardEvents,
   FakeMenuControl,
@@ -28,15 +28,15 @@ import {
   MemoryDataFiles,
   loadFrenchTable,
   provideFrenchTable,
-} from './frame-fakes';
-import { FakeCamera } from './fake-camera';
-import { FakeDevicePlatform, MemoryPreferencesStore, MemorySecureStore } from './memory-stores';
-import { FakeToastController } from './fake-toast-controller';
-import { RecordingLogger } from './recording-logger';
-import { LoggerService } from '../app/core/logger/logger.service';
-import { VestraneAnalyticsService } from '../app/core/statistics/vestrane-analytics.service';
-import { AssistancePhotoPicker, PickedPhoto } from '../app/features/quorassistance/assistance-photo-picker.service';
-import { WebserviceQuorassistanceService } from '../app/features/quorassistance/webservice-quorassistance.service';
+} from '../../../testing/frame-fakes';
+import { FakeCamera } from '../../../testing/fake-camera';
+import { FakeDevicePlatform, MemoryPreferencesStore, MemorySecureStore } from '../../../testing/memory-stores';
+import { FakeToastController } from '../../../testing/fake-toast-controller';
+import { RecordingLogger } from '../../../testing/recording-logger';
+import { LoggerService } from '../../core/logger/logger.service';
+import { VestraneAnalyticsService } from '../../core/statistics/vestrane-analytics.service';
+import { AssistancePhotoPicker, PickedPhoto } from './assistance-photo-picker.service';
+import { WebserviceQuorassistanceService } from './webservice-quorassistance.service';
 
 /** The assistance REST client: each call waits until the test answers or fails it, oldest first. */
 export class FakeAssistanceBackend {

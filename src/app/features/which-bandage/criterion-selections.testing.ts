@@ -1,5 +1,5 @@
-import { filters } from '../app/features/which-bandage/enums/filters';
-import { CriterionSelections, emptySelections } from '../app/features/which-bandage/models/criterion.model';
+import { filters } from './enums/filters';
+import { CriterionSelections, emptySelections } from './models/criterion.model';
 
 /** The selection map holding the items of the given values, each under its own criterion. */
 export function pick(...values: string[]): CriterionSelections {

@@ -4,7 +4,7 @@ import {
   buttonOf,
   prescriptionScreenBed,
   settle,
-} from '../../../../testing/prescription-testing';
+} from '../prescription.testing';
 import { AddPrescriptionComponent, TypedProduct } from './add-prescription.component';
 
 describe('AddPrescriptionComponent', () => {

@@ -8,7 +8,7 @@ import {
   prescriptionScreenBed,
   settle,
   typeInto,
-} from '../../../../testing/prescription-testing';
+} from '../prescription.testing';
 import { SaveRouteService } from '../../../core/save-route/save-route.service';
 import { MissingSigningKeysError } from '../../../core/webservice/webservice';
 import { PrescriptionsProductsService } from '../../../shared/catalogue/prescriptions-products.service';

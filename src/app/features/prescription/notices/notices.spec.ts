@@ -6,7 +6,7 @@ import {
   prescriptionScreenBed,
   PrescriptionScreenBed,
   settle,
-} from '../../../../testing/prescription-testing';
+} from '../prescription.testing';
 import { ConnectToSaveComponent } from './connect-to-save.component';
 import { ShouldHaveSignatureComponent } from './should-have-signature.component';
 

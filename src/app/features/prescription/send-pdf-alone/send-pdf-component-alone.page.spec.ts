@@ -5,7 +5,7 @@ import {
   buttonOf,
   prescriptionScreenBed,
   settle,
-} from '../../../../testing/prescription-testing';
+} from '../prescription.testing';
 import { SIGNATURE_REFUSED } from '../alone/alone-failure';
 import { AlonePrescriptionInfos } from '../prescription.model';
 import { SendPdfComponentAlonePage } from './send-pdf-component-alone.page';

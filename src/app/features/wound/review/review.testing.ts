@@ -4,17 +4,17 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormGroup } from '@angular/forms';
 import { HttpErrorResponse } from '@angular/common/http';
 import { ModalController, PopoverController } from '@ionic/angular';
-import { PhotoInfo } from '../app/shared/photo/photo.model';
+import { PhotoInfo } from '../../../shared/photo/photo.model';
 import { TranslateService } from '@ngx-translate/core';
-import { LoggerService } from '../app/core/logger/logger.service';
-import { VestraneAnalyticsService } from '../app/core/statistics/vestrane-analytics.service';
-import { ReviewStepsModule } from '../app/features/wound/review/review-steps.module';
-import { buildReviewGroups, StepGroups } from '../app/features/wound/review/review-form';
-import { Review } from '../app/features/wound/review/review.model';
-import { SharedModule } from '../app/shared/shared.module';
-import { FakeOverlayController, loadFrenchTable, provideFrenchTable } from './frame-fakes';
-import { RecordingAnalytics } from './news-events-screens';
-import { RecordingLogger } from './recording-logger';
+import { LoggerService } from '../../../core/logger/logger.service';
+import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
+import { ReviewStepsModule } from './review-steps.module';
+import { buildReviewGroups, StepGroups } from './review-form';
+import { Review } from './review.model';
+import { SharedModule } from '../../../shared/shared.module';
+import { FakeOverlayController, loadFrenchTable, provideFrenchTable } from '../../../../testing/frame-fakes';
+import { RecordingAnalytics } from '../../../../testing/news-events-screens';
+import { RecordingLogger } from '../../../../testing/recording-logger';
 
 /** A review of wound 8 whose step records are the given ones. */
 export function reviewWith(steps: Partial<Review> = {}): Review {

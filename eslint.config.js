@@ -22,17 +22,7 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       curly: 'error',
       'no-console': 'error',
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['@capacitor/*', '@capacitor-community/*', '@capacitor-firebase/*', '@capgo/*', '@aparajita/*'],
-              message: 'Device plugins are reached through core/platform services.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: [{ group: ['@capacitor/*', '@capacitor-community/*', '@capacitor-firebase/*', '@capgo/*', '@aparajita/*'], message: 'Device plugins are reached through core/platform services.' }] }],
     },
   },
   {
@@ -62,8 +52,7 @@ module.exports = tseslint.config(
           message: 'Build backend addresses with apiUrl() from core/webservice/resource-id.ts.',
         },
         {
-          selector:
-            "TSAsExpression[typeAnnotation.typeName.name='ApiUrl'], TSTypeAssertion[typeAnnotation.typeName.name='ApiUrl']",
+          selector: "TSAsExpression[typeAnnotation.typeName.name='ApiUrl'], TSTypeAssertion[typeAnnotation.typeName.name='ApiUrl']",
           message: 'Only the path helper (core/webservice) makes an ApiUrl.',
         },
         {

@@ -18,10 +18,66 @@ import type {
 // The body of "POST /__test/seed" as its callers write it: the store's own records, each row with the
 // members it sets (the others are filled in), so that a seed naming an unknown member does not compile.
 
+/** The route names of the failure and delay switches, as each route registers itself. */
+export const ROUTE_NAMES = [
+  'token',
+  'revoke-token',
+  'users/me',
+  'users/me/update-email',
+  'users/me/deactivate',
+  'users/me/reactivate',
+  'users',
+  'stats',
+  'reviews/restitution',
+  'reviews/send-restitution',
+  'prescriptions/restitution',
+  'prescriptions/send-restitution',
+  'news',
+  'events',
+  'ir',
+  'tickets',
+  'tickets/one',
+  'tickets/message',
+  'tickets/feedback',
+  'photos',
+  'photos/id',
+  'photos/info',
+  'patients/share',
+  'patients/share-by-email',
+  'patients',
+  'patients/:id',
+  'patients/:id/wounds',
+  'colleagues',
+  'colleagues/:id',
+  'colleagues/give-patients',
+  'products',
+  'wounds/reviews',
+  'reviews/steps',
+  'reviews/close',
+  'wounds/:id',
+  'wounds/:id/deactivate',
+  'wounds/:id/woundfollows',
+  'woundfollows/:id',
+  'contact',
+  'prescriptions',
+  'open-restitution',
+  'send-open-restitution',
+  'prescriptions/one',
+  'sso-authorize',
+  'sso-register',
+  'sso-logout',
+  'sso-confirm',
+  'sso-mailbox',
+] as const;
+
+export type RouteName = (typeof ROUTE_NAMES)[number];
+
+/** A switch names a route, or one verb of it ("GET users/me"). */
+export type SwitchName = RouteName | `${'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE'} ${RouteName}`;
+
 /** A list replaces the collection; `append`, `update` (found by `key`) and `remove` (keys) edit it. */
 export type ListPatch<Row, Key extends keyof Row> =
-  | Row[]
-  | { append?: Row[]; update?: (Row & Required<Pick<Row, Key>>)[]; remove?: NonNullable<Row[Key]>[] };
+  Row[] | { append?: Row[]; update?: (Row & Required<Pick<Row, Key>>)[]; remove?: NonNullable<Row[Key]>[] };
 
 /** Fields computed by the store itself, never given in a seed. */
 type Marked<T> = Omit<T, 'changedAt'>;
@@ -76,8 +132,8 @@ export interface CataloguePatch {
   withdraw?: { kind: CatalogueKind; id: number }[];
 }
 
-/** Route names, optionally prefixed by the verb ("GET users/me"); null clears one. */
-type ByRoute<T> = Record<string, T | null>;
+/** Switches by route name; null clears one. */
+type ByRoute<T> = Partial<Record<SwitchName, T | null>>;
 
 export interface SeedPatch {
   identities?: ListPatch<Partial<Identity>, 'sub'>;
@@ -102,7 +158,7 @@ export interface SeedPatch {
   /** Milliseconds before answering. */
   delay?: ByRoute<number>;
   /** Document routes that answer JSON in place of their PDF. */
-  notPdf?: string[];
+  notPdf?: ('open-restitution' | 'reviews/restitution' | 'prescriptions/restitution')[];
   tokenTtlSeconds?: number;
   noAccountAnswer?: NoAccountAnswer;
 }

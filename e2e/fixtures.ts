@@ -1,5 +1,5 @@
 import { APIRequestContext, Page, test as base, expect } from '@playwright/test';
-import type { SeedPatch } from '../stand-in/test-api/seed-patch-type';
+import type { SeedPatch, SwitchName } from '../stand-in/test-api/seed-patch-type';
 import { startStandIn, type RunningStandIn } from './stand-in-process';
 
 export type { SeedPatch };
@@ -36,6 +36,11 @@ export class StandIn {
   async clearRequests(): Promise<void> {
     await this.request.delete('/__test/requests');
   }
+}
+
+/** A seed whose switch makes the next answer of `route` fail with `status`, and the later ones succeed. */
+export function failOnce(route: SwitchName, status: number): SeedPatch {
+  return { fail: { [route]: { status, times: 1 } } };
 }
 
 /** Opens an address inside the running app, as a link would, without reloading it. */

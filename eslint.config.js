@@ -35,6 +35,7 @@ module.exports = tseslint.config(
     files: ['src/app/**/*.ts'],
     ignores: [
       'src/app/**/*.spec.ts',
+      'src/app/**/*.testing.ts',
       'src/app/core/webservice/api-url.ts',
       'src/app/core/webservice/backend-address.ts',
       'src/app/core/webservice/webservice.ts',

@@ -9,7 +9,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { landscapeJpeg } from '../stand-in/photo-images';
+import { landscapeJpeg } from '../stand-in/photos/photo-images';
 import { backHome, inNewSessions, openApp, openMenu, settle, tap, withApp, type Ready } from './browser';
 import { testRoute } from './stand-in-server.mjs';
 import { RUNS, emit, repeat, runBench } from './stats';

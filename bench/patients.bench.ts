@@ -5,7 +5,7 @@
 // of the list and of the list with the dialog.
 // Run by `npm run bench`, or alone: node --import tsx bench/patients.bench.ts
 import type { Page } from '@playwright/test';
-import { backendDate } from '../stand-in/dates';
+import { backendDate } from '../stand-in/core/dates';
 import { backHome, domNodes, key, openApp, tap, withApp, type Timed } from './browser';
 import { testRoute } from './stand-in-server.mjs';
 import { RUNS, emit, repeat, runBench, type Goal } from './stats';

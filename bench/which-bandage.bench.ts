@@ -1,7 +1,7 @@
 // The dressing finder's matching over every full selection of the criteria, against the seeded catalogue.
 // Run by `npm run bench`, or alone: node --import tsx bench/which-bandage.bench.ts
-import { createCatalogue } from '../stand-in/catalogue-seed';
-import { addFinderReferences } from '../stand-in/which-bandage-seed';
+import { createCatalogue } from '../stand-in/catalogue/seed';
+import { addFinderReferences } from '../stand-in/catalogue/which-bandage-seed';
 import { advices } from '../src/app/features/which-bandage/enums/advices';
 import { filters } from '../src/app/features/which-bandage/enums/filters';
 import { productsCriteria } from '../src/app/features/which-bandage/enums/products-criteria';

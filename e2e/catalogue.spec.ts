@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, failOnce, test } from './fixtures';
 import { swipeUntilVisible, textsDownTheList } from './list-helpers';
 import { readSavedCache } from './saved-cache';
 import { signInAs } from './session-helpers';
@@ -63,10 +63,6 @@ async function openSheet(page: Page, name: string): Promise<void> {
 }
 
 test.describe('product catalogue', () => {
-  test.beforeEach(async ({ standIn }) => {
-    expect(standIn).toBeTruthy();
-  });
-
   test('lists the ranges and their products without sign-in, from the side menu', async ({ page, standIn }) => {
     await page.goto('/legal-mention');
     await page.locator('app-legal-mention app-footer').getByRole('button', { name: 'Menu' }).click();
@@ -193,7 +189,7 @@ test.describe('product catalogue', () => {
     const mark = await savedCatalogueMark(page);
 
     // Offline: only the stored catalogue can fill the screen.
-    await standIn.seed({ fail: { products: { status: 503, times: 1 } } });
+    await standIn.seed(failOnce('products', 503));
     await page.reload();
     await scrollToProduct(page, 'Dermalis Hydrogel Plaque bordée');
     expect(await catalogueTexts(page)).not.toContain('Algistan Hémostatique');

@@ -1,5 +1,5 @@
 import { ConsoleMessage, Page } from '@playwright/test';
-import { StandIn, expect, goInApp, test } from './fixtures';
+import { StandIn, expect, failOnce, goInApp, test } from './fixtures';
 import { openPatients, row, toast } from './patients-helpers';
 import { addTypedLine, fill, openPdfDialog, sideMenuEntry } from './prescription-helpers';
 
@@ -67,7 +67,7 @@ test('the journeys through patient data write none of it to the console', async 
   await file.getByLabel('Traitement(s)').fill(MARKERS.treatment);
   await file.getByRole('button', { name: 'Valider' }).click();
   await expect(toast(page)).toHaveText('Votre patient a bien été mis à jour');
-  await standIn.seed({ fail: { 'PATCH patients/:id': { status: 500, times: 1 } } });
+  await standIn.seed(failOnce('PATCH patients/:id', 500));
   await file.getByRole('button', { name: 'Valider' }).click();
   await expect(toast(page).filter({ hasText: 'Une erreur est survenue.' })).toHaveCount(1);
 
@@ -99,7 +99,7 @@ test('the journeys through patient data write none of it to the console', async 
   await thread.locator('app-footer').getByRole('button', { name: 'Action principale' }).click();
   const reply = page.locator('app-response-quorassistance');
   await reply.getByRole('textbox', { name: 'Votre réponse' }).fill(`${MARKERS.reply} ce matin`);
-  await standIn.seed({ fail: { 'tickets/message': { status: 503, times: 1 } } });
+  await standIn.seed(failOnce('tickets/message', 503));
   await reply.getByRole('button', { name: 'Envoyer' }).click();
   await expect(toast(page).filter({ hasText: 'Une erreur est survenue.' }).first()).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, failOnce, test } from './fixtures';
 import { ACTIVE, expectedSignature, signInAs } from './session-helpers';
 
 const MAKER_ADDRESS = 'contact.quorelle@vestrane.fr';
@@ -52,7 +52,7 @@ test.describe('contacts', () => {
     await expect(send).toBeEnabled();
 
     // A first answer fails: what was typed stays and nobody is signed out.
-    await standIn.seed({ fail: { contact: { status: 401, times: 1 } } });
+    await standIn.seed(failOnce('contact', 401));
     await send.click();
     await expect(toast(page)).toHaveText("votre message n'a pas pu être envoyé");
     await expect(page).toHaveURL(/\/contacts\/contact-mail-form$/);

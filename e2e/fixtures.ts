@@ -1,5 +1,8 @@
 import { APIRequestContext, Page, test as base, expect } from '@playwright/test';
+import type { SeedPatch, SwitchName } from '../stand-in/test-api/seed-patch-type';
 import { startStandIn, type RunningStandIn } from './stand-in-process';
+
+export type { SeedPatch };
 
 export interface RecordedRequest {
   method: string;
@@ -17,7 +20,7 @@ export class StandIn {
     expect(res.ok()).toBeTruthy();
   }
 
-  async seed(patch: unknown): Promise<void> {
+  async seed(patch: SeedPatch): Promise<void> {
     const res = await this.request.post('/__test/seed', { data: patch });
     expect(res.ok(), await res.text()).toBeTruthy();
   }
@@ -33,6 +36,11 @@ export class StandIn {
   async clearRequests(): Promise<void> {
     await this.request.delete('/__test/requests');
   }
+}
+
+/** A seed whose switch makes the next answer of `route` fail with `status`, and the later ones succeed. */
+export function failOnce(route: SwitchName, status: number): SeedPatch {
+  return { fail: { [route]: { status, times: 1 } } };
 }
 
 /** Opens an address inside the running app, as a link would, without reloading it. */
@@ -73,12 +81,16 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   baseURL: async ({ standInServer }, use) => {
     await use(standInServer.url);
   },
-  standIn: async ({ request }, use) => {
-    const standIn = new StandIn(request);
-    await standIn.reset();
-    await standIn.clearRequests();
-    await use(standIn);
-  },
+  // Every test starts from the seed, whether it asks for the stand-in or not.
+  standIn: [
+    async ({ request }, use) => {
+      const standIn = new StandIn(request);
+      await standIn.reset();
+      await standIn.clearRequests();
+      await use(standIn);
+    },
+    { auto: true },
+  ],
   // Any uncaught page error fails the test.
   pageErrors: [
     async ({ page }, use) => {

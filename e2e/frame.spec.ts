@@ -14,11 +14,6 @@ async function signIn(page: Page): Promise<void> {
 const sideMenu = (page: Page) => page.locator('ion-menu');
 
 test.describe('shared frame', () => {
-  // Every test starts from the stand-in's seed (a signed-in start needs the demo account as seeded).
-  test.beforeEach(async ({ standIn }) => {
-    expect(standIn).toBeTruthy();
-  });
-
   test('the side menu opens from the bottom bar, reaches a section and signs out', async ({ page }) => {
     await signIn(page);
     await page.locator('app-footer').getByRole('button', { name: 'Menu' }).click();

@@ -97,10 +97,6 @@ async function uploads(standIn: StandIn) {
 }
 
 test.describe('photo gallery', () => {
-  test.beforeEach(async ({ standIn }) => {
-    expect(standIn).toBeTruthy();
-  });
-
   test('a photo taken with the camera is stored byte for byte and shows first', async ({ page, standIn }) => {
     await signIn(page);
     await openGallery(page);
@@ -248,8 +244,7 @@ test.describe('photo gallery', () => {
 });
 
 test.describe('photo picker', () => {
-  test.beforeEach(async ({ page, standIn }) => {
-    expect(standIn).toBeTruthy();
+  test.beforeEach(async ({ page }) => {
     await signIn(page);
   });
 

@@ -35,11 +35,6 @@ function expectedHeader(request: RecordedRequest): string {
 }
 
 test.describe('home screen', () => {
-  // Every test starts from the stand-in's seed, including those that do not talk to it.
-  test.beforeEach(async ({ standIn }) => {
-    expect(standIn).toBeTruthy();
-  });
-
   test('a signed-in start shows the tiles and the flagged teasers, newest first', async ({ page }) => {
     await signIn(page);
 

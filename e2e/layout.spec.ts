@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { measurePng } from './image-pixels';
 import { signInActive } from './prescription-helpers';
 import { signInAs } from './session-helpers';
+import { settle } from './settle';
 
 /**
  * Every screen at the narrowest and the widest phone width: no button or text runs past its
@@ -41,43 +42,6 @@ async function goInApp(page: Page, url: string): Promise<void> {
     dispatchEvent(new PopStateEvent('popstate', { state: {} }));
   }, url);
   await expect(page).toHaveURL(new RegExp(url.replace(/[/]/g, '\\/').replace(/\?/g, '\\?') + '$'));
-}
-
-/**
- * Waits until nothing moves: no finite animation or transition runs (page transitions, overlays
- * opening) and what is on top keeps its place and size from one look to the next.
- */
-async function settled(page: Page): Promise<void> {
-  let previous = '';
-  await expect
-    .poll(async () => {
-      const now = await page.evaluate(() => {
-        // Ionic animates its overlays inside their shadow roots, which keep their own animations.
-        const scopes: (Document | ShadowRoot)[] = [document];
-        for (let i = 0; i < scopes.length; i++) {
-          for (const el of scopes[i].querySelectorAll('*')) {
-            if (el.shadowRoot) {
-              scopes.push(el.shadowRoot);
-            }
-          }
-        }
-        const running = scopes
-          .flatMap((scope) => scope.getAnimations())
-          .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity).length;
-        const boxes = [...document.querySelectorAll('ion-popover, ion-modal, ion-alert, ion-menu, .ion-page')]
-          .flatMap((el) => [el, ...(el.shadowRoot ? [...el.shadowRoot.querySelectorAll('*')] : [])])
-          .map((el) => {
-            const r = el.getBoundingClientRect();
-            return [r.x, r.y, r.width, r.height].map(Math.round).join(',') + getComputedStyle(el).opacity;
-          })
-          .join(';');
-        return running + '|' + boxes;
-      });
-      const still = now === previous && now.startsWith('0|');
-      previous = now;
-      return still;
-    })
-    .toBe(true);
 }
 
 /** The layout faults of what is on top: the topmost overlay, or the page shown. */
@@ -293,7 +257,7 @@ async function check(page: Page, screen: Screen): Promise<void> {
   }
   await screen.open?.(page);
   await expect(screen.ready(page).first()).toBeVisible();
-  await settled(page);
+  await settle(page);
   const faults = await page.evaluate(findLayoutFaults);
   expect.soft(faults, screen.name).toEqual([]);
   await screen.extra?.(page);
@@ -806,9 +770,8 @@ for (const width of [360, 430]) {
   test.describe(`at ${width} px`, () => {
     test.use({ viewport: { width, height: 800 } });
     for (const section of SECTIONS) {
-      test(section.name, async ({ page, standIn }) => {
+      test(section.name, async ({ page }) => {
         test.setTimeout(120_000);
-        expect(standIn).toBeTruthy();
         if (section.signedIn) {
           await signInActive(page);
         }

@@ -2,6 +2,7 @@ import { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { waitForSavedCache } from './saved-cache';
 import { signInAs } from './session-helpers';
+import { settle } from './settle';
 
 async function signIn(page: Page): Promise<void> {
   await signInAs(page, '#choose-nuvik-active');
@@ -24,7 +25,7 @@ async function choose(page: Page, label: string, option: string): Promise<void> 
 
 /** The shown card's box once the page's entering animation has ended. */
 async function restingBox(card: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
-  await card.page().waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await settle(card.page());
   return (await card.boundingBox())!;
 }
 
@@ -40,10 +41,6 @@ async function swipeToNext(page: Page, screen: Locator): Promise<void> {
 }
 
 test.describe('events and news', () => {
-  test.beforeEach(async ({ standIn }) => {
-    expect(standIn).toBeTruthy();
-  });
-
   test('the webinar action opens the events; filter, detail, swipe and back keep the filter', async ({ page }) => {
     await signIn(page);
     await page.locator('app-home app-footer').getByRole('button', { name: 'Action principale' }).click();

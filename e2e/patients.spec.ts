@@ -1,5 +1,5 @@
 import { Route } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, failOnce, test } from './fixtures';
 import { doubleTap, expectNothingCut, footer, openPatients, row, sent, toast, toastHeader } from './patients-helpers';
 
 test.describe('patients', () => {
@@ -258,7 +258,7 @@ test.describe('patients', () => {
     await box('Thomas Lambert').click();
 
     // A failure keeps the screen and its ticks.
-    await standIn.seed({ fail: { 'patients/share': { status: 500, times: 1 } } });
+    await standIn.seed(failOnce('patients/share', 500));
     await choice.getByRole('button', { name: 'Valider' }).click();
     await expect(toast(page)).toHaveText('Une erreur est survenue.');
     await expect(page).toHaveURL(/\/patients\/share-patient\/colleagues$/);

@@ -143,9 +143,7 @@ test.describe('stand-alone prescription', () => {
 
   test('leaving by the side menu meets the notice: "Annuler" stays, "Quitter et supprimer" goes on', async ({
     page,
-    standIn,
   }) => {
-    expect(standIn).toBeTruthy();
     await openAloneSignedOut(page);
     await fill(page, ALONE, 'Nom du patient', 'Garnier');
     await sideMenuEntry(page, ALONE, 'Actualités');
@@ -164,8 +162,7 @@ test.describe('stand-alone prescription', () => {
     await expect(page).toHaveURL(/\/home$/);
   });
 
-  test('on a phone that never held an account, it says a first sign-in is needed', async ({ page, standIn }) => {
-    expect(standIn).toBeTruthy();
+  test('on a phone that never held an account, it says a first sign-in is needed', async ({ page }) => {
     await page.goto('/prescription/alone');
     await expect(page.locator(ALONE).getByRole('note')).toContainText(
       'Une première connexion à votre compte Nuvik est nécessaire',
@@ -190,8 +187,7 @@ test.describe('stand-alone prescription', () => {
     await expect(alone.getByLabel('Nom du patient', { exact: true })).toHaveValue('Garnier');
   });
 
-  test('signed in, the pad starts empty: the account’s own signature is never offered', async ({ page, standIn }) => {
-    expect(standIn).toBeTruthy();
+  test('signed in, the pad starts empty: the account’s own signature is never offered', async ({ page }) => {
     await signInActive(page);
     // No screen of a signed-in professional links here; the address is opened as the back key would.
     await page.evaluate(() => {
@@ -212,9 +208,7 @@ test.describe('stand-alone prescription', () => {
   });
   test('the birth-date picker fits the phone, and "Confirmer" on unturned wheels takes the day they show', async ({
     page,
-    standIn,
   }) => {
-    expect(standIn).toBeTruthy();
     await openAloneSignedOut(page);
     await page.locator(ALONE).getByRole('button', { name: 'Choisir la date de naissance' }).click();
     const picker = page.locator('ion-popover app-prescription-date-picker');
@@ -234,9 +228,7 @@ test.describe('stand-alone prescription', () => {
   });
   test('"Me connecter pour sauvegarder" signs in and opens the signed-in form filled from the page', async ({
     page,
-    standIn,
   }) => {
-    expect(standIn).toBeTruthy();
     await openAloneSignedOut(page);
     await fill(page, ALONE, 'Nom du patient', 'Garnier');
     await fill(page, ALONE, 'Prénom du patient', 'Lucie');

@@ -12,9 +12,8 @@ async function choose(page: Page, key: string, label: string): Promise<void> {
 const lineRows = (page: Page, screen: string) => page.locator(screen).locator('.product-row');
 
 test.describe('products handed to a new prescription', () => {
-  test('a reference of the product sheet becomes the stand-alone page’s primary line', async ({ page, standIn }) => {
+  test('a reference of the product sheet becomes the stand-alone page’s primary line', async ({ page }) => {
     test.setTimeout(60_000);
-    expect(standIn).toBeTruthy();
     await page.goto('/products');
     const product = page.locator('app-products app-product-list-item').first();
     // The first start downloads the whole catalogue.
@@ -36,12 +35,8 @@ test.describe('products handed to a new prescription', () => {
     await expect(lineRows(page, 'app-alone')).toContainText('Primaire');
   });
 
-  test('the dressing finder’s proposal becomes the signed-in form’s lines, primary and secondary', async ({
-    page,
-    standIn,
-  }) => {
+  test('the dressing finder’s proposal becomes the signed-in form’s lines, primary and secondary', async ({ page }) => {
     test.setTimeout(60_000);
-    expect(standIn).toBeTruthy();
     await signInActive(page);
     await sideMenuEntry(page, 'app-home', 'Choisir le pansement adapté à la plaie');
     await choose(page, 'localization', 'Talon');

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, failOnce, test } from './fixtures';
 import { addCatalogueLine, addTypedLine, fill, sideMenuEntry, signInActive, storedFiles } from './prescription-helpers';
 
 const FORM = 'app-prescription-form';
@@ -149,7 +149,7 @@ test.describe('signed-in prescriptions', () => {
     await fill(page, FORM, 'Né(e) le', '31/12/1950');
     await fill(page, FORM, 'N° Séc. Social', '250127511204562');
     await addTypedLine(page, FORM, 'Compresses stériles', '1 boîte');
-    await standIn.seed({ fail: { 'POST prescriptions': { status: 500, times: 1 } } });
+    await standIn.seed(failOnce('POST prescriptions', 500));
     const save = page.locator(FORM).getByRole('button', { name: 'Enregistrer' });
     await save.click();
     await expect(page.locator('ion-toast .toast-message', { hasText: 'Une erreur est survenue.' })).toBeVisible();

@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import { Locator, Page } from '@playwright/test';
-import { RecordedRequest, expect, test } from './fixtures';
+import { RecordedRequest, expect, failOnce, test } from './fixtures';
 import { signInAs } from './session-helpers';
 
 const CAMERA_FILE = resolve(__dirname, 'files/photo-camera.jpg');
@@ -191,7 +191,7 @@ test.describe('expert assistance', () => {
     await expect(page).toHaveURL(/\/quorassistance\/question-autre-quorassistance$/);
     const form = page.locator('app-question-autre-quorassistance');
     await form.getByRole('textbox', { name: 'Votre question' }).fill('Un pansement pour une phlyctène ?');
-    await standIn.seed({ fail: { 'POST tickets': { status: 503, times: 1 } } });
+    await standIn.seed(failOnce('POST tickets', 503));
     await form.getByRole('button', { name: 'Envoyer' }).click();
     await expect(toast(page)).toHaveText('Une erreur est survenue.');
     await expect(page.locator('ion-loading')).toHaveCount(0);

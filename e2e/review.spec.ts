@@ -1,5 +1,5 @@
 import { resolve } from 'node:path';
-import { StandIn, expect, test } from './fixtures';
+import { StandIn, expect, failOnce, test } from './fixtures';
 import { doubleTap, row, sent, toast } from './patients-helpers';
 import {
   choose,
@@ -290,7 +290,7 @@ test.describe('initial wound review', () => {
       .click();
     await onSlide(page, 'review');
 
-    await standIn.seed({ fail: { 'GET reviews/steps': { status: 500, times: 1 } } });
+    await standIn.seed(failOnce('GET reviews/steps', 500));
     await frameButton(page, 'review', 'Continuer').click();
     await expect(toast(page)).toHaveText('Une erreur est survenue.');
     expect(await sent(standIn, 'POST', 'reviews/43/steps/review')).toEqual([]);

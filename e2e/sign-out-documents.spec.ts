@@ -2,8 +2,7 @@ import { expect, test } from './fixtures';
 import { openPdfDialog, padSized, scribble, sideMenuEntry, signInActive, storedFiles } from './prescription-helpers';
 import { ACTIVE, secureValue } from './session-helpers';
 
-test('signing out deletes the documents the app wrote, and keeps the signing keys', async ({ page, standIn }) => {
-  expect(standIn).toBeTruthy();
+test('signing out deletes the documents the app wrote, and keeps the signing keys', async ({ page }) => {
   test.setTimeout(60_000);
   await signInActive(page);
   // A review report and a prescription, both naming their patient, viewed on the phone.

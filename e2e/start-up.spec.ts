@@ -23,11 +23,6 @@ const requestStarts = (page: Page) =>
   );
 
 test.describe('start-up', () => {
-  // Every test starts from the stand-in's seed.
-  test.beforeEach(async ({ standIn }) => {
-    expect(standIn).toBeTruthy();
-  });
-
   test('the introduction is drawn before the local database code or the SQLite wasm is even asked for', async ({
     page,
   }) => {

@@ -51,12 +51,8 @@ async function readInformation(page: Page): Promise<string> {
 }
 
 test.describe('dressing finder', () => {
-  test('walks the criteria by taps, shows the proposal, and hands it to a new prescription', async ({
-    page,
-    standIn,
-  }) => {
+  test('walks the criteria by taps, shows the proposal, and hands it to a new prescription', async ({ page }) => {
     test.setTimeout(120_000);
-    expect(standIn).toBeTruthy();
     const navigations: string[] = [];
     page.on('console', (message) => {
       const start = /NavigationStart\(id: \d+, url: '([^']+)'\)/.exec(message.text());
@@ -165,11 +161,7 @@ test.describe('dressing finder', () => {
     });
   });
 
-  test('a results address without a search goes back to the criteria; the home tile opens them', async ({
-    page,
-    standIn,
-  }) => {
-    expect(standIn).toBeTruthy();
+  test('a results address without a search goes back to the criteria; the home tile opens them', async ({ page }) => {
     await page.goto('/which-bandage/results');
     await expect(page).toHaveURL(/\/which-bandage$/);
     await expect(shownCriteria(page)).toHaveText(['Localisation']);

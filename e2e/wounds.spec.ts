@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, goInApp, test } from './fixtures';
+import { expect, failOnce, goInApp, test } from './fixtures';
 import { openPatients, row, sent, toast } from './patients-helpers';
 
 /** The screen on top: cached screens stay in the page, hidden. */
@@ -217,7 +217,7 @@ test.describe('wounds and follow-ups', () => {
     await measure(page, 'Longueur (cm)', '2.5');
     await measure(page, 'Largeur (cm)', '2');
     await choose(page, 'Exsudat', 'Modéré');
-    await standIn.seed({ fail: { 'wounds/:id/woundfollows': { status: 500, times: 1 } } });
+    await standIn.seed(failOnce('wounds/:id/woundfollows', 500));
     await screen(page, 'app-wound-care').getByRole('button', { name: 'Valider' }).click();
     await expect(toast(page)).toHaveText('Une erreur est survenue.');
     await expect(page).toHaveURL(/\/patients\/wound\/wound-care\/101$/);

@@ -1,5 +1,5 @@
-import { loadConfig } from './config.ts';
-import { createStandIn } from './server.ts';
+import { loadConfig } from './core/config.ts';
+import { createStandIn } from './core/server.ts';
 
 const config = loadConfig();
 const { server } = createStandIn(config);

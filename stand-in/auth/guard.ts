@@ -1,6 +1,6 @@
-import { HttpError, headerText } from '../http-util.ts';
-import type { Ctx } from '../router.ts';
-import type { Account } from '../store.ts';
+import { HttpError, headerText } from '../core/http-util.ts';
+import type { Ctx } from '../core/router.ts';
+import type { Account } from '../core/store.ts';
 import { type Claims, verifyJwt } from './jwt.ts';
 import { bodyDigest, requestSignature, sameText } from './signature.ts';
 

@@ -1,4 +1,4 @@
-import { escapeHtml } from '../http-util.ts';
+import { escapeHtml } from '../core/http-util.ts';
 
 /** A small French page of the sign-on service. */
 export function page(title: string, body: string, script = ''): string {

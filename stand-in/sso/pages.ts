@@ -1,10 +1,10 @@
 import { randomBytes } from 'node:crypto';
-import type { Config } from '../config.ts';
-import { escapeHtml, sendHtml } from '../http-util.ts';
-import type { Ctx, Router } from '../router.ts';
-import { confirmEmail } from '../routes/users.ts';
-import { issueCode } from '../routes/token.ts';
-import type { Identity, Store } from '../store.ts';
+import type { Config } from '../core/config.ts';
+import { escapeHtml, sendHtml } from '../core/http-util.ts';
+import type { Ctx, Router } from '../core/router.ts';
+import { confirmEmail } from '../accounts/routes.ts';
+import { issueCode } from '../accounts/token-routes.ts';
+import type { Identity, Store } from '../core/store.ts';
 import { errorPage, page, redirectPage } from './html.ts';
 
 const AUTHORIZE = '/sso/core/connect/authorize';

@@ -6,9 +6,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
-import { chooseEncoding } from '../compression.ts';
-import { loadConfig } from '../config.ts';
-import { createStandIn, type StandIn } from '../server.ts';
+import { chooseEncoding } from '../core/compression.ts';
+import { loadConfig } from '../core/config.ts';
+import { createStandIn, type StandIn } from '../core/server.ts';
 import { type Running, start } from './helpers.ts';
 
 /** A raw GET (fetch would undo the encoding). */

@@ -1,6 +1,6 @@
 import type { AddressInfo } from 'node:net';
-import { loadConfig } from '../config.ts';
-import { createStandIn, type StandIn } from '../server.ts';
+import { loadConfig } from '../core/config.ts';
+import { createStandIn, type StandIn } from '../core/server.ts';
 import { bodyDigest, requestSignature } from '../auth/signature.ts';
 
 export const CLIENT_ID = '5d0c3f6e-2a4b-4c8d-9e1f-0a7b6c5d4e3f';

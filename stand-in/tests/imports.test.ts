@@ -55,6 +55,6 @@ function circles(graph: Map<string, string[]>): string[][] {
 
 test('the stand-in has no import circle: the store at the bottom, seeds and routes above it', () => {
   const graph = importGraph();
-  assert.ok(graph.get('server.ts')?.includes('store.ts'), 'the graph reads the imports');
+  assert.ok(graph.get('core/server.ts')?.includes('core/store.ts'), 'the graph reads the imports');
   assert.deepEqual(circles(graph), []);
 });

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import { decode } from 'jpeg-js';
-import { landscapeJpeg, THUMBNAIL_SIZE } from '../photo-images.ts';
-import { SEEDED_PHOTOS } from '../photos-seed.ts';
-import { MAX_PHOTO_BYTES } from '../routes/photos.ts';
-import { png } from '../images.ts';
+import { landscapeJpeg, THUMBNAIL_SIZE } from '../photos/photo-images.ts';
+import { SEEDED_PHOTOS } from '../photos/seed.ts';
+import { MAX_PHOTO_BYTES } from '../photos/routes.ts';
+import { png } from '../core/images.ts';
 import { type Running, signIn, start } from './helpers.ts';
 
 let si: Running;

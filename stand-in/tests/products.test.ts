@@ -7,9 +7,9 @@ import {
   LATER_WITHDRAWN_PRODUCT_ID,
   WITHDRAWN_PRODUCT_ID,
   releaseCatalogueChanges,
-} from '../catalogue-seed.ts';
+} from '../catalogue/seed.ts';
 import { DEMO, type Running, bearer, signIn, signedHeaders, start } from './helpers.ts';
-import { FINDER_REFERENCES } from '../which-bandage-seed.ts';
+import { FINDER_REFERENCES } from '../catalogue/which-bandage-seed.ts';
 
 interface Answer {
   data: Record<'gammes' | 'products' | 'series' | 'serieItems', Record<string, unknown>[]>;

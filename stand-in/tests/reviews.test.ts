@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import { bearer, type Running, signIn, start } from './helpers.ts';
-import { REVIEW_STEPS, emptyStep } from '../reviews.ts';
+import { REVIEW_STEPS, emptyStep } from '../reviews/reviews.ts';
 
 let si: Running;
 let token: string;

@@ -5,9 +5,9 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import { loadConfig } from '../config.ts';
-import { createStandIn, type StandIn } from '../server.ts';
-import { cachePolicy } from '../static-files.ts';
+import { loadConfig } from '../core/config.ts';
+import { createStandIn, type StandIn } from '../core/server.ts';
+import { cachePolicy } from '../core/static-files.ts';
 
 describe('cache policy of a static file', () => {
   const kept = 'public, max-age=31536000, immutable';

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { releaseCatalogueChanges } from '../catalogue-seed.ts';
-import { FINDER_REFERENCES } from '../which-bandage-seed.ts';
+import { releaseCatalogueChanges } from '../catalogue/seed.ts';
+import { FINDER_REFERENCES } from '../catalogue/which-bandage-seed.ts';
 import { type Running, start } from './helpers.ts';
 
 type Row = Record<string, unknown>;

@@ -1,5 +1,5 @@
 import { FormControl } from '@angular/forms';
-import { FakeCatalogue } from '../../../testing/prescription-testing';
+import { FakeCatalogue } from './prescription.testing';
 import { serie, serieItem } from '../../../testing/catalogue-fixtures';
 import { PrescriptionsProductsService } from '../../shared/catalogue/prescriptions-products.service';
 import { ProductsService } from '../../shared/catalogue/products.service';

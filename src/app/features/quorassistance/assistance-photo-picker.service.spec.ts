@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { PopoverController } from '@ionic/angular';
-import { settle, uploaded } from '../../../testing/assistance-fakes';
+import { settle, uploaded } from './assistance-fakes.testing';
 import { FakeOverlayController } from '../../../testing/frame-fakes';
 import { PhotoModalComponent } from '../../shared/photo-modal/photo-modal.component';
 import { AssistancePhotoPicker } from './assistance-photo-picker.service';

@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AssistanceDoubles, settle, setUpAssistanceSection } from '../../../testing/assistance-fakes';
+import { AssistanceDoubles, settle, setUpAssistanceSection } from './assistance-fakes.testing';
 import { textOf } from '../../../testing/dom-text';
 import { DetailsQuorassistancePage } from './details/details-quorassistance.page';
 import { HistoricQuorassistancePage } from './historic/historic-quorassistance.page';

@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { GalleryBed, setUpGallery, settle, thumbnail } from '../../../../testing/gallery-test-bed';
+import { GalleryBed, setUpGallery, settle, thumbnail } from '../gallery-test-bed.testing';
 import { bytesToBase64 } from '../../../core/platform/filesystem/base64';
 import { GalleryTile } from '../../../shared/photo/photo.model';
 import { PhotoAddFabComponent } from './photo-add-fab.component';

@@ -1,10 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import {
-  PrescriptionScreenBed,
-  buttonOf,
-  prescriptionScreenBed,
-  settle,
-} from '../../../../testing/prescription-testing';
+import { PrescriptionScreenBed, buttonOf, prescriptionScreenBed, settle } from '../prescription.testing';
 import { AddPrescriptionComponent, TypedProduct } from './add-prescription.component';
 
 describe('AddPrescriptionComponent', () => {

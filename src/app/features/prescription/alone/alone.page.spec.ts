@@ -3,12 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { textOf } from '../../../../testing/dom-text';
 import { serieItem } from '../../../../testing/catalogue-fixtures';
-import {
-  PrescriptionScreenBed,
-  prescriptionScreenBed,
-  settle,
-  typeInto,
-} from '../../../../testing/prescription-testing';
+import { PrescriptionScreenBed, prescriptionScreenBed, settle, typeInto } from '../prescription.testing';
 import { SaveRouteService } from '../../../core/save-route/save-route.service';
 import { MissingSigningKeysError } from '../../../core/webservice/webservice';
 import { PrescriptionsProductsService } from '../../../shared/catalogue/prescriptions-products.service';

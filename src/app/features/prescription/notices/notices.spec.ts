@@ -1,12 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { textOf } from '../../../../testing/dom-text';
-import {
-  buttonOf,
-  prescriptionScreenBed,
-  PrescriptionScreenBed,
-  settle,
-} from '../../../../testing/prescription-testing';
+import { buttonOf, prescriptionScreenBed, PrescriptionScreenBed, settle } from '../prescription.testing';
 import { ConnectToSaveComponent } from './connect-to-save.component';
 import { ShouldHaveSignatureComponent } from './should-have-signature.component';
 

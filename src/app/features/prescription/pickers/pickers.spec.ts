@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { textOf } from '../../../../testing/dom-text';
-import { PrescriptionScreenBed, prescriptionScreenBed, settle } from '../../../../testing/prescription-testing';
+import { PrescriptionScreenBed, prescriptionScreenBed, settle } from '../prescription.testing';
 import { PatientSummary } from '../../../shared/patients/patient.model';
 import { SelectedWound } from '../../../shared/selection/selection.model';
 import { WebserviceWoundService } from '../../../shared/wound/webservice-wound.service';

@@ -9,7 +9,7 @@ import {
   settle,
   tick,
   typeInto,
-} from '../../../../testing/prescription-testing';
+} from '../prescription.testing';
 import { textOf } from '../../../../testing/dom-text';
 import { PrescriptionsProductsService } from '../../../shared/catalogue/prescriptions-products.service';
 import { PdfPopupModalComponent } from '../../../shared/pdf-popup-modal/pdf-popup-modal.component';

@@ -2,7 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { textOf } from '../../../../testing/dom-text';
 import { listDrawn } from '../../../../testing/virtual-lists';
-import { PrescriptionScreenBed, prescriptionScreenBed, settle } from '../../../../testing/prescription-testing';
+import { PrescriptionScreenBed, prescriptionScreenBed, settle } from '../prescription.testing';
 import { PdfPopupModalComponent } from '../../../shared/pdf-popup-modal/pdf-popup-modal.component';
 import { SearchComponent } from '../../../shared/search/search.component';
 import { SelectionStorageService } from '../../../shared/selection/selection-storage.service';

@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { PrescriptionScreenBed, prescriptionScreenBed, settle } from '../../../../testing/prescription-testing';
+import { PrescriptionScreenBed, prescriptionScreenBed, settle } from '../prescription.testing';
 import { SignatureSurface } from '../../../shared/signature/signature-canvas';
 import { SignatureComponent } from './signature.component';
 

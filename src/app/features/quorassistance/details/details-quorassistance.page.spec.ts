@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { environment } from '../../../../environments/environment';
-import { AssistanceDoubles, settle, setUpAssistanceSection } from '../../../../testing/assistance-fakes';
+import { AssistanceDoubles, settle, setUpAssistanceSection } from '../assistance-fakes.testing';
 import { textOf } from '../../../../testing/dom-text';
 import { Ticket } from '../ticket.model';
 import { DetailsQuorassistancePage, footerVariant } from './details-quorassistance.page';

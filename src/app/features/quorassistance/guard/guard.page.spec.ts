@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { FakeNavController } from '../../../../testing/assistance-fakes';
+import { FakeNavController } from '../assistance-fakes.testing';
 import { SaveRouteService } from '../../../core/save-route/save-route.service';
 import { AuthentificationService } from '../../../core/session/authentification.service';
 import { GuardPage } from './guard.page';

@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { AssistanceDoubles, settle, setUpAssistanceSection } from '../../../../testing/assistance-fakes';
+import { AssistanceDoubles, settle, setUpAssistanceSection } from '../assistance-fakes.testing';
 import { textOf } from '../../../../testing/dom-text';
 import { listDrawn } from '../../../../testing/virtual-lists';
 import { Ticket } from '../ticket.model';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AssistanceDoubles, settle, setUpAssistanceSection } from '../../../../testing/assistance-fakes';
+import { AssistanceDoubles, settle, setUpAssistanceSection } from '../assistance-fakes.testing';
 import { PopupQuorassistanceComponent } from '../popup-quorassistance/popup-quorassistance.component';
 import { Nurse } from '../ticket.model';
 import { HomeQuorassistancePage } from './home-quorassistance.page';

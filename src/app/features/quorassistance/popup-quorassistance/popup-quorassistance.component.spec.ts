@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AssistanceDoubles, setUpAssistanceSection } from '../../../../testing/assistance-fakes';
+import { AssistanceDoubles, setUpAssistanceSection } from '../assistance-fakes.testing';
 import { textOf } from '../../../../testing/dom-text';
 import { Nurse } from '../ticket.model';
 import { PopupQuorassistanceComponent } from './popup-quorassistance.component';

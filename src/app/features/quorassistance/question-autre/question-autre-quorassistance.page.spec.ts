@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AssistanceDoubles, settle, uploaded } from '../../../../testing/assistance-fakes';
+import { AssistanceDoubles, settle, uploaded } from '../assistance-fakes.testing';
 import { SENDING_MESSAGE } from '../assistance-sending.service';
 import { QuestionAutreQuorassistancePage } from './question-autre-quorassistance.page';
 

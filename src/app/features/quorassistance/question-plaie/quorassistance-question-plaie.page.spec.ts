@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AssistanceDoubles, settle, uploaded } from '../../../../testing/assistance-fakes';
+import { AssistanceDoubles, settle, uploaded } from '../assistance-fakes.testing';
 import { PhotoService } from '../../../shared/photo/photo.service';
 import { SelectionPhotoService } from '../../../shared/photo/selection-photo.service';
 import { EMPTY_QUESTION_MESSAGE, QuorassistanceQuestionPlaiePage } from './quorassistance-question-plaie.page';

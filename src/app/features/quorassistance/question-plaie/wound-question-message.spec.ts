@@ -1,5 +1,5 @@
 import { LOWER_LIMBS, WoundQuestionField, applyRule, createChamps } from './wound-question-fields';
-import { uploaded } from '../../../../testing/assistance-fakes';
+import { uploaded } from '../assistance-fakes.testing';
 import { buildWoundQuestionMessage, photoIds } from './wound-question-message';
 
 type Change = [index: number, value: string | boolean[]];

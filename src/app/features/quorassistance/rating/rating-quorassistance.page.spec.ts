@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { AssistanceDoubles, settle } from '../../../../testing/assistance-fakes';
+import { AssistanceDoubles, settle } from '../assistance-fakes.testing';
 import { RatingQuorassistancePage } from './rating-quorassistance.page';
 
 describe('RatingQuorassistancePage', () => {

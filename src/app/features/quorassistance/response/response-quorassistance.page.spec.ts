@@ -1,6 +1,6 @@
 import { PhotoRefusedError } from '../../../shared/photo/photo-refusal';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { AssistanceDoubles, settle, setUpAssistanceSection } from '../../../../testing/assistance-fakes';
+import { AssistanceDoubles, settle, setUpAssistanceSection } from '../assistance-fakes.testing';
 import { textOf } from '../../../../testing/dom-text';
 import { Ticket } from '../ticket.model';
 import { PhotoService } from '../../../core/photo/photo.service';

@@ -1,4 +1,4 @@
-import { pick } from '../../../../testing/criterion-selections';
+import { pick } from '../criterion-selections.testing';
 import { advices } from '../enums/advices';
 import { productsCriteria } from '../enums/products-criteria';
 import { recommandations } from '../enums/recommandations';

@@ -5,7 +5,7 @@ import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, ReplaySubject } from 'rxjs';
 import { CatalogueLists, gamme, product, serie, serieItem } from '../../../../../testing/catalogue-fixtures';
-import { pick } from '../../../../../testing/criterion-selections';
+import { pick } from '../../criterion-selections.testing';
 import { textOf } from '../../../../../testing/dom-text';
 import {
   FakeKeyboardEvents,

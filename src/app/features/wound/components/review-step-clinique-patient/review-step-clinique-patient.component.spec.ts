@@ -1,5 +1,5 @@
 import { stepBody } from '../../review/review-form';
-import { createStepForm, field, groupsOf, set } from '../../../../../testing/review-testing';
+import { createStepForm, field, groupsOf, set } from '../../review/review.testing';
 import { ReviewStepCliniquePatientComponent } from './review-step-clinique-patient.component';
 
 describe('ReviewStepCliniquePatientComponent', () => {

@@ -1,5 +1,5 @@
 import { stepBody } from '../../review/review-form';
-import { createStepForm, field, groupsOf, labelOf, set } from '../../../../../testing/review-testing';
+import { createStepForm, field, groupsOf, labelOf, set } from '../../review/review.testing';
 import { ReviewStepFormAdditionalExaminationComponent } from './review-step-form-additional-examination.component';
 
 describe('ReviewStepFormAdditionalExaminationComponent', () => {

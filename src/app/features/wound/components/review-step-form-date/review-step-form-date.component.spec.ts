@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { stepBody } from '../../review/review-form';
-import { createStepForm, groupsOf } from '../../../../../testing/review-testing';
+import { createStepForm, groupsOf } from '../../review/review.testing';
 import { ReviewDatePicker, ReviewStepFormDateComponent } from './review-step-form-date.component';
 
 describe('ReviewStepFormDateComponent', () => {

@@ -1,5 +1,5 @@
 import { stepBody } from '../../review/review-form';
-import { StepFormBed, createStepForm, field, groupsOf, set, shows, tick } from '../../../../../testing/review-testing';
+import { StepFormBed, createStepForm, field, groupsOf, set, shows, tick } from '../../review/review.testing';
 import { ReviewStepFormEvaluationPatientComponent } from './review-step-form-evaluation-patient.component';
 
 type Bed = StepFormBed<ReviewStepFormEvaluationPatientComponent>;

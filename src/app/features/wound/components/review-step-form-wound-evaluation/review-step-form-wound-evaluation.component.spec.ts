@@ -1,6 +1,6 @@
 import { PopupInfoComponent } from '../popup-info/popup-info.component';
 import { stepBody } from '../../review/review-form';
-import { StepFormBed, createStepForm, field, groupsOf, set, shows, tick } from '../../../../../testing/review-testing';
+import { StepFormBed, createStepForm, field, groupsOf, set, shows, tick } from '../../review/review.testing';
 import { ReviewStepFormWoundEvaluationComponent } from './review-step-form-wound-evaluation.component';
 
 type Bed = StepFormBed<ReviewStepFormWoundEvaluationComponent>;

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { stepBody } from '../../review/review-form';
-import { createStepForm, field, groupsOf, set } from '../../../../../testing/review-testing';
+import { createStepForm, field, groupsOf, set } from '../../review/review.testing';
 import { ReviewDatePicker } from '../review-step-form-date/review-step-form-date.component';
 import { ReviewStepFormWoundHistoryComponent } from './review-step-form-wound-history.component';
 

@@ -1,6 +1,6 @@
 import { PopUpComponent } from '../pop-up/pop-up.component';
 import { stepBody } from '../../review/review-form';
-import { StepFormBed, createStepForm, field, groupsOf, set, shows } from '../../../../../testing/review-testing';
+import { StepFormBed, createStepForm, field, groupsOf, set, shows } from '../../review/review.testing';
 import { ReviewStepFormWoundTypeComponent } from './review-step-form-wound-type.component';
 
 type Bed = StepFormBed<ReviewStepFormWoundTypeComponent>;

@@ -1,6 +1,6 @@
 import { WebservicePhotoService } from '../../../../shared/photo/webservice-photo.service';
 import { PhotoModalComponent } from '../../../../shared/photo-modal/photo-modal.component';
-import { FakeReviewPhotos, StepFormBed, createStepForm, groupsOf } from '../../../../../testing/review-testing';
+import { FakeReviewPhotos, StepFormBed, createStepForm, groupsOf } from '../../review/review.testing';
 import { ReviewStepPhotoComponent } from './review-step-photo.component';
 
 describe('ReviewStepPhotoComponent', () => {

@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { stepBody } from '../../review/review-form';
-import { createStepForm, field, groupsOf, labelOf, set } from '../../../../../testing/review-testing';
+import { createStepForm, field, groupsOf, labelOf, set } from '../../review/review.testing';
 import { ReviewStepHealProtocolComponent } from '../review-step-heal-protocol/review-step-heal-protocol.component';
 import { ReviewStepPrescribedProtocolComponent } from './review-step-prescribed-protocol.component';
 

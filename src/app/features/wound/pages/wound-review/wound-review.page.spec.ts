@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { AlertController } from '@ionic/angular';
 import { FakeOverlayController } from '../../../../../testing/frame-fakes';
-import { reviewWith } from '../../../../../testing/review-testing';
+import { reviewWith } from '../../review/review.testing';
 import {
   FakeWoundSession,
   WoundFakes,

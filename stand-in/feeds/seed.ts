@@ -1,0 +1,192 @@
+import { backendDate, DAY } from '../core/dates.ts';
+import { solidJpegBase64 } from '../core/images.ts';
+import type { EventItem, NewsItem } from '../core/store.ts';
+
+/** More published news items, none flagged for home, so the list, filter and slider have matter. */
+export function moreNews(now: number, mark: () => number): NewsItem[] {
+  const item = (
+    id: number,
+    title: string,
+    type: string,
+    publishedDaysAgo: number,
+    content: string,
+    extra: Partial<NewsItem> = {},
+  ): NewsItem => ({
+    id,
+    active: true,
+    content,
+    createdAt: backendDate(now - (publishedDaysAgo + 1) * DAY),
+    deletedAt: null,
+    image: `/media/news-${id}.svg`,
+    imageBase64: solidJpegBase64(60 + (id % 7) * 25, 140, 190),
+    thumbnailBase64: solidJpegBase64(60 + (id % 7) * 25, 150, 200),
+    publicationDate: backendDate(now - publishedDaysAgo * DAY),
+    showAtHome: false,
+    title,
+    type,
+    updatedAt: null,
+    url: null,
+    changedAt: mark(),
+    ...extra,
+  });
+  return [
+    item(
+      109,
+      'Ulcère de jambe : les nouvelles recommandations',
+      'Reglementation',
+      25,
+      '<p>La <strong>mesure de l’IPS</strong> devient systématique avant toute compression. Les recommandations précisent aussi la durée du traitement compressif.</p><ul><li>IPS entre 0,9 et 1,3 : compression forte possible</li><li>IPS inférieur à 0,7 : avis vasculaire</li></ul>',
+      { updatedAt: backendDate(now - 3 * DAY) },
+    ),
+    item(
+      110,
+      'Revalorisation de l’AMI au 1er janvier',
+      'Cotation_acte_pansement',
+      30,
+      '<p>La lettre clé AMI passe à 3,35 €. Les majorations de coordination et les indemnités de déplacement sont inchangées.</p>',
+    ),
+    item(
+      111,
+      'Pied diabétique : bien choisir sa chaussure de décharge',
+      'Decharge_plaie',
+      35,
+      '<p>Chaussure à décharge de l’avant-pied, du talon ou botte amovible : le choix dépend de la localisation de la plaie.</p><p><em>Astuce :</em> vérifiez l’observance à chaque passage.</p>',
+    ),
+    item(
+      112,
+      'Vestrane au congrès infirmier de Lyon',
+      'Actus_VSN',
+      40,
+      '<p>Retrouvez nos experts sur le stand n° 8 pour des démonstrations de pose et des ateliers sur les plaies chroniques.</p>',
+    ),
+    item(
+      113,
+      'Télésoin : le cadre pour les infirmiers',
+      'Reglementation',
+      45,
+      '<h2>Télésoin</h2><p>Le suivi de plaie par vidéotransmission est possible pour un patient déjà connu, avec son accord. Les photos restent au dossier.</p>',
+    ),
+    item(
+      114,
+      'Pansements lourds et complexes : cas pratiques',
+      'Cotation_acte_pansement',
+      50,
+      '<p>Trois situations cotées pas à pas : ulcère étendu, brûlure, amputation.</p><ol><li>AMI 4</li><li>AMI 4 et majoration</li><li>AMI 4 à taux plein</li></ol>',
+      { image: null, imageBase64: null, thumbnailBase64: null },
+    ),
+    item(
+      115,
+      'Escarre du talon : les dispositifs de décharge',
+      'Decharge_plaie',
+      55,
+      '<p>Bottes de décharge, coussins et matelas : ce qui protège vraiment le talon d’un patient alité.</p>',
+    ),
+    item(
+      116,
+      'Guide d’utilisation des pansements à l’argent',
+      'Actus_VSN',
+      8,
+      '<p>Quand les utiliser, combien de temps et comment les associer : téléchargez notre guide pratique.</p><p><a href="https://www.exemple.fr/guide-argent">Télécharger le guide</a></p>',
+    ),
+  ];
+}
+
+/** More published events across types and départements, none flagged for home. */
+export function moreEvents(now: number, mark: () => number): EventItem[] {
+  const item = (
+    id: number,
+    title: string,
+    type: string,
+    department: string,
+    city: string,
+    publishedDaysAgo: number,
+    content: string,
+  ): EventItem => ({
+    id,
+    image: `/media/event-${id}.svg`,
+    title,
+    type,
+    department,
+    city,
+    publicationDate: backendDate(now - publishedDaysAgo * DAY),
+    content,
+    showAtHome: false,
+    imageBase64: solidJpegBase64(190, 60 + (id % 9) * 20, 80),
+    active: true,
+    changedAt: mark(),
+  });
+  return [
+    item(
+      207,
+      'Webinaire : détersion des plaies chroniques',
+      'EV',
+      '75',
+      'Paris',
+      2,
+      '<p>Une heure en ligne avec une infirmière experte. <strong>Inscription gratuite</strong>, replay disponible.</p>',
+    ),
+    item(
+      208,
+      'Congrès régional de cicatrisation Grand Est',
+      'CO',
+      '67',
+      'Strasbourg',
+      4,
+      '<p>Deux jours de communications et de posters sur la cicatrisation dirigée.</p>',
+    ),
+    item(
+      209,
+      'Réunion des infirmiers libéraux du Rhône',
+      'RP',
+      '69',
+      'Villeurbanne',
+      6,
+      '<p>Échanges de pratiques autour des plaies au domicile, suivis d’un buffet.</p>',
+    ),
+    item(
+      210,
+      'Journée scientifique escarres et nutrition',
+      'RS',
+      '31',
+      'Toulouse',
+      8,
+      '<p>Conférences sur la dénutrition du sujet âgé et la prévention de l’escarre.</p>',
+    ),
+    item(
+      211,
+      'Atelier pansements au CHU de Lille',
+      'EV',
+      '59',
+      'Lille',
+      10,
+      '<p>Atelier pratique en petits groupes : pansements hydrocellulaires et alginates.</p>',
+    ),
+    item(
+      212,
+      'Congrès infirmier du Grand Ouest',
+      'CO',
+      '44',
+      'Nantes',
+      15,
+      '<p>Le rendez-vous annuel des soignants de l’Ouest. <a href="https://www.exemple.fr/congres-ouest">Programme</a></p>',
+    ),
+    item(
+      213,
+      'Rencontre professionnelle en officine',
+      'RP',
+      '06',
+      'Nice',
+      18,
+      '<p>Les pharmaciens et les infirmiers du secteur autour du conseil en plaies.</p>',
+    ),
+    item(
+      214,
+      'Séminaire plaies du pied diabétique',
+      'RS',
+      '69',
+      'Lyon',
+      21,
+      '<p>Séminaire pluridisciplinaire : podologues, diabétologues et infirmiers.</p>',
+    ),
+  ];
+}

@@ -50,6 +50,12 @@ export class FooterComponent implements OnInit, OnDestroy {
   readonly rightButtonIcon = input<string | undefined>(undefined);
   readonly overrideBackButton = input<boolean>(false);
   readonly allowGesture = input<boolean>(true);
+  /** What the left, right and centre buttons do on this screen, as translation keys. */
+  readonly leftLabel = input<string>('APP.A11Y.FOOTER.SEARCH');
+  readonly rightLabel = input<string>('APP.A11Y.FOOTER.SHARE');
+  readonly centreLabel = input<string>('APP.A11Y.FOOTER.ADD');
+  /** False where the screen draws its own centre button in the same spot. */
+  readonly showCentre = input<boolean>(true);
 
   readonly eventTriggered = output<FooterEvent>();
 

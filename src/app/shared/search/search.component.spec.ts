@@ -239,11 +239,8 @@ describe('SearchComponent', () => {
     const images = Array.from(el.querySelectorAll<HTMLImageElement>('.search__picture img'));
     expect(images[0].src).toMatch(/^blob:/);
     expect(images.slice(1).map((i) => i.getAttribute('src'))).toEqual([PLACEHOLDER_PICTURE, PLACEHOLDER_PICTURE]);
-    expect(images.map((i) => i.alt)).toEqual([
-      'Image recherche patient',
-      'Image recherche patient',
-      'Image recherche patient',
-    ]);
+    // The picture only decorates the row: the reader passes over it.
+    expect(images.map((i) => i.alt)).toEqual(['', '', '']);
   });
 
   it('keeps the rows a narrowed search still shows, with their pictures, and lets go of the others', async () => {

@@ -1,0 +1,46 @@
+import { DestroyRef, Directive, ElementRef, HostAttributeToken, inject } from '@angular/core';
+
+/** Keeps the element's role as given (null: none), whenever Ionic draws it again. */
+function keepRole(element: HTMLElement, role: string | null, destroyRef: DestroyRef): void {
+  const put = (): void => {
+    if (element.getAttribute('role') === role) {
+      return;
+    }
+    if (role === null) {
+      element.removeAttribute('role');
+    } else {
+      element.setAttribute('role', role);
+    }
+  };
+  const observer = new MutationObserver(put);
+  observer.observe(element, { attributes: true, attributeFilter: ['role'] });
+  destroyRef.onDestroy(() => observer.disconnect());
+  put();
+}
+
+/**
+ * Ionic draws its lists and items with the roles of a list; where a template gives one another role
+ * (a form laid out as a list, links standing for the rows), that role holds.
+ */
+// It must reach every such element without each template opting in, hence the platform element's name.
+// eslint-disable-next-line @angular-eslint/directive-selector
+@Directive({ selector: 'ion-list[role],ion-item[role]' })
+export class KeptRoleDirective {
+  readonly role = inject(new HostAttributeToken('role'));
+
+  constructor() {
+    keepRole(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement, this.role, inject(DestroyRef));
+  }
+}
+
+/** The rows of a list that is not a list to the reader (a form laid out as one) are no list items either. */
+// eslint-disable-next-line @angular-eslint/directive-selector
+@Directive({ selector: 'ion-item:not([role])' })
+export class ItemInFormDirective {
+  constructor() {
+    const list = inject(KeptRoleDirective, { optional: true, skipSelf: true });
+    if (list !== null && list.role !== 'list') {
+      keepRole(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement, null, inject(DestroyRef));
+    }
+  }
+}

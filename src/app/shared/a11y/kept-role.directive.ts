@@ -1,15 +1,19 @@
 import { DestroyRef, Directive, ElementRef, HostAttributeToken, inject } from '@angular/core';
 
+/** The roles templates gave Ionic's lists. */
+const LIST_ROLES = new WeakMap<Element, string>();
+
 /** Keeps the element's role as given (null: none), whenever Ionic draws it again. */
-function keepRole(element: HTMLElement, role: string | null, destroyRef: DestroyRef): void {
+function keepRole(element: HTMLElement, role: () => string | null, destroyRef: DestroyRef): void {
   const put = (): void => {
-    if (element.getAttribute('role') === role) {
+    const wanted = role();
+    if (element.getAttribute('role') === wanted) {
       return;
     }
-    if (role === null) {
+    if (wanted === null) {
       element.removeAttribute('role');
     } else {
-      element.setAttribute('role', role);
+      element.setAttribute('role', wanted);
     }
   };
   const observer = new MutationObserver(put);
@@ -29,7 +33,9 @@ export class KeptRoleDirective {
   readonly role = inject(new HostAttributeToken('role'));
 
   constructor() {
-    keepRole(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement, this.role, inject(DestroyRef));
+    const element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    LIST_ROLES.set(element, this.role);
+    keepRole(element, () => this.role, inject(DestroyRef));
   }
 }
 
@@ -38,9 +44,16 @@ export class KeptRoleDirective {
 @Directive({ selector: 'ion-item:not([role])' })
 export class ItemInFormDirective {
   constructor() {
-    const list = inject(KeptRoleDirective, { optional: true, skipSelf: true });
-    if (list !== null && list.role !== 'list') {
-      keepRole(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement, null, inject(DestroyRef));
-    }
+    const item = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    // Ionic's own role stays, unless the list around has another role than a list.
+    keepRole(
+      item,
+      () => {
+        const list = item.parentElement?.closest('ion-list');
+        const listRole = list ? LIST_ROLES.get(list) : undefined;
+        return listRole === undefined || listRole === 'list' ? item.getAttribute('role') : null;
+      },
+      inject(DestroyRef),
+    );
   }
 }

@@ -5,9 +5,9 @@ import { Directive } from '@angular/core';
  * row's text): the screen reader passes over it. An icon that means something carries its
  * `aria-label` in the template.
  */
-// It must reach every icon without each template opting in, hence the platform element's name.
-// eslint-disable-next-line @angular-eslint/directive-selector
 @Directive({
+  // It must reach every icon without each template opting in, hence the platform element's name.
+  // eslint-disable-next-line @angular-eslint/directive-selector
   selector: 'ion-icon:not([aria-label]):not([aria-labelledby]):not([aria-hidden])',
   host: { 'aria-hidden': 'true' },
 })

@@ -8,8 +8,8 @@ import { openScreen, SECTIONS } from './screens';
  * Every screen and dialog of the layout test, read by axe against WCAG 2.0, 2.1 and 2.2 at levels A
  * and AA and the best practices: none may hold a critical or serious violation.
  *
- * Exceptions, for markup Ionic draws inside its own components where the app cannot reach it:
- * (none yet)
+ * There is no exception: one would only be for markup Ionic draws where the app cannot reach it, and
+ * would be listed here with its rule and its reason.
  */
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];

@@ -176,6 +176,11 @@ export const SECTIONS: Section[] = [
       },
       { name: 'sign-up form', url: '/auth/signup', ready: (p) => shown(p, 'app-sign-up').getByLabel('Adresse email') },
       {
+        name: 'specialty select',
+        open: async (p) => shown(p, 'app-sign-up').locator('ion-select').first().click(),
+        ready: (p) => p.locator('ion-popover ion-select-popover ion-radio').first(),
+      },
+      {
         name: 'legal notice',
         url: '/auth/legal-mention1',
         ready: (p) => shown(p, 'app-legal-mention').locator('ion-content'),
@@ -419,6 +424,11 @@ export const SECTIONS: Section[] = [
         ready: (p) => activeSlide(p, 'wound-evaluation'),
       },
       ...slides('Continuer', ['wound-type', 'set-protocol', 'toset-protocol', 'additional-examination', 'photos']),
+      {
+        name: 'photo picker',
+        open: async (p) => activeSlide(p, 'photos').getByRole('button', { name: 'Ajouter une photo' }).click(),
+        ready: (p) => p.locator('ion-popover app-photo-modal').getByRole('button', { name: 'Prendre une photo' }),
+      },
       {
         name: '"Terminer le bilan" confirmation',
         open: async (p) => activeSlide(p, 'photos').getByRole('button', { name: 'Terminer' }).click(),

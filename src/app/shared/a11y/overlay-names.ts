@@ -30,6 +30,10 @@ function fallbackKey(overlay: HTMLElement): string {
  */
 export function nameOverlay(overlay: HTMLElement, translate: (key: string) => string): void {
   const title = titleOf(overlay);
+  // Ionic's select list holds a radio group, not list items: the group alone speaks for the options.
+  for (const list of overlay.querySelectorAll('ion-select-popover ion-list[role="list"]')) {
+    list.setAttribute('role', 'presentation');
+  }
   if (overlay.tagName === 'ION-POPOVER') {
     if (!overlay.hasAttribute('role')) {
       overlay.setAttribute('role', 'dialog');

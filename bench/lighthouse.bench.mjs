@@ -14,7 +14,7 @@ import { RUNS, emit, runBench } from './stats.ts';
 const LIGHTHOUSE = 'node_modules/lighthouse/cli/index.js';
 // Lighthouse launches Chromium itself: headless, and as root without the sandbox.
 const FLAGS = ['--headless=new', '--no-sandbox', ...CHROME_FLAGS];
-const GOALS = { score: { min: 95 }, lcp: { max: 2500 }, tbt: { max: 200 }, cls: { max: 0.05 } };
+const GOALS = { score: { min: 95 }, a11y: { min: 98 }, lcp: { max: 2500 }, tbt: { max: 200 }, cls: { max: 0.05 } };
 
 /**
  * A profile in which the demo professional is signed in and nothing else is kept: the sign-in's HTTP
@@ -64,7 +64,7 @@ function lighthouse(url, chrome, profile) {
       LIGHTHOUSE,
       url,
       '--quiet',
-      '--only-categories=performance',
+      '--only-categories=performance,accessibility',
       '--output=json',
       '--output-path=stdout',
       `--chrome-flags=${flags.join(' ')}`,
@@ -82,6 +82,7 @@ function lighthouse(url, chrome, profile) {
   const audit = (id) => lhr.audits[id].numericValue;
   return {
     score: Math.round(lhr.categories.performance.score * 100),
+    a11y: Math.round(lhr.categories.accessibility.score * 100),
     fcp: audit('first-contentful-paint'),
     lcp: audit('largest-contentful-paint'),
     tbt: audit('total-blocking-time'),
@@ -131,6 +132,7 @@ runBench(async () => {
       const row = (name, unit, key, goal, better) =>
         emit({ name: `Lighthouse ${label}: ${name}`, unit, values: results.map((r) => r[key]), goal, better });
       row(`performance score (shows ${landed})`, 'score', 'score', GOALS.score, 'higher');
+      row('accessibility score', 'score', 'a11y', GOALS.a11y, 'higher');
       row('first contentful paint', 'ms', 'fcp', null);
       row('largest contentful paint', 'ms', 'lcp', GOALS.lcp);
       row('total blocking time', 'ms', 'tbt', GOALS.tbt);

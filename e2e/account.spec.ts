@@ -57,7 +57,7 @@ test('a new professional walks from the introduction to a confirmed account', as
   await expect(page).toHaveURL(/\/stepper$/);
   await expect(page.getByText('Bienvenue dans la nouvelle application Quorelle !')).toBeVisible();
 
-  const next = page.getByRole('button', { name: 'Action principale' });
+  const next = page.getByRole('button', { name: 'Page suivante' });
   await next.click();
   await expect(page.getByText(/Quorelle s’est associé à Nuvik/)).toBeVisible();
   await expect(page).toHaveURL(/\/stepper$/);

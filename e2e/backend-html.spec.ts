@@ -25,7 +25,7 @@ test('an event body cannot cover or shift the screen around its card, and keeps 
   await expect(page).toHaveURL(/\/home$/);
   // The list shows what the cache holds when it opens.
   await waitForSavedCache(page);
-  await page.locator('app-home app-footer').getByRole('button', { name: 'Action principale' }).click();
+  await page.locator('app-home app-footer').getByRole('button', { name: 'Ouvrir les actions rapides' }).click();
   await page.getByText("S'inscrire à un webinar").click();
   const row = page.locator('app-event-list .item-list__row').filter({ hasText: 'Atelier plaies' });
   // The event added last is at the end of the list.

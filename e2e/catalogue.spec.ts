@@ -99,7 +99,7 @@ test.describe('product catalogue', () => {
   test('the search finds a product, not a withdrawn one, and opens its sheet', async ({ page }) => {
     await page.goto('/products');
     await expect(productRow(page, 'Dermalis Mince')).toBeVisible({ timeout: 15_000 });
-    await page.locator('app-products app-footer').getByRole('button', { name: 'Action principale' }).click();
+    await page.locator('app-products app-footer').getByRole('button', { name: 'Rechercher dans le catalogue' }).click();
     const search = page.locator('app-search');
     await search.locator('ion-searchbar input').fill('algistan');
 

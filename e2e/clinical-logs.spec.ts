@@ -96,7 +96,7 @@ test('the journeys through patient data write none of it to the console', async 
   const thread = page.locator('app-details-quorassistance');
   await expect(thread).toContainText(MARKERS.question);
   await expect(thread).toContainText(MARKERS.answer);
-  await thread.locator('app-footer').getByRole('button', { name: 'Action principale' }).click();
+  await thread.locator('app-footer').getByRole('button', { name: 'Répondre au ticket' }).click();
   const reply = page.locator('app-response-quorassistance');
   await reply.getByRole('textbox', { name: 'Votre réponse' }).fill(`${MARKERS.reply} ce matin`);
   await standIn.seed(failOnce('tickets/message', 503));
@@ -108,7 +108,7 @@ test('the journeys through patient data write none of it to the console', async 
 
   // A prescription written, saved and viewed.
   await sideMenuEntry(page, 'app-details-quorassistance', 'Ordonnances');
-  await page.locator('app-prescription-list app-footer').getByRole('button', { name: 'Action principale' }).click();
+  await page.locator('app-prescription-list app-footer').getByRole('button', { name: 'Nouvelle ordonnance' }).click();
   const form = 'app-prescription-form';
   await fill(page, form, 'Nom du patient', MARKERS.prescribedFor);
   await fill(page, form, 'Prénom du patient', 'Lucie');

@@ -98,7 +98,7 @@ test.describe('contacts', () => {
       route.fulfill({ contentType: 'text/html', body: '<h1>Vestrane</h1>' }),
     );
     await signIn(page);
-    await page.locator('app-home app-footer').getByRole('button', { name: 'Action principale' }).click();
+    await page.locator('app-home app-footer').getByRole('button', { name: 'Ouvrir les actions rapides' }).click();
     await page.getByText('Accédez à nos réseaux sociaux').click();
     await expect(page).toHaveURL(/\/contacts\/more-contact$/);
     const links = page.locator('app-more-contact a.contact-links__link');

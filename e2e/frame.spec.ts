@@ -53,7 +53,7 @@ test.describe('shared frame', () => {
   }) => {
     await signIn(page);
     const footer = page.locator('app-home app-footer');
-    await footer.getByRole('button', { name: 'Action principale' }).click();
+    await footer.getByRole('button', { name: 'Ouvrir les actions rapides' }).click();
     const panel = footer.locator('.app-footer__list');
     await expect(panel.locator('ion-item')).toHaveCount(6);
     const width = page.viewportSize()!.width;
@@ -64,15 +64,15 @@ test.describe('shared frame', () => {
 
     await panel.click({ position: { x: width - 8, y: 4 } });
     await expect(panel).toBeVisible();
-    await footer.getByRole('button', { name: 'Action principale' }).click();
+    await footer.getByRole('button', { name: 'Ouvrir les actions rapides' }).click();
     await expect(panel).toBeHidden();
 
     // A tap outside folds it away, and so does choosing an action.
-    await footer.getByRole('button', { name: 'Action principale' }).click();
+    await footer.getByRole('button', { name: 'Ouvrir les actions rapides' }).click();
     await expect(panel).toBeVisible();
     await page.locator('app-home').getByText('Toucher et soigner').click();
     await expect(panel).toBeHidden();
-    await footer.getByRole('button', { name: 'Action principale' }).click();
+    await footer.getByRole('button', { name: 'Ouvrir les actions rapides' }).click();
     await panel.getByText("S'inscrire à un webinar").click();
     await expect(panel).toBeHidden();
   });

@@ -103,7 +103,7 @@ test.describe('photo gallery', () => {
     await expect(tiles(page)).toHaveCount(SEEDED);
     await expect(tiles(page).first()).toHaveAttribute('aria-label', `Photo ${SEEDED}`);
 
-    await gallery(page).getByRole('button', { name: 'Action principale' }).click();
+    await gallery(page).getByRole('button', { name: 'Ajouter une photo' }).click();
     const panel = gallery(page).locator('app-photo-add-fab');
     await expect(panel.getByRole('heading', { name: 'Ajouter une photo' })).toBeVisible();
     const capture = await choosePicture(page, panel.getByRole('button', { name: 'Prendre une photo' }), CAMERA_FILE);
@@ -141,7 +141,7 @@ test.describe('photo gallery', () => {
   test('a picture from the phone library is uploaded; a cancelled one sends nothing', async ({ page, standIn }) => {
     await signIn(page);
     await openGallery(page);
-    await gallery(page).getByRole('button', { name: 'Action principale' }).click();
+    await gallery(page).getByRole('button', { name: 'Ajouter une photo' }).click();
     const fromPhone = gallery(page).getByRole('button', { name: 'Galerie photo du téléphone' });
 
     await cancelPicture(page, fromPhone);
@@ -156,7 +156,7 @@ test.describe('photo gallery', () => {
   test('a picture too large or not an image is refused before sending, saying which', async ({ page, standIn }) => {
     await signIn(page);
     await openGallery(page);
-    await gallery(page).getByRole('button', { name: 'Action principale' }).click();
+    await gallery(page).getByRole('button', { name: 'Ajouter une photo' }).click();
     const fromPhone = gallery(page).getByRole('button', { name: 'Galerie photo du téléphone' });
     await choosePicture(page, fromPhone, HUGE_JPEG);
     await expect(toast(page)).toHaveText(TOO_LARGE_TEXT);
@@ -182,7 +182,7 @@ test.describe('photo gallery', () => {
     await zoom.getByRole('button', { name: 'Fermer' }).click();
     await expect(zoom).toHaveCount(0);
 
-    const trash = details.getByRole('button', { name: 'Action principale' });
+    const trash = details.getByRole('button', { name: 'Supprimer la photo' });
     // Two taps in a row: one question, one request.
     await trash.evaluate((button: HTMLElement) => {
       button.click();
@@ -224,7 +224,7 @@ test.describe('photo gallery', () => {
 
   test('home’s quick action opens the add-photo panel once, and its photo goes first', async ({ page }) => {
     await signIn(page);
-    await page.locator('app-home').getByRole('button', { name: 'Action principale' }).click();
+    await page.locator('app-home').getByRole('button', { name: 'Ouvrir les actions rapides' }).click();
     await page.locator('app-home-fab').getByText('Prendre une photo').click();
     await expect(page).toHaveURL(/\/gallery$/);
 

@@ -43,7 +43,7 @@ async function swipeToNext(page: Page, screen: Locator): Promise<void> {
 test.describe('events and news', () => {
   test('the webinar action opens the events; filter, detail, swipe and back keep the filter', async ({ page }) => {
     await signIn(page);
-    await page.locator('app-home app-footer').getByRole('button', { name: 'Action principale' }).click();
+    await page.locator('app-home app-footer').getByRole('button', { name: 'Ouvrir les actions rapides' }).click();
     await page.getByText("S'inscrire à un webinar").click();
     await expect(page).toHaveURL(/\/events$/);
 
@@ -55,7 +55,7 @@ test.describe('events and news', () => {
       /RP Lyon \d{2}\/\d{2}\/\d{4}/,
     );
 
-    await list.getByRole('button', { name: 'Action principale' }).click();
+    await list.getByRole('button', { name: 'Filtrer les événements' }).click();
     await expect(page.locator('app-pop-over-events')).toBeVisible();
     await choose(page, 'Département', 'Rhône (69)');
     await page.locator('app-pop-over-events').getByRole('button', { name: 'Filtrer' }).click();
@@ -66,20 +66,20 @@ test.describe('events and news', () => {
     ]);
 
     // A department and a type that no event has together.
-    await list.getByRole('button', { name: 'Action principale' }).click();
+    await list.getByRole('button', { name: 'Filtrer les événements' }).click();
     await choose(page, 'Département', 'Île-de-France (75)');
     await choose(page, 'Type', 'Réunion Scientifique');
     await page.locator('app-pop-over-events').getByRole('button', { name: 'Filtrer' }).click();
     await expect(list.getByText('Aucun évènement ne correspond à votre recherche')).toBeVisible();
 
     // Closing with the close image keeps the filter in force.
-    await list.getByRole('button', { name: 'Action principale' }).click();
+    await list.getByRole('button', { name: 'Filtrer les événements' }).click();
     await choose(page, 'Type', 'Congrès');
     await page.locator('app-pop-over-events').getByRole('button', { name: 'Fermer' }).click();
     await expect(page.locator('app-pop-over-events')).toHaveCount(0);
     await expect(list.getByText('Aucun évènement ne correspond à votre recherche')).toBeVisible();
 
-    await list.getByRole('button', { name: 'Action principale' }).click();
+    await list.getByRole('button', { name: 'Filtrer les événements' }).click();
     await choose(page, 'Département', 'Rhône (69)');
     await page.locator('app-pop-over-events').getByRole('button', { name: 'Filtrer' }).click();
     await expect(rowTitles(list)).toHaveCount(3);
@@ -119,7 +119,7 @@ test.describe('events and news', () => {
     await expect(rowTitles(list).first()).toHaveText('Nouvelle cotation de l’acte de pansement complexe');
     await expect(list.getByText('Ancienne nomenclature')).toHaveCount(0);
 
-    await list.getByRole('button', { name: 'Action principale' }).click();
+    await list.getByRole('button', { name: 'Filtrer les actualités' }).click();
     await choose(page, 'Type', 'Règlementation');
     await page.locator('app-pop-over-news').getByRole('button', { name: 'Filtrer' }).click();
     const regulation = [
@@ -131,14 +131,14 @@ test.describe('events and news', () => {
     await expect(list.locator('.item-list__row').first()).toContainText(/Reglementation \d{2}\/\d{2}\/\d{4}/);
 
     // Closing without "Filtrer" keeps the type in force.
-    await list.getByRole('button', { name: 'Action principale' }).click();
+    await list.getByRole('button', { name: 'Filtrer les actualités' }).click();
     await choose(page, 'Type', 'Actus VSN');
     await page.locator('app-pop-over-news').getByRole('button', { name: 'Fermer' }).click();
     await expect(page.locator('app-pop-over-news')).toHaveCount(0);
     await expect(rowTitles(list)).toHaveText(regulation);
 
     // The search looks at every item's text, not at its markup or pictures.
-    await list.locator('app-footer').getByRole('button', { name: 'Action' }).first().click();
+    await list.locator('app-footer').getByRole('button', { name: 'Rechercher une actualité' }).click();
     const search = page.locator('app-search');
     await search.locator('ion-searchbar input').fill('strong');
     await expect(search.locator('.search__row')).toHaveCount(0);

@@ -70,7 +70,7 @@ test.describe('a practice of 2,000 patients', () => {
 
   test('the search finds a patient far down the list and opens the file', async ({ page }) => {
     await openPatients(page);
-    await footer(page, 'app-patients').getByRole('button', { name: 'Action', exact: true }).first().click();
+    await footer(page, 'app-patients').getByRole('button', { name: 'Rechercher un patient' }).click();
     const dialog = page.locator('ion-modal app-search');
     await expect(dialog.locator('.search__row').first()).toBeVisible();
     expect(await dialog.locator('.search__row').count()).toBeLessThanOrEqual(DRAWN_AT_MOST);
@@ -84,7 +84,7 @@ test.describe('a practice of 2,000 patients', () => {
 
   test('the share list keeps a ticked patient ticked once it was scrolled away and back', async ({ page }) => {
     await openPatients(page);
-    await footer(page, 'app-patients').getByRole('button', { name: 'Action', exact: true }).nth(1).click();
+    await footer(page, 'app-patients').getByRole('button', { name: 'Partager des patients' }).click();
     await expect(page).toHaveURL(/\/patients\/share-patient\/list$/);
     const list = page.locator('app-share-patient');
     // The share list keeps the backend's order: this patient is among the last.

@@ -69,7 +69,7 @@ test.describe('patients', () => {
   test('creates a patient from the panel with one request and opens the new file', async ({ page, standIn }) => {
     await openPatients(page);
     await standIn.seed({ delay: { 'POST patients': 500 } });
-    await footer(page, 'app-patients').getByRole('button', { name: 'Action principale' }).click();
+    await footer(page, 'app-patients').getByRole('button', { name: 'Ajouter un patient' }).click();
     const panel = page.locator('app-patient-add-fab');
     const submit = panel.getByRole('button', { name: 'Valider' });
     await panel.getByLabel('Nom', { exact: true }).fill('Roy');
@@ -309,7 +309,7 @@ test.describe('patients', () => {
     standIn,
   }) => {
     await openPatients(page);
-    await footer(page, 'app-patients').getByRole('button', { name: 'Action', exact: true }).nth(1).click();
+    await footer(page, 'app-patients').getByRole('button', { name: 'Partager des patients' }).click();
     await row(page, 'app-share-patient', 'Monique Bonnet').getByText('Monique Bonnet').click();
     await page.locator('app-share-patient').getByRole('button', { name: 'Valider' }).click();
     await row(page, 'app-share-with', 'Olivier Garnier').click();
@@ -323,7 +323,7 @@ test.describe('patients', () => {
 
   test('shares chosen patients from the list, or by e-mail with a new professional', async ({ page, standIn }) => {
     await openPatients(page);
-    await footer(page, 'app-patients').getByRole('button', { name: 'Action', exact: true }).nth(1).click();
+    await footer(page, 'app-patients').getByRole('button', { name: 'Partager des patients' }).click();
     await expect(page).toHaveURL(/\/patients\/share-patient\/list$/);
     const list = page.locator('app-share-patient');
     await expect(row(page, 'app-share-patient', 'Monique Bonnet')).toBeVisible();
@@ -333,7 +333,7 @@ test.describe('patients', () => {
     await list.getByRole('button', { name: 'Valider' }).click();
     await expect(page).toHaveURL(/\/patients\/share-patient\/colleagues$/);
 
-    await footer(page, 'app-share-with').getByRole('button', { name: 'Action principale' }).click();
+    await footer(page, 'app-share-with').getByRole('button', { name: 'Partager avec un confrère' }).click();
     const panel = page.locator('app-colleagues-add-fab');
     await expectNothingCut(panel);
     await panel.getByLabel('Email').fill('Nouvelle.IDE@exemple.fr');

@@ -53,7 +53,7 @@ test.describe('products handed to a new prescription', () => {
 
     // Signed in, the entry goes on to the list; the new form takes the proposal.
     await expect(page).toHaveURL(/\/prescription\/list$/);
-    await page.locator('app-prescription-list app-footer').getByRole('button', { name: 'Action principale' }).click();
+    await page.locator('app-prescription-list app-footer').getByRole('button', { name: 'Nouvelle ordonnance' }).click();
     const rows = lineRows(page, 'app-prescription-form');
     await expect(rows).toHaveCount(kinds.length);
     for (const [i, kind] of kinds.entries()) {
@@ -63,7 +63,7 @@ test.describe('products handed to a new prescription', () => {
     // A second new form imports nothing more.
     await page.locator('app-prescription-form').getByRole('button', { name: 'Annuler' }).click();
     await expect(page).toHaveURL(/\/prescription\/list$/);
-    await page.locator('app-prescription-list app-footer').getByRole('button', { name: 'Action principale' }).click();
+    await page.locator('app-prescription-list app-footer').getByRole('button', { name: 'Nouvelle ordonnance' }).click();
     await expect(page.locator('app-prescription-form')).toContainText('Pas de produits');
   });
 });

@@ -15,7 +15,7 @@ async function openList(page: Page): Promise<void> {
 /** From home: the list, then its central button. */
 async function openNewForm(page: Page): Promise<void> {
   await openList(page);
-  await page.locator(LIST).locator('app-footer').getByRole('button', { name: 'Action principale' }).click();
+  await page.locator(LIST).locator('app-footer').getByRole('button', { name: 'Nouvelle ordonnance' }).click();
   await expect(page).toHaveURL(/\/prescription\/prescription-form$/);
 }
 
@@ -28,7 +28,7 @@ test.describe('signed-in prescriptions', () => {
     await expect(rows(page).nth(2)).toContainText('Durand Jeanne (29/07/1936)');
     await expect(rows(page).nth(2)).toContainText('3 produit(s)');
 
-    await page.locator(LIST).locator('app-footer').getByRole('button', { name: 'Action principale' }).click();
+    await page.locator(LIST).locator('app-footer').getByRole('button', { name: 'Nouvelle ordonnance' }).click();
     await expect(page).toHaveURL(/\/prescription\/prescription-form$/);
     const form = page.locator(FORM);
     await expect(form).toContainText('Ordonnance n°000004');

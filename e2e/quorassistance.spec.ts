@@ -134,7 +134,7 @@ test.describe('expert assistance', () => {
     await row(page, 1045).click();
     await page
       .locator('app-details-quorassistance app-footer')
-      .getByRole('button', { name: 'Action principale' })
+      .getByRole('button', { name: 'Répondre au ticket' })
       .click();
     await expect(page).toHaveURL(/\/quorassistance\/response-quorassistance\/1045$/);
     const form = page.locator('app-response-quorassistance');

@@ -38,7 +38,7 @@ test.describe('addresses that name no record send nothing', () => {
       await openFromHome(page, '/gallery/' + id);
       const details = page.locator('app-details');
       await expect(details.getByText('La photo n’a pas pu être chargée.')).toBeVisible();
-      await details.getByRole('button', { name: 'Action principale' }).click();
+      await details.getByRole('button', { name: 'Supprimer la photo' }).click();
       await page.locator('app-confirm-delete').getByRole('button', { name: 'Confirmer' }).click();
       await expect(page.locator('app-confirm-delete')).toHaveCount(0);
       await expectRefused(page, standIn);

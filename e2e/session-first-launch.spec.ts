@@ -6,7 +6,7 @@ import { signOnFrame } from './session-helpers';
 async function toLogin(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page).toHaveURL(/\/stepper$/);
-  const next = page.getByRole('button', { name: 'Action principale' });
+  const next = page.getByRole('button', { name: 'Page suivante' });
   await next.click();
   await expect(page.getByText(/Quorelle s’est associé à Nuvik/)).toBeVisible();
   await next.click();

@@ -120,7 +120,7 @@ test.describe('start-up', () => {
     await expect(bullets).toHaveCount(2);
     await expect(bullets.nth(0)).toHaveClass(/swiper-pagination-bullet-active/);
 
-    await page.getByRole('button', { name: 'Action principale' }).click();
+    await page.getByRole('button', { name: 'Page suivante' }).click();
     await expect(partner).toBeInViewport();
     await expect(welcome).not.toBeInViewport();
     await expect(bullets.nth(1)).toHaveClass(/swiper-pagination-bullet-active/);

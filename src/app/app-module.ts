@@ -15,6 +15,7 @@ import { provideIonicShell } from './core/start-up/ionic-shell';
 import { translateHelper } from './core/translate-helper';
 import { ShellModule } from './shared/shell.module';
 import { BddStructureModule } from './tools/bdd-structure/bdd-structure.module';
+import { provideOverlayNames } from './shared/a11y/overlay-names';
 
 /**
  * The root holds only what the first screens need: the shell, the route table, the session and the
@@ -38,6 +39,8 @@ import { BddStructureModule } from './tools/bdd-structure/bdd-structure.module';
     // The icons' data comes beside the French table, out of the first chunk: the sections' icons come
     // from the same package file, which the first chunk would otherwise carry whole.
     provideAppInitializer(() => import('./shared/icons').then((m) => m.registerAppIcons())),
+    // Dialogs carry their role and name, whoever opens them.
+    provideOverlayNames(),
     ...browserTestHooks(),
   ],
   bootstrap: [AppComponent],

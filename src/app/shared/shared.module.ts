@@ -27,6 +27,9 @@ import { ExternalProductDetailComponent } from './external-product-detail/extern
 import { StoredChoiceDirective } from './forms/stored-choice.directive';
 import { NumberFieldDirective } from './forms/number-field.directive';
 import { SelectOnFocusDirective } from './forms/select-on-focus.directive';
+import { FieldButtonDirective } from './a11y/field-button.directive';
+import { SearchbarClearDirective } from './a11y/searchbar-clear.directive';
+import { UnsetCheckboxDirective } from './a11y/unset-checkbox.directive';
 import { FrameModule } from './frame.module';
 import { ImageZoomModalComponent } from './image-zoom-modal/image-zoom-modal.component';
 import { BusySignComponent } from './loading-state/busy-sign.component';
@@ -107,7 +110,7 @@ const OPENED_BY_CLASS = [
 ];
 
 /** Passed on to every section that imports the module; the frame brings CommonModule, the translate pipe and its Ionic components. */
-const PASSED_ON = [FrameModule, ...MORE_IONIC];
+const PASSED_ON = [FrameModule, ...MORE_IONIC, FieldButtonDirective, UnsetCheckboxDirective, SearchbarClearDirective];
 
 /**
  * What several sections share. Imported by the sections' lazily loaded modules only: the root and the

@@ -130,7 +130,7 @@ describe('FooterComponent', () => {
 
     fab(bar)!.click();
     fixture.detectChanges();
-    bar.querySelector<HTMLButtonElement>('[aria-label="Menu"]')!.click();
+    bar.querySelector<HTMLButtonElement>('[data-slot="menu"] button')!.click();
     fixture.detectChanges();
     expect(bar.querySelector('.panel')).toBeNull();
     expect(menu.calls).toContain('open');

@@ -12,6 +12,7 @@ import {
   signal,
 } from '@angular/core';
 import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
 import { LoggerService } from '../../core/logger/logger.service';
 import { navigateHome } from '../../core/navigation/navigate-or-home';
 import { KeyboardEvents, RemoveListener } from '../../core/platform/keyboard/keyboard-events';
@@ -43,6 +44,8 @@ export class FooterComponent implements OnInit, OnDestroy {
   private readonly logger = inject(LoggerService);
   private readonly document = inject(DOCUMENT);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  // The French table is loaded before the first screen; a bar drawn without it shows the keys.
+  private readonly translate = inject(TranslateService, { optional: true });
 
   readonly menuButton = input<number | undefined>(undefined);
   readonly typeModal = input<string | undefined>(undefined);
@@ -50,6 +53,12 @@ export class FooterComponent implements OnInit, OnDestroy {
   readonly rightButtonIcon = input<string | undefined>(undefined);
   readonly overrideBackButton = input<boolean>(false);
   readonly allowGesture = input<boolean>(true);
+  /** What the left, right and centre buttons do on this screen, as translation keys. */
+  readonly leftLabel = input<string>('APP.A11Y.FOOTER.SEARCH');
+  readonly rightLabel = input<string>('APP.A11Y.FOOTER.SHARE');
+  readonly centreLabel = input<string>('APP.A11Y.FOOTER.ADD');
+  /** False where the screen draws its own centre button in the same spot. */
+  readonly showCentre = input<boolean>(true);
 
   readonly eventTriggered = output<FooterEvent>();
 
@@ -79,6 +88,11 @@ export class FooterComponent implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     this.removers.splice(0).forEach((remove) => remove());
+  }
+
+  /** The French name of a button, from its translation key. */
+  protected say(key: string): string {
+    return this.translate ? (this.translate.instant(key) as string) : key;
   }
 
   addEventTriggered(value: FooterEvent): void {

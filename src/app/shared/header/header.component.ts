@@ -6,6 +6,8 @@ import { Component, Injector, inject, input } from '@angular/core';
   templateUrl: './header.component.html',
   styleUrls: ['./header.component.scss'],
   standalone: false,
+  // The title input comes in as a translation key: it must not stay on the element as a tooltip.
+  host: { '[attr.title]': 'null' },
 })
 export class HeaderComponent {
   private readonly injector = inject(Injector);

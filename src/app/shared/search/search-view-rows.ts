@@ -57,8 +57,8 @@ export function toViewRow(type: SearchType, row: SearchRow): SearchViewRow | nul
         // Only an address is fetched; anything else (a photo record) shows the placeholder.
         picture:
           typeof r.photo === 'string' && r.photo !== ''
-            ? { shape: 'round', src: r.photo, viaImagePipe: true, alt: 'Image recherche patient' }
-            : { shape: 'round', src: PLACEHOLDER_PICTURE, viaImagePipe: false, alt: 'Image recherche patient' },
+            ? { shape: 'round', src: r.photo, viaImagePipe: true, alt: '' }
+            : { shape: 'round', src: PLACEHOLDER_PICTURE, viaImagePipe: false, alt: '' },
         first: join(r.lastName, r.firstName),
         lines: [[{ text: displayDate(r.birthdate) }]],
         tap: { navigate: '/patients/' + r.id },
@@ -67,7 +67,7 @@ export function toViewRow(type: SearchType, row: SearchRow): SearchViewRow | nul
     case 'wounds': {
       const r = row as SearchWoundRow;
       return {
-        picture: { shape: 'round', src: PLACEHOLDER_PICTURE, viaImagePipe: false, alt: 'Image recherche plaies' },
+        picture: { shape: 'round', src: PLACEHOLDER_PICTURE, viaImagePipe: false, alt: '' },
         first: text(r.name),
         lines: [[{ text: join(displayDate(r.date), r.localization) }]],
         tap: null,

@@ -241,11 +241,8 @@ describe('SearchComponent', () => {
     expect(images.slice(1).map((i) => i.getAttribute('src'))).toEqual([PLACEHOLDER_PICTURE, PLACEHOLDER_PICTURE]);
     // The one-pixel placeholder is hidden: the square's grey shows in its place.
     expect(images.map((i) => i.classList.contains('search__placeholder'))).toEqual([false, true, true]);
-    expect(images.map((i) => i.alt)).toEqual([
-      'Image recherche patient',
-      'Image recherche patient',
-      'Image recherche patient',
-    ]);
+    // The picture only decorates the row: the reader passes over it.
+    expect(images.map((i) => i.alt)).toEqual(['', '', '']);
   });
 
   it('keeps the rows a narrowed search still shows, with their pictures, and lets go of the others', async () => {

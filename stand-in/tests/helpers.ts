@@ -24,7 +24,7 @@ export async function start(): Promise<Running> {
   };
 }
 
-/** Walks the sign-on page for `sub` and returns the redirect address its script navigates to. */
+/** Walks the sign-on page for `sub` and returns the redirect address it sends the browser to. */
 export async function chooseAccount(base: string, sub: string, state = 'eyJvcmlnaW4iOiJ4In0='): Promise<URL> {
   const q = new URLSearchParams({
     client_id: CLIENT_ID,
@@ -36,10 +36,14 @@ export async function chooseAccount(base: string, sub: string, state = 'eyJvcmln
   const pageHtml = await (await fetch(`${base}/sso/core/connect/authorize?${q}`)).text();
   const link = new RegExp(`id="choose-${sub}"[^>]*href="([^"]+)"`).exec(pageHtml)?.[1];
   if (!link) throw new Error(`no choice for ${sub}`);
-  const redirectHtml = await (await fetch(base + link.replace(/&amp;/g, '&'))).text();
-  const target = /location\.href = ("[^"]+");/.exec(redirectHtml)?.[1];
-  if (!target) throw new Error('no script redirect');
-  return new URL(JSON.parse(target) as string);
+  return seeOther(await fetch(base + link.replace(/&amp;/g, '&'), { redirect: 'manual' }));
+}
+
+/** The address of a 303 answer. */
+export function seeOther(res: Response): URL {
+  const target = res.headers.get('location');
+  if (res.status !== 303 || !target) throw new Error(`no 303 redirect (${res.status})`);
+  return new URL(target);
 }
 
 export async function exchange(base: string, code: string): Promise<Response> {

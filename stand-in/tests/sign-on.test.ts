@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import { signJwt } from '../auth/jwt.ts';
-import { bearer, chooseAccount, CLIENT_ID, exchange, REDIRECT, type Running, signIn, start } from './helpers.ts';
+import { bearer, chooseAccount, CLIENT_ID, exchange, REDIRECT, type Running, seeOther, signIn, start } from './helpers.ts';
 
 let si: Running;
 before(async () => {
@@ -29,7 +29,7 @@ describe('authorisation page', () => {
     }
   });
 
-  test('echoes the state unchanged beside a percent-encoded code, by script and not by a 302', async () => {
+  test('echoes the state unchanged beside a percent-encoded code, with a 303 as sign-on servers do', async () => {
     const state = 'eyJvcmlnaW4iOiJjb20udmVzdHJhbmUucXVvcmVsbGU6Ly9ob21lIn0=';
     const redirect = await chooseAccount(si.base, 'nuvik-active', state);
     assert.equal(`${redirect.protocol}//${redirect.host}${redirect.pathname}`, REDIRECT);
@@ -48,8 +48,8 @@ describe('authorisation page', () => {
     });
     const html = await (await fetch(`${si.base}/sso/core/connect/authorize?${q}`)).text();
     const deny = /id="sso-deny" href="([^"]+)"/.exec(html)![1]!.replace(/&amp;/g, '&');
-    const target = /location\.href = ("[^"]+");/.exec(await (await fetch(si.base + deny)).text())![1]!;
-    assert.equal(JSON.parse(target), `${REDIRECT}?error=access_denied&state=xyz`);
+    const target = seeOther(await fetch(si.base + deny, { redirect: 'manual' }));
+    assert.equal(target.href, `${REDIRECT}?error=access_denied&state=xyz`);
   });
 });
 

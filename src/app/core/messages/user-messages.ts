@@ -7,4 +7,6 @@ export abstract class UserMessages {
   abstract presentToast(message: string, icon?: string, color?: string, duration?: number): Promise<void>;
   /** The generic error message. */
   abstract errorToast(): Promise<void>;
+  /** The end of an expired session; it stands for the error toast while it is on screen. */
+  abstract sessionExpiredToast(): Promise<void>;
 }

@@ -7,8 +7,11 @@ import { UserMessages } from '../messages/user-messages';
 import { DevicePlatform } from '../platform/device/device-platform';
 import { InAppBrowser, InAppBrowserSession } from '../platform/in-app-browser/in-app-browser';
 import { getUrl, isPhone, registrationUrl } from './sign-on-pages';
+import { HIDDEN_WAIT_MS, SignOnAnswers, showSignOnRefusal } from './sign-on-answers';
 import { CodeHandler, buildState, parseRedirect } from './sign-on-redirect';
 import { TokenStore } from './token-store';
+
+const SIGN_ON_UNREACHABLE = 'La page de connexion ne répond pas. Vérifiez votre connexion puis réessayez.';
 
 /**
  * The Android sign-on (and the browser build's, which presents itself as Android): the sign-on or
@@ -25,14 +28,23 @@ export class AndroidSignOn {
 
   private beforeLoadSub: Subscription | null = null;
   private exitSub: Subscription | null = null;
+  private loadErrorSub: Subscription | null = null;
   /** The state sent with the last opening of the authorisation page, until used. */
   private pendingState: string | null = null;
 
-  /** Opens the authorisation page; a redirect with the state of this opening hands its code on. */
-  androidConnect(onCode: CodeHandler): void {
+  /**
+   * Opens the authorisation page; a redirect with the state of this opening hands its code on, or
+   * closes the browser and says why when it carries an error. A hidden opening (the timed re-run)
+   * that shows a page instead of the redirect, or shows nothing in time, is closed quietly.
+   */
+  androidConnect(onCode: CodeHandler, answers: SignOnAnswers = {}): void {
     const state = buildState(environment.auth.mobileRedirectUri, uuidv4());
     this.pendingState = state;
-    const browser = this.inAppBrowser.open(getUrl(state, isPhone(this.device)));
+    const hidden = answers.hidden === true;
+    const browser = this.inAppBrowser.open(getUrl(state, isPhone(this.device)), { hidden });
+    if (hidden) {
+      this.watchHidden(browser, answers);
+    }
     this.watchBrowser(browser, true, onCode, (redirectState) => {
       if (this.pendingState === null || redirectState !== this.pendingState) {
         this.pendingState = null;
@@ -64,6 +76,24 @@ export class AndroidSignOn {
     });
   }
 
+  /** A hidden opening ends quietly on the first page it loads, or after a short wait. */
+  private watchHidden(browser: InAppBrowserSession, answers: SignOnAnswers): void {
+    const quit = (): void => {
+      clearTimeout(timer);
+      page.unsubscribe();
+      if (this.beforeLoadSub === null) {
+        return;
+      }
+      this.pendingState = null;
+      this.stopBrowserSubscriptions();
+      void browser.close().catch(() => undefined);
+      this.logger.log('Hidden sign-on ended without a redirect');
+      answers.onPage?.();
+    };
+    const timer = setTimeout(quit, HIDDEN_WAIT_MS);
+    const page = browser.loadStop$.subscribe({ next: quit, complete: () => clearTimeout(timer) });
+  }
+
   /** Follows one in-app browser until it shows the redirect or the user closes it. */
   private watchBrowser(
     browser: InAppBrowserSession,
@@ -90,6 +120,11 @@ export class AndroidSignOn {
         if (!accept(redirect.state)) {
           return;
         }
+        if (redirect.error !== undefined) {
+          this.logger.log('Sign-on refused: ' + redirect.error);
+          void showSignOnRefusal(this.toast, redirect.error);
+          return;
+        }
         if (redirect.state !== null) {
           this.tokens.storeState(redirect.state);
         }
@@ -98,12 +133,18 @@ export class AndroidSignOn {
       error: () => void this.toast.errorToast(),
     });
     this.exitSub = browser.exit$.subscribe(() => finish());
+    this.loadErrorSub = browser.loadError$.subscribe(() => {
+      finish();
+      void this.toast.presentToast(SIGN_ON_UNREACHABLE, 'cloud-offline-outline', 'danger');
+    });
   }
 
   private stopBrowserSubscriptions(): void {
     this.beforeLoadSub?.unsubscribe();
     this.exitSub?.unsubscribe();
+    this.loadErrorSub?.unsubscribe();
     this.beforeLoadSub = null;
     this.exitSub = null;
+    this.loadErrorSub = null;
   }
 }

@@ -200,6 +200,9 @@ export class Webservice {
   errorHandler(error: unknown, redirect: boolean): Observable<never> {
     if (error instanceof HttpErrorResponse && error.status === 401) {
       if (redirect === true) {
+        if (this.auth.hasExpiredAccessToken()) {
+          void this.messages.sessionExpiredToast();
+        }
         this.auth.logout();
         void navigateHome(this.router, this.logger);
       }

@@ -42,9 +42,6 @@ export class AndroidSignOn {
     this.pendingState = state;
     const hidden = answers.hidden === true;
     const browser = this.inAppBrowser.open(getUrl(state, isPhone(this.device)), { hidden });
-    if (hidden) {
-      this.watchHidden(browser, answers);
-    }
     this.watchBrowser(browser, true, onCode, (redirectState) => {
       if (this.pendingState === null || redirectState !== this.pendingState) {
         this.pendingState = null;
@@ -54,6 +51,9 @@ export class AndroidSignOn {
       this.pendingState = null;
       return true;
     });
+    if (hidden) {
+      this.watchHidden(browser, answers);
+    }
   }
 
   /** Opens the registration page, which sends no state back. */
@@ -78,10 +78,12 @@ export class AndroidSignOn {
 
   /** A hidden opening ends quietly on the first page it loads, or after a short wait. */
   private watchHidden(browser: InAppBrowserSession, answers: SignOnAnswers): void {
+    const watched = this.beforeLoadSub;
     const quit = (): void => {
       clearTimeout(timer);
       page.unsubscribe();
-      if (this.beforeLoadSub === null) {
+      if (watched === null || this.beforeLoadSub !== watched) {
+        // This opening has ended already.
         return;
       }
       this.pendingState = null;

@@ -34,7 +34,11 @@ describe('WebservicePrescriptionService', () => {
         provideHttpClientTesting(),
         {
           provide: AuthentificationService,
-          useValue: { getAccessToken: () => 'jeton', logout: () => void (logouts += 1) },
+          useValue: {
+            getAccessToken: () => 'jeton',
+            hasExpiredAccessToken: () => false,
+            logout: () => void (logouts += 1),
+          },
         },
         { provide: SecureStore, useValue: store },
         { provide: Router, useValue: router },

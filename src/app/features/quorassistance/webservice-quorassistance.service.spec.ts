@@ -18,6 +18,10 @@ class Session {
   getAccessToken(): string {
     return 'jeton';
   }
+  expired = false;
+  hasExpiredAccessToken(): boolean {
+    return this.expired;
+  }
   logout(): void {
     this.logouts += 1;
   }

@@ -68,11 +68,21 @@ export class Webservice {
     requestBody?: RequestBody,
     type?: string,
     respType: ResponseKind = 'json',
+    /** Answers the caller expects and deals with: passed on without being logged as errors. */
+    expectedStatuses: readonly number[] = [],
   ): Observable<T> {
     const redirect = redirerectToHomepage === true;
     const headerType = method === HttpMethods.patch ? type : undefined;
-    return this.call(API_METHODS, method, url, isSecure, requestBody, headerType, redirect, (headers, to) =>
-      this.send<T>(method, to, headers, this.sentBody(isSecure, method, requestBody), respType),
+    return this.call(
+      API_METHODS,
+      method,
+      url,
+      isSecure,
+      requestBody,
+      headerType,
+      redirect,
+      (headers, to) => this.send<T>(method, to, headers, this.sentBody(isSecure, method, requestBody), respType),
+      expectedStatuses,
     );
   }
 
@@ -125,6 +135,7 @@ export class Webservice {
     headerType: string | undefined,
     redirect: boolean,
     send: (headers: HttpHeaders, url: ApiUrl) => Observable<R>,
+    expectedStatuses: readonly number[] = [],
   ): Observable<R> {
     if (url === null) {
       return this.refused();
@@ -140,7 +151,11 @@ export class Webservice {
     }
     return send(headers, url).pipe(
       timeout(this.timeoutMs),
-      catchError((error: unknown) => this.errorHandler(error, redirect)),
+      catchError((error: unknown) =>
+        error instanceof HttpErrorResponse && expectedStatuses.includes(error.status)
+          ? throwError(() => error)
+          : this.errorHandler(error, redirect),
+      ),
     );
   }
 

@@ -86,8 +86,19 @@ export class WebserviceWoundService {
     return this.send(HttpMethods.patch, apiUrl(['reviews', { id: review.id }]), review);
   }
 
+  /** Reads a step; a 404 (the step is not created yet) is expected and not logged. */
   getReviewStep(reviewId: unknown, stepId: string): Observable<unknown> {
-    return this.send(HttpMethods.get, stepUrl(reviewId, stepId));
+    const url = stepUrl(reviewId, stepId);
+    return this.webservice.requestApi(
+      HttpMethods.get,
+      url,
+      AuthScheme.bearer,
+      true,
+      undefined,
+      undefined,
+      'json',
+      [404],
+    );
   }
 
   /** Creates a step: a POST without any body. */

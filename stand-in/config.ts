@@ -13,6 +13,10 @@ export interface Config {
   publicUrl: string;
   /** Accepted clock gap of a signed request, in seconds. */
   signatureWindow: number;
+  /** A standard sign-on server that answers the sign-on paths and redeems the codes; null: the stand-in's own pages. */
+  ssoUpstream: string | null;
+  /** The client's secret at that server. */
+  ssoClientSecret: string | null;
 }
 
 export const API_BASE = '/api/2.0';
@@ -32,5 +36,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
     ).split(','),
     publicUrl,
     signatureWindow: 300,
+    ssoUpstream: env['STAND_IN_SSO_UPSTREAM'] || null,
+    ssoClientSecret: env['STAND_IN_SSO_CLIENT_SECRET'] || null,
   };
 }

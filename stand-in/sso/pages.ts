@@ -79,17 +79,23 @@ function authorize(ctx: Ctx): void {
   if (!checkClient(ctx, q.get('client_id'), redirectUri)) return;
   const state = q.get('state');
   if (q.get('response_type') !== 'code') {
-    seeOther(ctx, withQuery(redirectUri!, [
-          ['error', 'unsupported_response_type'],
-          ['state', state],
-        ]));
+    seeOther(
+      ctx,
+      withQuery(redirectUri!, [
+        ['error', 'unsupported_response_type'],
+        ['state', state],
+      ]),
+    );
     return;
   }
   if (!(q.get('scope') ?? '').split(' ').includes('openid')) {
-    seeOther(ctx, withQuery(redirectUri!, [
-          ['error', 'invalid_scope'],
-          ['state', state],
-        ]));
+    seeOther(
+      ctx,
+      withQuery(redirectUri!, [
+        ['error', 'invalid_scope'],
+        ['state', state],
+      ]),
+    );
     return;
   }
   const pass = new URLSearchParams({ client_id: q.get('client_id')!, redirect_uri: redirectUri! });
@@ -124,10 +130,13 @@ function callback(ctx: Ctx): void {
   if (!checkClient(ctx, q.get('client_id'), redirectUri)) return;
   const state = q.get('state');
   if (q.get('deny') !== null) {
-    seeOther(ctx, withQuery(redirectUri!, [
-          ['error', 'access_denied'],
-          ['state', state],
-        ]));
+    seeOther(
+      ctx,
+      withQuery(redirectUri!, [
+        ['error', 'access_denied'],
+        ['state', state],
+      ]),
+    );
     return;
   }
   const sub = q.get('sub') ?? '';
@@ -137,12 +146,15 @@ function callback(ctx: Ctx): void {
   }
   const code = issueCode(ctx.store, sub, q.get('client_id')!, redirectUri!);
   const sessionState = `${randomBytes(16).toString('base64url')}.${randomBytes(8).toString('hex')}`;
-  seeOther(ctx, withQuery(redirectUri!, [
-        ['code', code],
-        ['scope', 'openid'],
-        ['state', state],
-        ['session_state', sessionState],
-      ]));
+  seeOther(
+    ctx,
+    withQuery(redirectUri!, [
+      ['code', code],
+      ['scope', 'openid'],
+      ['state', state],
+      ['session_state', sessionState],
+    ]),
+  );
 }
 
 function registerForm(ctx: Ctx, status: number, values: Record<string, string>, error = ''): void {

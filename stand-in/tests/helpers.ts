@@ -17,6 +17,7 @@ export async function start(): Promise<Running> {
   await new Promise<void>((resolve) => standIn.server.listen(0, resolve));
   const { port } = standIn.server.address() as AddressInfo;
   config.publicUrl = `http://localhost:${port}`;
+  config.redirectUris = loadConfig({ STAND_IN_PUBLIC_URL: config.publicUrl }).redirectUris;
   return {
     ...standIn,
     base: `http://localhost:${port}`,
@@ -25,11 +26,16 @@ export async function start(): Promise<Running> {
 }
 
 /** Walks the sign-on page for `sub` and returns the redirect address it sends the browser to. */
-export async function chooseAccount(base: string, sub: string, state = 'eyJvcmlnaW4iOiJ4In0='): Promise<URL> {
+export async function chooseAccount(
+  base: string,
+  sub: string,
+  state = 'eyJvcmlnaW4iOiJ4In0=',
+  redirectUri = REDIRECT,
+): Promise<URL> {
   const q = new URLSearchParams({
     client_id: CLIENT_ID,
     response_type: 'code',
-    redirect_uri: REDIRECT,
+    redirect_uri: redirectUri,
     state,
     scope: 'openid',
   });
@@ -46,11 +52,12 @@ export function seeOther(res: Response): URL {
   return new URL(target);
 }
 
-export async function exchange(base: string, code: string): Promise<Response> {
-  return fetch(`${base}/api/2.0/token?code=${encodeURIComponent(code)}&redirect_uri=${REDIRECT}`, {
+export async function exchange(base: string, code: string, redirectUri = REDIRECT): Promise<Response> {
+  const query = `code=${encodeURIComponent(code)}&redirect_uri=${encodeURIComponent(redirectUri)}`;
+  return fetch(`${base}/api/2.0/token?${query}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ code, appVersion: '1.16.5', redirectUri: REDIRECT }),
+    body: JSON.stringify({ code, appVersion: '1.16.5', redirectUri }),
   });
 }
 

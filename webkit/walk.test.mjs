@@ -93,15 +93,41 @@ async function withText(css, text) {
   return found;
 }
 
-/** A real tap; an Ionic button is tapped on the native button of its shadow root. */
+const NOT_YET = new Set(['ElementNotInteractableError', 'ElementClickInterceptedError', 'StaleElementReferenceError']);
+
+/**
+ * A real tap, tried again while the element cannot take it yet (a screen still sliding in); an Ionic
+ * button is tapped on the native button of its shadow root.
+ */
 async function press(element) {
-  try {
-    await element.click();
-  } catch (error) {
-    if (error.name !== 'ElementNotInteractableError') throw error;
-    const root = await element.getShadowRoot();
-    await (await root.findElement(By.css('button'))).click();
-  }
+  let last = null;
+  await driver
+    .wait(
+      async () => {
+        try {
+          await element.click();
+          return true;
+        } catch (error) {
+          if (!NOT_YET.has(error.name)) throw error;
+          last = error;
+        }
+        try {
+          const root = await element.getShadowRoot();
+          await (await root.findElement(By.css('button'))).click();
+          return true;
+        } catch (error) {
+          if (!NOT_YET.has(error.name) && error.name !== 'NoSuchShadowRootError' && error.name !== 'NoSuchElementError')
+            throw error;
+          last = error;
+          return false;
+        }
+      },
+      WAIT_MS,
+      'cannot tap',
+    )
+    .catch((error) => {
+      throw last ?? error;
+    });
 }
 
 async function path() {

@@ -8,7 +8,8 @@ import { findChrome, INSTALL_HINT } from './find-chrome.mjs';
 
 const ANSI = /\x1b\[[0-9;]*m/g;
 const WEBKIT_DRIVER = process.env.WEBKIT_DRIVER ?? '/usr/bin/WebKitWebDriver';
-const WEBKIT_HINT = 'WebKitWebDriver or xvfb-run not found: install them with "apt-get install -y webkit2gtk-driver xvfb".';
+const WEBKIT_HINT =
+  'WebKitWebDriver or xvfb-run not found: install them with "apt-get install -y webkit2gtk-driver xvfb".';
 
 function onPath(name) {
   return (process.env.PATH ?? '').split(delimiter).some((dir) => dir && existsSync(join(dir, name)));

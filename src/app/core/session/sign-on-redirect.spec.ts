@@ -13,7 +13,11 @@ describe('parseRedirect', () => {
       null,
     ],
     ['"code" elsewhere in an address', 'http://sso/code?code=1', null],
-    ['an error redirect', `${R}?error=access_denied&error_description=x&state=s`, { error: 'access_denied', state: 's' }],
+    [
+      'an error redirect',
+      `${R}?error=access_denied&error_description=x&state=s`,
+      { error: 'access_denied', state: 's' },
+    ],
     ['an empty error', `${R}?error=&state=s`, null],
     ['a longer scheme', `${R}x?code=c`, null],
   ])('%s', (_label, url, expected) => {

@@ -1,7 +1,6 @@
 /** What a sign-on redirect carries back to the app: a code, or the error that the server gave instead. */
 export type SignOnRedirect =
-  | { code: string; error?: undefined; state: string | null }
-  | { code?: undefined; error: string; state: string | null };
+  { code: string; error?: undefined; state: string | null } | { code?: undefined; error: string; state: string | null };
 
 /** Receives the authorisation code of a caught redirect that passed its checks. */
 export type CodeHandler = (code: string) => void;

@@ -9,4 +9,6 @@ export abstract class UserMessages {
   abstract errorToast(): Promise<void>;
   /** The end of an expired session; it stands for the error toast while it is on screen. */
   abstract sessionExpiredToast(): Promise<void>;
+  /** A failure the user may try again: resolves true for "Réessayer", false for "Fermer". */
+  abstract offerRetry(message: string): Promise<boolean>;
 }

@@ -42,15 +42,22 @@ export class AndroidSignOn {
     this.pendingState = state;
     const hidden = answers.hidden === true;
     const browser = this.inAppBrowser.open(getUrl(state, isPhone(this.device)), { hidden });
-    this.watchBrowser(browser, true, onCode, (redirectState) => {
-      if (this.pendingState === null || redirectState !== this.pendingState) {
+    this.watchBrowser(
+      browser,
+      true,
+      onCode,
+      (redirectState) => {
+        if (this.pendingState === null || redirectState !== this.pendingState) {
+          this.pendingState = null;
+          this.logger.log('Sign-on redirect dropped');
+          return false;
+        }
         this.pendingState = null;
-        this.logger.log('Sign-on redirect dropped');
-        return false;
-      }
-      this.pendingState = null;
-      return true;
-    });
+        return true;
+      },
+      // Out of sight nobody is asked: the re-run just ends.
+      hidden ? () => answers.onPage?.() : () => this.offerRetry(() => this.androidConnect(onCode, answers)),
+    );
     if (hidden) {
       this.watchHidden(browser, answers);
     }
@@ -59,7 +66,18 @@ export class AndroidSignOn {
   /** Opens the registration page, which sends no state back. */
   androidRegister(onCode: CodeHandler): void {
     const browser = this.inAppBrowser.open(registrationUrl());
-    this.watchBrowser(browser, false, onCode, () => true);
+    this.watchBrowser(
+      browser,
+      false,
+      onCode,
+      () => true,
+      () => this.offerRetry(() => this.androidRegister(onCode)),
+    );
+  }
+
+  /** A page that the in-app browser could not load: "Réessayer" opens it again, "Fermer" leaves it. */
+  private offerRetry(again: () => void): void {
+    void this.toast.offerRetry(SIGN_ON_UNREACHABLE).then((retry) => retry && again());
   }
 
   /** Forgets the state of an opening that has not answered (the tokens were deleted). */
@@ -102,6 +120,7 @@ export class AndroidSignOn {
     stopOnIntent: boolean,
     onCode: CodeHandler,
     accept: (state: string | null) => boolean,
+    onLoadError: () => void,
   ): void {
     this.stopBrowserSubscriptions();
     const finish = (): void => {
@@ -137,7 +156,7 @@ export class AndroidSignOn {
     this.exitSub = browser.exit$.subscribe(() => finish());
     this.loadErrorSub = browser.loadError$.subscribe(() => {
       finish();
-      void this.toast.presentToast(SIGN_ON_UNREACHABLE, 'cloud-offline-outline', 'danger');
+      onLoadError();
     });
   }
 

@@ -263,16 +263,24 @@ describe('AuthentificationService', () => {
       expect(h.logger.lines.some((l) => l.includes('Sign-on redirect dropped'))).toBe(true);
     });
 
-    it('a page that the in-app browser cannot load closes it and says so', async () => {
+    it.each([
+      ['retry', 2],
+      ['cancel', 1],
+    ])('a page that the in-app browser cannot load closes it and offers to try again (%s)', async (role, pages) => {
       const h = await create();
       openAndroid(h);
       const page = h.browser.last!;
       page.failToLoad();
       await settle();
       expect(page.closed).toBe(true);
-      expect(h.toasts.shown.map((t) => t.options.message)).toEqual([
+      const [toast] = h.toasts.shown;
+      expect(toast!.options.message).toBe(
         'La page de connexion ne répond pas. Vérifiez votre connexion puis réessayez.',
-      ]);
+      );
+      expect((toast!.options.buttons as { text: string }[]).map((b) => b.text)).toEqual(['Réessayer', 'Fermer']);
+      toast!.choose(role);
+      await settle();
+      expect(h.browser.visible()).toHaveLength(pages);
     });
 
     it('opens a fresh authorisation address each time and ignores its own "response_type=code"', async () => {

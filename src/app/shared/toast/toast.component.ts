@@ -52,6 +52,21 @@ export class ToastComponent implements UserMessages {
     return this.holdError(SESSION_EXPIRED_TOAST);
   }
 
+  async offerRetry(message: string): Promise<boolean> {
+    const toast = await this.show({
+      message,
+      icon: 'cloud-offline-outline',
+      color: 'danger',
+      position: 'top',
+      buttons: [
+        { text: 'Réessayer', role: 'retry' },
+        { text: 'Fermer', role: 'cancel' },
+      ],
+    });
+    const { role } = await toast.onDidDismiss();
+    return role === 'retry';
+  }
+
   private holdError(options: ToastOptions): Promise<void> {
     if (!this.errorOnScreen) {
       const toast = this.show(options);

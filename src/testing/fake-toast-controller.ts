@@ -35,7 +35,8 @@ export class FakeToastController {
         gone({});
         return true;
       },
-      onDidDismiss: () => dismissal,
+      // A timed toast goes at once here; one without a time waits for a tap or a dismissal.
+      onDidDismiss: () => (options.duration ? Promise.resolve({}) : dismissal),
     };
   }
 }

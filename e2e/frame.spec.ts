@@ -88,7 +88,7 @@ test.describe('shared frame', () => {
     const body = await (await served).body();
     expect(body.subarray(0, 5).toString()).toBe('%PDF-');
     const opened = await tab;
-    expect(opened.url()).toMatch(/^blob:/);
+    await expect(opened).toHaveURL(/^blob:/);
 
     await expect.poll(async () => Object.keys(await storedFiles(page))).toHaveLength(1);
     const [[name, bytes]] = Object.entries(await storedFiles(page));
@@ -103,11 +103,11 @@ test.describe('shared frame', () => {
     await expect.poll(async () => Object.keys(await storedFiles(page)).length).toBe(3);
   });
 
-  test('an answer that is not a PDF is neither stored nor opened, and says so', async ({ page, context, standIn }) => {
+  test('an answer that is not a PDF is neither stored nor shown, and says so', async ({ page, context, standIn }) => {
     await signIn(page);
     await standIn.seed({ notPdf: ['reviews/restitution'] });
     await openPdfDialog(page, { type: 'reviews', id: 42, title: 'Bilan terminé' });
-    const tabs: unknown[] = [];
+    const tabs: Page[] = [];
     context.on('page', (tab) => tabs.push(tab));
     const served = page.waitForResponse((r) => r.url().endsWith('/api/2.0/reviews/42/restitution'));
     await page.getByRole('button', { name: 'Visualiser' }).click();
@@ -117,7 +117,8 @@ test.describe('shared frame', () => {
     await page.getByRole('button', { name: 'Imprimer' }).click();
     await servedAgain;
     expect(await storedFiles(page)).toEqual({});
-    expect(tabs).toEqual([]);
+    // A tab is opened within the tap, as an engine requires, and closed again when no document came.
+    await expect.poll(() => tabs.filter((tab) => !tab.isClosed()).length).toBe(0);
   });
 
   test('the e-mail form sends the document and the backend records the mail', async ({ page, standIn, request }) => {

@@ -168,14 +168,14 @@ test.describe('stand-alone prescription', () => {
       'Une première connexion à votre compte Nuvik est nécessaire',
     );
   });
-  test('an answer that is not a PDF is neither stored nor opened, and says so', async ({ page, standIn, context }) => {
+  test('an answer that is not a PDF is neither stored nor shown, and says so', async ({ page, standIn, context }) => {
     test.setTimeout(60_000);
     await openAloneSignedOut(page);
     const alone = page.locator(ALONE);
     await fillPrescription(page);
     await alone.getByRole('checkbox').check();
     await standIn.seed({ notPdf: ['open-restitution'] });
-    const tabs: unknown[] = [];
+    const tabs: Page[] = [];
     context.on('page', (tab) => tabs.push(tab));
     const served = page.waitForResponse((r) => r.url().endsWith('/api/2.0/prescriptions/open-restitution'));
     await alone.getByRole('button', { name: 'Visualiser' }).click();
@@ -183,7 +183,8 @@ test.describe('stand-alone prescription', () => {
     await expect(page.locator('ion-toast .toast-message', { hasText: 'Une erreur est survenue.' })).toHaveCount(1);
     await expect(alone.getByRole('button', { name: 'Visualiser' })).toBeEnabled();
     expect(Object.keys(await storedFiles(page)).filter((name) => name.endsWith('.pdf'))).toEqual([]);
-    expect(tabs).toEqual([]);
+    // A tab is opened within the tap, as an engine requires, and closed again when no document came.
+    await expect.poll(() => tabs.filter((tab) => !tab.isClosed()).length).toBe(0);
     await expect(alone.getByLabel('Nom du patient', { exact: true })).toHaveValue('Garnier');
   });
 

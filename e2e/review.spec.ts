@@ -37,6 +37,17 @@ test.describe('initial wound review', () => {
     context,
   }) => {
     test.setTimeout(120_000);
+    // Each step's "not created yet" read is expected: neither it nor the carousel's sizing is an error.
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    // The engine's own line for each 404 is not the app's log.
+    page.on(
+      'console',
+      (message) =>
+        message.type() === 'error' &&
+        !message.text().startsWith('Failed to load resource') &&
+        errors.push(message.text()),
+    );
     await openWound(page, 'Robert Girard', 'Plaie du pied diabétique');
     const info = screen(page, 'app-wound-information');
     await info.getByRole('button', { name: 'Créer un bilan initial de plaie' }).click();
@@ -277,6 +288,7 @@ test.describe('initial wound review', () => {
     await expect(
       screen(page, 'app-wound-information').getByRole('button', { name: 'Consulter le bilan initial de plaie' }),
     ).toBeVisible();
+    expect(errors).toEqual([]);
   });
 
   test('a failed read creates nothing and says so; a double tap writes once; the back button saves first', async ({

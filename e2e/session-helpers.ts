@@ -2,7 +2,13 @@ import { createHash, createHmac } from 'node:crypto';
 import { Page } from '@playwright/test';
 import { expect } from './fixtures';
 
+/** The phones' redirect address. */
 export const REDIRECT = 'com.vestrane.quorelle://home';
+
+/** The browser build's redirect address: a page of the app's own origin. */
+export function returnPage(base: string): string {
+  return base + '/assets/sign-on-return.html';
+}
 export const ACTIVE = { uuid: '3f6b2c1e-8a4d-4e2f-9b1a-5c7d8e9f0a11', secretKey: 'k9Jx2mQv7LrT4sWz8NbH3cYd' };
 
 /** The sign-on page shown over the app. */

@@ -1,30 +1,31 @@
 import { expect, test, usePlatform } from './fixtures';
-import { REDIRECT, secureValue, signInAs, signOnFrame } from './session-helpers';
+import { REDIRECT, returnPage, secureValue, signInAs, signOnFrame } from './session-helpers';
 
 test.describe('sign-on through the stand-in (Android path)', () => {
   test('exchanges the code, fetches the account and opens home', async ({ page, standIn }) => {
     await signInAs(page, '#choose-nuvik-active');
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.locator('iframe[title="Connexion"]')).toHaveCount(0);
+    const back = returnPage(new URL(page.url()).origin);
 
     const [authorize] = await standIn.requests('/sso/core/connect/authorize?');
     const query = new URL(authorize.path, 'http://x').searchParams;
     expect([query.get('response_type'), query.get('redirect_uri'), query.get('scope')]).toEqual([
       'code',
-      REDIRECT,
+      back,
       'openid',
     ]);
-    expect(JSON.parse(Buffer.from(query.get('state')!, 'base64').toString()).origin).toBe(REDIRECT);
+    expect(JSON.parse(Buffer.from(query.get('state')!, 'base64').toString()).origin).toBe(back);
 
     const [token] = await standIn.requests('/api/2.0/token');
     expect(token.method).toBe('POST');
     const body = JSON.parse(token.body) as { code: string; appVersion: string; redirectUri: string };
     expect(Object.keys(body)).toEqual(['code', 'appVersion', 'redirectUri']);
     expect(body.appVersion).toBe('1.16.5');
-    expect(body.redirectUri).toBe(REDIRECT);
+    expect(body.redirectUri).toBe(back);
     // The stand-in's codes hold "/", "+" and "=": the address carries its query values percent-encoded.
     expect(token.path).toBe(
-      `/api/2.0/token?code=${encodeURIComponent(body.code)}&redirect_uri=${encodeURIComponent(REDIRECT)}`,
+      `/api/2.0/token?code=${encodeURIComponent(body.code)}&redirect_uri=${encodeURIComponent(back)}`,
     );
     expect(body.code).toMatch(/[/+=]/);
     expect(token.headers['authorization']).toBeUndefined();

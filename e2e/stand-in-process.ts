@@ -27,14 +27,20 @@ async function ready(url: string, child: ChildProcess, timeoutMs: number): Promi
   throw new Error(`stand-in not ready at ${url}`);
 }
 
-/** Starts a test-mode stand-in on the run's base port plus the worker's index. */
-export async function startStandIn(workerIndex: number): Promise<RunningStandIn> {
-  const port = Number(process.env['E2E_PORT']) + workerIndex;
+/**
+ * Starts a test-mode stand-in on the run's base port plus the worker's index (or `port`), with
+ * `env` added to its environment.
+ */
+export async function startStandIn(
+  workerIndex: number,
+  options: { port?: number; env?: NodeJS.ProcessEnv } = {},
+): Promise<RunningStandIn> {
+  const port = options.port ?? Number(process.env['E2E_PORT']) + workerIndex;
   const url = `http://localhost:${port}`;
   let stderr = '';
   const child = spawn(process.execPath, ['--import', 'tsx', 'stand-in/main.ts'], {
     cwd: root,
-    env: { ...process.env, STAND_IN_TEST: '1', PORT: String(port) },
+    env: { ...process.env, ...options.env, STAND_IN_TEST: '1', PORT: String(port) },
     stdio: ['ignore', 'ignore', 'pipe'],
   });
   child.stderr?.on('data', (chunk: Buffer) => (stderr += chunk.toString()));

@@ -1,13 +1,20 @@
 // Runs lint, the code checks, unit tests, the stand-in's and the bench arithmetic's tests, both builds,
-// the phone projects' check and the end-to-end tests, then prints one line "N passed, N failed" summing
-// them.
+// the phone projects' check, the end-to-end tests and the WebKit smoke walk, then prints one line
+// "N passed, N failed" summing them.
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { delimiter, join } from 'node:path';
 import { BUILD_ENV } from './build-env.mjs';
 import { findChrome, INSTALL_HINT } from './find-chrome.mjs';
 
 const ANSI = /\x1b\[[0-9;]*m/g;
+const WEBKIT_DRIVER = process.env.WEBKIT_DRIVER ?? '/usr/bin/WebKitWebDriver';
+const WEBKIT_HINT =
+  'WebKitWebDriver or xvfb-run not found: install them with "apt-get install -y webkit2gtk-driver xvfb".';
+
+function onPath(name) {
+  return (process.env.PATH ?? '').split(delimiter).some((dir) => dir && existsSync(join(dir, name)));
+}
 let passed = 0;
 let failed = 0;
 
@@ -126,6 +133,14 @@ if (step(browser.code === 0)) {
       found = { passed: (stats.expected ?? 0) + (stats.flaky ?? 0), failed: stats.unexpected ?? 0 };
     }
     count('end-to-end tests', e2e.code, found);
+  }
+  // The same build in WebKitGTK, through its WebDriver (under a virtual display when none is set).
+  if (!existsSync(WEBKIT_DRIVER) || (!process.env.DISPLAY && !onPath('xvfb-run'))) {
+    console.log(WEBKIT_HINT);
+    step(false);
+  } else {
+    const walk = await run('WebKit smoke walk', 'node', ['--test', 'webkit/walk.test.mjs']);
+    count('WebKit smoke walk', walk.code, nodeTestCounts(walk.output));
   }
 }
 

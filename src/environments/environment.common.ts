@@ -54,14 +54,16 @@ export interface Deployment {
   signOnBase: string;
   registrationSite: string;
   clientId: string;
+  /** The redirect address the sign-on service sends back to; the phones' is the app's deep link. */
+  returnAddress?: string;
 }
 
 /** Builds the settings record so that every derived address keeps its fixed relation. */
 export function buildEnvironment(d: Deployment): Environment {
   const backendUrl = d.backUrl + API_PATH;
   const auth: AuthSettings = {
-    redirectUri: APP_DEEP_LINK,
-    mobileRedirectUri: APP_DEEP_LINK,
+    redirectUri: d.returnAddress ?? APP_DEEP_LINK,
+    mobileRedirectUri: d.returnAddress ?? APP_DEEP_LINK,
     client_id: d.clientId,
     configuration: d.signOnBase,
     url: d.signOnBase + '/connect/authorize',

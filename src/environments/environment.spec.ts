@@ -16,9 +16,14 @@ describe.each([
     expect(env.auth.configuration).toMatch(/\/core$/);
     expect(env.auth.url).toBe(env.auth.configuration + '/connect/authorize');
     expect(env.auth.endSession).toBe(env.auth.configuration + '/logout');
-    expect(env.auth.redirectUri).toBe('com.vestrane.quorelle://home');
     expect(env.auth.mobileRedirectUri).toBe(env.auth.redirectUri);
     expect(env.auth.client_id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+  });
+
+  it('sends the sign-on back to the app: its deep link on phones, a page of its own origin in a browser', () => {
+    expect(env.auth.redirectUri).toBe(
+      env === production ? 'com.vestrane.quorelle://home' : env.backUrl + '/assets/sign-on-return.html',
+    );
   });
 
   it('fixes the schema version and endpoint names', () => {

@@ -12,9 +12,11 @@ export class FakeBrowserPage implements InAppBrowserSession {
   private readonly beforeLoad = new Subject<string>();
   private readonly loadStop = new Subject<string>();
   private readonly exit = new Subject<void>();
+  private readonly loadError = new Subject<void>();
   readonly beforeLoad$ = this.beforeLoad.asObservable();
   readonly loadStop$ = this.loadStop.asObservable();
   readonly exit$ = this.exit.asObservable();
+  readonly loadError$ = this.loadError.asObservable();
   closed = false;
 
   constructor(
@@ -37,6 +39,11 @@ export class FakeBrowserPage implements InAppBrowserSession {
 
   fail(): void {
     this.beforeLoad.error(new Error('browser failure'));
+  }
+
+  /** The page could not be loaded, as the plugin reports it. */
+  failToLoad(): void {
+    this.loadError.next();
   }
 
   async close(): Promise<void> {

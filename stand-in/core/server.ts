@@ -8,6 +8,7 @@ import { apiRouter, ssoRouter } from './routes.ts';
 import { registerTestRoutes } from '../test-api/routes.ts';
 import { Router as RouterClass } from './router.ts';
 import { errorPage } from '../sso/html.ts';
+import { proxyToUpstream, UPSTREAM_PREFIX } from '../sso/upstream.ts';
 import { serveStatic } from './static-files.ts';
 import { demoData } from './demo-data.ts';
 import { Store } from './store.ts';
@@ -74,6 +75,10 @@ export function createStandIn(config: Config, store = new Store(demoData)): Stan
         body: text,
         at: new Date().toISOString(),
       });
+    }
+    if (config.ssoUpstream && pathname.startsWith(UPSTREAM_PREFIX)) {
+      proxyToUpstream(config.ssoUpstream, req, res, body);
+      return;
     }
     const router: Router = isApi ? api : isSso ? sso : test;
     const match = router.match(method, pathname);

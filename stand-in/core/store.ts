@@ -55,6 +55,8 @@ export interface TokenPair {
   sub: string;
   issuedAt: number;
   revoked: boolean;
+  /** The standard sign-on server's access token behind this pair, when one redeemed the code. */
+  upstreamToken?: string;
 }
 
 export interface NewsItem {

@@ -35,12 +35,3 @@ ${script ? `<script>${script}</script>` : ''}
 export function errorPage(title: string, message: string): string {
   return page(title, `<h1 class="error" id="sso-error">${escapeHtml(title)}</h1><p>${escapeHtml(message)}</p>`);
 }
-
-/** A page that sends the browser on by script, so that the app's browser sees the navigation before it loads. */
-export function redirectPage(target: string): string {
-  return page(
-    'Redirection',
-    `<p id="sso-redirect">Redirection vers l’application…</p><p><a id="sso-redirect-link" href="${escapeHtml(target)}">Continuer</a></p>`,
-    `location.href = ${JSON.stringify(target).replace(/</g, '\\u003c')};`,
-  );
-}

@@ -5,7 +5,7 @@ import type { Ctx, Router } from '../core/router.ts';
 import { confirmEmail } from '../accounts/routes.ts';
 import { issueCode } from '../accounts/token-routes.ts';
 import type { Identity, Store } from '../core/store.ts';
-import { errorPage, page, redirectPage } from './html.ts';
+import { errorPage, page } from './html.ts';
 
 const AUTHORIZE = '/sso/core/connect/authorize';
 const CALLBACK = '/sso/core/connect/authorize/callback';
@@ -37,6 +37,12 @@ function withQuery(base: string, params: [string, string | null][]): string {
     .map(([k, v]) => `${k}=${encodeURIComponent(v)}`)
     .join('&');
   return `${base}?${query}`;
+}
+
+/** Sends the browser on to the redirect address, as sign-on servers do. */
+function seeOther(ctx: Ctx, target: string): void {
+  ctx.res.writeHead(303, { Location: target, 'Cache-Control': 'no-store' });
+  ctx.res.end();
 }
 
 /** Checks the client and its redirect address; answers the error page itself when they are refused. */
@@ -73,28 +79,22 @@ function authorize(ctx: Ctx): void {
   if (!checkClient(ctx, q.get('client_id'), redirectUri)) return;
   const state = q.get('state');
   if (q.get('response_type') !== 'code') {
-    sendHtml(
-      ctx.res,
-      200,
-      redirectPage(
-        withQuery(redirectUri!, [
-          ['error', 'unsupported_response_type'],
-          ['state', state],
-        ]),
-      ),
+    seeOther(
+      ctx,
+      withQuery(redirectUri!, [
+        ['error', 'unsupported_response_type'],
+        ['state', state],
+      ]),
     );
     return;
   }
   if (!(q.get('scope') ?? '').split(' ').includes('openid')) {
-    sendHtml(
-      ctx.res,
-      200,
-      redirectPage(
-        withQuery(redirectUri!, [
-          ['error', 'invalid_scope'],
-          ['state', state],
-        ]),
-      ),
+    seeOther(
+      ctx,
+      withQuery(redirectUri!, [
+        ['error', 'invalid_scope'],
+        ['state', state],
+      ]),
     );
     return;
   }
@@ -130,15 +130,12 @@ function callback(ctx: Ctx): void {
   if (!checkClient(ctx, q.get('client_id'), redirectUri)) return;
   const state = q.get('state');
   if (q.get('deny') !== null) {
-    sendHtml(
-      ctx.res,
-      200,
-      redirectPage(
-        withQuery(redirectUri!, [
-          ['error', 'access_denied'],
-          ['state', state],
-        ]),
-      ),
+    seeOther(
+      ctx,
+      withQuery(redirectUri!, [
+        ['error', 'access_denied'],
+        ['state', state],
+      ]),
     );
     return;
   }
@@ -149,17 +146,14 @@ function callback(ctx: Ctx): void {
   }
   const code = issueCode(ctx.store, sub, q.get('client_id')!, redirectUri!);
   const sessionState = `${randomBytes(16).toString('base64url')}.${randomBytes(8).toString('hex')}`;
-  sendHtml(
-    ctx.res,
-    200,
-    redirectPage(
-      withQuery(redirectUri!, [
-        ['code', code],
-        ['scope', 'openid'],
-        ['state', state],
-        ['session_state', sessionState],
-      ]),
-    ),
+  seeOther(
+    ctx,
+    withQuery(redirectUri!, [
+      ['code', code],
+      ['scope', 'openid'],
+      ['state', state],
+      ['session_state', sessionState],
+    ]),
   );
 }
 
@@ -215,7 +209,7 @@ function registerSubmit(ctx: Ctx): void {
   ctx.store.identities.push({ sub, ...values });
   const redirect = ctx.url.searchParams.get('post_registration_page')!;
   const code = issueCode(ctx.store, sub, ctx.config.clientId, redirect);
-  sendHtml(ctx.res, 200, redirectPage(withQuery(redirect, [['code', code]])));
+  seeOther(ctx, withQuery(redirect, [['code', code]]));
 }
 
 function logout(ctx: Ctx): void {

@@ -17,6 +17,7 @@ export async function start(): Promise<Running> {
   await new Promise<void>((resolve) => standIn.server.listen(0, resolve));
   const { port } = standIn.server.address() as AddressInfo;
   config.publicUrl = `http://localhost:${port}`;
+  config.redirectUris = loadConfig({ STAND_IN_PUBLIC_URL: config.publicUrl }).redirectUris;
   return {
     ...standIn,
     base: `http://localhost:${port}`,
@@ -24,29 +25,39 @@ export async function start(): Promise<Running> {
   };
 }
 
-/** Walks the sign-on page for `sub` and returns the redirect address its script navigates to. */
-export async function chooseAccount(base: string, sub: string, state = 'eyJvcmlnaW4iOiJ4In0='): Promise<URL> {
+/** Walks the sign-on page for `sub` and returns the redirect address it sends the browser to. */
+export async function chooseAccount(
+  base: string,
+  sub: string,
+  state = 'eyJvcmlnaW4iOiJ4In0=',
+  redirectUri = REDIRECT,
+): Promise<URL> {
   const q = new URLSearchParams({
     client_id: CLIENT_ID,
     response_type: 'code',
-    redirect_uri: REDIRECT,
+    redirect_uri: redirectUri,
     state,
     scope: 'openid',
   });
   const pageHtml = await (await fetch(`${base}/sso/core/connect/authorize?${q}`)).text();
   const link = new RegExp(`id="choose-${sub}"[^>]*href="([^"]+)"`).exec(pageHtml)?.[1];
   if (!link) throw new Error(`no choice for ${sub}`);
-  const redirectHtml = await (await fetch(base + link.replace(/&amp;/g, '&'))).text();
-  const target = /location\.href = ("[^"]+");/.exec(redirectHtml)?.[1];
-  if (!target) throw new Error('no script redirect');
-  return new URL(JSON.parse(target) as string);
+  return seeOther(await fetch(base + link.replace(/&amp;/g, '&'), { redirect: 'manual' }));
 }
 
-export async function exchange(base: string, code: string): Promise<Response> {
-  return fetch(`${base}/api/2.0/token?code=${encodeURIComponent(code)}&redirect_uri=${REDIRECT}`, {
+/** The address of a 303 answer. */
+export function seeOther(res: Response): URL {
+  const target = res.headers.get('location');
+  if (res.status !== 303 || !target) throw new Error(`no 303 redirect (${res.status})`);
+  return new URL(target);
+}
+
+export async function exchange(base: string, code: string, redirectUri = REDIRECT): Promise<Response> {
+  const query = `code=${encodeURIComponent(code)}&redirect_uri=${encodeURIComponent(redirectUri)}`;
+  return fetch(`${base}/api/2.0/token?${query}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ code, appVersion: '1.16.5', redirectUri: REDIRECT }),
+    body: JSON.stringify({ code, appVersion: '1.16.5', redirectUri }),
   });
 }
 

@@ -1,7 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import { signJwt } from '../auth/jwt.ts';
-import { bearer, chooseAccount, CLIENT_ID, exchange, REDIRECT, type Running, signIn, start } from './helpers.ts';
+import {
+  bearer,
+  chooseAccount,
+  CLIENT_ID,
+  exchange,
+  REDIRECT,
+  type Running,
+  seeOther,
+  signIn,
+  start,
+} from './helpers.ts';
 
 let si: Running;
 before(async () => {
@@ -15,6 +25,9 @@ describe('authorisation page', () => {
     for (const [client, redirect] of [
       ['00000000-0000-0000-0000-000000000000', REDIRECT],
       [CLIENT_ID, 'https://evil.example/home'],
+      // The browser build's return page, but on another origin or path.
+      [CLIENT_ID, 'http://evil.example/assets/sign-on-return.html'],
+      [CLIENT_ID, `${si.base}/assets/sign-on-return.html?x=1`],
     ]) {
       const q = new URLSearchParams({
         client_id: client!,
@@ -29,13 +42,20 @@ describe('authorisation page', () => {
     }
   });
 
-  test('echoes the state unchanged beside a percent-encoded code, by script and not by a 302', async () => {
+  test('echoes the state unchanged beside a percent-encoded code, with a 303 as sign-on servers do', async () => {
     const state = 'eyJvcmlnaW4iOiJjb20udmVzdHJhbmUucXVvcmVsbGU6Ly9ob21lIn0=';
     const redirect = await chooseAccount(si.base, 'nuvik-active', state);
     assert.equal(`${redirect.protocol}//${redirect.host}${redirect.pathname}`, REDIRECT);
     assert.equal(redirect.searchParams.get('state'), state);
     assert.match(redirect.searchParams.get('code')!, /[/+=]/);
     assert.equal(redirect.search.includes(state), false, 'the state travels percent-encoded');
+  });
+
+  test('sends the browser build back to its return page on the stand-in’s own origin', async () => {
+    const back = `${si.base}/assets/sign-on-return.html`;
+    const redirect = await chooseAccount(si.base, 'nuvik-active', 's', back);
+    assert.equal(`${redirect.origin}${redirect.pathname}`, back);
+    assert.equal((await exchange(si.base, redirect.searchParams.get('code')!, back)).status, 200);
   });
 
   test('the error path returns access_denied with the state', async () => {
@@ -48,8 +68,8 @@ describe('authorisation page', () => {
     });
     const html = await (await fetch(`${si.base}/sso/core/connect/authorize?${q}`)).text();
     const deny = /id="sso-deny" href="([^"]+)"/.exec(html)![1]!.replace(/&amp;/g, '&');
-    const target = /location\.href = ("[^"]+");/.exec(await (await fetch(si.base + deny)).text())![1]!;
-    assert.equal(JSON.parse(target), `${REDIRECT}?error=access_denied&state=xyz`);
+    const target = seeOther(await fetch(si.base + deny, { redirect: 'manual' }));
+    assert.equal(target.href, `${REDIRECT}?error=access_denied&state=xyz`);
   });
 });
 

@@ -7,4 +7,8 @@ export abstract class UserMessages {
   abstract presentToast(message: string, icon?: string, color?: string, duration?: number): Promise<void>;
   /** The generic error message. */
   abstract errorToast(): Promise<void>;
+  /** The end of an expired session; it stands for the error toast while it is on screen. */
+  abstract sessionExpiredToast(): Promise<void>;
+  /** A failure the user may try again: resolves true for "Réessayer", false for "Fermer". */
+  abstract offerRetry(message: string): Promise<boolean>;
 }

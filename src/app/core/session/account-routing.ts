@@ -63,6 +63,8 @@ export class AccountRouting {
           this.logger.log('Sign-on answer dropped');
           return;
         }
+        // A new pair replaces the stored one, which the backend revokes.
+        this.requests.deleteTokenFromServer(environment.appVersion);
         this.tokens.storeToken(answer);
         then();
       },

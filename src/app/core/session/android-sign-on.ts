@@ -7,8 +7,11 @@ import { UserMessages } from '../messages/user-messages';
 import { DevicePlatform } from '../platform/device/device-platform';
 import { InAppBrowser, InAppBrowserSession } from '../platform/in-app-browser/in-app-browser';
 import { getUrl, isPhone, registrationUrl } from './sign-on-pages';
+import { HIDDEN_WAIT_MS, SignOnAnswers, showSignOnRefusal } from './sign-on-answers';
 import { CodeHandler, buildState, parseRedirect } from './sign-on-redirect';
 import { TokenStore } from './token-store';
+
+const SIGN_ON_UNREACHABLE = 'La page de connexion ne répond pas. Vérifiez votre connexion puis réessayez.';
 
 /**
  * The Android sign-on (and the browser build's, which presents itself as Android): the sign-on or
@@ -25,29 +28,56 @@ export class AndroidSignOn {
 
   private beforeLoadSub: Subscription | null = null;
   private exitSub: Subscription | null = null;
+  private loadErrorSub: Subscription | null = null;
   /** The state sent with the last opening of the authorisation page, until used. */
   private pendingState: string | null = null;
 
-  /** Opens the authorisation page; a redirect with the state of this opening hands its code on. */
-  androidConnect(onCode: CodeHandler): void {
+  /**
+   * Opens the authorisation page; a redirect with the state of this opening hands its code on, or
+   * closes the browser and says why when it carries an error. A hidden opening (the timed re-run)
+   * that shows a page instead of the redirect, or shows nothing in time, is closed quietly.
+   */
+  androidConnect(onCode: CodeHandler, answers: SignOnAnswers = {}): void {
     const state = buildState(environment.auth.mobileRedirectUri, uuidv4());
     this.pendingState = state;
-    const browser = this.inAppBrowser.open(getUrl(state, isPhone(this.device)));
-    this.watchBrowser(browser, true, onCode, (redirectState) => {
-      if (this.pendingState === null || redirectState !== this.pendingState) {
+    const hidden = answers.hidden === true;
+    const browser = this.inAppBrowser.open(getUrl(state, isPhone(this.device)), { hidden });
+    this.watchBrowser(
+      browser,
+      true,
+      onCode,
+      (redirectState) => {
+        if (this.pendingState === null || redirectState !== this.pendingState) {
+          this.pendingState = null;
+          this.logger.log('Sign-on redirect dropped');
+          return false;
+        }
         this.pendingState = null;
-        this.logger.log('Sign-on redirect dropped');
-        return false;
-      }
-      this.pendingState = null;
-      return true;
-    });
+        return true;
+      },
+      // Out of sight nobody is asked: the re-run just ends.
+      hidden ? () => answers.onPage?.() : () => this.offerRetry(() => this.androidConnect(onCode, answers)),
+    );
+    if (hidden) {
+      this.watchHidden(browser, answers);
+    }
   }
 
   /** Opens the registration page, which sends no state back. */
   androidRegister(onCode: CodeHandler): void {
     const browser = this.inAppBrowser.open(registrationUrl());
-    this.watchBrowser(browser, false, onCode, () => true);
+    this.watchBrowser(
+      browser,
+      false,
+      onCode,
+      () => true,
+      () => this.offerRetry(() => this.androidRegister(onCode)),
+    );
+  }
+
+  /** A page that the in-app browser could not load: "Réessayer" opens it again, "Fermer" leaves it. */
+  private offerRetry(again: () => void): void {
+    void this.toast.offerRetry(SIGN_ON_UNREACHABLE).then((retry) => retry && again());
   }
 
   /** Forgets the state of an opening that has not answered (the tokens were deleted). */
@@ -64,12 +94,33 @@ export class AndroidSignOn {
     });
   }
 
+  /** A hidden opening ends quietly on the first page it loads, or after a short wait. */
+  private watchHidden(browser: InAppBrowserSession, answers: SignOnAnswers): void {
+    const watched = this.beforeLoadSub;
+    const quit = (): void => {
+      clearTimeout(timer);
+      page.unsubscribe();
+      if (watched === null || this.beforeLoadSub !== watched) {
+        // This opening has ended already.
+        return;
+      }
+      this.pendingState = null;
+      this.stopBrowserSubscriptions();
+      void browser.close().catch(() => undefined);
+      this.logger.log('Hidden sign-on ended without a redirect');
+      answers.onPage?.();
+    };
+    const timer = setTimeout(quit, HIDDEN_WAIT_MS);
+    const page = browser.loadStop$.subscribe({ next: quit, complete: () => clearTimeout(timer) });
+  }
+
   /** Follows one in-app browser until it shows the redirect or the user closes it. */
   private watchBrowser(
     browser: InAppBrowserSession,
     stopOnIntent: boolean,
     onCode: CodeHandler,
     accept: (state: string | null) => boolean,
+    onLoadError: () => void,
   ): void {
     this.stopBrowserSubscriptions();
     const finish = (): void => {
@@ -90,6 +141,11 @@ export class AndroidSignOn {
         if (!accept(redirect.state)) {
           return;
         }
+        if (redirect.error !== undefined) {
+          this.logger.log('Sign-on refused: ' + redirect.error);
+          void showSignOnRefusal(this.toast, redirect.error);
+          return;
+        }
         if (redirect.state !== null) {
           this.tokens.storeState(redirect.state);
         }
@@ -98,12 +154,18 @@ export class AndroidSignOn {
       error: () => void this.toast.errorToast(),
     });
     this.exitSub = browser.exit$.subscribe(() => finish());
+    this.loadErrorSub = browser.loadError$.subscribe(() => {
+      finish();
+      onLoadError();
+    });
   }
 
   private stopBrowserSubscriptions(): void {
     this.beforeLoadSub?.unsubscribe();
     this.exitSub?.unsubscribe();
+    this.loadErrorSub?.unsubscribe();
     this.beforeLoadSub = null;
     this.exitSub = null;
+    this.loadErrorSub = null;
   }
 }

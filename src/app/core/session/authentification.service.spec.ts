@@ -20,12 +20,13 @@ import { SecureStore } from '../platform/secure-store/secure-store';
 import { SystemBrowser } from '../platform/system-browser/system-browser';
 import { SaveRouteService } from '../save-route/save-route.service';
 import { AuthentificationService, SIGN_ON_RERUN_MS } from './authentification.service';
+import { HIDDEN_WAIT_MS } from './sign-on-answers';
 import { readQuery } from './sign-on-redirect';
 import { UserAnswer } from './user.model';
 
 const auth = environment.auth;
 const ME = environment.backendUrl + '/users/me';
-const REDIRECT = 'com.vestrane.quorelle://home';
+const REDIRECT = auth.mobileRedirectUri;
 const CODE = 'ab/cd+ef=';
 
 function base64Url(text: string): string {
@@ -235,6 +236,53 @@ describe('AuthentificationService', () => {
   });
 
   describe('Android sign-on', () => {
+    it.each([
+      ['access_denied', 'Connexion annulée.'],
+      ['invalid_request', 'Une erreur est survenue.'],
+    ])('a redirect with its state and error=%s closes the page, says so and stays signed out', async (error, text) => {
+      const h = await create();
+      const { state } = openAndroid(h);
+      const page = h.browser.last!;
+      page.navigate(`${REDIRECT}?error=${error}&error_description=No%20way&state=${encodeURIComponent(state)}`);
+      await settle();
+      expect(page.closed).toBe(true);
+      expect(h.toasts.shown.map((t) => t.options.message)).toEqual([text]);
+      expect(h.service.isLoggedIn()).toBe(false);
+      expect(h.service.isAccountPending()).toBe(false);
+      // The next press opens the page again.
+      openAndroid(h);
+      expect(h.browser.last).not.toBe(page);
+    });
+
+    it('an error redirect with another state is dropped without a message', async () => {
+      const h = await create();
+      openAndroid(h);
+      h.browser.last!.navigate(`${REDIRECT}?error=access_denied&state=other`);
+      await settle();
+      expect(h.toasts.shown).toEqual([]);
+      expect(h.logger.lines.some((l) => l.includes('Sign-on redirect dropped'))).toBe(true);
+    });
+
+    it.each([
+      ['retry', 2],
+      ['cancel', 1],
+    ])('a page that the in-app browser cannot load closes it and offers to try again (%s)', async (role, pages) => {
+      const h = await create();
+      openAndroid(h);
+      const page = h.browser.last!;
+      page.failToLoad();
+      await settle();
+      expect(page.closed).toBe(true);
+      const [toast] = h.toasts.shown;
+      expect(toast!.options.message).toBe(
+        'La page de connexion ne répond pas. Vérifiez votre connexion puis réessayez.',
+      );
+      expect((toast!.options.buttons as { text: string }[]).map((b) => b.text)).toEqual(['Réessayer', 'Fermer']);
+      toast!.choose(role);
+      await settle();
+      expect(h.browser.visible()).toHaveLength(pages);
+    });
+
     it('opens a fresh authorisation address each time and ignores its own "response_type=code"', async () => {
       const h = await create();
       const first = openAndroid(h);
@@ -371,7 +419,30 @@ describe('AuthentificationService', () => {
       const state = readQuery(rerun.url).get('state')!;
       rerun.navigate(`${REDIRECT}?code=c2&state=${encodeURIComponent(state)}`);
       answerToken(h, Math.floor(Date.now() / 1000) + 7200, { n: 2 });
+      // The pair it replaces is revoked.
+      expect(h.http.expectOne(auth.revokeTokenEndpoint).request.body).toEqual({
+        token_id: 'tid-2',
+        appVersion: '1.16.5',
+      });
     }
+
+    it.each([
+      ['shows a page instead of the redirect', (rerun: FakeBrowserPage) => rerun.finishLoading()],
+      ['shows nothing in time', () => vi.advanceTimersByTime(HIDDEN_WAIT_MS)],
+    ])('a re-run that %s is closed quietly and nothing opens again', async (_label, meet) => {
+      const h = await create();
+      const rerun = await signedInWithRerun(h);
+      meet(rerun);
+      await settle();
+      expect(rerun.closed).toBe(true);
+      expect(h.toasts.shown).toEqual([]);
+      expect(h.router.urls()).toEqual(['/home']);
+      // A redirect that comes after is no longer taken.
+      rerun.navigate(`${REDIRECT}?code=late&state=${encodeURIComponent(readQuery(rerun.url).get('state')!)}`);
+      vi.advanceTimersByTime(SIGN_ON_RERUN_MS * 3);
+      expect(h.browser.pages.filter((p) => p.url.startsWith(auth.url))).toHaveLength(2);
+      expect(h.service.isLoggedIn()).toBe(true);
+    });
 
     it('schedules one only after a sign-on that succeeded, and a sign-out cancels it', async () => {
       const h = await create();
@@ -381,12 +452,13 @@ describe('AuthentificationService', () => {
       expect(h.browser.visible()).toHaveLength(1);
 
       const rerun = await signedInWithRerun(h);
-      expect(h.browser.visible()).toHaveLength(3);
-      expect(rerun.closed).toBe(false);
+      expect(h.browser.visible()).toHaveLength(2);
+      expect([rerun.hidden, rerun.closed]).toEqual([true, false]);
+      expect(rerun.url.startsWith(auth.url)).toBe(true);
       h.service.logout();
       h.http.expectOne(auth.revokeTokenEndpoint).flush(null);
       vi.advanceTimersByTime(SIGN_ON_RERUN_MS * 3);
-      expect(h.browser.visible()).toHaveLength(3);
+      expect(h.browser.pages.filter((p) => p.url.startsWith(auth.url))).toHaveLength(3);
     });
 
     it('a successful re-run with the same active account refreshes the tokens without moving the user', async () => {
@@ -397,9 +469,10 @@ describe('AuthentificationService', () => {
       expect(h.router.urls()).toEqual(['/home']);
       expect(h.service.getUser()?.firstName).toBe('Claire-Marie');
       expect(h.service.hasValidAccessToken()).toBe(true);
-      // And the chain goes on.
+      // And the chain goes on, out of sight.
       vi.advanceTimersByTime(SIGN_ON_RERUN_MS);
-      expect(h.browser.visible()).toHaveLength(3);
+      expect(h.browser.pages.filter((p) => p.url.startsWith(auth.url))).toHaveLength(3);
+      expect(h.browser.visible()).toHaveLength(1);
     });
 
     it.each<[string, UserAnswer | null, string]>([

@@ -11,6 +11,7 @@ import { AndroidSignOn } from './android-sign-on';
 import { HeldAccount } from './held-account';
 import { IosSignOn } from './ios-sign-on';
 import { SessionRequests } from './session-requests';
+import { SignOnAnswers } from './sign-on-answers';
 import { SignOnRerun } from './sign-on-rerun';
 import { SignOnTicket, SignOnTickets } from './sign-on-tickets';
 import { TokenStore } from './token-store';
@@ -74,6 +75,11 @@ export class AuthentificationService {
 
   hasValidAccessToken(): boolean {
     return this.tokens.hasValidAccessToken();
+  }
+
+  /** True when the stored access token's expiry has passed. */
+  hasExpiredAccessToken(): boolean {
+    return this.tokens.hasExpiredAccessToken();
   }
 
   /** True while a code exchange or an account fetch has not answered. */
@@ -191,13 +197,20 @@ export class AuthentificationService {
     }
   }
 
+  /** A hidden re-run that met a page: nothing is opened again until the next sign-in. */
+  private rerunAnswers(silent: boolean): SignOnAnswers {
+    return silent ? { hidden: true, onPage: () => this.rerun.cancel() } : {};
+  }
+
   private androidConnect(silent: boolean): void {
     const ticket = this.tickets.newOpening();
     const mode: RoutingMode = silent ? 'rerun' : 'full';
-    this.android.androidConnect((code) =>
-      this.routing.exchange(code, ticket, mode, () =>
-        this.routing.fetchAndRoute(mode, ticket, { rerun: () => this.rerunOpening() }),
-      ),
+    this.android.androidConnect(
+      (code) =>
+        this.routing.exchange(code, ticket, mode, () =>
+          this.routing.fetchAndRoute(mode, ticket, { rerun: () => this.rerunOpening() }),
+        ),
+      this.rerunAnswers(silent),
     );
   }
 
@@ -214,7 +227,7 @@ export class AuthentificationService {
 
   private iosConnect(silent: boolean): void {
     const ticket = this.tickets.newOpening();
-    void this.ios.iosConnect((code) => this.iosCodeArrived(code, ticket, silent));
+    void this.ios.iosConnect((code) => this.iosCodeArrived(code, ticket, silent), this.rerunAnswers(silent));
   }
 
   private iosRegister(): void {

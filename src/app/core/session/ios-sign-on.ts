@@ -3,10 +3,12 @@ import { Subscription } from 'rxjs';
 import { v4 as uuidv4 } from 'uuid';
 import { environment } from '../../../environments/environment';
 import { LoggerService } from '../logger/logger.service';
+import { UserMessages } from '../messages/user-messages';
 import { DeepLinks } from '../platform/deep-link/deep-links';
 import { DevicePlatform } from '../platform/device/device-platform';
 import { SystemBrowser } from '../platform/system-browser/system-browser';
 import { getUrl, isPhone, registrationUrl } from './sign-on-pages';
+import { HIDDEN_WAIT_MS, SignOnAnswers, showSignOnRefusal } from './sign-on-answers';
 import { CodeHandler, buildState, parseRedirect } from './sign-on-redirect';
 import { TokenStore } from './token-store';
 
@@ -28,14 +30,36 @@ export class IosSignOn {
   private readonly device = inject(DevicePlatform);
   private readonly tokens = inject(TokenStore);
   private readonly logger = inject(LoggerService);
+  private readonly toast = inject(UserMessages);
 
   private deepLinkSub: Subscription | null = null;
   private pendingDeepLink: PendingDeepLink | null = null;
 
-  /** Shows the authorisation page; its deep link, with the state of this opening, hands its code on. */
-  iosConnect(onCode: CodeHandler): Promise<void> {
+  /**
+   * Shows the authorisation page; its deep link, with the state of this opening, hands its code on,
+   * or says why when it carries an error. A hidden opening (the timed re-run) that loads a page
+   * instead of coming back is hidden again quietly.
+   */
+  async iosConnect(onCode: CodeHandler, answers: SignOnAnswers = {}): Promise<void> {
     const state = buildState(environment.auth.mobileRedirectUri, uuidv4());
-    return this.show(getUrl(state, isPhone(this.device)), { state, onCode });
+    const pending: PendingDeepLink = { state, onCode };
+    if (answers.hidden !== true) {
+      return this.show(getUrl(state, isPhone(this.device)), pending);
+    }
+    const quit = (): void => {
+      clearTimeout(timer);
+      loaded.unsubscribe();
+      if (this.pendingDeepLink !== pending) {
+        return;
+      }
+      this.pendingDeepLink = null;
+      void this.systemBrowser.hide().catch(() => undefined);
+      this.logger.log('Hidden sign-on ended without a redirect');
+      answers.onPage?.();
+    };
+    const timer = setTimeout(quit, HIDDEN_WAIT_MS);
+    const loaded = this.systemBrowser.pageLoaded$.subscribe(quit);
+    return this.show(getUrl(state, isPhone(this.device)), pending, true);
   }
 
   /** Shows the registration page, which sends no state back. */
@@ -67,14 +91,14 @@ export class IosSignOn {
     await this.systemBrowser.open(environment.auth.endSession, { hidden: true }).catch(() => loaded.unsubscribe());
   }
 
-  private async show(url: string, pending: PendingDeepLink): Promise<void> {
+  private async show(url: string, pending: PendingDeepLink, hidden = false): Promise<void> {
     this.ensureDeepLinkHandler();
     if (!(await this.isAvailable())) {
       this.logger.log('LE NAVIGATEUR N EST PAS AVAILABLE..');
       return;
     }
     this.pendingDeepLink = pending;
-    await this.systemBrowser.open(url).catch((error: unknown) => this.logger.error(error));
+    await this.systemBrowser.open(url, { hidden }).catch((error: unknown) => this.logger.error(error));
   }
 
   private isAvailable(): Promise<boolean> {
@@ -97,6 +121,11 @@ export class IosSignOn {
     this.hideBrowser();
     if (pending.state !== null && redirect.state !== pending.state) {
       this.logger.log('Sign-on redirect dropped');
+      return;
+    }
+    if (redirect.error !== undefined) {
+      this.logger.log('Sign-on refused: ' + redirect.error);
+      void showSignOnRefusal(this.toast, redirect.error);
       return;
     }
     if (redirect.state !== null) {

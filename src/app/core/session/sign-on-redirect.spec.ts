@@ -1,9 +1,9 @@
-import { jwtExpiryMillis, parseRedirect } from './sign-on-redirect';
+import { SignOnRedirect, jwtExpiryMillis, parseRedirect } from './sign-on-redirect';
 
 const R = 'com.vestrane.quorelle://home';
 
 describe('parseRedirect', () => {
-  it.each<[string, string, { code: string; state: string | null } | null]>([
+  it.each<[string, string, SignOnRedirect | null]>([
     ['the redirect', `${R}?code=a%2Fb%2Bc%3D&state=s%3D`, { code: 'a/b+c=', state: 's=' }],
     ['code after state', `${R}?state=s&x=1&code=c`, { code: 'c', state: 's' }],
     ['no state', `${R}?code=c`, { code: 'c', state: null }],
@@ -13,7 +13,12 @@ describe('parseRedirect', () => {
       null,
     ],
     ['"code" elsewhere in an address', 'http://sso/code?code=1', null],
-    ['an error redirect', `${R}?error=access_denied&state=s`, null],
+    [
+      'an error redirect',
+      `${R}?error=access_denied&error_description=x&state=s`,
+      { error: 'access_denied', state: 's' },
+    ],
+    ['an empty error', `${R}?error=&state=s`, null],
     ['a longer scheme', `${R}x?code=c`, null],
   ])('%s', (_label, url, expected) => {
     expect(parseRedirect(url, R)).toEqual(expected);

@@ -1,8 +1,6 @@
-/** What a sign-on redirect carries back to the app. */
-export interface SignOnRedirect {
-  code: string;
-  state: string | null;
-}
+/** What a sign-on redirect carries back to the app: a code, or the error that the server gave instead. */
+export type SignOnRedirect =
+  { code: string; error?: undefined; state: string | null } | { code?: undefined; error: string; state: string | null };
 
 /** Receives the authorisation code of a caught redirect that passed its checks. */
 export type CodeHandler = (code: string) => void;
@@ -39,8 +37,8 @@ export function readQuery(url: string): Map<string, string> {
 }
 
 /**
- * The redirect to the app's address with its code, or null for any other page: the address must
- * begin with the redirect address and carry a non-empty `code`.
+ * The redirect to the app's address with its code or its error, or null for any other page: the
+ * address must begin with the redirect address and carry a non-empty `code` or `error`.
  */
 export function parseRedirect(url: string, redirectUri: string): SignOnRedirect | null {
   if (!url.startsWith(redirectUri)) {
@@ -52,10 +50,12 @@ export function parseRedirect(url: string, redirectUri: string): SignOnRedirect 
   }
   const params = readQuery(url);
   const code = params.get('code');
-  if (!code) {
-    return null;
+  const state = params.get('state') ?? null;
+  if (code) {
+    return { code, state };
   }
-  return { code, state: params.get('state') ?? null };
+  const error = params.get('error');
+  return error ? { error, state } : null;
 }
 
 function base64UrlToText(part: string): string {

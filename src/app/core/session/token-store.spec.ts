@@ -32,6 +32,19 @@ describe('TokenStore', () => {
     expect(tokens.hasValidAccessToken()).toBe(valid);
   });
 
+  it.each<[string, string, number | undefined, string | undefined]>([
+    ['the token’s exp wins over expires_in', 'e30.eyJleHAiOjEwfQ.s', 3600, '10000'],
+    ['an opaque token takes expires_in from now', 'opaque', 3600, String(5000 + 3_600_000)],
+    ['an opaque token without expires_in has no expiry', 'opaque', undefined, undefined],
+    ['a zero expires_in is no expiry', 'opaque', 0, undefined],
+  ])('the stored expiry: %s', async (_label, access, expiresIn, stored) => {
+    vi.useFakeTimers({ now: 5000, toFake: ['Date'] });
+    const { tokens, store } = await storeWith({});
+    tokens.storeToken({ access_token: access, sso_token: 's', token_id: 'i', expires_in: expiresIn });
+    await Promise.resolve();
+    expect(store.device.get('expires_at')).toBe(stored);
+  });
+
   it('a token answer whose expiry cannot be read drops the old expiry and keeps the rest', async () => {
     vi.useFakeTimers({ now: 5000, toFake: ['Date'] });
     const { tokens, store } = await storeWith({ access_token: 'old', expires_at: '9999999' });

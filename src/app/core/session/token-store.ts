@@ -8,6 +8,18 @@ export interface TokenAnswer {
   access_token: string;
   sso_token: string;
   token_id: string;
+  /** Lifetime of the access token in seconds, for a token that carries no `exp`. */
+  expires_in?: number;
+}
+
+/** The access token's expiry: its own `exp` first, else the answer's `expires_in` counted from now. */
+export function tokenExpiryMillis(answer: TokenAnswer, now: number): number | null {
+  const fromToken = jwtExpiryMillis(answer.access_token);
+  if (fromToken !== null) {
+    return fromToken;
+  }
+  const seconds = Number(answer.expires_in);
+  return answer.expires_in !== undefined && Number.isFinite(seconds) && seconds > 0 ? now + seconds * 1000 : null;
 }
 
 /** The items a sign-out removes; the state, the account's keys and "connected_once" stay. */
@@ -40,6 +52,12 @@ export class TokenStore {
     return this.secureStore.get('expires_at');
   }
 
+  /** True when an access token is stored whose known expiry has passed. */
+  hasExpiredAccessToken(): boolean {
+    const expiresAt = Number(this.getExpiresAt() ?? NaN);
+    return !!this.getAccessToken() && Number.isFinite(expiresAt) && Date.now() >= expiresAt;
+  }
+
   /** True only while an access token is stored and the clock is below its stored expiry. */
   hasValidAccessToken(): boolean {
     if (!this.getAccessToken()) {
@@ -49,18 +67,19 @@ export class TokenStore {
     return Date.now() < (Number.isFinite(expiresAt) ? expiresAt : 0);
   }
 
-  /** Keeps a token answer: its tokens, the access token's expiry (none when unreadable) and now. */
+  /** Keeps a token answer: its tokens, the access token's expiry (none when unknown) and now. */
   storeToken(answer: TokenAnswer): void {
+    const now = Date.now();
     this.persist('access_token', answer.access_token);
     this.persist('sso_token', answer.sso_token);
     this.persist('token_id', answer.token_id);
-    const expiresAt = jwtExpiryMillis(answer.access_token);
+    const expiresAt = tokenExpiryMillis(answer, now);
     if (expiresAt === null) {
       this.remove('expires_at');
     } else {
       this.persist('expires_at', String(expiresAt));
     }
-    this.persist('access_token_stored_at', String(Date.now()));
+    this.persist('access_token_stored_at', String(now));
   }
 
   /** The state a caught redirect carried back. */

@@ -21,6 +21,10 @@ class FakeSession {
   getAccessToken(): string {
     return 'tok';
   }
+  expired = false;
+  hasExpiredAccessToken(): boolean {
+    return this.expired;
+  }
   logout(): void {
     this.logouts += 1;
   }

@@ -23,6 +23,10 @@ class FakeSession {
   getAccessToken(): string | null {
     return this.token;
   }
+  expired = false;
+  hasExpiredAccessToken(): boolean {
+    return this.expired;
+  }
   end(): void {
     this.logouts += 1;
   }
@@ -277,6 +281,25 @@ describe('Webservice', () => {
       );
       http.expectOne(api + '/users/me').flush({ statusCode: 401, message: 'x' }, unauthorized);
       await expect(plain).rejects.toBeInstanceOf(HttpErrorResponse);
+      expect(session.logouts).toBe(1);
+    });
+
+    it.each([
+      [true, ['session']],
+      [false, []],
+    ])('a flagged 401 with an expired token (%s) says the session has expired', async (expired, said) => {
+      const told: string[] = [];
+      const messages: Partial<UserMessages> = { sessionExpiredToast: async () => void told.push('session') };
+      TestBed.resetTestingModule();
+      configure({ provide: UserMessages, useValue: messages });
+      session.token = 'tok';
+      session.expired = expired;
+      const flagged = firstValueFrom(
+        ws.request({ method: HttpMethods.get, url: at('/patients'), auth: 'bearer', onUnauthorized: 'home' }),
+      );
+      http.expectOne(api + '/patients').flush({ statusCode: 401, message: 'x' }, unauthorized);
+      await expect(flagged).rejects.toBeInstanceOf(HttpErrorResponse);
+      expect(told).toEqual(said);
       expect(session.logouts).toBe(1);
     });
 

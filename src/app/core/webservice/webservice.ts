@@ -45,6 +45,8 @@ export interface ApiRequest {
    * otherwise go out as text/plain).
    */
   contentType?: 'json';
+  /** Answers the caller expects and deals with: passed on without being logged as errors. */
+  expectedStatuses?: readonly number[];
 }
 
 export const UNHANDLED_METHOD = 'request called with unhandled method ';
@@ -93,6 +95,7 @@ export class Webservice {
   request(request: ApiRequest): Observable<unknown> {
     const { method, url, auth, body } = request;
     const redirect = request.onUnauthorized === 'home';
+    const expectedStatuses = request.expectedStatuses ?? [];
     if (url === null) {
       return this.refused();
     }
@@ -107,7 +110,11 @@ export class Webservice {
     }
     return this.send(method, url, headers, this.sentBody(auth, method, body), request.read ?? 'json').pipe(
       timeout(this.timeoutMs),
-      catchError((error: unknown) => this.errorHandler(error, redirect)),
+      catchError((error: unknown) =>
+        error instanceof HttpErrorResponse && expectedStatuses.includes(error.status)
+          ? throwError(() => error)
+          : this.errorHandler(error, redirect),
+      ),
     );
   }
 
@@ -176,6 +183,9 @@ export class Webservice {
   /** A refused token: signs out and opens home when the call asked for it; logs the backend's reason. */
   private unauthorized(error: HttpErrorResponse, redirect: boolean): void {
     if (redirect === true) {
+      if (this.tokens.hasExpiredAccessToken()) {
+        void this.messages.sessionExpiredToast();
+      }
       this.sessionEnd.end();
       void navigateHome(this.router, this.logger);
     }

@@ -35,7 +35,11 @@ describe('WebservicePrescriptionService', () => {
         provideHttpClientTesting(),
         {
           provide: AuthentificationService,
-          useValue: { getAccessToken: () => 'jeton', logout: () => void (logouts += 1) },
+          useValue: {
+            getAccessToken: () => 'jeton',
+            hasExpiredAccessToken: () => false,
+            logout: () => void (logouts += 1),
+          },
         },
         { provide: TokenStore, useExisting: AuthentificationService },
         { provide: SecureStore, useValue: store },

@@ -19,6 +19,10 @@ class Session {
   getAccessToken(): string {
     return 'jeton';
   }
+  expired = false;
+  hasExpiredAccessToken(): boolean {
+    return this.expired;
+  }
   logout(): void {
     this.logouts += 1;
   }

@@ -1,7 +1,7 @@
 import { Component, computed, inject, input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { Observable, ReplaySubject, from, switchMap, take } from 'rxjs';
+import { Observable, ReplaySubject, firstValueFrom, from, switchMap, take } from 'rxjs';
 import { failureSummary } from '../../core/logger/failure-summary';
 import { LoggerService } from '../../core/logger/logger.service';
 import { FileOpener } from '../../core/platform/file-opener/file-opener';
@@ -51,19 +51,15 @@ export class PdfPopupModalComponent {
   }
 
   visualPrescriptionPDF(): void {
-    this.savedPrecriptionPDF().subscribe((address) => {
-      this.fileOpener
-        .open(address, 'application/pdf')
-        .catch((err: unknown) => this.logger.error('Ouverture du PDF impossible', failureSummary(err)));
-    });
+    this.fileOpener
+      .openWhenReady(firstValueFrom(this.savedPrecriptionPDF(), { defaultValue: null }), 'application/pdf')
+      .catch((err: unknown) => this.logger.error('Ouverture du PDF impossible', failureSummary(err)));
   }
 
   printPrescriptionPDF(): void {
-    this.savedPrecriptionPDF().subscribe((address) => {
-      this.printer
-        .print(address, this.title())
-        .catch((err: unknown) => this.logger.error('Impression du PDF impossible', failureSummary(err)));
-    });
+    this.printer
+      .printWhenReady(firstValueFrom(this.savedPrecriptionPDF(), { defaultValue: null }), this.title())
+      .catch((err: unknown) => this.logger.error('Impression du PDF impossible', failureSummary(err)));
   }
 
   async sendPrescriptionPDF(): Promise<void> {

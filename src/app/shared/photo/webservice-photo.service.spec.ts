@@ -18,6 +18,10 @@ import { PHOTO_TIMEOUTS, WebservicePhotoService } from './webservice-photo.servi
 class FakeSession {
   logouts = 0;
   getAccessToken = (): string => 'jeton';
+  expired = false;
+  hasExpiredAccessToken(): boolean {
+    return this.expired;
+  }
   logout(): void {
     this.logouts += 1;
   }

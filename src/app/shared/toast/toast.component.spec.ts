@@ -53,12 +53,21 @@ describe('ToastComponent', () => {
     const service = TestBed.inject(ToastComponent);
     await Promise.all([service.errorToast(), service.errorToast()]);
     await service.errorToast();
+    await service.sessionExpiredToast();
     expect(shown).toEqual(['Une erreur est survenue.']);
     gone();
     await vi.waitFor(async () => {
       await service.errorToast();
       expect(shown).toEqual(['Une erreur est survenue.', 'Une erreur est survenue.']);
     });
+  });
+
+  it('an expired session says so, and stands for the error toast of the failed call', async () => {
+    await toast.sessionExpiredToast();
+    await toast.errorToast();
+    expect(controller.shown.map((t) => t.options.message)).toEqual([
+      'Votre session a expiré. Merci de vous reconnecter.',
+    ]);
   });
 
   it('defaults a free toast to no icon, default colour and 2000 ms, and keeps <br> as a line break', async () => {

@@ -13,6 +13,13 @@ const ERROR_TOAST: ToastOptions = {
   position: 'top',
 };
 
+const SESSION_EXPIRED_TOAST: ToastOptions = {
+  ...ERROR_TOAST,
+  message: 'Votre session a expiré. Merci de vous reconnecter.',
+  icon: 'time-outline',
+  duration: 3000,
+};
+
 /** Messages may carry "<br>"; the toast shows plain text, with line breaks kept by the theme. */
 function toPlainLines(message: string): string {
   return message.replace(/<br\s*\/?>/gi, '\n');
@@ -38,8 +45,31 @@ export class ToastComponent implements UserMessages {
    * the screen's own failure branch) shows one message while it is on screen.
    */
   errorToast(): Promise<void> {
+    return this.holdError(ERROR_TOAST);
+  }
+
+  sessionExpiredToast(): Promise<void> {
+    return this.holdError(SESSION_EXPIRED_TOAST);
+  }
+
+  async offerRetry(message: string): Promise<boolean> {
+    const toast = await this.show({
+      message,
+      icon: 'cloud-offline-outline',
+      color: 'danger',
+      position: 'top',
+      buttons: [
+        { text: 'Réessayer', role: 'retry' },
+        { text: 'Fermer', role: 'cancel' },
+      ],
+    });
+    const { role } = await toast.onDidDismiss();
+    return role === 'retry';
+  }
+
+  private holdError(options: ToastOptions): Promise<void> {
     if (!this.errorOnScreen) {
-      const toast = this.show(ERROR_TOAST);
+      const toast = this.show(options);
       this.errorOnScreen = toast.then(() => undefined);
       void toast
         .then((shown) => shown.onDidDismiss?.())

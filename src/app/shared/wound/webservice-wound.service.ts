@@ -84,8 +84,15 @@ export class WebserviceWoundService {
     return this.send(HttpMethods.patch, apiUrl(['reviews', { id: review.id }]), review);
   }
 
+  /** Reads a step; a 404 (the step is not created yet) is expected and not logged. */
   getReviewStep(reviewId: unknown, stepId: string): Observable<unknown> {
-    return this.send(HttpMethods.get, stepUrl(reviewId, stepId));
+    return this.webservice.request({
+      method: HttpMethods.get,
+      url: stepUrl(reviewId, stepId),
+      auth: 'bearer',
+      onUnauthorized: 'home',
+      expectedStatuses: [404],
+    });
   }
 
   /** Creates a step: a POST without any body. */

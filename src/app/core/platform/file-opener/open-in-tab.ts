@@ -1,16 +1,34 @@
 import { BrowserDataFiles } from '../filesystem/browser-data-files';
 
-/** Shows a file the browser build stored in a new tab; resolves with that tab. */
-export async function openStoredFileInTab(files: BrowserDataFiles, address: string, mimeType: string): Promise<Window> {
-  const bytes = await files.read(address);
-  if (!bytes) {
-    throw new Error('No such stored file');
-  }
-  const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: mimeType }));
-  const tab = window.open(url, '_blank');
+/**
+ * Opens a new tab at once, within the user's tap (an engine may refuse a tab opened later), then shows
+ * in it the stored file once its address is known; resolves with that tab, or null when no file came
+ * (the tab is closed again).
+ */
+export async function openStoredFileInTab(
+  files: BrowserDataFiles,
+  address: Promise<string | null>,
+  mimeType: string,
+): Promise<Window | null> {
+  const tab = window.open('', '_blank');
   if (!tab) {
-    URL.revokeObjectURL(url);
+    await address.catch(() => null);
     throw new Error('The browser refused to open a new tab');
   }
-  return tab;
+  try {
+    const stored = await address;
+    if (stored === null) {
+      tab.close();
+      return null;
+    }
+    const bytes = await files.read(stored);
+    if (!bytes) {
+      throw new Error('No such stored file');
+    }
+    tab.location.href = URL.createObjectURL(new Blob([bytes as BlobPart], { type: mimeType }));
+    return tab;
+  } catch (error) {
+    tab.close();
+    throw error;
+  }
 }

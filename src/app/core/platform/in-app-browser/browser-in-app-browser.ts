@@ -1,4 +1,5 @@
 import { BrowserOverlayFrame } from './browser-overlay-frame';
+import { NEVER } from 'rxjs';
 import { InAppBrowser, InAppBrowserOptions, InAppBrowserSession } from './in-app-browser';
 
 /** Browser build: the page is shown in a frame over the app. */
@@ -9,6 +10,7 @@ export class BrowserInAppBrowser extends InAppBrowser {
       beforeLoad$: overlay.beforeLoad$,
       loadStop$: overlay.loadStop$,
       exit$: overlay.exit$,
+      loadError$: NEVER,
       close: async () => overlay.close(),
     };
   }

@@ -9,6 +9,7 @@ export class CapacitorInAppBrowser extends InAppBrowser {
     const beforeLoad = new Subject<string>();
     const loadStop = new Subject<string>();
     const exit = new Subject<void>();
+    const loadError = new Subject<void>();
     const handles: Promise<PluginListenerHandle>[] = [];
     let id: string | undefined;
     let closed = false;
@@ -19,6 +20,7 @@ export class CapacitorInAppBrowser extends InAppBrowser {
       NativeBrowser.addListener('customSchemeIntercepted', (event) => mine(event.id) && beforeLoad.next(event.url)),
       NativeBrowser.addListener('browserPageLoaded', (event) => mine(event.id) && loadStop.next(url)),
       NativeBrowser.addListener('closeEvent', (event) => mine(event.id) && exit.next()),
+      NativeBrowser.addListener('pageLoadError', (event) => mine(event.id) && loadError.next()),
     );
 
     const close = async (): Promise<void> => {
@@ -32,6 +34,7 @@ export class CapacitorInAppBrowser extends InAppBrowser {
       beforeLoad.complete();
       loadStop.complete();
       exit.complete();
+      loadError.complete();
       await NativeBrowser.close(id ? { id } : undefined).catch(() => undefined);
     };
 
@@ -53,6 +56,7 @@ export class CapacitorInAppBrowser extends InAppBrowser {
       beforeLoad$: beforeLoad.asObservable(),
       loadStop$: loadStop.asObservable(),
       exit$: exit.asObservable(),
+      loadError$: loadError.asObservable(),
       close,
     };
   }

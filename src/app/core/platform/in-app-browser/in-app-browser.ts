@@ -13,6 +13,8 @@ export interface InAppBrowserSession {
   readonly loadStop$: Observable<string>;
   /** The user closed the browser. */
   readonly exit$: Observable<void>;
+  /** A page could not be loaded (the browser build shows its own message and never reports it). */
+  readonly loadError$: Observable<void>;
   close(): Promise<void>;
 }
 

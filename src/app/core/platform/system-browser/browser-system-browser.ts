@@ -1,13 +1,11 @@
 import { inject } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
-import { APP_DEEP_LINK } from '../../../../environments/environment.common';
+import { environment } from '../../../../environments/environment';
 import { BrowserDeepLinks } from '../deep-link/browser-deep-links';
 import { BrowserOverlayFrame } from '../in-app-browser/browser-overlay-frame';
 import { SystemBrowser, SystemBrowserOptions } from './system-browser';
 
-const APP_SCHEME = APP_DEEP_LINK.slice(0, APP_DEEP_LINK.indexOf(':') + 1);
-
-/** Browser build of the iOS path: the page is shown over the app; app-scheme redirects become deep links. */
+/** Browser build of the iOS path: the page is shown over the app; redirects to the app become deep links. */
 export class BrowserSystemBrowser extends SystemBrowser {
   private readonly deepLinks = inject(BrowserDeepLinks);
   private readonly loaded = new Subject<void>();
@@ -24,7 +22,7 @@ export class BrowserSystemBrowser extends SystemBrowser {
     const overlay = new BrowserOverlayFrame(url, options.hidden === true);
     this.overlay = overlay;
     overlay.beforeLoad$.subscribe((address) => {
-      if (address.startsWith(APP_SCHEME)) {
+      if (address.startsWith(environment.auth.mobileRedirectUri)) {
         this.deepLinks.emit(address);
       }
     });

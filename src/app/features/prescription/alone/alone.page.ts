@@ -198,11 +198,11 @@ export class AlonePage implements OnInit, OnDestroy {
   }
 
   visualPrescriptionPDF(): Promise<void> {
-    return this.withDocument((uri) => this.fileOpener.open(uri, 'application/pdf'));
+    return this.withDocument((uri) => this.fileOpener.openWhenReady(uri, 'application/pdf'));
   }
 
   printPrescriptionPDF(): Promise<void> {
-    return this.withDocument((uri) => this.printer.print(uri, aloneTitle(this.value())));
+    return this.withDocument((uri) => this.printer.printWhenReady(uri, aloneTitle(this.value())));
   }
 
   async sendPrescriptionPDF(): Promise<void> {
@@ -309,22 +309,25 @@ export class AlonePage implements OnInit, OnDestroy {
     this.productList.set([]);
   }
 
-  private async withDocument(use: (uri: string) => Promise<void>): Promise<void> {
+  /** Hands the document to `use` within the tap, while it is still being made (null: it failed). */
+  private async withDocument(use: (uri: Promise<string | null>) => Promise<void>): Promise<void> {
     if (!this.ready()) {
       return;
     }
     this.busy.set(true);
-    let uri: string;
-    try {
-      uri = await this.savedPrecriptionPDF();
-    } catch (error) {
-      this.busy.set(false);
-      // The form, the lines and the signature stay: the user can press again.
-      const message = aloneFailureMessage(error);
-      void (message ? this.toast.presentToast(message, 'alert-outline', 'warning', 5000) : this.toast.errorToast());
-      return;
-    }
-    this.busy.set(false);
+    const uri = this.savedPrecriptionPDF().then(
+      (address) => {
+        this.busy.set(false);
+        return address;
+      },
+      (error: unknown) => {
+        this.busy.set(false);
+        // The form, the lines and the signature stay: the user can press again.
+        const message = aloneFailureMessage(error);
+        void (message ? this.toast.presentToast(message, 'alert-outline', 'warning', 5000) : this.toast.errorToast());
+        return null;
+      },
+    );
     // The file's name holds the patient's: the failure is logged as its kind only.
     await use(uri).catch((error: unknown) => this.logger.error('Ouverture du PDF impossible', failureSummary(error)));
   }

@@ -24,13 +24,25 @@ export class ReviewCarousel {
   private readonly swiper: Swiper;
   /** Follows the slides' own heights: a text field growing as it is typed into grows the carousel. */
   private readonly slideSizes: ResizeObserver | null = null;
+  private heightFrame: number | null = null;
 
   constructor(element: HTMLElement, start: number) {
     this.swiper = new Swiper(element, carouselOptions(start, element.querySelector<HTMLElement>('.swiper-pagination')));
     if (typeof ResizeObserver !== 'undefined') {
-      this.slideSizes = new ResizeObserver(() => this.swiper.updateAutoHeight(0));
+      // Measured in the next frame: a height changed within the observer's own call would be a loop.
+      this.slideSizes = new ResizeObserver(() => this.takeHeightNextFrame());
       element.querySelectorAll('.swiper-slide > *').forEach((slide) => this.slideSizes?.observe(slide));
     }
+  }
+
+  private takeHeightNextFrame(): void {
+    if (this.heightFrame !== null) {
+      return;
+    }
+    this.heightFrame = requestAnimationFrame(() => {
+      this.heightFrame = null;
+      this.swiper.updateAutoHeight(0);
+    });
   }
 
   get index(): number {
@@ -53,6 +65,10 @@ export class ReviewCarousel {
 
   destroy(): void {
     this.slideSizes?.disconnect();
+    if (this.heightFrame !== null) {
+      cancelAnimationFrame(this.heightFrame);
+      this.heightFrame = null;
+    }
     this.swiper.destroy(true, false);
   }
 }

@@ -102,7 +102,7 @@ export class FakeAssistanceBackend {
 }
 
 /** Ionic's navigation controller, counting the steps back. */
-export class FakeNavController {
+export class BackCountingNavController {
   backs = 0;
 
   back(): void {
@@ -175,7 +175,7 @@ export class AssistanceDoubles {
   readonly loadings = new FakeOverlayController();
   readonly popovers = new FakeOverlayController();
   readonly toasts = new FakeToastController();
-  readonly nav = new FakeNavController();
+  readonly nav = new BackCountingNavController();
   readonly analytics = new RecordingAnalytics();
   readonly picker = new QueuedPhotoPicker();
   readonly logger = new RecordingLogger();

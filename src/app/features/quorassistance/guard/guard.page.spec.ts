@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { FakeNavController } from '../assistance-fakes.testing';
+import { BackCountingNavController } from '../assistance-fakes.testing';
 import { SaveRouteService } from '../../../core/save-route/save-route.service';
 import { AuthentificationService } from '../../../core/session/authentification.service';
 import { GuardPage } from './guard.page';
@@ -9,7 +9,7 @@ import { GuardPage } from './guard.page';
 describe('the assistance sign-in invitation', () => {
   it('saves the assistance screen to return to before starting the sign-on; "Non, merci" goes back', () => {
     const steps: string[] = [];
-    const nav = new FakeNavController();
+    const nav = new BackCountingNavController();
     TestBed.configureTestingModule({
       providers: [
         {

@@ -54,10 +54,13 @@ const ALLOWED = {
 };
 
 function sources() {
-  return readdirSync(APP, { recursive: true })
-    .map(String)
-    .filter((file) => file.endsWith('.ts') && !file.endsWith('.spec.ts'))
-    .map((file) => ({ file: file.split(sep).join('/'), text: readFileSync(join(APP, file), 'utf8') }));
+  return (
+    readdirSync(APP, { recursive: true })
+      .map(String)
+      // Specs and their helpers (`*.testing.ts`) are left out: they are not part of the app.
+      .filter((file) => file.endsWith('.ts') && !file.endsWith('.spec.ts') && !file.endsWith('.testing.ts'))
+      .map((file) => ({ file: file.split(sep).join('/'), text: readFileSync(join(APP, file), 'utf8') }))
+  );
 }
 
 /** Each name with the files that declare it, for the names found by `pattern` (first group). */

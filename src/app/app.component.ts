@@ -6,7 +6,7 @@ import { AuthentificationService } from './core/session/authentification.service
 import { ApiService } from './core/statistics/api.service';
 import { VestraneAnalyticsService } from './core/statistics/vestrane-analytics.service';
 import { Webservice } from './core/webservice/webservice';
-import { ToastComponent } from './shared/toast/toast.component';
+import { UserMessages } from './core/messages/user-messages';
 import { DevicePlatform } from './core/platform/device/device-platform';
 import { NetworkStatus } from './core/platform/network/network-status';
 import { ScreenOrientationService } from './core/platform/screen-orientation/screen-orientation-service';
@@ -21,7 +21,7 @@ import { BddStructureService } from './tools/bdd-structure/bdd-structure.service
 })
 export class AppComponent {
   // Creation order of the core services: the session's construction is the first start-up logic.
-  private readonly toast = inject(ToastComponent);
+  private readonly toast = inject(UserMessages);
   private readonly saveRoute = inject(SaveRouteService);
   private readonly auth = inject(AuthentificationService);
   private readonly webservice = inject(Webservice);

@@ -6,7 +6,7 @@ import { SessionStore } from '../../core/platform/session-store/session-store';
 import { AuthentificationService } from '../../core/session/authentification.service';
 import { VestraneAnalyticsService } from '../../core/statistics/vestrane-analytics.service';
 import { UserService } from '../../core/user/user.service';
-import { ToastComponent } from '../../shared/toast/toast.component';
+import { UserMessages } from '../../core/messages/user-messages';
 import { FakeRouter } from '../../../testing/fake-router';
 import { FakeOverlayController } from '../../../testing/frame-fakes';
 import { MemorySessionStore } from '../../../testing/memory-stores';
@@ -52,7 +52,7 @@ describe('account section screens', () => {
         { provide: VestraneAnalyticsService, useValue: analytics },
         { provide: AuthentificationService, useValue: { getUser: () => null, getConnectedUser: () => NEVER } },
         { provide: UserService, useValue: {} },
-        { provide: ToastComponent, useValue: {} },
+        { provide: UserMessages, useValue: {} },
         { provide: Router, useValue: new FakeRouter() },
         { provide: ActivatedRoute, useValue: { paramMap: of(convertToParamMap({ reason: 'front' })) } },
         { provide: PopoverController, useValue: new FakeOverlayController() },

@@ -4,7 +4,7 @@ import { LoggerService } from '../../core/logger/logger.service';
 import { GalleryPhoto, GalleryTile } from '../../shared/photo/photo.model';
 import { thumbnailUrl } from '../../shared/photo/thumbnail-url';
 import { WebservicePhotoService } from '../../shared/photo/webservice-photo.service';
-import { ToastComponent } from '../../shared/toast/toast.component';
+import { UserMessages } from '../../core/messages/user-messages';
 import { RowSizing } from '../../shared/virtual-list/measured-rows.strategy';
 
 /**
@@ -13,7 +13,7 @@ import { RowSizing } from '../../shared/virtual-list/measured-rows.strategy';
  */
 export class GalleryTiles {
   private readonly api = inject(WebservicePhotoService);
-  private readonly toast = inject(ToastComponent);
+  private readonly toast = inject(UserMessages);
   private readonly logger = inject(LoggerService);
 
   private readonly tiles = signal<GalleryTile[]>([]);

@@ -10,7 +10,7 @@ import { AnalyticTracker } from '../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../core/statistics/vestrane-analytics.service';
 import { ProfileUpdateRequest } from '../../core/user/user-requests.model';
 import { UserService } from '../../core/user/user.service';
-import { ToastComponent } from '../../shared/toast/toast.component';
+import { UserMessages } from '../../core/messages/user-messages';
 import { DisabledComponent } from './disabled/disabled.component';
 import { PROFILE_LINES, buildProfileForm, formValuesOf, profileBody, routeAfterSave } from './profile-form';
 import { SignatureComponent } from './signature/signature.component';
@@ -29,7 +29,7 @@ export class ProfilePage implements OnDestroy {
   private readonly popoverController = inject(PopoverController);
   private readonly authentificationService = inject(AuthentificationService);
   private readonly userService = inject(UserService);
-  private readonly toast = inject(ToastComponent);
+  private readonly toast = inject(UserMessages);
   private readonly vestraneAnalytics = inject(VestraneAnalyticsService);
 
   protected readonly lines = PROFILE_LINES;

@@ -5,7 +5,7 @@ import { MenuControl } from '../../core/platform/menu/menu-control';
 import { AppRoutes } from '../../core/routes/app-routes';
 import { SaveRouteService } from '../../core/save-route/save-route.service';
 import { AuthentificationService } from '../../core/session/authentification.service';
-import { ToastComponent } from '../toast/toast.component';
+import { UserMessages } from '../../core/messages/user-messages';
 import { LOGOUT_ICON, MenuEntry, sideMenuEntries } from './menu-entries';
 
 /** The app's one side menu, with the outlet that shows the screens beside it. */
@@ -18,7 +18,7 @@ import { LOGOUT_ICON, MenuEntry, sideMenuEntries } from './menu-entries';
 export class MenuComponent {
   private readonly auth = inject(AuthentificationService);
   private readonly saveRoute = inject(SaveRouteService);
-  private readonly toast = inject(ToastComponent);
+  private readonly toast = inject(UserMessages);
   private readonly menu = inject(MenuControl);
   private readonly router = inject(Router);
   private readonly logger = inject(LoggerService);

@@ -9,7 +9,7 @@ import { PhotoService } from '../photo/photo.service';
 import { thumbnailUrl } from '../photo/thumbnail-url';
 import { uploadNewestCapture } from '../photo/upload-capture';
 import { WebservicePhotoService } from '../photo/webservice-photo.service';
-import { ToastComponent } from '../toast/toast.component';
+import { UserMessages } from '../../core/messages/user-messages';
 import { GALLERY_CHOICE } from './gallery-choice';
 
 export const NO_PICTURE_MESSAGE = 'Aucune photo n’a été ajoutée.';
@@ -30,7 +30,7 @@ export class PhotoModalComponent implements OnDestroy {
   private readonly photoService = inject(PhotoService);
   private readonly photosApi = inject(WebservicePhotoService);
   private readonly analytics = inject(VestraneAnalyticsService);
-  private readonly toast = inject(ToastComponent);
+  private readonly toast = inject(UserMessages);
   private readonly refusal = inject(PhotoRefusalNotice);
   private readonly logger = inject(LoggerService);
   private readonly loadGalleryChoice = inject(GALLERY_CHOICE);

@@ -1,13 +1,13 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { ToastComponent } from '../toast/toast.component';
+import { UserMessages } from '../../core/messages/user-messages';
 import { PHOTO_REFUSAL_TEXT, PhotoRefusedError } from './photo-refusal';
 
 /** Tells why a sending with photos failed. */
 @Injectable({ providedIn: 'root' })
 export class PhotoRefusalNotice {
-  private readonly toast = inject(ToastComponent);
+  private readonly toast = inject(UserMessages);
   private readonly injector = inject(Injector);
 
   /** A refused photo's own reason; any other failure, the error toast. */

@@ -1,9 +1,9 @@
 import { Component, Injectable, inject } from '@angular/core';
 import type { ToastOptions } from '@ionic/angular';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { UserMessages } from '../../core/messages/user-messages';
+import { ToastPosition, UserMessages } from '../../core/messages/user-messages';
 
-export type ToastPosition = 'top' | 'bottom' | 'middle';
+export type { ToastPosition };
 
 const ERROR_TOAST: ToastOptions = {
   message: 'Une erreur est survenue.',

@@ -1,7 +1,7 @@
 import { Component, DestroyRef, inject, input, output, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, Validators } from '@angular/forms';
-import { ToastComponent } from '../toast/toast.component';
+import { UserMessages } from '../../core/messages/user-messages';
 import { DatePickerHandle, pickedValue } from '../wound/date-picker-handle';
 import { WebserviceWoundService } from '../wound/webservice-wound.service';
 import { NewWound, Wound } from '../wound/wound.model';
@@ -20,7 +20,7 @@ import { requiredText } from '../forms/text-rules';
 export class WoundAddFabComponent {
   private readonly formBuilder = inject(FormBuilder);
   private readonly wounds = inject(WebserviceWoundService);
-  private readonly toast = inject(ToastComponent);
+  private readonly toast = inject(UserMessages);
 
   readonly patientId = input<number | string | null | undefined>(undefined);
   readonly fromPrescription = input<boolean>(false);

@@ -4,7 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { LoggerService } from '../../core/logger/logger.service';
 import { AnalyticTracker } from '../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../core/statistics/vestrane-analytics.service';
-import { ToastComponent } from '../toast/toast.component';
+import { UserMessages } from '../../core/messages/user-messages';
 import { WebserviceWoundService } from '../wound/webservice-wound.service';
 import { WoundReviewCreateComponent } from './wound-review-create/wound-review-create.component';
 import { WoundReviewStartComponent } from './wound-review-start/wound-review-start.component';
@@ -23,7 +23,7 @@ export function reviewCreation(): ReviewCreation {
   const modalController = inject(ModalController);
   const analytics = inject(VestraneAnalyticsService);
   const wounds = inject(WebserviceWoundService);
-  const toast = inject(ToastComponent);
+  const toast = inject(UserMessages);
   const logger = inject(LoggerService);
 
   return {

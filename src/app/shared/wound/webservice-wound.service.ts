@@ -5,7 +5,7 @@ import { HttpMethods } from '../../core/http-methods';
 import { LoggerService } from '../../core/logger/logger.service';
 import { AuthentificationService } from '../../core/session/authentification.service';
 import { Webservice } from '../../core/webservice/webservice';
-import { ToastComponent } from '../toast/toast.component';
+import { UserMessages } from '../../core/messages/user-messages';
 import { GraphData, NewWound, Wound, WoundFollow, WoundPatient } from './wound.model';
 import { areaSeries, depthSeries, rotateTicks } from './wound-measures';
 import { ApiUrl, apiUrl, resourceId } from '../../core/webservice/resource-id';
@@ -14,7 +14,7 @@ import { ApiUrl, apiUrl, resourceId } from '../../core/webservice/resource-id';
 @Injectable({ providedIn: 'root' })
 export class WebserviceWoundService {
   private readonly webservice = inject(Webservice);
-  private readonly toast = inject(ToastComponent);
+  private readonly toast = inject(UserMessages);
   private readonly router = inject(Router);
   private readonly logger = inject(LoggerService);
   private readonly auth = inject(AuthentificationService);

@@ -11,7 +11,7 @@ import { ConfirmDeleteComponent, ConfirmDeleteResult } from '../../../shared/con
 import { ImageZoomModalComponent } from '../../../shared/image-zoom-modal/image-zoom-modal.component';
 import { ObjectUrls } from '../../../shared/photo/object-urls';
 import { WebservicePhotoService, photoAddress } from '../../../shared/photo/webservice-photo.service';
-import { ToastComponent } from '../../../shared/toast/toast.component';
+import { UserMessages } from '../../../core/messages/user-messages';
 
 /** One photo of the gallery in full, which the professional can enlarge or delete. */
 @Component({
@@ -26,7 +26,7 @@ export class DetailsPage implements OnDestroy {
   private readonly popoverController = inject(PopoverController);
   private readonly modalController = inject(ModalController);
   private readonly navController = inject(NavController);
-  private readonly toast = inject(ToastComponent);
+  private readonly toast = inject(UserMessages);
   private readonly analytics = inject(VestraneAnalyticsService);
   private readonly logger = inject(LoggerService);
 

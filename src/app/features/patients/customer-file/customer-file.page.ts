@@ -28,7 +28,7 @@ import { openUrl, sendThenOpen } from '../../../shared/patients/send-then-open';
 import { WebservicePatientService } from '../../../shared/patients/webservice-patient.service';
 import { displayDate } from '../../../shared/search/search-date';
 import { uniqueId } from '../../../shared/unique-id';
-import { ToastComponent } from '../../../shared/toast/toast.component';
+import { UserMessages } from '../../../core/messages/user-messages';
 import { ACCEPT_SHARED_POPOVER, AcceptSharedComponent } from '../accept-shared/accept-shared.component';
 import { PatientListService } from '../patient-list.service';
 import {
@@ -82,7 +82,7 @@ export class CustomerFilePage implements OnDestroy {
   private readonly popoverController = inject(PopoverController);
   private readonly patientService = inject(WebservicePatientService);
   private readonly patientListService = inject(PatientListService);
-  private readonly toast = inject(ToastComponent);
+  private readonly toast = inject(UserMessages);
   private readonly analytics = inject(VestraneAnalyticsService);
   private readonly saveRoute = inject(SaveRouteService);
   private readonly logger = inject(LoggerService);

@@ -17,7 +17,7 @@ import {
   sharerName,
 } from '../../../shared/patients/patient.model';
 import { SearchComponent } from '../../../shared/search/search.component';
-import { ToastComponent } from '../../../shared/toast/toast.component';
+import { UserMessages } from '../../../core/messages/user-messages';
 import { RowSizing } from '../../../shared/virtual-list/measured-rows.strategy';
 import { newestFirst, pictureOf, splitByHealing } from '../patient-rows';
 import { callApiPatient } from '../../../shared/patients/patients-api';
@@ -39,7 +39,7 @@ export class PatientsPage implements OnDestroy {
   private readonly router = inject(Router);
   private readonly modalController = inject(ModalController);
   private readonly menu = inject(MenuControl);
-  private readonly toast = inject(ToastComponent);
+  private readonly toast = inject(UserMessages);
   private readonly analytics = inject(VestraneAnalyticsService);
   private readonly logger = inject(LoggerService);
 

@@ -7,7 +7,7 @@ import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-anal
 import { Webservice } from '../../../core/webservice/webservice';
 import { PLACEHOLDER_PICTURE } from '../../../shared/models/placeholder-picture';
 import { PatientSummary } from '../../../shared/patients/patient.model';
-import { ToastComponent } from '../../../shared/toast/toast.component';
+import { UserMessages } from '../../../core/messages/user-messages';
 import { RowSizing } from '../../../shared/virtual-list/measured-rows.strategy';
 import { PatientListService } from '../patient-list.service';
 import { isOfferedForSharing, splitByHealing } from '../patient-rows';
@@ -24,7 +24,7 @@ export class SharePatientPage implements OnDestroy {
   private readonly webservice = inject(Webservice);
   private readonly router = inject(Router);
   private readonly patientListService = inject(PatientListService);
-  private readonly toast = inject(ToastComponent);
+  private readonly toast = inject(UserMessages);
   private readonly analytics = inject(VestraneAnalyticsService);
   private readonly logger = inject(LoggerService);
 

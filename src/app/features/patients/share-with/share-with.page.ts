@@ -4,7 +4,7 @@ import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-anal
 import { Webservice } from '../../../core/webservice/webservice';
 import { Colleague } from '../../../shared/patients/patient.model';
 import { WebservicePatientService } from '../../../shared/patients/webservice-patient.service';
-import { ToastComponent } from '../../../shared/toast/toast.component';
+import { UserMessages } from '../../../core/messages/user-messages';
 import { PatientListService } from '../patient-list.service';
 import { callApiColleagues } from '../../../shared/patients/patients-api';
 import { ShareState, shareState } from '../../../shared/patients/share-state';
@@ -20,7 +20,7 @@ export class ShareWithPage implements OnDestroy {
   private readonly webservice = inject(Webservice);
   private readonly patientService = inject(WebservicePatientService);
   private readonly patientListService = inject(PatientListService);
-  private readonly toast = inject(ToastComponent);
+  private readonly toast = inject(UserMessages);
   private readonly analytics = inject(VestraneAnalyticsService);
 
   /** Null until the list has come. */

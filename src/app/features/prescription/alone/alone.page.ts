@@ -23,7 +23,7 @@ import { GammeWithProducts } from '../../../shared/models/catalogue-tree.model';
 import { PrescriptionProduct } from '../../../shared/models/prescription-product.model';
 import { PdfFileService } from '../../../shared/pdf-popup-modal/pdf-file.service';
 import { SelectionStorageService } from '../../../shared/selection/selection-storage.service';
-import { ToastComponent } from '../../../shared/toast/toast.component';
+import { UserMessages } from '../../../core/messages/user-messages';
 import { DATE_CONFIRMED, DatePickerComponent } from '../date-picker/date-picker.component';
 import { ConnectToSaveChoice, ConnectToSaveComponent } from '../notices/connect-to-save.component';
 import { pickedToScreen, screenToPicked } from '../prescription-dates';
@@ -71,7 +71,7 @@ export class AlonePage implements OnInit, OnDestroy {
   private readonly files = inject(DataFiles);
   private readonly fileOpener = inject(FileOpener);
   private readonly printer = inject(Printer);
-  private readonly toast = inject(ToastComponent);
+  private readonly toast = inject(UserMessages);
   private readonly popoverController = inject(PopoverController);
   private readonly modalController = inject(ModalController);
   private readonly router = inject(Router);

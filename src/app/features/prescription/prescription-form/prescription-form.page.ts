@@ -15,7 +15,7 @@ import { GammeWithProducts } from '../../../shared/models/catalogue-tree.model';
 import { PrescriptionProduct } from '../../../shared/models/prescription-product.model';
 import { PdfPopupModalComponent } from '../../../shared/pdf-popup-modal/pdf-popup-modal.component';
 import { SelectionStorageService } from '../../../shared/selection/selection-storage.service';
-import { ToastComponent } from '../../../shared/toast/toast.component';
+import { UserMessages } from '../../../core/messages/user-messages';
 import { DATE_CANCELLED, DATE_CONFIRMED, DatePickerComponent } from '../date-picker/date-picker.component';
 import { ShouldHaveSignatureComponent } from '../notices/should-have-signature.component';
 import { PrescriptionDraft, PrescriptionDraftService } from '../prescription-draft.service';
@@ -60,7 +60,7 @@ export class PrescriptionFormPage implements OnInit, OnDestroy {
   private readonly handOver = inject(PrescriptionsProductsService);
   private readonly productsService = inject(ProductsService);
   private readonly popoverController = inject(PopoverController);
-  private readonly toast = inject(ToastComponent);
+  private readonly toast = inject(UserMessages);
   private readonly drafts = inject(PrescriptionDraftService);
   private readonly router = inject(Router);
   private readonly location = inject(Location);

@@ -14,7 +14,7 @@ import { SelectionStorageService } from '../../../shared/selection/selection-sto
 import { Prescription } from '../prescription.model';
 import { OBJECT_SUFFIX } from '../prescription-wire';
 import { WebservicePrescriptionService } from '../webservice-prescription.service';
-import { ToastComponent } from '../../../shared/toast/toast.component';
+import { UserMessages } from '../../../core/messages/user-messages';
 import { RowSizing } from '../../../shared/virtual-list/measured-rows.strategy';
 
 export const FORM_URL = '/prescription/prescription-form';
@@ -34,7 +34,7 @@ export class PrescriptionListPage implements OnInit, OnDestroy {
   private readonly modalController = inject(ModalController);
   private readonly popoverController = inject(PopoverController);
   private readonly router = inject(Router);
-  private readonly toast = inject(ToastComponent);
+  private readonly toast = inject(UserMessages);
   private readonly logger = inject(LoggerService);
 
   /** The rows; absent until the first answer. */

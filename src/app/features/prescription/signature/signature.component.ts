@@ -12,7 +12,7 @@ import {
 import { PopoverController } from '@ionic/angular';
 import { LoggerService } from '../../../core/logger/logger.service';
 import { DataFiles } from '../../../core/platform/filesystem/data-files';
-import { ToastComponent } from '../../../shared/toast/toast.component';
+import { UserMessages } from '../../../core/messages/user-messages';
 import {
   SignatureDrawing,
   SignatureSurface,
@@ -42,7 +42,7 @@ export interface SignatureResult {
 })
 export class SignatureComponent implements AfterViewInit, OnDestroy {
   private readonly popoverController = inject(PopoverController);
-  private readonly toast = inject(ToastComponent);
+  private readonly toast = inject(UserMessages);
   private readonly dataFiles = inject(DataFiles);
   private readonly logger = inject(LoggerService);
   private readonly pad = viewChild<ElementRef<HTMLCanvasElement>>('pad');

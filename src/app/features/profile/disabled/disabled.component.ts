@@ -10,7 +10,7 @@ import { AuthentificationService } from '../../../core/session/authentification.
 import { DeactivationRequest } from '../../../core/user/user-requests.model';
 import { UserService } from '../../../core/user/user.service';
 import { ConfirmDeleteComponent } from '../../../shared/confirm-delete/confirm-delete.component';
-import { ToastComponent } from '../../../shared/toast/toast.component';
+import { UserMessages } from '../../../core/messages/user-messages';
 
 export const DEACTIVATION_REASONS = [
   { code: '1', label: 'Départ à la retraite' },
@@ -31,7 +31,7 @@ export class DisabledComponent {
   private readonly router = inject(Router);
   private readonly authentificationService = inject(AuthentificationService);
   private readonly userService = inject(UserService);
-  private readonly toast = inject(ToastComponent);
+  private readonly toast = inject(UserMessages);
   private readonly logger = inject(LoggerService);
 
   protected readonly reasons = DEACTIVATION_REASONS;

@@ -13,7 +13,7 @@ import { LoggerService } from '../../../core/logger/logger.service';
 import { DataFiles } from '../../../core/platform/filesystem/data-files';
 import { AuthentificationService } from '../../../core/session/authentification.service';
 import { UserService } from '../../../core/user/user.service';
-import { ToastComponent } from '../../../shared/toast/toast.component';
+import { UserMessages } from '../../../core/messages/user-messages';
 import {
   SignatureDrawing,
   SignatureSurface,
@@ -34,7 +34,7 @@ export class SignatureComponent implements AfterViewInit, OnDestroy {
   private readonly popoverController = inject(PopoverController);
   private readonly authentificationService = inject(AuthentificationService);
   private readonly userService = inject(UserService);
-  private readonly toast = inject(ToastComponent);
+  private readonly toast = inject(UserMessages);
   private readonly dataFiles = inject(DataFiles);
   private readonly logger = inject(LoggerService);
   private readonly canvasRef = viewChild<ElementRef<HTMLCanvasElement>>('canvas');

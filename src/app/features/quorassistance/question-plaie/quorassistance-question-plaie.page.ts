@@ -5,7 +5,7 @@ import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
 import { photoIdOf } from '../../../shared/photo/photo-pick';
 import { SelectionPhotoService } from '../../../shared/photo/selection-photo.service';
-import { ToastComponent } from '../../../shared/toast/toast.component';
+import { UserMessages } from '../../../core/messages/user-messages';
 import { AssistancePhotoPicker } from '../assistance-photo-picker.service';
 import { AssistanceSendingService } from '../assistance-sending.service';
 import { MessageRequest } from '../ticket.model';
@@ -46,7 +46,7 @@ export class QuorassistanceQuestionPlaiePage implements OnInit, OnDestroy {
   private readonly sending = inject(AssistanceSendingService);
   private readonly picker = inject(AssistancePhotoPicker);
   private readonly selectionPhoto = inject(SelectionPhotoService);
-  private readonly toast = inject(ToastComponent);
+  private readonly toast = inject(UserMessages);
   private readonly analytics = inject(VestraneAnalyticsService);
   private readonly navController = inject(NavController);
 

@@ -12,7 +12,7 @@ import { signatureLine } from '../assistance-dates';
 import { AssistanceSendingService } from '../assistance-sending.service';
 import { hasText } from '../has-text';
 import { WebservicePhotoService } from '../../../shared/photo/webservice-photo.service';
-import { ToastComponent } from '../../../shared/toast/toast.component';
+import { UserMessages } from '../../../core/messages/user-messages';
 import { Ticket } from '../ticket.model';
 import { WebserviceQuorassistanceService } from '../webservice-quorassistance.service';
 
@@ -37,7 +37,7 @@ export class ResponseQuorassistancePage implements OnInit, OnDestroy {
   private readonly photoService = inject(PhotoService);
   private readonly photosApi = inject(WebservicePhotoService);
   private readonly logger = inject(LoggerService);
-  private readonly toast = inject(ToastComponent);
+  private readonly toast = inject(UserMessages);
 
   idTicket = '';
   private readonly current = signal<Ticket | undefined>(undefined);

@@ -11,7 +11,7 @@ import { PatientSummary } from '../../../shared/patients/patient.model';
 import { SelectionStorageService } from '../../../shared/selection/selection-storage.service';
 import { SelectedWound } from '../../../shared/selection/selection.model';
 import { ReviewReportService } from '../../../shared/services/review-report.service';
-import { ToastComponent } from '../../../shared/toast/toast.component';
+import { UserMessages } from '../../../core/messages/user-messages';
 import { WebserviceWoundService } from '../../../shared/wound/webservice-wound.service';
 import { Wound } from '../../../shared/wound/wound.model';
 import { reviewCreation } from '../../../shared/wound-review/review-creation';
@@ -35,7 +35,7 @@ export class WoundBdpHomePage implements OnDestroy {
   private readonly saveRoute = inject(SaveRouteService);
   private readonly popoverController = inject(PopoverController);
   private readonly analytics = inject(VestraneAnalyticsService);
-  private readonly toast = inject(ToastComponent);
+  private readonly toast = inject(UserMessages);
   private readonly router = inject(Router);
   private readonly logger = inject(LoggerService);
   private readonly reviewCreation = reviewCreation();

@@ -14,7 +14,7 @@ import { GammeWithProducts } from '../../../../shared/models/catalogue-tree.mode
 import { PrescriptionProduct } from '../../../../shared/models/prescription-product.model';
 import { AddProductsComponent } from '../../../../shared/product-lines/add-products/add-products.component';
 import { uniqueId } from '../../../../shared/unique-id';
-import { ToastComponent } from '../../../../shared/toast/toast.component';
+import { UserMessages } from '../../../../core/messages/user-messages';
 import { DatePickerHandle, pickedValue } from '../../../../shared/wound/date-picker-handle';
 import { WebserviceWoundService } from '../../../../shared/wound/webservice-wound.service';
 import { Wound, WoundFollow, WoundFollowPhoto, WoundPatient } from '../../../../shared/wound/wound.model';
@@ -53,7 +53,7 @@ export class WoundCarePage implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly webservice = inject(Webservice);
   private readonly wounds = inject(WebserviceWoundService);
-  private readonly toast = inject(ToastComponent);
+  private readonly toast = inject(UserMessages);
   private readonly analytics = inject(VestraneAnalyticsService);
   private readonly saveRoute = inject(SaveRouteService);
   private readonly logger = inject(LoggerService);

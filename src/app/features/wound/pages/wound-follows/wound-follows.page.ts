@@ -7,7 +7,7 @@ import { VestraneAnalyticsService } from '../../../../core/statistics/vestrane-a
 import { filter } from 'rxjs';
 import { ProductsService } from '../../../../shared/catalogue/products.service';
 import { GammeWithProducts } from '../../../../shared/models/catalogue-tree.model';
-import { ToastComponent } from '../../../../shared/toast/toast.component';
+import { UserMessages } from '../../../../core/messages/user-messages';
 import { WebserviceWoundService } from '../../../../shared/wound/webservice-wound.service';
 import { GraphData, Wound, WoundFollow, WoundPatient } from '../../../../shared/wound/wound.model';
 import {
@@ -40,7 +40,7 @@ export class WoundFollowsPage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly wounds = inject(WebserviceWoundService);
-  private readonly toast = inject(ToastComponent);
+  private readonly toast = inject(UserMessages);
   private readonly analytics = inject(VestraneAnalyticsService);
   private readonly logger = inject(LoggerService);
   private entered = false;

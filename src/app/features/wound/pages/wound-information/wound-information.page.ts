@@ -12,7 +12,7 @@ import { Webservice } from '../../../../core/webservice/webservice';
 import { ConfirmDeleteComponent } from '../../../../shared/confirm-delete/confirm-delete.component';
 import { PdfPopupRequest } from '../../../../shared/models/pdf-popup-request.model';
 import { PdfPopupModalComponent } from '../../../../shared/pdf-popup-modal/pdf-popup-modal.component';
-import { ToastComponent } from '../../../../shared/toast/toast.component';
+import { UserMessages } from '../../../../core/messages/user-messages';
 import { WebserviceWoundService } from '../../../../shared/wound/webservice-wound.service';
 import { Wound, WoundPatient } from '../../../../shared/wound/wound.model';
 import { apiUrl, recordId, resourceId } from '../../../../core/webservice/resource-id';
@@ -30,7 +30,7 @@ export class WoundInformationPage {
   private readonly router = inject(Router);
   private readonly webservice = inject(Webservice);
   private readonly wounds = inject(WebserviceWoundService);
-  private readonly toast = inject(ToastComponent);
+  private readonly toast = inject(UserMessages);
   private readonly popoverController = inject(PopoverController);
   private readonly analytics = inject(VestraneAnalyticsService);
   private readonly saveRoute = inject(SaveRouteService);

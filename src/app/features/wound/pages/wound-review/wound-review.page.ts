@@ -19,7 +19,7 @@ import { AuthentificationService } from '../../../../core/session/authentificati
 import { AnalyticTracker } from '../../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../../core/statistics/vestrane-analytics.service';
 import { ReviewReportService } from '../../../../shared/services/review-report.service';
-import { ToastComponent } from '../../../../shared/toast/toast.component';
+import { UserMessages } from '../../../../core/messages/user-messages';
 import { WebserviceWoundService } from '../../../../shared/wound/webservice-wound.service';
 import { Wound } from '../../../../shared/wound/wound.model';
 import {
@@ -66,7 +66,7 @@ export class WoundReviewPage implements OnDestroy {
   private readonly popovers = inject(PopoverController);
   private readonly alerts = inject(AlertController);
   private readonly analytics = inject(VestraneAnalyticsService);
-  private readonly toast = inject(ToastComponent);
+  private readonly toast = inject(UserMessages);
   private readonly auth = inject(AuthentificationService);
   private readonly logger = inject(LoggerService);
 

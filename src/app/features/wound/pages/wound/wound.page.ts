@@ -13,7 +13,7 @@ import { Webservice } from '../../../../core/webservice/webservice';
 import { FooterEvent } from '../../../../shared/footer/footer.component';
 import { PLACEHOLDER_PICTURE } from '../../../../shared/models/placeholder-picture';
 import { SearchComponent } from '../../../../shared/search/search.component';
-import { ToastComponent } from '../../../../shared/toast/toast.component';
+import { UserMessages } from '../../../../core/messages/user-messages';
 import { WebserviceWoundService } from '../../../../shared/wound/webservice-wound.service';
 import { Wound } from '../../../../shared/wound/wound.model';
 import { apiUrl, resourceId } from '../../../../core/webservice/resource-id';
@@ -34,7 +34,7 @@ export class WoundPage implements OnDestroy {
   private readonly router = inject(Router);
   private readonly webservice = inject(Webservice);
   private readonly wounds = inject(WebserviceWoundService);
-  private readonly toast = inject(ToastComponent);
+  private readonly toast = inject(UserMessages);
   private readonly modalController = inject(ModalController);
   private readonly analytics = inject(VestraneAnalyticsService);
   private readonly saveRoute = inject(SaveRouteService);

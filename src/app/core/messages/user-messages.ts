@@ -8,6 +8,8 @@ export type ToastPosition = 'top' | 'bottom' | 'middle';
 export abstract class UserMessages {
   /** Resolves once the message is on screen. */
   abstract presentToast(message: string, icon?: string, color?: string, duration?: number): Promise<void>;
+  /** The text under a translation key, shown as `presentToast` shows a text. */
+  abstract presentTranslatedToast(key: string, icon?: string, color?: string, duration?: number): Promise<void>;
   /** The generic error message, one at a time: a second call while it is on screen shows nothing more. */
   abstract errorToast(): Promise<void>;
   /** A toast with a header and a close button; resolves once it is on screen. */

@@ -97,7 +97,7 @@ export class ProfilePage implements OnDestroy {
       next: (answer) => {
         this.authentificationService.setUser(answer);
         void this.toast
-          .presentToast('Votre profil a été mis à jour.', 'checkmark-outline', 'success')
+          .presentTranslatedToast('APP.TOAST.PROFILE_UPDATED', 'checkmark-outline', 'success')
           .then(() => this.router.navigateByUrl(routeAfterSave(loadedEmail, answer)))
           .finally(() => this.saving.set(false));
       },

@@ -52,7 +52,7 @@ export class MenuComponent {
     this.auth.logout();
     void this.closeMenu();
     this.toast
-      .presentToast('Déconnexion effectuée', 'alert-outline', 'danger', 2000)
+      .presentTranslatedToast('APP.TOAST.SIGNED_OUT', 'alert-outline', 'danger', 2000)
       .catch((err: unknown) => this.logger.error(err));
     this.open('/' + AppRoutes.home);
   }

@@ -1,6 +1,7 @@
-import { Component, Injectable, inject } from '@angular/core';
+import { Component, Injectable, Injector, inject } from '@angular/core';
 import type { ToastOptions } from '@ionic/angular';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { TranslateService } from '@ngx-translate/core';
 import { ToastPosition, UserMessages } from '../../core/messages/user-messages';
 
 export type { ToastPosition };
@@ -26,11 +27,18 @@ function toPlainLines(message: string): string {
 @Injectable({ providedIn: 'root' })
 export class ToastComponent implements UserMessages {
   private readonly toastController = inject(ToastController);
+  /** The translations are reached on the first translated toast only. */
+  private readonly injector = inject(Injector);
   /** The error toast being shown (settled once on screen), until it has gone. */
   private errorOnScreen: Promise<void> | null = null;
 
   async presentToast(message: string, icon?: string, color?: string, duration = 2000): Promise<void> {
     await this.show({ message: toPlainLines(message), icon, color, duration, position: 'top' });
+  }
+
+  presentTranslatedToast(key: string, icon?: string, color?: string, duration = 2000): Promise<void> {
+    const message: string = this.injector.get(TranslateService).instant(key);
+    return this.presentToast(message, icon, color, duration);
   }
 
   /**

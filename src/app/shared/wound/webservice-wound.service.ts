@@ -62,7 +62,7 @@ export class WebserviceWoundService {
   /** Changes a follow-up; success and failure each show their toast, and the failure is passed on. */
   editWoundFollow(follow: WoundFollow, followId: unknown): Observable<WoundFollow> {
     return this.send<WoundFollow>(HttpMethods.patch, apiUrl(['woundfollows', { id: followId }]), follow).pipe(
-      tap(() => void this.showToast('Le suivi de plaie a été modifié.', 'checkmark-outline', 'success')),
+      tap(() => void this.showToast('APP.TOAST.WOUND_FOLLOW_EDITED', 'checkmark-outline', 'success')),
       catchError((error: unknown) => this.failWithToast(error)),
     );
   }
@@ -160,9 +160,9 @@ export class WebserviceWoundService {
     return throwError(() => error);
   }
 
-  private async showToast(message: string, icon: string, color: string): Promise<void> {
+  private async showToast(key: string, icon: string, color: string): Promise<void> {
     try {
-      await this.toast.presentToast(message, icon, color, 2000);
+      await this.toast.presentTranslatedToast(key, icon, color, 2000);
     } catch (error) {
       this.logger.error(error);
     }

@@ -61,7 +61,7 @@ export class ConfirmMailPage implements OnDestroy {
           this.authentificationService.setUser(user);
           void navigateHome(this.router, this.logger);
         } else {
-          void this.toast.presentToast("Votre e-mail n'a pas été validé.", 'close-outline', 'danger');
+          void this.toast.presentTranslatedToast('APP.TOAST.MAIL_NOT_CONFIRMED', 'close-outline', 'danger');
         }
       },
       error: (error: unknown) => {

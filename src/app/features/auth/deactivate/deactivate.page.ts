@@ -43,7 +43,7 @@ export class DeactivatePage implements OnDestroy {
     this.userService.reactivateAccount().subscribe({
       next: () => {
         void this.toast
-          .presentToast('Votre compte a été réactivé avec succès.', 'checkmark-outline', 'success')
+          .presentTranslatedToast('APP.TOAST.ACCOUNT_REACTIVATED', 'checkmark-outline', 'success')
           .then(() => navigateHome(this.router, this.logger));
       },
       error: () => {

@@ -330,7 +330,7 @@ export class CustomerFilePage implements OnDestroy {
     this.patientService.editPatient(record, this.id).subscribe({
       next: () => {
         this.saving.set(false);
-        void this.toast.presentToast('Votre patient a bien été mis à jour', 'checkmark-outline', 'success', 2000);
+        void this.toast.presentTranslatedToast('APP.TOAST.PATIENT_UPDATED', 'checkmark-outline', 'success', 2000);
       },
       error: () => {
         this.saving.set(false);

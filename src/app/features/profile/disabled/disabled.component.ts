@@ -64,8 +64,8 @@ export class DisabledComponent {
     this.userService.deactivateUser(request).subscribe({
       next: (user) => {
         this.authentificationService.setUser(user);
-        const shown = this.toast.presentToast(
-          'Votre compte a été désactivé avec succès.',
+        const shown = this.toast.presentTranslatedToast(
+          'APP.TOAST.ACCOUNT_DEACTIVATED',
           'checkmark-outline',
           'success',
         );
@@ -119,8 +119,8 @@ export class DisabledComponent {
         // Revoke while the account is still held: the revocation goes out only then.
         this.authentificationService.deleteToken();
         this.authentificationService.setUser(null);
-        const shown = this.toast.presentToast(
-          'Votre compte a été supprimé avec succès.',
+        const shown = this.toast.presentTranslatedToast(
+          'APP.TOAST.ACCOUNT_DELETED',
           'checkmark-outline',
           'success',
         );

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
 import { PopoverController, ToastController } from '@ionic/angular';
 import { Observable, Subject } from 'rxjs';
 import { DataFiles } from '../../../core/platform/filesystem/data-files';
@@ -6,7 +7,7 @@ import { AuthentificationService } from '../../../core/session/authentification.
 import { User } from '../../../core/session/user.model';
 import { UserService } from '../../../core/user/user.service';
 import { FakeToastController } from '../../../../testing/fake-toast-controller';
-import { FakeOverlayController, MemoryDataFiles } from '../../../../testing/frame-fakes';
+import { FakeOverlayController, MemoryDataFiles, loadFrenchTable, provideFrenchTable } from '../../../../testing/frame-fakes';
 import { SignatureSurface } from '../../../shared/signature/signature-canvas';
 import { SignatureComponent } from './signature.component';
 
@@ -42,6 +43,7 @@ describe('SignatureComponent', () => {
     toasts = new FakeToastController();
     TestBed.configureTestingModule({
       providers: [
+        ...provideFrenchTable(),
         { provide: DataFiles, useValue: files },
         { provide: ToastController, useValue: toasts },
         { provide: PopoverController, useClass: FakeOverlayController },
@@ -57,6 +59,7 @@ describe('SignatureComponent', () => {
         { provide: AuthentificationService, useValue: { getUser: () => held, setUser: (u: User) => (held = u) } },
       ],
     });
+    loadFrenchTable(TestBed.inject(TranslateService));
   });
 
   const create = (pad: SignatureSurface | null): SignatureComponent => {

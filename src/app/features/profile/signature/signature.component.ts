@@ -101,7 +101,7 @@ export class SignatureComponent implements AfterViewInit, OnDestroy {
     this.userService.updateUser({ signature }).subscribe({
       next: (answer) => {
         this.authentificationService.setUser(answer);
-        void this.toast.presentToast('Votre signature a été ajoutée ou modifiée.', 'checkmark-outline', 'success');
+        void this.toast.presentTranslatedToast('APP.TOAST.SIGNATURE_SAVED', 'checkmark-outline', 'success');
         void this.closePopover();
       },
       error: () => {

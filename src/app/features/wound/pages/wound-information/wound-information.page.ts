@@ -131,7 +131,7 @@ export class WoundInformationPage {
         this.router
           .navigateByUrl(`/patients/${this.patientId}/wound`, { replaceUrl: true })
           .catch((error: unknown) => this.logger.error('Navigation impossible', error));
-        void this.toast.presentToast('Le suivi de la plaie a été clôturé.', 'checkmark-outline', 'success', 2000);
+        void this.toast.presentTranslatedToast('APP.TOAST.WOUND_CLOSED', 'checkmark-outline', 'success', 2000);
       },
       error: () => {
         this.closing.set(false);

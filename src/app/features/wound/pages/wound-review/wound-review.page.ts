@@ -337,7 +337,7 @@ export class WoundReviewPage implements OnDestroy {
     if (!(await this.saveStep('photos', groups.photos))) {
       return;
     }
-    void this.toast.presentToast('La liste des photos a été modifiée.', 'checkmark-outline', 'success', 2000);
+    void this.toast.presentTranslatedToast('APP.TOAST.REVIEW_PHOTOS_EDITED', 'checkmark-outline', 'success', 2000);
     const wound = await this.woundOfReview();
     if (!wound) {
       return;

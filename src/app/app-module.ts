@@ -13,7 +13,7 @@ import { platformProviders } from './core/platform/platform.providers';
 import { provideFrenchTableFirst } from './core/start-up/french-table';
 import { provideIonicShell } from './core/start-up/ionic-shell';
 import { translateHelper } from './core/translate-helper';
-import { ShellModule } from './shared/shell.module';
+import { ShellModule } from './shell/shell.module';
 import { BddStructureModule } from './tools/bdd-structure/bdd-structure.module';
 
 /**
@@ -37,7 +37,7 @@ import { BddStructureModule } from './tools/bdd-structure/bdd-structure.module';
     ...appBindings(),
     // The icons' data comes beside the French table, out of the first chunk: the sections' icons come
     // from the same package file, which the first chunk would otherwise carry whole.
-    provideAppInitializer(() => import('./shared/icons').then((m) => m.registerAppIcons())),
+    provideAppInitializer(() => import('./shared/ui/icons').then((m) => m.registerAppIcons())),
     ...browserTestHooks(),
   ],
   bootstrap: [AppComponent],

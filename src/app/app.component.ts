@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { LoggerService } from './core/logger/logger.service';
 import { SaveRouteService } from './core/save-route/save-route.service';
 import { AuthentificationService } from './core/session/authentification.service';
-import { ApiService } from './core/statistics/api.service';
+import { ApiService } from './core/statistics/statistics-poster';
 import { VestraneAnalyticsService } from './core/statistics/vestrane-analytics.service';
 import { Webservice } from './core/webservice/webservice';
 import { UserMessages } from './core/messages/user-messages';

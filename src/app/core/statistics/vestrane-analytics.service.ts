@@ -4,7 +4,7 @@ import { LoggerService } from '../logger/logger.service';
 import { SecureStore } from '../platform/secure-store/secure-store';
 import { AuthentificationService } from '../session/authentification.service';
 import { AnalyticTracker, AnalyticTrackerName } from './analytic-tracker';
-import { ApiService } from './api.service';
+import { ApiService } from './statistics-poster';
 import { Stat, Tracker, TrackerValues } from './stat.model';
 
 const DEBUG = 'VestraneAnalyticsService::debug - ';

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { FrameModule } from '../../shared/frame.module';
+import { FrameModule } from '../../shared/frame/frame.module';
 import { FirstLaunchRoutingModule } from './first-launch-routing.module';
 import { SwiperPage } from './swiper/swiper.page';
 

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { IonSpinner } from '@ionic/angular';
 import { SharedModule } from '../../shared/shared.module';
-import { VirtualListModule } from '../../shared/virtual-list/virtual-list.module';
+import { VirtualListModule } from '../../shared/ui/virtual-list/virtual-list.module';
 import { ChooseListPage } from './choose-list/choose-list.page';
 import { DetailsPage } from './details/details.page';
 import { GalleryGridComponent } from './gallery-grid/gallery-grid.component';

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { prescriptionGuard } from '../../core/guards/prescription.guard';
 import { AlonePage } from './alone/alone.page';
-import { GuardPage } from './guard/guard.page';
+import { GuardPage } from './sign-in-required/sign-in-required.page';
 import { leaveAloneGuard } from './leave-alone.guard';
 import { PrescriptionFormPage } from './prescription-form/prescription-form.page';
 import { PrescriptionListPage } from './prescription-list/prescription-list.page';

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { IonAccordion, IonAccordionGroup, IonSpinner } from '@ionic/angular';
 import { SharedModule } from '../../shared/shared.module';
-import { VirtualListModule } from '../../shared/virtual-list/virtual-list.module';
+import { VirtualListModule } from '../../shared/ui/virtual-list/virtual-list.module';
 import { DetailsPage } from './details/details.page';
 import { ProductsRoutingModule } from './products-routing.module';
 import { ProductsPage } from './products/products.page';

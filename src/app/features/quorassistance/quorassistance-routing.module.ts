@@ -3,7 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { environment } from '../../../environments/environment';
 import { AppRoutes } from '../../core/routes/app-routes';
 import { DetailsQuorassistancePage } from './details/details-quorassistance.page';
-import { GuardPage } from './guard/guard.page';
+import { GuardPage } from './sign-in-required/sign-in-required.page';
 import { HistoricQuorassistancePage } from './historic/historic-quorassistance.page';
 import { HomeQuorassistancePage } from './home/home-quorassistance.page';
 import { QuestionAutreQuorassistancePage } from './question-autre/question-autre-quorassistance.page';

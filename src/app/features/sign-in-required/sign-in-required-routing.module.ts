@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { GuardPage } from './guard.page';
+import { GuardPage } from './sign-in-required.page';
 
 const routes: Routes = [{ path: '', component: GuardPage }];
 

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { IonCardContent } from '@ionic/angular';
 import { SharedModule } from '../../shared/shared.module';
-import { GuardPageRoutingModule } from './guard-page-routing.module';
-import { GuardPage } from './guard.page';
+import { GuardPageRoutingModule } from './sign-in-required-routing.module';
+import { GuardPage } from './sign-in-required.page';
 
 /** The sign-in-required page. */
 @NgModule({

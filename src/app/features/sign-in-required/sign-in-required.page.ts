@@ -6,8 +6,8 @@ import { AuthentificationService } from '../../core/session/authentification.ser
 /** Tells a signed-out professional that the screen asked for needs a sign-in. */
 @Component({
   selector: 'app-guard',
-  templateUrl: './guard.page.html',
-  styleUrls: ['../../shared/account/account-page.scss', './guard.page.scss'],
+  templateUrl: './sign-in-required.page.html',
+  styleUrls: ['../../shared/account/account-page.scss', '../quorassistance/sign-in-required/sign-in-required.page.scss'],
   standalone: false,
 })
 export class GuardPage {

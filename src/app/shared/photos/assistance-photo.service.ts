@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { CameraPicture } from '../platform/camera/photo-camera';
+import { CameraPicture } from '../../core/platform/camera/photo-camera';
 import { PhotoCapture, fileName } from './photo-capture';
 import { LocalPhoto, SavedPicture } from './saved-picture.model';
 

@@ -1,4 +1,4 @@
-import { bytesToBase64 } from '../platform/filesystem/base64';
+import { bytesToBase64 } from '../../core/platform/filesystem/base64';
 import { b64toBlob, convertBlobToBase64 } from './photo-bytes';
 
 describe('photo bytes', () => {

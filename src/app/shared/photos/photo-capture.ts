@@ -1,8 +1,8 @@
 import { inject } from '@angular/core';
-import { CameraPicture, PhotoCamera } from '../platform/camera/photo-camera';
-import { DevicePlatform } from '../platform/device/device-platform';
-import { DataFiles } from '../platform/filesystem/data-files';
-import { PreferencesStore } from '../platform/preferences/preferences-store';
+import { CameraPicture, PhotoCamera } from '../../core/platform/camera/photo-camera';
+import { DevicePlatform } from '../../core/platform/device/device-platform';
+import { DataFiles } from '../../core/platform/filesystem/data-files';
+import { PreferencesStore } from '../../core/platform/preferences/preferences-store';
 import { b64toBlob, convertBlobToBase64 } from './photo-bytes';
 import { DATA_DIRECTORY, LocalPhoto, PHOTO_STORAGE, SavedPicture } from './saved-picture.model';
 

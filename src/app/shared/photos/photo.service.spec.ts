@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { FakeCamera } from '../../../testing/fake-camera';
 import { MemoryDataFiles } from '../../../testing/frame-fakes';
 import { FakeDevicePlatform, MemoryPreferencesStore } from '../../../testing/memory-stores';
-import { PhotoService as ReplyPhotoService } from '../../core/photo/photo.service';
+import { PhotoService as ReplyPhotoService } from './assistance-photo.service';
 import { PhotoCamera } from '../../core/platform/camera/photo-camera';
 import { DevicePlatform } from '../../core/platform/device/device-platform';
 import { bytesToBase64 } from '../../core/platform/filesystem/base64';

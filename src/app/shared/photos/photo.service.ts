@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { CameraPicture } from '../../core/platform/camera/photo-camera';
-import { PhotoCapture } from '../../core/photo/photo-capture';
-import { LocalPhoto, SavedPicture } from '../../core/photo/saved-picture.model';
+import { PhotoCapture } from './photo-capture';
+import { LocalPhoto, SavedPicture } from './saved-picture.model';
 
 /**
  * Takes or imports pictures for upload, one instance per section. No capture file stays on the

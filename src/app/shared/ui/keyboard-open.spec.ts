@@ -1,9 +1,9 @@
 import { Injector, createEnvironmentInjector, EnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { LoggerService } from '../core/logger/logger.service';
-import { KeyboardEvents, RemoveListener } from '../core/platform/keyboard/keyboard-events';
-import { FakeKeyboardEvents } from '../../testing/frame-fakes';
-import { RecordingLogger } from '../../testing/recording-logger';
+import { LoggerService } from '../../core/logger/logger.service';
+import { KeyboardEvents, RemoveListener } from '../../core/platform/keyboard/keyboard-events';
+import { FakeKeyboardEvents } from '../../../testing/frame-fakes';
+import { RecordingLogger } from '../../../testing/recording-logger';
 import { keyboardOpenSignal } from './keyboard-open';
 
 describe('keyboardOpenSignal', () => {

@@ -1,6 +1,6 @@
 import { DestroyRef, Signal, inject, signal } from '@angular/core';
-import { LoggerService } from '../core/logger/logger.service';
-import { KeyboardEvents, RemoveListener } from '../core/platform/keyboard/keyboard-events';
+import { LoggerService } from '../../core/logger/logger.service';
+import { KeyboardEvents, RemoveListener } from '../../core/platform/keyboard/keyboard-events';
 
 /**
  * Whether the on-screen keyboard is open, followed until the calling component is destroyed.

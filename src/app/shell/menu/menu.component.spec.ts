@@ -7,7 +7,7 @@ import { SaveRouteService } from '../../core/save-route/save-route.service';
 import { AuthentificationService } from '../../core/session/authentification.service';
 import { FakeToastController } from '../../../testing/fake-toast-controller';
 import { FakeMenuControl, FakeSession, loadFrenchTable, provideFrenchTable } from '../../../testing/frame-fakes';
-import { SharedModule } from '../shared.module';
+import { SharedModule } from '../../shared/shared.module';
 import { MenuComponent } from './menu.component';
 
 describe('MenuComponent', () => {

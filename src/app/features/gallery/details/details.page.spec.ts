@@ -2,8 +2,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { GalleryBed, setUpGallery, settle } from '../gallery-test-bed.testing';
 import { environment } from '../../../../environments/environment';
-import { ConfirmDeleteComponent } from '../../../shared/confirm-delete/confirm-delete.component';
-import { ImageZoomModalComponent } from '../../../shared/image-zoom-modal/image-zoom-modal.component';
+import { ConfirmDeleteComponent } from '../../../shared/ui/confirm-delete/confirm-delete.component';
+import { ImageZoomModalComponent } from '../../../shared/photos/image-zoom-modal/image-zoom-modal.component';
 import { DetailsPage } from './details.page';
 
 describe('DetailsPage', () => {

@@ -7,10 +7,10 @@ import { environment } from '../../../../environments/environment';
 import { LoggerService } from '../../../core/logger/logger.service';
 import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
-import { ConfirmDeleteComponent, ConfirmDeleteResult } from '../../../shared/confirm-delete/confirm-delete.component';
-import { ImageZoomModalComponent } from '../../../shared/image-zoom-modal/image-zoom-modal.component';
-import { ObjectUrls } from '../../../shared/photo/object-urls';
-import { WebservicePhotoService, photoAddress } from '../../../shared/photo/webservice-photo.service';
+import { ConfirmDeleteComponent, ConfirmDeleteResult } from '../../../shared/ui/confirm-delete/confirm-delete.component';
+import { ImageZoomModalComponent } from '../../../shared/photos/image-zoom-modal/image-zoom-modal.component';
+import { ObjectUrls } from '../../../shared/photos/object-urls';
+import { WebservicePhotoService, photoAddress } from '../../../shared/photos/webservice-photo.service';
 import { UserMessages } from '../../../core/messages/user-messages';
 
 /** One photo of the gallery in full, which the professional can enlarge or delete. */

@@ -2,9 +2,9 @@ import { Component, OnDestroy, OnInit, inject, input, signal } from '@angular/co
 import { SafeUrl } from '@angular/platform-browser';
 import { Observable, map } from 'rxjs';
 import { LoggerService } from '../../../core/logger/logger.service';
-import { ObjectUrls } from '../../../shared/photo/object-urls';
-import { SelectionPhotoService } from '../../../shared/photo/selection-photo.service';
-import { WebservicePhotoService, photoAddress } from '../../../shared/photo/webservice-photo.service';
+import { ObjectUrls } from '../../../shared/photos/object-urls';
+import { SelectionPhotoService } from '../../../shared/photos/selection-photo.service';
+import { WebservicePhotoService, photoAddress } from '../../../shared/photos/webservice-photo.service';
 import { UserMessages } from '../../../core/messages/user-messages';
 
 /** One gallery photo in full, to validate or cancel as the choice. */

@@ -8,7 +8,7 @@ import {
   settle,
   useFrenchTable,
 } from '../../../../testing/patients-testing';
-import { PatientListService } from '../patient-list.service';
+import { PatientListService } from '../share-selection';
 import { PatientsModule } from '../patients.module';
 import { ColleaguesAddFabComponent } from './colleagues-add-fab.component';
 

@@ -3,8 +3,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormBuilder, ValidationErrors, Validators } from '@angular/forms';
 import { ShareByEmailRequest } from '../../../shared/patients/patient.model';
 import { WebservicePatientService } from '../../../shared/patients/webservice-patient.service';
-import { PatientListService } from '../patient-list.service';
-import { keyboardOpenSignal } from '../../../shared/keyboard-open';
+import { PatientListService } from '../share-selection';
+import { keyboardOpenSignal } from '../../../shared/ui/keyboard-open';
 
 /** Lower-case letters only, and a final part of two to four letters. */
 const SHARE_EMAIL = /^[a-z0-9._%+-]+@[a-z0-9.-]+\.[a-z]{2,4}$/;

@@ -10,7 +10,7 @@ import {
 } from '../../../../testing/patients-testing';
 import { SaveRouteService } from '../../../core/save-route/save-route.service';
 import { Patient } from '../../../shared/patients/patient.model';
-import { PatientListService } from '../patient-list.service';
+import { PatientListService } from '../share-selection';
 import { PatientsModule } from '../patients.module';
 import { CustomerFilePage, DatePickerHandle } from './customer-file.page';
 

@@ -11,7 +11,7 @@ import { AppRoutes } from '../../../core/routes/app-routes';
 import { SaveRouteService } from '../../../core/save-route/save-route.service';
 import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
-import { ConfirmDeleteComponent } from '../../../shared/confirm-delete/confirm-delete.component';
+import { ConfirmDeleteComponent } from '../../../shared/ui/confirm-delete/confirm-delete.component';
 import {
   AUTONOMY_LOSS_OPTIONS,
   CIVILITY_OPTIONS,
@@ -30,7 +30,7 @@ import { displayDate } from '../../../shared/search/search-date';
 import { uniqueId } from '../../../shared/unique-id';
 import { UserMessages } from '../../../core/messages/user-messages';
 import { ACCEPT_SHARED_POPOVER, AcceptSharedComponent } from '../accept-shared/accept-shared.component';
-import { PatientListService } from '../patient-list.service';
+import { PatientListService } from '../share-selection';
 import {
   ageInYears,
   bodyMassIndex,

@@ -8,7 +8,7 @@ import { AppRoutes } from '../../../core/routes/app-routes';
 import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
 import { Webservice } from '../../../core/webservice/webservice';
-import { FooterEvent } from '../../../shared/footer/footer.component';
+import { FooterEvent } from '../../../shared/frame/footer/footer.component';
 import { PLACEHOLDER_PICTURE } from '../../../shared/models/placeholder-picture';
 import {
   PATIENT_ROW_HEIGHTS,
@@ -18,7 +18,7 @@ import {
 } from '../../../shared/patients/patient.model';
 import { SearchComponent } from '../../../shared/search/search.component';
 import { UserMessages } from '../../../core/messages/user-messages';
-import { RowSizing } from '../../../shared/virtual-list/measured-rows.strategy';
+import { RowSizing } from '../../../shared/ui/virtual-list/measured-rows.strategy';
 import { newestFirst, pictureOf, splitByHealing } from '../patient-rows';
 import { callApiPatient } from '../../../shared/patients/patients-api';
 

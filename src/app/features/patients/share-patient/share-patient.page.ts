@@ -8,8 +8,8 @@ import { Webservice } from '../../../core/webservice/webservice';
 import { PLACEHOLDER_PICTURE } from '../../../shared/models/placeholder-picture';
 import { PatientSummary } from '../../../shared/patients/patient.model';
 import { UserMessages } from '../../../core/messages/user-messages';
-import { RowSizing } from '../../../shared/virtual-list/measured-rows.strategy';
-import { PatientListService } from '../patient-list.service';
+import { RowSizing } from '../../../shared/ui/virtual-list/measured-rows.strategy';
+import { PatientListService } from '../share-selection';
 import { isOfferedForSharing, splitByHealing } from '../patient-rows';
 import { callApiPatient } from '../../../shared/patients/patients-api';
 

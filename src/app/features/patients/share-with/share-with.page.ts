@@ -5,7 +5,7 @@ import { Webservice } from '../../../core/webservice/webservice';
 import { Colleague } from '../../../shared/patients/patient.model';
 import { WebservicePatientService } from '../../../shared/patients/webservice-patient.service';
 import { UserMessages } from '../../../core/messages/user-messages';
-import { PatientListService } from '../patient-list.service';
+import { PatientListService } from '../share-selection';
 import { callApiColleagues } from '../../../shared/patients/patients-api';
 import { ShareState, shareState } from '../../../shared/patients/share-state';
 

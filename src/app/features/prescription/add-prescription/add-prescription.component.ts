@@ -3,7 +3,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { PopoverController, ToastController } from '@ionic/angular';
 import { LoggerService } from '../../../core/logger/logger.service';
-import { PRODUCT_ADDED } from '../../../shared/product-lines/add-products/add-products.component';
+import { PRODUCT_ADDED } from '../../../shared/catalogue/product-lines/add-products/add-products.component';
 import { requiredText, trimTexts } from '../../../shared/forms/text-rules';
 
 /** A product typed by hand: its title and its quantity-and-duration text. */

@@ -18,7 +18,7 @@ import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
 import { PrescriptionsProductsService } from '../../../shared/catalogue/prescriptions-products.service';
 import { ProductsService } from '../../../shared/catalogue/products.service';
-import { FooterEvent } from '../../../shared/footer/footer.component';
+import { FooterEvent } from '../../../shared/frame/footer/footer.component';
 import { GammeWithProducts } from '../../../shared/models/catalogue-tree.model';
 import { PrescriptionProduct } from '../../../shared/models/prescription-product.model';
 import { PdfFileService } from '../../../shared/pdf-popup-modal/pdf-file.service';

@@ -7,7 +7,7 @@ import { AuthentificationService } from '../../../core/session/authentification.
 import { User } from '../../../core/session/user.model';
 import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
-import { FooterEvent } from '../../../shared/footer/footer.component';
+import { FooterEvent } from '../../../shared/frame/footer/footer.component';
 import { PdfPopupModalComponent, PdfPopupResult } from '../../../shared/pdf-popup-modal/pdf-popup-modal.component';
 import { SearchComponent } from '../../../shared/search/search.component';
 import { SelectionStorageService } from '../../../shared/selection/selection-storage.service';
@@ -15,7 +15,7 @@ import { Prescription } from '../prescription.model';
 import { OBJECT_SUFFIX } from '../prescription-wire';
 import { WebservicePrescriptionService } from '../webservice-prescription.service';
 import { UserMessages } from '../../../core/messages/user-messages';
-import { RowSizing } from '../../../shared/virtual-list/measured-rows.strategy';
+import { RowSizing } from '../../../shared/ui/virtual-list/measured-rows.strategy';
 
 export const FORM_URL = '/prescription/prescription-form';
 

@@ -10,8 +10,8 @@ export const ALONE_URL = '/prescription/alone';
 /** The prescription entry for someone not signed in: sign in to keep prescriptions, or write one quickly. */
 @Component({
   selector: 'app-prescription-guard',
-  templateUrl: './guard.page.html',
-  styleUrls: ['../../../shared/account/account-page.scss', './guard.page.scss'],
+  templateUrl: './sign-in-required.page.html',
+  styleUrls: ['../../../shared/account/account-page.scss', './sign-in-required.page.scss'],
   standalone: false,
 })
 export class GuardPage {

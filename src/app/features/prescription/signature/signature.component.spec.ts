@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { PrescriptionScreenBed, prescriptionScreenBed, settle } from '../prescription.testing';
-import { SignatureSurface } from '../../../shared/signature/signature-canvas';
+import { SignatureSurface } from '../../../shared/ui/signature/signature-canvas';
 import { SignatureComponent } from './signature.component';
 
 const PNG_BASE64 = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';

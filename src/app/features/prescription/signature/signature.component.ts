@@ -18,7 +18,7 @@ import {
   SignatureSurface,
   dataUrlBase64,
   fitSignatureCanvas,
-} from '../../../shared/signature/signature-canvas';
+} from '../../../shared/ui/signature/signature-canvas';
 
 export const SIGNATURE_FILE = 'sign.png';
 export const EMPTY_SIGNATURE = 'Veuillez fournir une signature.';

@@ -9,7 +9,7 @@ import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-anal
 import { ProductDetails, ProductsService } from '../../../shared/catalogue/products.service';
 import { SerieItem, isWithdrawn } from '../../../tools/bdd-relation/services/catalogue.model';
 import { SerieWithItems } from '../../../shared/models/catalogue-tree.model';
-import { ImageZoomModalComponent } from '../../../shared/image-zoom-modal/image-zoom-modal.component';
+import { ImageZoomModalComponent } from '../../../shared/photos/image-zoom-modal/image-zoom-modal.component';
 import { ValidationForPrescriptionComponent } from '../validation-for-prescription/validation-for-prescription.component';
 
 /** A series of the sheet with the references that can be chosen. */

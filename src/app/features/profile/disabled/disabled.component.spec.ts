@@ -11,7 +11,7 @@ import { UserService } from '../../../core/user/user.service';
 import { FakeRouter } from '../../../../testing/fake-router';
 import { FakeToastController } from '../../../../testing/fake-toast-controller';
 import { FakeOverlayController, loadFrenchTable, provideFrenchTable } from '../../../../testing/frame-fakes';
-import { ConfirmDeleteComponent } from '../../../shared/confirm-delete/confirm-delete.component';
+import { ConfirmDeleteComponent } from '../../../shared/ui/confirm-delete/confirm-delete.component';
 import { DisabledComponent } from './disabled.component';
 
 /** Records what the session is asked, and whether an account was held at that moment. */

@@ -9,7 +9,7 @@ import { AppRoutes } from '../../../core/routes/app-routes';
 import { AuthentificationService } from '../../../core/session/authentification.service';
 import { DeactivationRequest } from '../../../core/user/user-requests.model';
 import { UserService } from '../../../core/user/user.service';
-import { ConfirmDeleteComponent } from '../../../shared/confirm-delete/confirm-delete.component';
+import { ConfirmDeleteComponent } from '../../../shared/ui/confirm-delete/confirm-delete.component';
 import { UserMessages } from '../../../core/messages/user-messages';
 
 export const DEACTIVATION_REASONS = [

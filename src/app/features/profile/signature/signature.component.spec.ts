@@ -8,7 +8,7 @@ import { User } from '../../../core/session/user.model';
 import { UserService } from '../../../core/user/user.service';
 import { FakeToastController } from '../../../../testing/fake-toast-controller';
 import { FakeOverlayController, MemoryDataFiles, loadFrenchTable, provideFrenchTable } from '../../../../testing/frame-fakes';
-import { SignatureSurface } from '../../../shared/signature/signature-canvas';
+import { SignatureSurface } from '../../../shared/ui/signature/signature-canvas';
 import { SignatureComponent } from './signature.component';
 
 // A 1x1 PNG.

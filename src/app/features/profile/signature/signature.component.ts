@@ -19,7 +19,7 @@ import {
   SignatureSurface,
   dataUrlBase64,
   fitSignatureCanvas,
-} from '../../../shared/signature/signature-canvas';
+} from '../../../shared/ui/signature/signature-canvas';
 
 /** Popover where the professional draws the signature kept on the account. */
 @Component({

@@ -5,7 +5,7 @@ import { LoggerService } from '../../../core/logger/logger.service';
 import { AppRoutes } from '../../../core/routes/app-routes';
 import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
-import { FooterEvent } from '../../../shared/footer/footer.component';
+import { FooterEvent } from '../../../shared/frame/footer/footer.component';
 import { UserMessages } from '../../../core/messages/user-messages';
 import { signatureLine, ticketDate } from '../assistance-dates';
 import { Ticket } from '../ticket.model';

@@ -7,7 +7,7 @@ import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-anal
 import { UserMessages } from '../../../core/messages/user-messages';
 import { ticketDate } from '../assistance-dates';
 import { hasFeedback, shouldLeaveFeedback, ticketStatus } from '../pipes/ticket-state';
-import { RowSizing } from '../../../shared/virtual-list/measured-rows.strategy';
+import { RowSizing } from '../../../shared/ui/virtual-list/measured-rows.strategy';
 import { Ticket } from '../ticket.model';
 import { WebserviceQuorassistanceService } from '../webservice-quorassistance.service';
 

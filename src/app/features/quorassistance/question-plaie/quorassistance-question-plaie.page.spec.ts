@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AssistanceDoubles, settle, uploaded } from '../assistance-fakes.testing';
-import { PhotoService } from '../../../shared/photo/photo.service';
-import { SelectionPhotoService } from '../../../shared/photo/selection-photo.service';
+import { PhotoService } from '../../../shared/photos/photo.service';
+import { SelectionPhotoService } from '../../../shared/photos/selection-photo.service';
 import { EMPTY_QUESTION_MESSAGE, QuorassistanceQuestionPlaiePage } from './quorassistance-question-plaie.page';
 import { LOWER_LIMBS } from './wound-question-fields';
 

@@ -3,8 +3,8 @@ import { IonDatetime, NavController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
-import { photoIdOf } from '../../../shared/photo/photo-pick';
-import { SelectionPhotoService } from '../../../shared/photo/selection-photo.service';
+import { photoIdOf } from '../../../shared/photos/photo-pick';
+import { SelectionPhotoService } from '../../../shared/photos/selection-photo.service';
 import { UserMessages } from '../../../core/messages/user-messages';
 import { AssistancePhotoPicker } from '../assistance-photo-picker.service';
 import { AssistanceSendingService } from '../assistance-sending.service';
@@ -22,7 +22,7 @@ import {
   createChamps,
 } from './wound-question-fields';
 import { buildWoundQuestionMessage, photoIds } from './wound-question-message';
-import { photoAddress } from '../../../shared/photo/webservice-photo.service';
+import { photoAddress } from '../../../shared/photos/webservice-photo.service';
 
 const DATE_FIELD = 18;
 

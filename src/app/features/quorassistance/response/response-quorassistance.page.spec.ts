@@ -1,9 +1,9 @@
-import { PhotoRefusedError } from '../../../shared/photo/photo-refusal';
+import { PhotoRefusedError } from '../../../shared/photos/photo-refusal';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AssistanceDoubles, settle, setUpAssistanceSection } from '../assistance-fakes.testing';
 import { textOf } from '../../../../testing/dom-text';
 import { Ticket } from '../ticket.model';
-import { PhotoService } from '../../../core/photo/photo.service';
+import { PhotoService } from '../../../shared/photos/assistance-photo.service';
 import { ResponseQuorassistancePage } from './response-quorassistance.page';
 
 const picture = (n: number): Uint8Array => new Uint8Array([0xff, 0xd8, n]);

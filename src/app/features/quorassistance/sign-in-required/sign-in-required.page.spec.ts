@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular';
 import { FakeNavController } from '../assistance-fakes.testing';
 import { SaveRouteService } from '../../../core/save-route/save-route.service';
 import { AuthentificationService } from '../../../core/session/authentification.service';
-import { GuardPage } from './guard.page';
+import { GuardPage } from './sign-in-required.page';
 
 describe('the assistance sign-in invitation', () => {
   it('saves the assistance screen to return to before starting the sign-on; "Non, merci" goes back', () => {

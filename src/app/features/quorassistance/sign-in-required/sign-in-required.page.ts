@@ -8,8 +8,8 @@ import { AuthentificationService } from '../../../core/session/authentification.
 /** Invites a signed-out professional to sign in before reaching an assistance screen. */
 @Component({
   selector: 'app-quorassistance-guard',
-  templateUrl: './guard.page.html',
-  styleUrls: ['../../../shared/account/account-page.scss', './guard.page.scss'],
+  templateUrl: './sign-in-required.page.html',
+  styleUrls: ['../../../shared/account/account-page.scss', '../../sign-in-required/sign-in-required.page.scss'],
   standalone: false,
 })
 export class GuardPage {

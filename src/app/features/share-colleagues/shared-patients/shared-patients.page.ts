@@ -8,7 +8,7 @@ import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-anal
 import { PatientSummary } from '../../../shared/patients/patient.model';
 import { SearchComponent } from '../../../shared/search/search.component';
 import { UserMessages } from '../../../core/messages/user-messages';
-import { RowSizing } from '../../../shared/virtual-list/measured-rows.strategy';
+import { RowSizing } from '../../../shared/ui/virtual-list/measured-rows.strategy';
 import { ColleagueDetail } from '../colleague.model';
 import { WebServiceColleagueService } from '../webservice-colleague.service';
 

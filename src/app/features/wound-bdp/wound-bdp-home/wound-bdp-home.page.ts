@@ -10,11 +10,11 @@ import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-anal
 import { PatientSummary } from '../../../shared/patients/patient.model';
 import { SelectionStorageService } from '../../../shared/selection/selection-storage.service';
 import { SelectedWound } from '../../../shared/selection/selection.model';
-import { ReviewReportService } from '../../../shared/services/review-report.service';
+import { ReviewReportService } from '../../../shared/wounds/review/review-report.service';
 import { UserMessages } from '../../../core/messages/user-messages';
-import { WebserviceWoundService } from '../../../shared/wound/webservice-wound.service';
-import { Wound } from '../../../shared/wound/wound.model';
-import { reviewCreation } from '../../../shared/wound-review/review-creation';
+import { WebserviceWoundService } from '../../../shared/wounds/webservice-wound.service';
+import { Wound } from '../../../shared/wounds/wound.model';
+import { reviewCreation } from '../../../shared/wounds/review/review-creation';
 
 type HeldWound = (Wound | SelectedWound) & { patientId?: unknown; review?: { id?: unknown; closed?: unknown } | null };
 

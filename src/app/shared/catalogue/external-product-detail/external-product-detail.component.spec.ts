@@ -1,8 +1,8 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { PopoverController } from '@ionic/angular';
-import { FakeOverlayController, provideFrenchTable } from '../../../testing/frame-fakes';
-import { PrescriptionProduct } from '../models/prescription-product.model';
-import { SharedModule } from '../shared.module';
+import { FakeOverlayController, provideFrenchTable } from '../../../../testing/frame-fakes';
+import { PrescriptionProduct } from '../../models/prescription-product.model';
+import { SharedModule } from '../../shared.module';
 import { ExternalProductDetailComponent } from './external-product-detail.component';
 
 describe('ExternalProductDetailComponent', () => {

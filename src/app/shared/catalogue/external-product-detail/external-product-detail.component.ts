@@ -2,8 +2,8 @@ import { Component, OnInit, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { ExternalProduct, PrescriptionProduct } from '../models/prescription-product.model';
-import { requiredText, trimTexts } from '../forms/text-rules';
+import { ExternalProduct, PrescriptionProduct } from '../../models/prescription-product.model';
+import { requiredText, trimTexts } from '../../forms/text-rules';
 
 /** What the popover closes with after "Modifier". */
 export interface ExternalProductDetailResult {

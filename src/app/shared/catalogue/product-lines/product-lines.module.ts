@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonItemDivider, IonSelect, IonSelectOption } from '@ionic/angular';
-import { SharedModule } from '../shared.module';
+import { SharedModule } from '../../shared.module';
 import { AddProductsComponent } from './add-products/add-products.component';
 import { VestraneProductDetailComponent } from './vestrane-product-detail/vestrane-product-detail.component';
 import { VestraneProductsComponent } from './vestrane-products/vestrane-products.component';

@@ -1,5 +1,5 @@
 import { Component, input } from '@angular/core';
-import { ProductListItemData } from '../models/catalogue-list-item.model';
+import { ProductListItemData } from '../../models/catalogue-list-item.model';
 
 /** One product row of the catalogue lists; a tap opens the product. */
 @Component({

@@ -2,8 +2,8 @@ import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { loadFrenchTable, provideFrenchTable } from '../../../testing/frame-fakes';
-import { SharedModule } from '../shared.module';
+import { loadFrenchTable, provideFrenchTable } from '../../../../testing/frame-fakes';
+import { SharedModule } from '../../shared.module';
 
 @Component({
   template: `

@@ -1,5 +1,5 @@
 import { Component, input } from '@angular/core';
-import { SerieListItemData } from '../models/catalogue-list-item.model';
+import { SerieListItemData } from '../../models/catalogue-list-item.model';
 
 /** One series row of the catalogue and the dressing finder; a tap opens its product. */
 @Component({

@@ -2,12 +2,12 @@ import { Location } from '@angular/common';
 import { Component, NgModule, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { KeyboardEvents } from '../../core/platform/keyboard/keyboard-events';
-import { MenuControl } from '../../core/platform/menu/menu-control';
-import { SaveRouteService } from '../../core/save-route/save-route.service';
-import { AuthentificationService } from '../../core/session/authentification.service';
-import { FakeKeyboardEvents, FakeMenuControl, FakeSession } from '../../../testing/frame-fakes';
-import { SharedModule } from '../shared.module';
+import { KeyboardEvents } from '../../../core/platform/keyboard/keyboard-events';
+import { MenuControl } from '../../../core/platform/menu/menu-control';
+import { SaveRouteService } from '../../../core/save-route/save-route.service';
+import { AuthentificationService } from '../../../core/session/authentification.service';
+import { FakeKeyboardEvents, FakeMenuControl, FakeSession } from '../../../../testing/frame-fakes';
+import { SharedModule } from '../../shared.module';
 import { FooterEvent } from './footer.component';
 
 @Component({

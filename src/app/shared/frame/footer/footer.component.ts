@@ -12,12 +12,12 @@ import {
   signal,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { LoggerService } from '../../core/logger/logger.service';
-import { navigateHome } from '../../core/navigation/navigate-or-home';
-import { KeyboardEvents, RemoveListener } from '../../core/platform/keyboard/keyboard-events';
-import { MenuControl } from '../../core/platform/menu/menu-control';
-import { SaveRouteService } from '../../core/save-route/save-route.service';
-import { AuthentificationService } from '../../core/session/authentification.service';
+import { LoggerService } from '../../../core/logger/logger.service';
+import { navigateHome } from '../../../core/navigation/navigate-or-home';
+import { KeyboardEvents, RemoveListener } from '../../../core/platform/keyboard/keyboard-events';
+import { MenuControl } from '../../../core/platform/menu/menu-control';
+import { SaveRouteService } from '../../../core/save-route/save-route.service';
+import { AuthentificationService } from '../../../core/session/authentification.service';
 import { footerLayout } from './footer-layouts';
 
 export type FooterEvent = 'left' | 'right' | 'mid' | 'back';

@@ -6,7 +6,7 @@ import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-anal
 import { UserMessages } from '../../../core/messages/user-messages';
 import { NewPatientRequest, Patient } from '../patient.model';
 import { WebservicePatientService } from '../webservice-patient.service';
-import { keyboardOpenSignal } from '../../keyboard-open';
+import { keyboardOpenSignal } from '../../ui/keyboard-open';
 import { minTrimmedLength, requiredText, trimTexts } from '../../forms/text-rules';
 
 /** The new-patient panel: the least a patient file needs, sent as one creation. */

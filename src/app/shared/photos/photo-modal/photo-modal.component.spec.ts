@@ -1,30 +1,30 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController, PopoverController, ToastController } from '@ionic/angular';
 import { Observable, Subject } from 'rxjs';
-import { FakeCamera } from '../../../testing/fake-camera';
-import { FakeToastController } from '../../../testing/fake-toast-controller';
+import { FakeCamera } from '../../../../testing/fake-camera';
+import { FakeToastController } from '../../../../testing/fake-toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import {
   FakeOverlayController,
   MemoryDataFiles,
   loadFrenchTable,
   provideFrenchTable,
-} from '../../../testing/frame-fakes';
-import { FakeDevicePlatform, MemoryPreferencesStore } from '../../../testing/memory-stores';
-import { RecordingLogger } from '../../../testing/recording-logger';
-import { textOf } from '../../../testing/dom-text';
-import { LoggerService } from '../../core/logger/logger.service';
-import { SavedPicture } from '../../core/photo/saved-picture.model';
-import { PhotoCamera } from '../../core/platform/camera/photo-camera';
-import { DevicePlatform } from '../../core/platform/device/device-platform';
-import { bytesToBase64 } from '../../core/platform/filesystem/base64';
-import { DataFiles } from '../../core/platform/filesystem/data-files';
-import { PreferencesStore } from '../../core/platform/preferences/preferences-store';
-import { VestraneAnalyticsService } from '../../core/statistics/vestrane-analytics.service';
-import { PickedPhotoEntry, UploadedPhoto } from '../photo/photo.model';
-import { PhotoRefusedError } from '../photo/photo-refusal';
-import { PhotoService } from '../photo/photo.service';
-import { WebservicePhotoService } from '../photo/webservice-photo.service';
+} from '../../../../testing/frame-fakes';
+import { FakeDevicePlatform, MemoryPreferencesStore } from '../../../../testing/memory-stores';
+import { RecordingLogger } from '../../../../testing/recording-logger';
+import { textOf } from '../../../../testing/dom-text';
+import { LoggerService } from '../../../core/logger/logger.service';
+import { SavedPicture } from '../saved-picture.model';
+import { PhotoCamera } from '../../../core/platform/camera/photo-camera';
+import { DevicePlatform } from '../../../core/platform/device/device-platform';
+import { bytesToBase64 } from '../../../core/platform/filesystem/base64';
+import { DataFiles } from '../../../core/platform/filesystem/data-files';
+import { PreferencesStore } from '../../../core/platform/preferences/preferences-store';
+import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
+import { PickedPhotoEntry, UploadedPhoto } from '../photo.model';
+import { PhotoRefusedError } from '../photo-refusal';
+import { PhotoService } from '../photo.service';
+import { WebservicePhotoService } from '../webservice-photo.service';
 import { GALLERY_CHOICE } from './gallery-choice';
 import { NO_PICTURE_MESSAGE, PhotoModalComponent } from './photo-modal.component';
 import { PhotoModalModule } from './photo-modal.module';

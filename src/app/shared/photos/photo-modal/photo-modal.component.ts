@@ -1,15 +1,15 @@
 import { Component, OnDestroy, inject, input, signal } from '@angular/core';
 import { ModalController, PopoverController } from '@ionic/angular';
-import { LoggerService } from '../../core/logger/logger.service';
-import { AnalyticTracker } from '../../core/statistics/analytic-tracker';
-import { VestraneAnalyticsService } from '../../core/statistics/vestrane-analytics.service';
-import { GalleryPick, PhotoPick, PickedPhotoEntry } from '../photo/photo.model';
-import { PhotoRefusalNotice } from '../photo/photo-refusal-notice';
-import { PhotoService } from '../photo/photo.service';
-import { thumbnailUrl } from '../photo/thumbnail-url';
-import { uploadNewestCapture } from '../photo/upload-capture';
-import { WebservicePhotoService } from '../photo/webservice-photo.service';
-import { UserMessages } from '../../core/messages/user-messages';
+import { LoggerService } from '../../../core/logger/logger.service';
+import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
+import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
+import { GalleryPick, PhotoPick, PickedPhotoEntry } from '../photo.model';
+import { PhotoRefusalNotice } from '../photo-refusal-notice';
+import { PhotoService } from '../photo.service';
+import { thumbnailUrl } from '../thumbnail-url';
+import { uploadNewestCapture } from '../upload-capture';
+import { WebservicePhotoService } from '../webservice-photo.service';
+import { UserMessages } from '../../../core/messages/user-messages';
 import { GALLERY_CHOICE } from './gallery-choice';
 
 export const NO_PICTURE_MESSAGE = 'Aucune photo n’a été ajoutée.';

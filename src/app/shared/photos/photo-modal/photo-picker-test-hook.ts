@@ -1,5 +1,5 @@
 import { EnvironmentInjector, createEnvironmentInjector, importProvidersFrom, inject } from '@angular/core';
-import { DevicePlatform } from '../../core/platform/device/device-platform';
+import { DevicePlatform } from '../../../core/platform/device/device-platform';
 
 export const PHOTO_PICKER_HOOK = 'quorelleOpenPhotoPicker';
 
@@ -19,7 +19,7 @@ export function installPhotoPickerHook(): void {
   const root = inject(EnvironmentInjector);
   let section: Promise<EnvironmentInjector> | null = null;
   const sectionInjector = (): Promise<EnvironmentInjector> => {
-    section ??= Promise.all([import('../shared.module'), import('./photo-modal.module')]).then(
+    section ??= Promise.all([import('../../shared.module'), import('./photo-modal.module')]).then(
       ([{ SharedModule }, { PhotoModalModule }]) =>
         createEnvironmentInjector([importProvidersFrom(SharedModule, PhotoModalModule)], root, 'photo picker'),
     );

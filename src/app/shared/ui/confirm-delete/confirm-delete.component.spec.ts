@@ -1,8 +1,8 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { PopoverController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { FakeOverlayController, loadFrenchTable, provideFrenchTable } from '../../../testing/frame-fakes';
-import { SharedModule } from '../shared.module';
+import { FakeOverlayController, loadFrenchTable, provideFrenchTable } from '../../../../testing/frame-fakes';
+import { SharedModule } from '../../shared.module';
 import { ConfirmDeleteComponent } from './confirm-delete.component';
 
 describe('ConfirmDeleteComponent', () => {

@@ -2,8 +2,8 @@ import { Component, NgModule, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, Validators } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
-import { loadFrenchTable, provideFrenchTable } from '../../../testing/frame-fakes';
-import { SharedModule } from '../shared.module';
+import { loadFrenchTable, provideFrenchTable } from '../../../../testing/frame-fakes';
+import { SharedModule } from '../../shared.module';
 
 @Component({
   template: `<app-error-validator

@@ -1,5 +1,5 @@
 import { ValidationErrors } from '@angular/forms';
-import { numberText } from '../forms/number-text';
+import { numberText } from '../../forms/number-text';
 
 /** One message of the error line: a translation key and the length it inserts, or no text. */
 export interface ValidatorMessage {

@@ -2,8 +2,8 @@ import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { ToastController } from '@ionic/angular';
-import { FakeToastController } from '../../../testing/fake-toast-controller';
-import { SharedModule } from '../shared.module';
+import { FakeToastController } from '../../../../testing/fake-toast-controller';
+import { SharedModule } from '../../shared.module';
 import { ToastComponent } from './toast.component';
 
 @Component({ template: '<app-toast></app-toast>', standalone: false })

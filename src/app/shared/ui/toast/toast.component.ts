@@ -2,7 +2,7 @@ import { Component, Injectable, Injector, inject } from '@angular/core';
 import type { ToastOptions } from '@ionic/angular';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { ToastPosition, UserMessages } from '../../core/messages/user-messages';
+import { ToastPosition, UserMessages } from '../../../core/messages/user-messages';
 
 export type { ToastPosition };
 

@@ -1,11 +1,11 @@
 import { inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
-import { LoggerService } from '../../core/logger/logger.service';
-import { AnalyticTracker } from '../../core/statistics/analytic-tracker';
-import { VestraneAnalyticsService } from '../../core/statistics/vestrane-analytics.service';
-import { UserMessages } from '../../core/messages/user-messages';
-import { WebserviceWoundService } from '../wound/webservice-wound.service';
+import { LoggerService } from '../../../core/logger/logger.service';
+import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
+import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
+import { UserMessages } from '../../../core/messages/user-messages';
+import { WebserviceWoundService } from '../webservice-wound.service';
 import { WoundReviewCreateComponent } from './wound-review-create/wound-review-create.component';
 import { WoundReviewStartComponent } from './wound-review-start/wound-review-start.component';
 import { REVIEW_CREATE_MODAL_ID, REVIEW_START_MODAL_ID, WoundReviewStartResult } from './wound-review-type';

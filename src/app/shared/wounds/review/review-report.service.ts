@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { PopoverController } from '@ionic/angular';
 import { Observable } from 'rxjs';
-import { HttpMethods } from '../../core/http-methods';
-import { apiUrl } from '../../core/webservice/resource-id';
-import { Webservice } from '../../core/webservice/webservice';
-import { PdfPopupRequest } from '../models/pdf-popup-request.model';
-import { PdfPopupModalComponent } from '../pdf-popup-modal/pdf-popup-modal.component';
+import { HttpMethods } from '../../../core/http-methods';
+import { apiUrl } from '../../../core/webservice/resource-id';
+import { Webservice } from '../../../core/webservice/webservice';
+import { PdfPopupRequest } from '../../models/pdf-popup-request.model';
+import { PdfPopupModalComponent } from '../../pdf-popup-modal/pdf-popup-modal.component';
 
 /** The report of an initial review, as every screen that offers it hands it to the PDF dialog. */
 @Injectable({ providedIn: 'root' })

@@ -8,9 +8,9 @@ import {
   toastMessages,
   useFrenchTable,
   wound,
-} from '../../../testing/wound-testing';
-import { DatePickerHandle } from '../wound/date-picker-handle';
-import { todayIso } from '../wound/wound-dates';
+} from '../../../../testing/wound-testing';
+import { DatePickerHandle } from '../date-picker-handle';
+import { todayIso } from '../wound-dates';
 import { WoundAddFabComponent } from './wound-add-fab.component';
 import { WoundAddFabModule } from './wound-add-fab.module';
 

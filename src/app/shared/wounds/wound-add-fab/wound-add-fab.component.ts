@@ -1,13 +1,13 @@
 import { Component, DestroyRef, inject, input, output, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, Validators } from '@angular/forms';
-import { UserMessages } from '../../core/messages/user-messages';
-import { DatePickerHandle, pickedValue } from '../wound/date-picker-handle';
-import { WebserviceWoundService } from '../wound/webservice-wound.service';
-import { NewWound, Wound } from '../wound/wound.model';
-import { calendarDay, dayMonthYearToIso, displayDay, todayIso } from '../wound/wound-dates';
-import { keyboardOpenSignal } from '../keyboard-open';
-import { requiredText } from '../forms/text-rules';
+import { UserMessages } from '../../../core/messages/user-messages';
+import { DatePickerHandle, pickedValue } from '../date-picker-handle';
+import { WebserviceWoundService } from '../webservice-wound.service';
+import { NewWound, Wound } from '../wound.model';
+import { calendarDay, dayMonthYearToIso, displayDay, todayIso } from '../wound-dates';
+import { keyboardOpenSignal } from '../../ui/keyboard-open';
+import { requiredText } from '../../forms/text-rules';
 
 /** The new-wound panel of a floating button: creates a wound for one patient and opens it. */
 @Component({

@@ -6,7 +6,7 @@ import { apiUrl } from '../../../../core/webservice/resource-id';
 import { HttpMethods } from '../../../../core/http-methods';
 import { LoggerService } from '../../../../core/logger/logger.service';
 import { Webservice } from '../../../../core/webservice/webservice';
-import { ReviewReportService } from '../../../../shared/services/review-report.service';
+import { ReviewReportService } from '../../../../shared/wounds/review/review-report.service';
 import { UserMessages } from '../../../../core/messages/user-messages';
 
 /** What the confirmation closes with once the review has been closed on the backend. */

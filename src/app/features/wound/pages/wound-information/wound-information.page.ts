@@ -9,14 +9,14 @@ import { SaveRouteService } from '../../../../core/save-route/save-route.service
 import { AnalyticTracker } from '../../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../../core/statistics/vestrane-analytics.service';
 import { Webservice } from '../../../../core/webservice/webservice';
-import { ConfirmDeleteComponent } from '../../../../shared/confirm-delete/confirm-delete.component';
+import { ConfirmDeleteComponent } from '../../../../shared/ui/confirm-delete/confirm-delete.component';
 import { PdfPopupRequest } from '../../../../shared/models/pdf-popup-request.model';
 import { PdfPopupModalComponent } from '../../../../shared/pdf-popup-modal/pdf-popup-modal.component';
 import { UserMessages } from '../../../../core/messages/user-messages';
-import { WebserviceWoundService } from '../../../../shared/wound/webservice-wound.service';
-import { Wound, WoundPatient } from '../../../../shared/wound/wound.model';
+import { WebserviceWoundService } from '../../../../shared/wounds/webservice-wound.service';
+import { Wound, WoundPatient } from '../../../../shared/wounds/wound.model';
 import { apiUrl, recordId, resourceId } from '../../../../core/webservice/resource-id';
-import { reviewCreation } from '../../../../shared/wound-review/review-creation';
+import { reviewCreation } from '../../../../shared/wounds/review/review-creation';
 
 /** One wound: its patient and details, its follow-ups, its initial review and the end of its follow-up. */
 @Component({

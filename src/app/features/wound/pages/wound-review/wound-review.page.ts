@@ -18,10 +18,10 @@ import { AppRoutes } from '../../../../core/routes/app-routes';
 import { AuthentificationService } from '../../../../core/session/authentification.service';
 import { AnalyticTracker } from '../../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../../core/statistics/vestrane-analytics.service';
-import { ReviewReportService } from '../../../../shared/services/review-report.service';
+import { ReviewReportService } from '../../../../shared/wounds/review/review-report.service';
 import { UserMessages } from '../../../../core/messages/user-messages';
-import { WebserviceWoundService } from '../../../../shared/wound/webservice-wound.service';
-import { Wound } from '../../../../shared/wound/wound.model';
+import { WebserviceWoundService } from '../../../../shared/wounds/webservice-wound.service';
+import { Wound } from '../../../../shared/wounds/wound.model';
 import {
   REVIEW_CLOSED,
   ReviewStepConfirmComponent,

@@ -10,12 +10,12 @@ import { SaveRouteService } from '../../../../core/save-route/save-route.service
 import { AnalyticTracker } from '../../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../../core/statistics/vestrane-analytics.service';
 import { Webservice } from '../../../../core/webservice/webservice';
-import { FooterEvent } from '../../../../shared/footer/footer.component';
+import { FooterEvent } from '../../../../shared/frame/footer/footer.component';
 import { PLACEHOLDER_PICTURE } from '../../../../shared/models/placeholder-picture';
 import { SearchComponent } from '../../../../shared/search/search.component';
 import { UserMessages } from '../../../../core/messages/user-messages';
-import { WebserviceWoundService } from '../../../../shared/wound/webservice-wound.service';
-import { Wound } from '../../../../shared/wound/wound.model';
+import { WebserviceWoundService } from '../../../../shared/wounds/webservice-wound.service';
+import { Wound } from '../../../../shared/wounds/wound.model';
 import { apiUrl, resourceId } from '../../../../core/webservice/resource-id';
 import { ChartLoader } from '../../charts/chart-loader';
 import { sortByCreation, splitWounds } from './wound-list';

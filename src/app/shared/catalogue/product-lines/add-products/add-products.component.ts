@@ -2,12 +2,12 @@ import { Component, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ModalController, PopoverController, ToastController } from '@ionic/angular';
-import { LoggerService } from '../../../core/logger/logger.service';
-import { PrescriptionProduct, PrescriptionProductType } from '../../models/prescription-product.model';
-import { WOUND_FOLLOW_TYPE, WOUND_FOLLOW_TYPE_TITLE } from '../../models/wound-follow-type';
+import { LoggerService } from '../../../../core/logger/logger.service';
+import { PrescriptionProduct, PrescriptionProductType } from '../../../models/prescription-product.model';
+import { WOUND_FOLLOW_TYPE, WOUND_FOLLOW_TYPE_TITLE } from '../../../models/wound-follow-type';
 import { ReferenceConfiguration } from '../vestrane-product-detail/vestrane-product-detail.component';
 import { VestraneProductsComponent } from '../vestrane-products/vestrane-products.component';
-import { requiredText, trimTexts } from '../../forms/text-rules';
+import { requiredText, trimTexts } from '../../../forms/text-rules';
 
 export const PRODUCT_ADDED = 'Le produit a été ajouter avec succès.';
 

@@ -2,8 +2,8 @@ import { Component, OnInit, computed, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { PopoverController } from '@ionic/angular';
-import { SerieItem } from '../../../tools/bdd-relation/services/catalogue.model';
-import { CatalogueReference, PrescriptionProduct } from '../../models/prescription-product.model';
+import { SerieItem } from '../../../../tools/bdd-relation/services/catalogue.model';
+import { CatalogueReference, PrescriptionProduct } from '../../../models/prescription-product.model';
 
 export const MIN_QUANTITY = 0;
 export const MAX_QUANTITY = 10000;

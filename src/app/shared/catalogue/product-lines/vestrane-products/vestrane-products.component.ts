@@ -2,10 +2,10 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ModalController, PopoverController } from '@ionic/angular';
 import { filter } from 'rxjs';
-import { LoggerService } from '../../../core/logger/logger.service';
-import { ProductsService } from '../../catalogue/products.service';
-import { SerieItem, isWithdrawn } from '../../../tools/bdd-relation/services/catalogue.model';
-import { GammeWithProducts, SerieWithItems } from '../../models/catalogue-tree.model';
+import { LoggerService } from '../../../../core/logger/logger.service';
+import { ProductsService } from '../../products.service';
+import { SerieItem, isWithdrawn } from '../../../../tools/bdd-relation/services/catalogue.model';
+import { GammeWithProducts, SerieWithItems } from '../../../models/catalogue-tree.model';
 import {
   ReferenceConfiguration,
   VestraneProductDetailComponent,

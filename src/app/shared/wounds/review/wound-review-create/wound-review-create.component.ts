@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { LoggerService } from '../../../core/logger/logger.service';
-import { SystemBrowser } from '../../../core/platform/system-browser/system-browser';
+import { LoggerService } from '../../../../core/logger/logger.service';
+import { SystemBrowser } from '../../../../core/platform/system-browser/system-browser';
 import { NURSES_CONVENTION_PAGE, REVIEW_CREATE_MODAL_ID } from '../wound-review-type';
 
 /** The notice on the chargeable initial review; closes with true when the user goes on. */

@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { WoundFakes, provideWoundTesting, useFrenchTable } from '../../../../testing/wound-testing';
-import { SharedModule } from '../../shared.module';
+import { WoundFakes, provideWoundTesting, useFrenchTable } from '../../../../../testing/wound-testing';
+import { SharedModule } from '../../../shared.module';
 import { WoundReviewStartComponent } from './wound-review-start.component';
 
 describe('WoundReviewStartComponent', () => {

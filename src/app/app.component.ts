@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { LoggerService } from './core/logger/logger.service';
 import { SaveRouteService } from './core/save-route/save-route.service';
 import { AuthentificationService } from './core/session/authentification.service';
-import { ApiService } from './core/statistics/statistics-poster';
+import { StatisticsPoster } from './core/statistics/statistics-poster';
 import { VestraneAnalyticsService } from './core/statistics/vestrane-analytics.service';
 import { Webservice } from './core/webservice/webservice';
 import { UserMessages } from './core/messages/user-messages';
@@ -25,7 +25,7 @@ export class AppComponent {
   private readonly saveRoute = inject(SaveRouteService);
   private readonly auth = inject(AuthentificationService);
   private readonly webservice = inject(Webservice);
-  private readonly api = inject(ApiService);
+  private readonly api = inject(StatisticsPoster);
   private readonly analytics = inject(VestraneAnalyticsService);
   private readonly bddStructure = inject(BddStructureService);
   private readonly translate = inject(TranslateService);

@@ -45,7 +45,7 @@ import { SendHintComponent } from './send-pdf/send-hint.component';
 import { SendPdfComponentPage } from './send-pdf/send-pdf-component.page';
 import { SerieListItemComponent } from './catalogue/serie-list-item/serie-list-item.component';
 import { PhotoService } from './photos/photo.service';
-import { PhotoService as ReplyPhotoService } from './photos/assistance-photo.service';
+import { AssistancePhotoService } from './photos/assistance-photo.service';
 import { sectionController } from './section-overlays';
 import { ToastComponent } from './ui/toast/toast.component';
 import { WoundReviewCreateComponent } from './wounds/review/wound-review-create/wound-review-create.component';
@@ -131,7 +131,7 @@ const PASSED_ON = [FrameModule, ...MORE_IONIC];
   // come with the sections, not the root).
   providers: [
     PhotoService,
-    ReplyPhotoService,
+    AssistancePhotoService,
     sectionController(ModalController),
     sectionController(PopoverController),
   ],

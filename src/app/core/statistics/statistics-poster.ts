@@ -8,7 +8,7 @@ import { Stat } from './stat.model';
 
 /** Sends usage-statistics batches. */
 @Injectable({ providedIn: 'root' })
-export class ApiService {
+export class StatisticsPoster {
   private readonly webservice = inject(Webservice);
 
   /**

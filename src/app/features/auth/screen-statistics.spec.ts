@@ -13,7 +13,7 @@ import { MemorySessionStore } from '../../../testing/memory-stores';
 import { ChangeMailComponent } from './change-mail/change-mail.component';
 import { ConfirmMailPage } from './confirm-mail/confirm-mail.page';
 import { DeactivatePage } from './deactivate/deactivate.page';
-import { LegalMentionPage } from './legal-mention/legal-mention.page';
+import { LegalNoticePage } from './legal-mention/legal-mention.page';
 import { LoginPage } from './login/login.page';
 import { PrivacyPolicyPage } from './privacy-policy/privacy-policy.page';
 import { PushNotificationsPage } from './push-notifications/push-notifications.page';
@@ -42,7 +42,7 @@ describe('account section screens', () => {
     ['changeMail', ChangeMailComponent],
     ['deactivate', DeactivatePage],
     ['pushNotifications', PushNotificationsPage],
-    ['legalMentions', LegalMentionPage],
+    ['legalMentions', LegalNoticePage],
     ['privacyPolicy', PrivacyPolicyPage],
     ['termsConditionsUse', TermsConditionUsePage],
   ])('record one "openRub" %s when created and one flush when destroyed', async (id, screen) => {

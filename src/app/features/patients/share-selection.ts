@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 
 /** The patient ids chosen for the next share, handed from screen to screen. */
 @Injectable({ providedIn: 'root' })
-export class PatientListService {
+export class ShareSelection {
   private idToShare: number[] = [];
 
   /** Keeps the list itself, not a copy. */

@@ -10,7 +10,7 @@ import { WoundAddFabModule } from '../../shared/wounds/wound-add-fab/wound-add-f
 import { AddPrescriptionComponent } from './add-prescription/add-prescription.component';
 import { AlonePage } from './alone/alone.page';
 import { DatePickerComponent } from './date-picker/date-picker.component';
-import { GuardPage } from './sign-in-required/sign-in-required.page';
+import { PrescriptionSignInRequiredPage } from './sign-in-required/sign-in-required.page';
 import { ConnectToSaveComponent } from './notices/connect-to-save.component';
 import { ShouldHaveSignatureComponent } from './notices/should-have-signature.component';
 import { SelectPatientComponent } from './pickers/select-patient/select-patient.component';
@@ -23,7 +23,7 @@ import { PrescriptionListPage } from './prescription-list/prescription-list.page
 import { PrescriptionPageRoutingModule } from './prescription-routing.module';
 import { ProductRowsComponent } from './product-rows/product-rows.component';
 import { SendPdfComponentAlonePage } from './send-pdf-alone/send-pdf-component-alone.page';
-import { SignatureComponent } from './signature/signature.component';
+import { PrescriptionSignatureComponent } from './signature/signature.component';
 
 /**
  * The prescription section: the entry page, the signed-in form and list, the stand-alone page with
@@ -34,8 +34,8 @@ import { SignatureComponent } from './signature/signature.component';
 @NgModule({
   declarations: [
     AlonePage,
-    GuardPage,
-    SignatureComponent,
+    PrescriptionSignInRequiredPage,
+    PrescriptionSignatureComponent,
     PrescriptionListPage,
     PrescriptionFormPage,
     PatientFieldsComponent,

@@ -13,7 +13,7 @@ import { UserService } from '../../core/user/user.service';
 import { UserMessages } from '../../core/messages/user-messages';
 import { DisabledComponent } from './disabled/disabled.component';
 import { PROFILE_LINES, buildProfileForm, formValuesOf, profileBody, routeAfterSave } from './profile-form';
-import { SignatureComponent } from './signature/signature.component';
+import { ProfileSignatureComponent } from './signature/signature.component';
 import { trimTexts } from '../../shared/forms/text-rules';
 
 /** The professional's account, as the backend keeps it, open to correction. */
@@ -111,7 +111,7 @@ export class ProfilePage implements OnDestroy {
 
   async openModal(): Promise<void> {
     const popover = await this.popoverController.create({
-      component: SignatureComponent,
+      component: ProfileSignatureComponent,
       cssClass: 'signature-popover',
     });
     await popover.present();

@@ -7,7 +7,7 @@ import { VirtualListModule } from '../../shared/ui/virtual-list/virtual-list.mod
 import { registerAssistanceIcons } from './assistance-icons';
 import { AssistancePhotoPicker } from './assistance-photo-picker.service';
 import { DetailsQuorassistancePage } from './details/details-quorassistance.page';
-import { GuardPage } from './sign-in-required/sign-in-required.page';
+import { QuorassistanceSignInRequiredPage } from './sign-in-required/sign-in-required.page';
 import { HistoricQuorassistancePage } from './historic/historic-quorassistance.page';
 import { HomeQuorassistancePage } from './home/home-quorassistance.page';
 import { StarRatingPipe } from './pipes/star-rating.pipe';
@@ -26,7 +26,7 @@ import { ResponseQuorassistancePage } from './response/response-quorassistance.p
   declarations: [
     HomeQuorassistancePage,
     HistoricQuorassistancePage,
-    GuardPage,
+    QuorassistanceSignInRequiredPage,
     PopupQuorassistanceComponent,
     PopupSelectQuestionTypeComponent,
     StarRatingPipe,

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { GuardPage } from './sign-in-required.page';
+import { SignInRequiredPage } from './sign-in-required.page';
 
-const routes: Routes = [{ path: '', component: GuardPage }];
+const routes: Routes = [{ path: '', component: SignInRequiredPage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],
   exports: [RouterModule],
 })
-export class GuardPageRoutingModule {}
+export class SignInRequiredRoutingModule {}

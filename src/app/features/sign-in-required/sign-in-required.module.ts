@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { IonCardContent } from '@ionic/angular';
 import { SharedModule } from '../../shared/shared.module';
-import { GuardPageRoutingModule } from './sign-in-required-routing.module';
-import { GuardPage } from './sign-in-required.page';
+import { SignInRequiredRoutingModule } from './sign-in-required-routing.module';
+import { SignInRequiredPage } from './sign-in-required.page';
 
 /** The sign-in-required page. */
 @NgModule({
-  declarations: [GuardPage],
-  imports: [IonCardContent, GuardPageRoutingModule, SharedModule],
+  declarations: [SignInRequiredPage],
+  imports: [IonCardContent, SignInRequiredRoutingModule, SharedModule],
 })
-export class GuardPageModule {}
+export class SignInRequiredModule {}

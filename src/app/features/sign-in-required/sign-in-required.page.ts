@@ -5,12 +5,12 @@ import { AuthentificationService } from '../../core/session/authentification.ser
 
 /** Tells a signed-out professional that the screen asked for needs a sign-in. */
 @Component({
-  selector: 'app-guard',
+  selector: 'app-sign-in-required',
   templateUrl: './sign-in-required.page.html',
-  styleUrls: ['../../shared/account/account-page.scss', '../quorassistance/sign-in-required/sign-in-required.page.scss'],
+  styleUrls: ['../../shared/account/account-page.scss', './sign-in-required.page.scss'],
   standalone: false,
 })
-export class GuardPage {
+export class SignInRequiredPage {
   private readonly authentificationService = inject(AuthentificationService);
   private readonly router = inject(Router);
 

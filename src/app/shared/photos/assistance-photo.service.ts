@@ -8,7 +8,7 @@ import { LocalPhoto, SavedPicture } from './saved-picture.model';
  * and the kept list lives in the preference "photos". Health pictures never go to the phone's album.
  */
 @Injectable()
-export class PhotoService extends PhotoCapture {
+export class AssistancePhotoService extends PhotoCapture {
   /** The album is public: whatever the caller asks, captures stay inside the app. */
   async addNewToGallery(_saveToGallery: boolean): Promise<void> {
     const picture = await this.camera.getPhoto({ source: 'camera', quality: 100, saveToGallery: false });

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { FakeCamera } from '../../../testing/fake-camera';
 import { MemoryDataFiles } from '../../../testing/frame-fakes';
 import { FakeDevicePlatform, MemoryPreferencesStore } from '../../../testing/memory-stores';
-import { PhotoService as ReplyPhotoService } from './assistance-photo.service';
+import { AssistancePhotoService } from './assistance-photo.service';
 import { PhotoCamera } from '../../core/platform/camera/photo-camera';
 import { DevicePlatform } from '../../core/platform/device/device-platform';
 import { bytesToBase64 } from '../../core/platform/filesystem/base64';
@@ -25,7 +25,7 @@ describe('photo services', () => {
     TestBed.configureTestingModule({
       providers: [
         PhotoService,
-        ReplyPhotoService,
+        AssistancePhotoService,
         { provide: PhotoCamera, useValue: camera },
         { provide: DataFiles, useValue: files },
         { provide: PreferencesStore, useValue: prefs },
@@ -121,7 +121,7 @@ describe('photo services', () => {
       ['on a phone, as stored', true],
     ])('drops entries whose file is gone and stores the list without them (%s)', async (_l, native) => {
       setUp(native);
-      const service = TestBed.inject(ReplyPhotoService);
+      const service = TestBed.inject(AssistancePhotoService);
       await files.writeBase64('1.jpeg', bytesToBase64(picture(7)));
       const kept = { filepath: native ? 'file:///data/1.jpeg' : '1.jpeg', webviewPath: 'stored' };
       const gone = { filepath: native ? 'file:///data/2.jpeg' : '2.jpeg', webviewPath: 'stored' };
@@ -138,7 +138,7 @@ describe('photo services', () => {
   describe('assistance reply service', () => {
     it('keeps each capture as a file and in the kept list, never in the public album', async () => {
       setUp(true);
-      const service = TestBed.inject(ReplyPhotoService);
+      const service = TestBed.inject(AssistancePhotoService);
       camera.willReturn(picture(1), picture(2));
       await service.addNewToGallery(true);
       await service.addNewToGallery(true);
@@ -152,7 +152,7 @@ describe('photo services', () => {
 
     it('once a capture is sent, its file, its entries and its kept-list line go', async () => {
       setUp(true);
-      const service = TestBed.inject(ReplyPhotoService);
+      const service = TestBed.inject(AssistancePhotoService);
       camera.willReturn(picture(1), picture(2));
       await service.addNewToGallery(true);
       await service.addNewToGallery(true);
@@ -173,7 +173,7 @@ describe('photo services', () => {
 
     it('a failed import stores nothing', async () => {
       setUp(true);
-      const service = TestBed.inject(ReplyPhotoService);
+      const service = TestBed.inject(AssistancePhotoService);
       camera.willReturn(new Error('permission refusée'));
       await service.selectPhoto(true);
       expect([service.savedPictures, service.photos, files.files.size]).toEqual([[], [], 0]);

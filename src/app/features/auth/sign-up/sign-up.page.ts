@@ -31,7 +31,7 @@ export class SignUpPage implements OnDestroy {
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly lines = SIGN_UP_LINES;
-  protected readonly legalMentionLink = '/auth/' + AppRoutes.legalMention1;
+  protected readonly legalMentionLink = '/auth/' + AppRoutes.legalNotice;
   protected readonly privacyPolicyLink = '/auth/' + AppRoutes.privacyPolicy;
 
   readonly form: FormGroup = buildSignUpForm(this.formBuilder, this.cache.restore());

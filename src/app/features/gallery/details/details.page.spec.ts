@@ -4,17 +4,17 @@ import { GalleryBed, setUpGallery, settle } from '../gallery-test-bed.testing';
 import { environment } from '../../../../environments/environment';
 import { ConfirmDeleteComponent } from '../../../shared/ui/confirm-delete/confirm-delete.component';
 import { ImageZoomModalComponent } from '../../../shared/photos/image-zoom-modal/image-zoom-modal.component';
-import { DetailsPage } from './details.page';
+import { GalleryDetailsPage } from './details.page';
 
-describe('DetailsPage', () => {
+describe('GalleryDetailsPage', () => {
   let bed: GalleryBed;
-  let fixture: ComponentFixture<DetailsPage>;
+  let fixture: ComponentFixture<GalleryDetailsPage>;
 
   beforeEach(() => {
     bed = setUpGallery([
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '15' }) } } },
     ]);
-    fixture = TestBed.createComponent(DetailsPage);
+    fixture = TestBed.createComponent(GalleryDetailsPage);
     fixture.detectChanges();
   });
   afterEach(() => bed.urls.restore());

@@ -18,13 +18,13 @@ export const QUICK_ACTIONS: readonly QuickAction[] = [
   {
     label: 'APP.HOME.SUBMENU.PRESCRIPTION',
     icon: 'create-outline.svg',
-    redirect: '/' + AppRoutes.prescription,
+    redirect: '/' + AppRoutes.prescriptionSignIn,
     queryParams: false,
   },
   {
     label: 'APP.HOME.SUBMENU.WOUND_ASSESSMENT',
     icon: 'list-outline.svg',
-    redirect: '/' + AppRoutes.woundBDPHome,
+    redirect: '/' + AppRoutes.woundBdpHome,
     queryParams: false,
   },
   { label: 'APP.HOME.SUBMENU.PHOTO', icon: 'camera-outline.svg', redirect: '/' + AppRoutes.gallery, queryParams: true },

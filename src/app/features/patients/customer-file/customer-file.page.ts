@@ -30,7 +30,7 @@ import { displayDate } from '../../../shared/search/search-date';
 import { uniqueId } from '../../../shared/unique-id';
 import { UserMessages } from '../../../core/messages/user-messages';
 import { ACCEPT_SHARED_POPOVER, AcceptSharedComponent } from '../accept-shared/accept-shared.component';
-import { PatientListService } from '../share-selection';
+import { ShareSelection } from '../share-selection';
 import {
   ageInYears,
   bodyMassIndex,
@@ -81,7 +81,7 @@ export class CustomerFilePage implements OnDestroy {
   private readonly formBuilder = inject(FormBuilder);
   private readonly popoverController = inject(PopoverController);
   private readonly patientService = inject(WebservicePatientService);
-  private readonly patientListService = inject(PatientListService);
+  private readonly shareSelection = inject(ShareSelection);
   private readonly toast = inject(UserMessages);
   private readonly analytics = inject(VestraneAnalyticsService);
   private readonly saveRoute = inject(SaveRouteService);
@@ -355,7 +355,7 @@ export class CustomerFilePage implements OnDestroy {
     if (!held || !offersSharing(held)) {
       return;
     }
-    this.patientListService.setIdToShare([parseInt(this.id, 10)]);
+    this.shareSelection.setIdToShare([parseInt(this.id, 10)]);
     this.router
       .navigateByUrl('/' + AppRoutes.patients + '/share-patient/colleagues')
       .catch((err: unknown) => this.logger.error(err));

@@ -103,7 +103,7 @@ export class PatientsPage implements OnDestroy {
     this.callApiPatient().subscribe({
       next: (rows) => {
         if (request === this.latestRequest) {
-          this.filterPatientList([...rows].sort(newestFirst));
+          this.setPatientList([...rows].sort(newestFirst));
         }
       },
       error: () => {
@@ -120,7 +120,7 @@ export class PatientsPage implements OnDestroy {
     return callApiPatient(this.webservice);
   }
 
-  filterPatientList(rows: PatientSummary[]): void {
+  setPatientList(rows: PatientSummary[]): void {
     this.patientsList.set(this.changePatientList(rows));
   }
 

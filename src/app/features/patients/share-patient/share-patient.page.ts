@@ -9,7 +9,7 @@ import { PLACEHOLDER_PICTURE } from '../../../shared/models/placeholder-picture'
 import { PatientSummary } from '../../../shared/patients/patient.model';
 import { UserMessages } from '../../../core/messages/user-messages';
 import { RowSizing } from '../../../shared/ui/virtual-list/measured-rows.strategy';
-import { PatientListService } from '../share-selection';
+import { ShareSelection } from '../share-selection';
 import { isOfferedForSharing, splitByHealing } from '../patient-rows';
 import { callApiPatient } from '../../../shared/patients/patients-api';
 
@@ -23,7 +23,7 @@ import { callApiPatient } from '../../../shared/patients/patients-api';
 export class SharePatientPage implements OnDestroy {
   private readonly webservice = inject(Webservice);
   private readonly router = inject(Router);
-  private readonly patientListService = inject(PatientListService);
+  private readonly shareSelection = inject(ShareSelection);
   private readonly toast = inject(UserMessages);
   private readonly analytics = inject(VestraneAnalyticsService);
   private readonly logger = inject(LoggerService);
@@ -45,7 +45,7 @@ export class SharePatientPage implements OnDestroy {
   readonly numberPatientsFinished = computed(() => this.patientsListFinished().length);
 
   constructor() {
-    this.patientListService.setIdToShare([]);
+    this.shareSelection.setIdToShare([]);
     this.load();
     this.analytics.event(AnalyticTracker.openRubEvent, { id: 'sharePatient' });
   }
@@ -70,7 +70,7 @@ export class SharePatientPage implements OnDestroy {
 
   onSubmit(): void {
     const ids = this.idToShare();
-    this.patientListService.setIdToShare(ids);
+    this.shareSelection.setIdToShare(ids);
     if (ids.length > 0) {
       this.router
         .navigateByUrl('/' + AppRoutes.patients + '/share-patient/colleagues')

@@ -39,7 +39,7 @@ import {
 import { trackPrescription } from '../prescription-stats';
 import { ProductLinesEditor } from '../product-rows/product-lines-editor';
 import { SendPdfComponentAlonePage } from '../send-pdf-alone/send-pdf-component-alone.page';
-import { SIGNATURE_FILE, SignatureComponent, SignatureResult } from '../signature/signature.component';
+import { SIGNATURE_FILE, PrescriptionSignatureComponent, SignatureResult } from '../signature/signature.component';
 import { WebservicePrescriptionService } from '../webservice-prescription.service';
 import { FIRST_SIGN_IN_NEEDED, aloneFailureMessage } from './alone-failure';
 import { AloneFormGroup, PRESCRIBER_FIELDS, aloneForm } from './alone-form';
@@ -171,7 +171,7 @@ export class AlonePage implements OnInit, OnDestroy {
     const control = this.form.controls.docteurSignature;
     try {
       const popover = await this.popoverController.create({
-        component: SignatureComponent,
+        component: PrescriptionSignatureComponent,
         componentProps: { user: data, signature: control.value },
         cssClass: 'prescription-signature-popover',
       });

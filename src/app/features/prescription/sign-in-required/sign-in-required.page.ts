@@ -14,7 +14,7 @@ export const ALONE_URL = '/prescription/alone';
   styleUrls: ['../../../shared/account/account-page.scss', './sign-in-required.page.scss'],
   standalone: false,
 })
-export class GuardPage {
+export class PrescriptionSignInRequiredPage {
   private readonly authentificationService = inject(AuthentificationService);
   private readonly saveRoute = inject(SaveRouteService);
   private readonly router = inject(Router);

@@ -40,7 +40,7 @@ export interface SignatureResult {
   encapsulation: ViewEncapsulation.None,
   standalone: false,
 })
-export class SignatureComponent implements AfterViewInit, OnDestroy {
+export class PrescriptionSignatureComponent implements AfterViewInit, OnDestroy {
   private readonly popoverController = inject(PopoverController);
   private readonly toast = inject(UserMessages);
   private readonly dataFiles = inject(DataFiles);

@@ -31,7 +31,7 @@ export type MissingProduct = 'unknown' | 'withdrawn';
   styleUrls: ['./details.page.scss'],
   standalone: false,
 })
-export class DetailsPage implements OnInit, OnDestroy {
+export class ProductDetailsPage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly productsService = inject(ProductsService);
   private readonly saveRoute = inject(SaveRouteService);

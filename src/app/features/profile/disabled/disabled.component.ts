@@ -119,11 +119,7 @@ export class DisabledComponent {
         // Revoke while the account is still held: the revocation goes out only then.
         this.authentificationService.deleteToken();
         this.authentificationService.setUser(null);
-        const shown = this.toast.presentTranslatedToast(
-          'APP.TOAST.ACCOUNT_DELETED',
-          'checkmark-outline',
-          'success',
-        );
+        const shown = this.toast.presentTranslatedToast('APP.TOAST.ACCOUNT_DELETED', 'checkmark-outline', 'success');
         this.authentificationService.logout();
         // While the confirmation is still closing it is the top popover: close this one once it has gone.
         void this.confirmGone.then(() => this.closePopover());

@@ -7,9 +7,14 @@ import { AuthentificationService } from '../../../core/session/authentification.
 import { User } from '../../../core/session/user.model';
 import { UserService } from '../../../core/user/user.service';
 import { FakeToastController } from '../../../../testing/fake-toast-controller';
-import { FakeOverlayController, MemoryDataFiles, loadFrenchTable, provideFrenchTable } from '../../../../testing/frame-fakes';
+import {
+  FakeOverlayController,
+  MemoryDataFiles,
+  loadFrenchTable,
+  provideFrenchTable,
+} from '../../../../testing/frame-fakes';
 import { SignatureSurface } from '../../../shared/ui/signature/signature-canvas';
-import { SignatureComponent } from './signature.component';
+import { ProfileSignatureComponent } from './signature.component';
 
 // A 1x1 PNG.
 const PNG_BASE64 = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
@@ -28,7 +33,7 @@ class Pad implements SignatureSurface {
   }
 }
 
-describe('SignatureComponent', () => {
+describe('ProfileSignatureComponent', () => {
   let files: MemoryDataFiles;
   let sent: unknown[];
   let answer: Subject<User>;
@@ -62,8 +67,8 @@ describe('SignatureComponent', () => {
     loadFrenchTable(TestBed.inject(TranslateService));
   });
 
-  const create = (pad: SignatureSurface | null): SignatureComponent => {
-    const component = TestBed.runInInjectionContext(() => new SignatureComponent());
+  const create = (pad: SignatureSurface | null): ProfileSignatureComponent => {
+    const component = TestBed.runInInjectionContext(() => new ProfileSignatureComponent());
     component.surface = pad;
     return component;
   };

@@ -30,7 +30,7 @@ import {
   encapsulation: ViewEncapsulation.None,
   standalone: false,
 })
-export class SignatureComponent implements AfterViewInit, OnDestroy {
+export class ProfileSignatureComponent implements AfterViewInit, OnDestroy {
   private readonly popoverController = inject(PopoverController);
   private readonly authentificationService = inject(AuthentificationService);
   private readonly userService = inject(UserService);

@@ -4,7 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 import { LoggerService } from '../../../core/logger/logger.service';
-import { PhotoService } from '../../../shared/photos/assistance-photo.service';
+import { AssistancePhotoService } from '../../../shared/photos/assistance-photo.service';
 import { LocalPhoto, SavedPicture } from '../../../shared/photos/saved-picture.model';
 import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
@@ -34,7 +34,7 @@ export class ResponseQuorassistancePage implements OnInit, OnDestroy {
   private readonly navController = inject(NavController);
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly photoService = inject(PhotoService);
+  private readonly photoService = inject(AssistancePhotoService);
   private readonly photosApi = inject(WebservicePhotoService);
   private readonly logger = inject(LoggerService);
   private readonly toast = inject(UserMessages);

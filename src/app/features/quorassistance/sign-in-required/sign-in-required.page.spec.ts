@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular';
 import { FakeNavController } from '../assistance-fakes.testing';
 import { SaveRouteService } from '../../../core/save-route/save-route.service';
 import { AuthentificationService } from '../../../core/session/authentification.service';
-import { GuardPage } from './sign-in-required.page';
+import { QuorassistanceSignInRequiredPage } from './sign-in-required.page';
 
 describe('the assistance sign-in invitation', () => {
   it('saves the assistance screen to return to before starting the sign-on; "Non, merci" goes back', () => {
@@ -21,7 +21,7 @@ describe('the assistance sign-in invitation', () => {
         { provide: NavController, useValue: nav },
       ],
     });
-    const page = TestBed.runInInjectionContext(() => new GuardPage());
+    const page = TestBed.runInInjectionContext(() => new QuorassistanceSignInRequiredPage());
     page.login();
     page.back();
     expect([steps, nav.backs]).toEqual([['route /quorassistance/historic-quorassistance', 'login'], 1]);

@@ -9,10 +9,10 @@ import { AuthentificationService } from '../../../core/session/authentification.
 @Component({
   selector: 'app-quorassistance-guard',
   templateUrl: './sign-in-required.page.html',
-  styleUrls: ['../../../shared/account/account-page.scss', '../../sign-in-required/sign-in-required.page.scss'],
+  styleUrls: ['../../../shared/account/account-page.scss', './sign-in-required.page.scss'],
   standalone: false,
 })
-export class GuardPage {
+export class QuorassistanceSignInRequiredPage {
   private readonly auth = inject(AuthentificationService);
   private readonly saveRoute = inject(SaveRouteService);
   private readonly navController = inject(NavController);

@@ -10,7 +10,7 @@ import { WebserviceWoundService } from '../../../../shared/wounds/webservice-wou
 
 /** Picks one of a patient's wounds; closes with it, or with null from its back arrow. */
 @Component({
-  selector: 'app-select-wound',
+  selector: 'app-wound-picker',
   templateUrl: './select-wound.component.html',
   styleUrls: ['../pickers.scss'],
   standalone: false,

@@ -17,7 +17,7 @@ export const PRODUCT_ADDED = 'Le produit a été ajouter avec succès.';
  * read when the line is made, so the line carries the type shown.
  */
 @Component({
-  selector: 'app-products',
+  selector: 'app-add-products',
   templateUrl: './add-products.component.html',
   styleUrls: ['./add-products.component.scss'],
   standalone: false,

@@ -32,8 +32,6 @@ export const SECTION_PICTOS = [
   'assets/images/pictos/wound-outline.svg',
 ];
 
-export const EMPTY_QUESTION_MESSAGE = 'Répondez à au moins une question ou ajoutez une photo avant d’envoyer.';
-
 /** The structured question about one wound, sent as an HTML message with its photos. */
 @Component({
   selector: 'app-quorassistance-question-plaie',
@@ -176,7 +174,7 @@ export class QuorassistanceQuestionPlaiePage implements OnInit, OnDestroy {
       photos: photoIds(this.photos()),
     };
     if (body.content === '' && body.photos.length === 0) {
-      void this.toast.presentToast(EMPTY_QUESTION_MESSAGE, 'alert-circle-outline', 'warning');
+      void this.toast.presentTranslatedToast('APP.QUORASSISTANCE.EMPTY_QUESTION', 'alert-circle-outline', 'warning');
       return;
     }
     this.busy.set(true);

@@ -26,7 +26,7 @@ import { PhotoRefusedError } from '../photo-refusal';
 import { PhotoService } from '../photo.service';
 import { WebservicePhotoService } from '../webservice-photo.service';
 import { GALLERY_CHOICE } from './gallery-choice';
-import { NO_PICTURE_MESSAGE, PhotoModalComponent } from './photo-modal.component';
+import { PhotoModalComponent } from './photo-modal.component';
 import { PhotoModalModule } from './photo-modal.module';
 
 class FakePhotosApi {
@@ -143,7 +143,7 @@ describe('PhotoModalComponent', () => {
     expect(analytics.events).toEqual(stats);
     expect(shown()).not.toContain("Chargement de l'image");
     expect(shown()).toContain('Galerie Photo Quorelle');
-    expect(toasts.shown.map((t) => t.options.message)).toEqual([NO_PICTURE_MESSAGE]);
+    expect(toasts.shown.map((t) => t.options.message)).toEqual(['Aucune photo n’a été ajoutée.']);
     expect(closedWith()).toBeNull();
   });
 

@@ -12,8 +12,6 @@ import { WebservicePhotoService } from '../webservice-photo.service';
 import { UserMessages } from '../../../core/messages/user-messages';
 import { GALLERY_CHOICE } from './gallery-choice';
 
-export const NO_PICTURE_MESSAGE = 'Aucune photo n’a été ajoutée.';
-
 /**
  * The photo picker: a new picture from the camera or the phone's library, uploaded at once, or a
  * photo already in the gallery. Closes with a `PhotoPick`.
@@ -135,6 +133,6 @@ export class PhotoModalComponent implements OnDestroy {
 
   private noPicture(): void {
     this.loading.set(false);
-    void this.toast.presentToast(NO_PICTURE_MESSAGE, 'alert-circle-outline', 'medium');
+    void this.toast.presentTranslatedToast('APP.GALLERY.NO_PICTURE', 'alert-circle-outline', 'medium');
   }
 }

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { PopoverController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import { HttpMethods } from '../../../core/http-methods';
 import { apiUrl } from '../../../core/webservice/resource-id';
@@ -11,6 +12,7 @@ import { PdfPopupModalComponent } from '../../pdf-popup-modal/pdf-popup-modal.co
 @Injectable({ providedIn: 'root' })
 export class ReviewReportService {
   private readonly webservice = inject(Webservice);
+  private readonly translate = inject(TranslateService);
 
   /** The report's bytes; each subscription fetches it anew, a 401 does not sign out. */
   getReviewPDF(reviewId: number): Observable<Blob> {
@@ -20,7 +22,7 @@ export class ReviewReportService {
 
   request(reviewId: number): PdfPopupRequest {
     return {
-      title: 'Bilan terminé',
+      title: this.translate.instant('APP.PATIENT.WOUND_REVIEW.DONE'),
       titlePdf: 'Bilan-de-plaie-' + reviewId,
       id: reviewId,
       type: 'reviews',

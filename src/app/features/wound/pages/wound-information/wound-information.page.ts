@@ -2,6 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { PopoverController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 import { Observable, distinctUntilChanged, map } from 'rxjs';
 import { HttpMethods } from '../../../../core/http-methods';
 import { LoggerService } from '../../../../core/logger/logger.service';
@@ -31,6 +32,7 @@ export class WoundInformationPage {
   private readonly webservice = inject(Webservice);
   private readonly wounds = inject(WebserviceWoundService);
   private readonly toast = inject(UserMessages);
+  private readonly translate = inject(TranslateService);
   private readonly popoverController = inject(PopoverController);
   private readonly analytics = inject(VestraneAnalyticsService);
   private readonly saveRoute = inject(SaveRouteService);
@@ -186,7 +188,7 @@ export class WoundInformationPage {
       return;
     }
     const request: PdfPopupRequest = {
-      title: 'Bilan terminé',
+      title: this.translate.instant('APP.PATIENT.WOUND_REVIEW.DONE'),
       titlePdf: 'Bilan-de-plaie-' + review.id,
       pdf$: this.getReviewPDF(review.id),
       id: review.id,

@@ -2,6 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ModalController, PopoverController, ToastController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 import { LoggerService } from '../../../../core/logger/logger.service';
 import { PrescriptionProduct, PrescriptionProductType } from '../../../models/prescription-product.model';
 import { WOUND_FOLLOW_TYPE, WOUND_FOLLOW_TYPE_TITLE } from '../../../models/wound-follow-type';
@@ -9,7 +10,8 @@ import { ReferenceConfiguration } from '../vestrane-product-detail/vestrane-prod
 import { VestraneProductsComponent } from '../vestrane-products/vestrane-products.component';
 import { requiredText, trimTexts } from '../../../forms/text-rules';
 
-export const PRODUCT_ADDED = 'Le produit a été ajouter avec succès.';
+/** The key of the toast shown once a product line was added. */
+export const PRODUCT_ADDED_KEY = 'APP.PRODUCT.ADDED';
 
 /**
  * Adds one product line: the line type, then either a free product typed in or a reference chosen in
@@ -26,6 +28,7 @@ export class AddProductsComponent {
   private readonly popoverController = inject(PopoverController);
   private readonly modalController = inject(ModalController);
   private readonly toastController = inject(ToastController);
+  private readonly translate = inject(TranslateService);
   private readonly logger = inject(LoggerService);
 
   readonly formTypeWound = new FormGroup({
@@ -107,7 +110,7 @@ export class AddProductsComponent {
   /** A plain toast, at the toast's own default place (the bottom), as the opener's form stays in view. */
   toastAddProduct(): void {
     this.toastController
-      .create({ message: PRODUCT_ADDED, duration: 2000 })
+      .create({ message: this.translate.instant(PRODUCT_ADDED_KEY), duration: 2000 })
       .then((toast) => toast.present())
       .catch((error: unknown) => this.logger.error(error));
   }

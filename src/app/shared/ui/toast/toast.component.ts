@@ -4,8 +4,6 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { ToastPosition, UserMessages } from '../../../core/messages/user-messages';
 
-export type { ToastPosition };
-
 const ERROR_TOAST: ToastOptions = {
   message: 'Une erreur est survenue.',
   icon: 'close-outline',

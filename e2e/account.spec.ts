@@ -282,7 +282,7 @@ test("the sign-up form's consent links open the legal notice and the privacy pol
   await page.goto('/auth/signup');
   await page.getByRole('link', { name: 'mentions légales.' }).click();
   await expect(page).toHaveURL(/\/auth\/legal-mention1$/);
-  await page.locator('app-legal-mention').getByRole('button', { name: 'Retour' }).click();
+  await page.locator('app-legal-notice').getByRole('button', { name: 'Retour' }).click();
   await expect(page).toHaveURL(/\/auth\/signup$/);
   await page.getByRole('link', { name: 'politique de confidentialité.' }).click();
   await expect(page).toHaveURL(/\/auth\/privacy-policy$/);

@@ -117,7 +117,7 @@ const LOADING_SCREENS: LoadingScreen[] = [
   {
     name: 'gallery photo',
     url: '/gallery/11',
-    screen: 'app-details',
+    screen: 'app-gallery-details',
     load: 'photos/11',
     failure: 'La photo n’a pas pu être chargée.',
   },

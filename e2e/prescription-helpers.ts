@@ -53,18 +53,18 @@ export async function fill(page: Page, screen: string, label: string, value: str
 /** Adds a free product line through the add-product popover. */
 export async function addTypedLine(page: Page, screen: string, name: string, qtyDuration: string): Promise<void> {
   await page.locator(screen).getByRole('button', { name: 'Ajouter un produit' }).click();
-  const popover = page.locator('ion-popover app-products');
+  const popover = page.locator('ion-popover app-add-products');
   await popover.getByRole('button', { name: 'Produits', exact: true }).click();
   await popover.locator('ion-input').nth(0).locator('input').fill(name);
   await popover.locator('ion-input').nth(1).locator('input').fill(qtyDuration);
   await popover.getByRole('button', { name: 'Ajouter' }).click();
-  await expect(page.locator('ion-popover app-products')).toHaveCount(0);
+  await expect(page.locator('ion-popover app-add-products')).toHaveCount(0);
 }
 
 /** Adds the first reference of the first series of the maker's catalogue, with the given boxes and days. */
 export async function addCatalogueLine(page: Page, screen: string, qty: string, duration: string): Promise<void> {
   await page.locator(screen).getByRole('button', { name: 'Ajouter un produit' }).click();
-  await page.locator('ion-popover app-products').getByRole('button', { name: 'Produits Vestrane' }).click();
+  await page.locator('ion-popover app-add-products').getByRole('button', { name: 'Produits Vestrane' }).click();
   await page.locator('ion-modal app-vestrane-products .catalogue-serie').first().click();
   const detail = page.locator('ion-popover app-vestrane-product-detail');
   await detail.locator('ion-input').nth(0).locator('input').fill(qty);

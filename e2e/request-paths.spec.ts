@@ -36,7 +36,7 @@ test.describe('addresses that name no record send nothing', () => {
       standIn,
     }) => {
       await openFromHome(page, '/gallery/' + id);
-      const details = page.locator('app-details');
+      const details = page.locator('app-gallery-details');
       await expect(details.getByText('La photo n’a pas pu être chargée.')).toBeVisible();
       await details.getByRole('button', { name: 'Supprimer la photo' }).click();
       await page.locator('app-confirm-delete').getByRole('button', { name: 'Confirmer' }).click();

@@ -136,7 +136,7 @@ export const SECTIONS: Section[] = [
       {
         name: 'login',
         url: '/auth/login',
-        ready: (p) => shown(p, 'app-guard').getByRole('button', { name: 'Connexion', exact: true }),
+        ready: (p) => shown(p, 'app-login').getByRole('button', { name: 'Connexion', exact: true }),
       },
       { name: 'sign-up form', url: '/auth/signup', ready: (p) => shown(p, 'app-sign-up').getByLabel('Adresse email') },
       {
@@ -147,7 +147,7 @@ export const SECTIONS: Section[] = [
       {
         name: 'legal notice',
         url: '/auth/legal-mention1',
-        ready: (p) => shown(p, 'app-legal-mention').locator('ion-content'),
+        ready: (p) => shown(p, 'app-legal-notice').locator('ion-content'),
       },
       {
         name: 'privacy policy',
@@ -164,7 +164,7 @@ export const SECTIONS: Section[] = [
         url: '/legal-mention',
         ready: (p) => shown(p, 'app-legal-mention').locator('ion-item'),
       },
-      { name: 'sign-in required', url: '/guard', ready: (p) => shown(p, 'app-guard').getByRole('button') },
+      { name: 'sign-in required', url: '/guard', ready: (p) => shown(p, 'app-sign-in-required').getByRole('button') },
       {
         name: 'prescription entry',
         url: '/prescription/guard',
@@ -507,10 +507,10 @@ export const SECTIONS: Section[] = [
         ready: (p) => shown(p, 'app-which-bandage').locator('ion-content'),
       },
       { name: 'gallery', url: '/gallery', ready: (p) => shown(p, 'app-gallery').locator('.gallery-grid__tile img') },
-      { name: 'gallery photo', url: '/gallery/11', ready: (p) => shown(p, 'app-details').locator('img[id="11"]') },
+      { name: 'gallery photo', url: '/gallery/11', ready: (p) => shown(p, 'app-gallery-details').locator('img[id="11"]') },
       {
         name: 'gallery photo enlarged',
-        open: tap('app-details', 'Agrandir la photo'),
+        open: tap('app-gallery-details', 'Agrandir la photo'),
         ready: (p) => p.locator('app-image-zoom-modal').getByRole('button', { name: 'Fermer' }),
       },
     ],

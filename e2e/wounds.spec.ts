@@ -68,7 +68,7 @@ test.describe('wounds and follow-ups', () => {
     await measure(page, 'Largeur (cm)', '3');
     await choose(page, 'Stade', 'Fibrineux');
     await screen(page, 'app-wound-care').getByRole('button', { name: 'Associer un produit' }).click();
-    await page.locator('app-products').getByRole('button', { name: 'Produits Vestrane' }).click();
+    await page.locator('app-add-products').getByRole('button', { name: 'Produits Vestrane' }).click();
     await page.locator('app-vestrane-products ion-item').first().click();
     await page.locator('app-vestrane-product-detail').getByRole('button', { name: 'Valider' }).click();
     await expect(screen(page, 'app-wound-care').locator('.product-line')).toHaveCount(1);

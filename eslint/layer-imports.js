@@ -1,6 +1,7 @@
 // @ts-check
 // The app's layers import only downward: core, then tools, then shared, then features, then the
-// shell (the root module, its route table and bindings). A feature never imports another feature.
+// shell (everything else under src/app: the root module, its route table and bindings, `shell/`).
+// A feature never imports another feature.
 // Every import counts: static, `export ... from`, `import()` (also with a template literal, whose
 // fixed start is checked) and type queries `import('…')`, whose paths this rule resolves (the core rule
 // `no-restricted-imports` sees neither dynamic imports nor where a relative path lands).

@@ -26,10 +26,15 @@ tester.run('layer-imports', layerImports, {
   invalid: [
     {
       filename: inCore,
-      code: "import { A } from '../../shared/toast/toast.component';",
+      code: "import { A } from '../../shared/ui/toast/toast.component';",
       errors: [{ messageId: 'upward' }],
     },
     { filename: inCore, code: "export * from '../../features/home/home.module';", errors: [{ messageId: 'upward' }] },
+    {
+      filename: inPatients,
+      code: "import { MenuComponent } from '../../shell/menu/menu.component';",
+      errors: [{ messageId: 'upward' }],
+    },
     {
       filename: inCore,
       code: "const m = import('../../features/home/home.module');",
@@ -47,12 +52,12 @@ tester.run('layer-imports', layerImports, {
     },
     {
       filename: inCore,
-      code: "type S = typeof import('../../shared/toast/toast.component');",
+      code: "type S = typeof import('../../shared/ui/toast/toast.component');",
       errors: [{ messageId: 'upward' }],
     },
     {
       filename: inCore,
-      code: "let s: import('../../shared/toast/toast.component').ToastComponent;",
+      code: "let s: import('../../shared/ui/toast/toast.component').ToastComponent;",
       errors: [{ messageId: 'upward' }],
     },
     {

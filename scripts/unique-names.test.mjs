@@ -1,5 +1,6 @@
-// One name for one thing: no two exported classes and no two component selectors in src/app share a
-// name. Run: node --test scripts/unique-names.test.mjs
+// One name for one thing: no two exported classes and no two component selectors in src/app's code (its
+// specs and test helpers aside) share a name.
+// Run: node --test scripts/unique-names.test.mjs
 import assert from 'node:assert/strict';
 import { readFileSync, readdirSync } from 'node:fs';
 import { dirname, join, sep } from 'node:path';
@@ -9,49 +10,8 @@ import { fileURLToPath } from 'node:url';
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const APP = join(ROOT, 'src', 'app');
 
-/**
- * Today's duplicates, each with the files that hold it. The renaming still to come empties this list;
- * a name that is no longer duplicated must leave it, and no other may join.
- */
-const ALLOWED = {
-  classes: {
-    DetailsPage: ['features/gallery/details/details.page.ts', 'features/products/details/details.page.ts'],
-    GuardPage: [
-      'features/guard/guard.page.ts',
-      'features/prescription/guard/guard.page.ts',
-      'features/quorassistance/guard/guard.page.ts',
-    ],
-    LegalMentionPage: [
-      'features/auth/legal-mention/legal-mention.page.ts',
-      'features/legal-mention/legal-mention.page.ts',
-    ],
-    PhotoService: ['core/photo/photo.service.ts', 'shared/photo/photo.service.ts'],
-    SignatureComponent: [
-      'features/prescription/signature/signature.component.ts',
-      'features/profile/signature/signature.component.ts',
-    ],
-  },
-  selectors: {
-    'app-details': ['features/gallery/details/details.page.ts', 'features/products/details/details.page.ts'],
-    'app-guard': ['features/auth/login/login.page.ts', 'features/guard/guard.page.ts'],
-    'app-legal-mention': [
-      'features/auth/legal-mention/legal-mention.page.ts',
-      'features/legal-mention/legal-mention.page.ts',
-    ],
-    'app-products': [
-      'features/products/products/products.page.ts',
-      'shared/product-lines/add-products/add-products.component.ts',
-    ],
-    'app-select-patient': [
-      'features/prescription/pickers/select-patient/select-patient.component.ts',
-      'features/select-patient-wound/select-patient/select-patient.page.ts',
-    ],
-    'app-select-wound': [
-      'features/prescription/pickers/select-wound/select-wound.component.ts',
-      'features/select-patient-wound/select-wound/select-wound.page.ts',
-    ],
-  },
-};
+/** Duplicates let through, each with the files that hold it: none today, and none may join. */
+const ALLOWED = { classes: {}, selectors: {} };
 
 function sources() {
   return (

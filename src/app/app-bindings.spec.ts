@@ -5,8 +5,8 @@ import { UserMessages } from './core/messages/user-messages';
 import { AuthentificationService } from './core/session/authentification.service';
 import { SessionEnd } from './core/webservice/session-end';
 import { ChooseListPage } from './features/gallery/choose-list/choose-list.page';
-import { GALLERY_CHOICE } from './shared/photo-modal/gallery-choice';
-import { ToastComponent } from './shared/toast/toast.component';
+import { GALLERY_CHOICE } from './shared/photos/photo-modal/gallery-choice';
+import { ToastComponent } from './shared/ui/toast/toast.component';
 
 describe('app bindings of the lower layers', () => {
   beforeEach(() => {

@@ -2,8 +2,8 @@ import { Injector, Provider, inject } from '@angular/core';
 import { UserMessages } from './core/messages/user-messages';
 import { AuthentificationService } from './core/session/authentification.service';
 import { SessionEnd } from './core/webservice/session-end';
-import { GALLERY_CHOICE } from './shared/photo-modal/gallery-choice';
-import { ToastComponent } from './shared/toast/toast.component';
+import { GALLERY_CHOICE } from './shared/photos/photo-modal/gallery-choice';
+import { ToastComponent } from './shared/ui/toast/toast.component';
 
 /**
  * What the layers below ask the app for: each entry fills a port that a lower layer declares, with

@@ -13,7 +13,7 @@ import { platformProviders } from './core/platform/platform.providers';
 import { provideFrenchTableFirst } from './core/start-up/french-table';
 import { provideIonicShell } from './core/start-up/ionic-shell';
 import { translateHelper } from './core/translate-helper';
-import { ShellModule } from './shared/shell.module';
+import { ShellModule } from './shell/shell.module';
 import { BddStructureModule } from './tools/bdd-structure/bdd-structure.module';
 import { provideOverlayNames } from './shared/a11y/overlay-names';
 
@@ -38,7 +38,7 @@ import { provideOverlayNames } from './shared/a11y/overlay-names';
     ...appBindings(),
     // The icons' data comes beside the French table, out of the first chunk: the sections' icons come
     // from the same package file, which the first chunk would otherwise carry whole.
-    provideAppInitializer(() => import('./shared/icons').then((m) => m.registerAppIcons())),
+    provideAppInitializer(() => import('./shared/ui/icons').then((m) => m.registerAppIcons())),
     // Dialogs carry their role and name, whoever opens them.
     provideOverlayNames(),
     ...browserTestHooks(),

@@ -32,7 +32,7 @@ export const routes: Routes = [
   { path: 'auth', loadChildren: () => import('./features/auth/auth.module').then((m) => m.AuthModule) },
   {
     path: AppRoutes.stepper,
-    loadChildren: () => import('./features/firstLaunch/first-launch.module').then((m) => m.FirstLaunchModule),
+    loadChildren: () => import('./features/first-launch/first-launch.module').then((m) => m.FirstLaunchModule),
   },
   {
     path: AppRoutes.home,
@@ -85,7 +85,11 @@ export const routes: Routes = [
       import('./features/share-colleagues/share-colleagues.module').then((m) => m.ShareColleaguesPageModule),
     canActivate: [authGuard],
   },
-  { path: 'guard', loadChildren: () => import('./features/guard/guard-page.module').then((m) => m.GuardPageModule) },
+  {
+    path: 'guard',
+    loadChildren: () =>
+      import('./features/sign-in-required/sign-in-required.module').then((m) => m.SignInRequiredModule),
+  },
   {
     path: 'select',
     loadChildren: () =>
@@ -93,7 +97,7 @@ export const routes: Routes = [
     canActivate: [authGuard],
   },
   {
-    path: AppRoutes.woundBDPHome,
+    path: AppRoutes.woundBdpHome,
     loadChildren: () => import('./features/wound-bdp/wound-bdp-home.module').then((m) => m.WoundBdpHomePageModule),
     canActivate: [authGuard],
   },

@@ -3,10 +3,10 @@ import { TranslateService } from '@ngx-translate/core';
 import { LoggerService } from './core/logger/logger.service';
 import { SaveRouteService } from './core/save-route/save-route.service';
 import { AuthentificationService } from './core/session/authentification.service';
-import { ApiService } from './core/statistics/api.service';
+import { StatisticsPoster } from './core/statistics/statistics-poster';
 import { VestraneAnalyticsService } from './core/statistics/vestrane-analytics.service';
 import { Webservice } from './core/webservice/webservice';
-import { ToastComponent } from './shared/toast/toast.component';
+import { UserMessages } from './core/messages/user-messages';
 import { DevicePlatform } from './core/platform/device/device-platform';
 import { NetworkStatus } from './core/platform/network/network-status';
 import { ScreenOrientationService } from './core/platform/screen-orientation/screen-orientation-service';
@@ -21,11 +21,11 @@ import { BddStructureService } from './tools/bdd-structure/bdd-structure.service
 })
 export class AppComponent {
   // Creation order of the core services: the session's construction is the first start-up logic.
-  private readonly toast = inject(ToastComponent);
+  private readonly toast = inject(UserMessages);
   private readonly saveRoute = inject(SaveRouteService);
   private readonly auth = inject(AuthentificationService);
   private readonly webservice = inject(Webservice);
-  private readonly api = inject(ApiService);
+  private readonly api = inject(StatisticsPoster);
   private readonly analytics = inject(VestraneAnalyticsService);
   private readonly bddStructure = inject(BddStructureService);
   private readonly translate = inject(TranslateService);

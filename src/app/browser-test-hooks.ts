@@ -1,7 +1,7 @@
 import { EnvironmentProviders, provideAppInitializer } from '@angular/core';
 import { installPdfDialogHook } from './shared/pdf-popup-modal/pdf-dialog-test-hook';
 import { installSelectionHook } from './shared/selection/selection-test-hook';
-import { installPhotoPickerHook } from './shared/photo-modal/photo-picker-test-hook';
+import { installPhotoPickerHook } from './shared/photos/photo-modal/photo-picker-test-hook';
 
 /**
  * The hooks through which the end-to-end tests drive the browser build. The phone build replaces this

@@ -16,6 +16,17 @@ const TABLE: readonly (readonly [string, string])[] = [
   ['APP.SUBTITLE', 'en toute simplicité'],
 
   // Toasts.
+  ['APP.TOAST.SIGNED_OUT', 'Déconnexion effectuée'],
+  ['APP.TOAST.PATIENT_UPDATED', 'Votre patient a bien été mis à jour'],
+  ['APP.TOAST.WOUND_FOLLOW_EDITED', 'Le suivi de plaie a été modifié.'],
+  ['APP.TOAST.WOUND_CLOSED', 'Le suivi de la plaie a été clôturé.'],
+  ['APP.TOAST.REVIEW_PHOTOS_EDITED', 'La liste des photos a été modifiée.'],
+  ['APP.TOAST.ACCOUNT_REACTIVATED', 'Votre compte a été réactivé avec succès.'],
+  ['APP.TOAST.ACCOUNT_DEACTIVATED', 'Votre compte a été désactivé avec succès.'],
+  ['APP.TOAST.ACCOUNT_DELETED', 'Votre compte a été supprimé avec succès.'],
+  ['APP.TOAST.MAIL_NOT_CONFIRMED', "Votre e-mail n'a pas été validé."],
+  ['APP.TOAST.PROFILE_UPDATED', 'Votre profil a été mis à jour.'],
+  ['APP.TOAST.SIGNATURE_SAVED', 'Votre signature a été ajoutée ou modifiée.'],
   ['APP.SHARE.SHARE_DONE.TITLE', 'Partage effectué'],
   [
     'APP.SHARE.SHARE_DONE.TEXT',

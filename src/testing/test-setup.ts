@@ -4,10 +4,10 @@ import { appBindings } from '../app/app-bindings';
 import { registerAssistanceIcons } from '../app/features/quorassistance/assistance-icons';
 import { registerPrescriptionIcons } from '../app/features/prescription/prescription-icons';
 import { registerReviewIcons } from '../app/features/wound/review/review-icons';
-import { registerAppIcons } from '../app/shared/icons';
-import { registerListIcons } from '../app/shared/list-icons';
+import { registerAppIcons } from '../app/shared/ui/icons';
+import { registerListIcons } from '../app/shared/ui/list-icons';
 import { registerPatientIcons } from '../app/shared/patients/patient-icons';
-import { registerWoundIcons } from '../app/shared/wound/wound-icons';
+import { registerWoundIcons } from '../app/shared/wounds/wound-icons';
 import { guardConsole } from './console-guard';
 
 // Every icon the app registers, at start and as its sections load: a test bed holds one section

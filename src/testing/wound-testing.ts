@@ -15,7 +15,7 @@ import { TokenStore } from '../app/core/session/token-store';
 import { VestraneAnalyticsService } from '../app/core/statistics/vestrane-analytics.service';
 import { ProductsService } from '../app/shared/catalogue/products.service';
 import { GammeWithProducts } from '../app/shared/models/catalogue-tree.model';
-import { Wound, WoundFollow } from '../app/shared/wound/wound.model';
+import { Wound, WoundFollow } from '../app/shared/wounds/wound.model';
 import { FakeRouter } from './fake-router';
 import { FakeToastController } from './fake-toast-controller';
 import { FakeKeyboardEvents, FakeMenuControl, FakeOverlayController, provideFrenchTable } from './frame-fakes';

@@ -21,19 +21,19 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ACCOUNT_COMPONENTS, ACCOUNT_IONIC } from './account/account-components';
-import { ConfirmDeleteComponent } from './confirm-delete/confirm-delete.component';
-import { ErrorValidatorComponent } from './error-validator/error-validator.component';
-import { ExternalProductDetailComponent } from './external-product-detail/external-product-detail.component';
+import { ConfirmDeleteComponent } from './ui/confirm-delete/confirm-delete.component';
+import { ErrorValidatorComponent } from './ui/error-validator/error-validator.component';
+import { ExternalProductDetailComponent } from './catalogue/external-product-detail/external-product-detail.component';
 import { StoredChoiceDirective } from './forms/stored-choice.directive';
 import { NumberFieldDirective } from './forms/number-field.directive';
 import { SelectOnFocusDirective } from './forms/select-on-focus.directive';
 import { FieldButtonDirective } from './a11y/field-button.directive';
 import { SearchbarClearDirective } from './a11y/searchbar-clear.directive';
 import { UnsetCheckboxDirective } from './a11y/unset-checkbox.directive';
-import { FrameModule } from './frame.module';
-import { ImageZoomModalComponent } from './image-zoom-modal/image-zoom-modal.component';
-import { BusySignComponent } from './loading-state/busy-sign.component';
-import { LoadingStateComponent } from './loading-state/loading-state.component';
+import { FrameModule } from './frame/frame.module';
+import { ImageZoomModalComponent } from './photos/image-zoom-modal/image-zoom-modal.component';
+import { BusySignComponent } from './ui/loading-state/busy-sign.component';
+import { LoadingStateComponent } from './ui/loading-state/loading-state.component';
 import { PdfPopupModalComponent } from './pdf-popup-modal/pdf-popup-modal.component';
 import { ApiImageSanitizerPipe } from './pipes/api-image-sanitizer.pipe';
 import { CastToExternalProductPipe } from './pipes/cast-to-external-product.pipe';
@@ -41,18 +41,18 @@ import { CastToProductPipe } from './pipes/cast-to-product.pipe';
 import { GetProductInfoPipe } from './pipes/get-product-info.pipe';
 import { SafeHtmlPipe } from './pipes/safe-html.pipe';
 import { PrescriptionChoiceComponent } from './prescription-choice/prescription-choice.component';
-import { ProductListItemComponent } from './product-list-item/product-list-item.component';
-import { ProductModalComponent } from './product-modal/product-modal.component';
-import { SelectTextsDirective } from './select-texts/select-texts.directive';
+import { ProductListItemComponent } from './catalogue/product-list-item/product-list-item.component';
+import { ProductModalComponent } from './catalogue/product-modal/product-modal.component';
+import { SelectTextsDirective } from './ui/select-texts/select-texts.directive';
 import { SendHintComponent } from './send-pdf/send-hint.component';
 import { SendPdfComponentPage } from './send-pdf/send-pdf-component.page';
-import { SerieListItemComponent } from './serie-list-item/serie-list-item.component';
-import { PhotoService } from './photo/photo.service';
-import { PhotoService as ReplyPhotoService } from '../core/photo/photo.service';
+import { SerieListItemComponent } from './catalogue/serie-list-item/serie-list-item.component';
+import { PhotoService } from './photos/photo.service';
+import { AssistancePhotoService } from './photos/assistance-photo.service';
 import { sectionController } from './section-overlays';
-import { ToastComponent } from './toast/toast.component';
-import { WoundReviewCreateComponent } from './wound-review/wound-review-create/wound-review-create.component';
-import { WoundReviewStartComponent } from './wound-review/wound-review-start/wound-review-start.component';
+import { ToastComponent } from './ui/toast/toast.component';
+import { WoundReviewCreateComponent } from './wounds/review/wound-review-create/wound-review-create.component';
+import { WoundReviewStartComponent } from './wounds/review/wound-review-start/wound-review-start.component';
 
 /** The Ionic components passed on beside the frame's: the sections rely on getting them here. */
 const MORE_IONIC = [
@@ -134,7 +134,7 @@ const PASSED_ON = [FrameModule, ...MORE_IONIC, FieldButtonDirective, UnsetCheckb
   // come with the sections, not the root).
   providers: [
     PhotoService,
-    ReplyPhotoService,
+    AssistancePhotoService,
     sectionController(ModalController),
     sectionController(PopoverController),
   ],

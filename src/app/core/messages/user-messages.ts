@@ -1,14 +1,28 @@
+/** Where a toast shows on screen. */
+export type ToastPosition = 'top' | 'bottom' | 'middle';
+
 /**
- * The short messages that core code shows the user. Core declares what it needs; the shared toast
- * service fills it, bound by the root module, so that core imports nothing above it.
+ * The short messages that the screens and core code show the user. Core declares what they need; the
+ * shared toast service fills it, bound by the root module, so that nothing imports the toast itself.
  */
 export abstract class UserMessages {
   /** Resolves once the message is on screen. */
   abstract presentToast(message: string, icon?: string, color?: string, duration?: number): Promise<void>;
-  /** The generic error message. */
+  /** The text under a translation key, shown as `presentToast` shows a text. */
+  abstract presentTranslatedToast(key: string, icon?: string, color?: string, duration?: number): Promise<void>;
+  /** The generic error message, one at a time: a second call while it is on screen shows nothing more. */
   abstract errorToast(): Promise<void>;
   /** The end of an expired session; it stands for the error toast while it is on screen. */
   abstract sessionExpiredToast(): Promise<void>;
   /** A failure the user may try again: resolves true for "Réessayer", false for "Fermer". */
   abstract offerRetry(message: string): Promise<boolean>;
+  /** A toast with a header and a close button; resolves once it is on screen. */
+  abstract presentToastWithCancel(
+    header: string,
+    message: string,
+    icon: string,
+    position: ToastPosition,
+    color: string,
+    duration: number,
+  ): Promise<void>;
 }

@@ -1,8 +1,8 @@
 /** Route path names and prefixes shared by the route tables and the screens. */
 export enum AppRoutes {
-  prescription = 'prescription/guard',
+  prescriptionSignIn = 'prescription/guard',
   confirmMail = 'confirmMail',
-  legalMention1 = 'legal-mention1',
+  legalNotice = 'legal-mention1',
   login = 'login',
   privacyPolicy = 'privacy-policy',
   pushNotifications = 'push-notifications',
@@ -34,7 +34,7 @@ export enum AppRoutes {
   woundCare = 'wound-care',
   woundFollows = 'wound-follows',
   woundReview = 'wound-review',
-  woundBDPHome = 'wound-bpd-home',
+  woundBdpHome = 'wound-bpd-home',
   quorassistance = 'quorassistance',
   responseTicket = 'response-quorassistance',
   shareColleagues = 'share-colleagues',

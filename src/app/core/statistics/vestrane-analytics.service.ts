@@ -4,7 +4,7 @@ import { LoggerService } from '../logger/logger.service';
 import { SecureStore } from '../platform/secure-store/secure-store';
 import { AuthentificationService } from '../session/authentification.service';
 import { AnalyticTracker, AnalyticTrackerName } from './analytic-tracker';
-import { ApiService } from './api.service';
+import { StatisticsPoster } from './statistics-poster';
 import { Stat, Tracker, TrackerValues } from './stat.model';
 
 const DEBUG = 'VestraneAnalyticsService::debug - ';
@@ -18,7 +18,7 @@ function nowSeconds(): number {
 /** Usage statistics: screens record trackers into one batch, posted when a screen is left. */
 @Injectable({ providedIn: 'root' })
 export class VestraneAnalyticsService {
-  private readonly api = inject(ApiService);
+  private readonly api = inject(StatisticsPoster);
   private readonly secureStore = inject(SecureStore);
   private readonly logger = inject(LoggerService);
   private readonly appVersion = inject(AuthentificationService).appVersion;

@@ -4,7 +4,7 @@ import { AppRoutes } from '../../core/routes/app-routes';
 import { ConfirmMailPage } from './confirm-mail/confirm-mail.page';
 import { DeactivatePage } from './deactivate/deactivate.page';
 import { emailGuard } from '../../core/guards/email.guard';
-import { LegalMentionPage } from './legal-mention/legal-mention.page';
+import { LegalNoticePage } from './legal-mention/legal-mention.page';
 import { LoginPage } from './login/login.page';
 import { PrivacyPolicyPage } from './privacy-policy/privacy-policy.page';
 import { PushNotificationsPage } from './push-notifications/push-notifications.page';
@@ -13,7 +13,7 @@ import { TermsConditionUsePage } from './terms-condition-use/terms-condition-use
 
 export const authRoutes: Routes = [
   { path: AppRoutes.confirmMail, component: ConfirmMailPage, canActivate: [emailGuard] },
-  { path: AppRoutes.legalMention1, component: LegalMentionPage },
+  { path: AppRoutes.legalNotice, component: LegalNoticePage },
   { path: AppRoutes.login, component: LoginPage },
   { path: AppRoutes.privacyPolicy, component: PrivacyPolicyPage },
   { path: AppRoutes.pushNotifications, component: PushNotificationsPage },

@@ -6,7 +6,7 @@ import { AuthRoutingModule } from './auth-routing.module';
 import { ChangeMailComponent } from './change-mail/change-mail.component';
 import { ConfirmMailPage } from './confirm-mail/confirm-mail.page';
 import { DeactivatePage } from './deactivate/deactivate.page';
-import { LegalMentionPage } from './legal-mention/legal-mention.page';
+import { LegalNoticePage } from './legal-mention/legal-mention.page';
 import { LoginPage } from './login/login.page';
 import { PrivacyPolicyPage } from './privacy-policy/privacy-policy.page';
 import { PushNotificationsPage } from './push-notifications/push-notifications.page';
@@ -20,7 +20,7 @@ const AUTH_IONIC = [IonCardContent, IonCardHeader, IonCardTitle];
 @NgModule({
   declarations: [
     ConfirmMailPage,
-    LegalMentionPage,
+    LegalNoticePage,
     LoginPage,
     PrivacyPolicyPage,
     PushNotificationsPage,

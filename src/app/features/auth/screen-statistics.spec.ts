@@ -6,14 +6,14 @@ import { SessionStore } from '../../core/platform/session-store/session-store';
 import { AuthentificationService } from '../../core/session/authentification.service';
 import { VestraneAnalyticsService } from '../../core/statistics/vestrane-analytics.service';
 import { UserService } from '../../core/user/user.service';
-import { ToastComponent } from '../../shared/toast/toast.component';
+import { UserMessages } from '../../core/messages/user-messages';
 import { FakeRouter } from '../../../testing/fake-router';
 import { FakeOverlayController } from '../../../testing/frame-fakes';
 import { MemorySessionStore } from '../../../testing/memory-stores';
 import { ChangeMailComponent } from './change-mail/change-mail.component';
 import { ConfirmMailPage } from './confirm-mail/confirm-mail.page';
 import { DeactivatePage } from './deactivate/deactivate.page';
-import { LegalMentionPage } from './legal-mention/legal-mention.page';
+import { LegalNoticePage } from './legal-mention/legal-mention.page';
 import { LoginPage } from './login/login.page';
 import { PrivacyPolicyPage } from './privacy-policy/privacy-policy.page';
 import { PushNotificationsPage } from './push-notifications/push-notifications.page';
@@ -42,7 +42,7 @@ describe('account section screens', () => {
     ['changeMail', ChangeMailComponent],
     ['deactivate', DeactivatePage],
     ['pushNotifications', PushNotificationsPage],
-    ['legalMentions', LegalMentionPage],
+    ['legalMentions', LegalNoticePage],
     ['privacyPolicy', PrivacyPolicyPage],
     ['termsConditionsUse', TermsConditionUsePage],
   ])('record one "openRub" %s when created and one flush when destroyed', async (id, screen) => {
@@ -52,7 +52,7 @@ describe('account section screens', () => {
         { provide: VestraneAnalyticsService, useValue: analytics },
         { provide: AuthentificationService, useValue: { getUser: () => null, getConnectedUser: () => NEVER } },
         { provide: UserService, useValue: {} },
-        { provide: ToastComponent, useValue: {} },
+        { provide: UserMessages, useValue: {} },
         { provide: Router, useValue: new FakeRouter() },
         { provide: ActivatedRoute, useValue: { paramMap: of(convertToParamMap({ reason: 'front' })) } },
         { provide: PopoverController, useValue: new FakeOverlayController() },

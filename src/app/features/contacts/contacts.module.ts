@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { SharedModule } from '../../shared/shared.module';
-import { registerListIcons } from '../../shared/list-icons';
+import { registerListIcons } from '../../shared/ui/list-icons';
 import { ContactMailFormPage } from './contact-mail-form/contact-mail-form.page';
 import { ContactsHomePage } from './contacts-home/contacts-home.page';
 import { ContactsRoutingModule } from './contacts-routing.module';

@@ -5,7 +5,7 @@ import { ModalController, NavController, PopoverController, ToastController } fr
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject } from 'rxjs';
 import { LoggerService } from '../../core/logger/logger.service';
-import { SavedPicture } from '../../core/photo/saved-picture.model';
+import { SavedPicture } from '../../shared/photos/saved-picture.model';
 import { PhotoCamera } from '../../core/platform/camera/photo-camera';
 import { DevicePlatform } from '../../core/platform/device/device-platform';
 import { DataFiles } from '../../core/platform/filesystem/data-files';
@@ -15,8 +15,8 @@ import { PreferencesStore } from '../../core/platform/preferences/preferences-st
 import { AuthentificationService } from '../../core/session/authentification.service';
 import { VestraneAnalyticsService } from '../../core/statistics/vestrane-analytics.service';
 import { GalleryModule } from './gallery.module';
-import { GalleryPhoto, UploadedPhoto } from '../../shared/photo/photo.model';
-import { WebservicePhotoService } from '../../shared/photo/webservice-photo.service';
+import { GalleryPhoto, UploadedPhoto } from '../../shared/photos/photo.model';
+import { WebservicePhotoService } from '../../shared/photos/webservice-photo.service';
 import { FakeCamera } from '../../../testing/fake-camera';
 import { FakeToastController } from '../../../testing/fake-toast-controller';
 import {

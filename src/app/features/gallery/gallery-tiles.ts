@@ -1,11 +1,11 @@
 import { DestroyRef, computed, inject, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { LoggerService } from '../../core/logger/logger.service';
-import { GalleryPhoto, GalleryTile } from '../../shared/photo/photo.model';
-import { thumbnailUrl } from '../../shared/photo/thumbnail-url';
-import { WebservicePhotoService } from '../../shared/photo/webservice-photo.service';
-import { ToastComponent } from '../../shared/toast/toast.component';
-import { RowSizing } from '../../shared/virtual-list/measured-rows.strategy';
+import { GalleryPhoto, GalleryTile } from '../../shared/photos/photo.model';
+import { thumbnailUrl } from '../../shared/photos/thumbnail-url';
+import { WebservicePhotoService } from '../../shared/photos/webservice-photo.service';
+import { UserMessages } from '../../core/messages/user-messages';
+import { RowSizing } from '../../shared/ui/virtual-list/measured-rows.strategy';
 
 /**
  * The gallery's tiles, as the grid and the choice list show them. Create it in a screen's field
@@ -13,7 +13,7 @@ import { RowSizing } from '../../shared/virtual-list/measured-rows.strategy';
  */
 export class GalleryTiles {
   private readonly api = inject(WebservicePhotoService);
-  private readonly toast = inject(ToastComponent);
+  private readonly toast = inject(UserMessages);
   private readonly logger = inject(LoggerService);
 
   private readonly tiles = signal<GalleryTile[]>([]);

@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { IonSpinner } from '@ionic/angular';
 import { SharedModule } from '../../shared/shared.module';
-import { VirtualListModule } from '../../shared/virtual-list/virtual-list.module';
+import { VirtualListModule } from '../../shared/ui/virtual-list/virtual-list.module';
 import { ChooseListPage } from './choose-list/choose-list.page';
-import { DetailsPage } from './details/details.page';
+import { GalleryDetailsPage } from './details/details.page';
 import { GalleryGridComponent } from './gallery-grid/gallery-grid.component';
 import { GalleryRoutingModule } from './gallery-routing.module';
 import { GalleryPage } from './gallery/gallery.page';
@@ -14,7 +14,7 @@ import { SelectingPhotoComponent } from './selecting-photo/selecting-photo.compo
 @NgModule({
   declarations: [
     GalleryPage,
-    DetailsPage,
+    GalleryDetailsPage,
     ChooseListPage,
     GalleryGridComponent,
     PhotoAddFabComponent,

@@ -20,8 +20,8 @@ import { registerSlider, startSlider } from './register-slider';
 
 /** Three rows of two tiles. */
 export const HOME_TILES: readonly HomeTile[] = [
-  { label: 'APP.HOME.SERVICES.ASSESSMENT', picto: 'list-outline.svg', redirect: AppRoutes.woundBDPHome },
-  { label: 'APP.HOME.SERVICES.PRESCRIPTION', picto: 'create-outline.svg', redirect: AppRoutes.prescription },
+  { label: 'APP.HOME.SERVICES.ASSESSMENT', picto: 'list-outline.svg', redirect: AppRoutes.woundBdpHome },
+  { label: 'APP.HOME.SERVICES.PRESCRIPTION', picto: 'create-outline.svg', redirect: AppRoutes.prescriptionSignIn },
   { label: 'APP.HOME.SERVICES.WHICH_BANDAGE', picto: 'bandage-outline.svg', redirect: AppRoutes.whichBandage },
   { label: 'APP.HOME.SERVICES.PATIENTS', picto: 'people-outline.svg', redirect: AppRoutes.patients },
   { label: 'APP.HOME.SERVICES.PRODUCTS', picto: 'search-outline.svg', redirect: AppRoutes.products },

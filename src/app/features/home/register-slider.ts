@@ -7,7 +7,7 @@ let registering: Promise<SwiperModule[]> | null = null;
  * the modules the teasers use. Loaded when the first teasers are to be shown, not with the screen.
  */
 export function registerSlider(): Promise<SwiperModule[]> {
-  registering ??= Promise.all([import('swiper/element'), import('../../shared/slider-pagination')]).then(
+  registering ??= Promise.all([import('swiper/element'), import('../../shared/ui/slider-pagination')]).then(
     ([element, modules]) => {
       if (typeof customElements !== 'undefined' && !customElements.get('swiper-container')) {
         element.register();

@@ -14,7 +14,7 @@ export class LegalMentionPage implements OnDestroy {
   readonly routeEnum = AppRoutes;
   protected readonly entries = [
     { title: 'APP.SIGNUP.TERMS_CONDITIONS_USE.TITLE', path: '/auth/' + AppRoutes.termsConditionsUse },
-    { title: 'APP.SIGNUP.LEGAL_MENTION.TITLE', path: '/auth/' + AppRoutes.legalMention1 },
+    { title: 'APP.SIGNUP.LEGAL_MENTION.TITLE', path: '/auth/' + AppRoutes.legalNotice },
     { title: 'APP.SIGNUP.PRIVACY_POLICY.TITLE', path: '/auth/' + AppRoutes.privacyPolicy },
   ];
 

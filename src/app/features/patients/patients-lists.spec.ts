@@ -11,7 +11,7 @@ import {
 import { PLACEHOLDER_PICTURE } from '../../shared/models/placeholder-picture';
 import { PatientSummary } from '../../shared/patients/patient.model';
 import { SearchComponent } from '../../shared/search/search.component';
-import { PatientListService } from './patient-list.service';
+import { ShareSelection } from './share-selection';
 import { PatientsPage } from './patients-page/patients.page';
 import { SharePatientPage } from './share-patient/share-patient.page';
 import { ShareWithPage } from './share-with/share-with.page';
@@ -131,7 +131,7 @@ describe('patient lists', () => {
     });
 
     it('hands on the ticked ids in ascending order, and stays when none is ticked', () => {
-      const list = TestBed.inject(PatientListService);
+      const list = TestBed.inject(ShareSelection);
       list.setIdToShare([99]);
       const page = create(SharePatientPage);
       answer([]);
@@ -169,7 +169,7 @@ describe('patient lists', () => {
       ['some shared, ticked', [12], [true], [31], []],
       ['some shared, ticked and unticked', [12], [true, false], [], [31]],
     ])('a colleague with %s: sends only what differs from the box as drawn', async (_l, had, taps, addTo, removeFrom) => {
-      TestBed.inject(PatientListService).setIdToShare([4, 12]);
+      TestBed.inject(ShareSelection).setIdToShare([4, 12]);
       const page = create(ShareWithPage);
       http
         .expectOne(API + '/colleagues')
@@ -182,7 +182,7 @@ describe('patient lists', () => {
     });
 
     it('sends the chosen patients with the changes once, and keeps the ticks after a failure', async () => {
-      TestBed.inject(PatientListService).setIdToShare([4, 12]);
+      TestBed.inject(ShareSelection).setIdToShare([4, 12]);
       const page = create(ShareWithPage);
       http.expectOne(API + '/colleagues').flush({}, { status: 500, statusText: 'Error' });
       // The list's failure is told first; the share's own failure then has its message too.

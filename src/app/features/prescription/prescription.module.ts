@@ -1,16 +1,16 @@
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonAvatar, IonCardContent, IonDatetime, IonSpinner } from '@ionic/angular';
-import { ProductLinesModule } from '../../shared/product-lines/product-lines.module';
-import { registerListIcons } from '../../shared/list-icons';
+import { ProductLinesModule } from '../../shared/catalogue/product-lines/product-lines.module';
+import { registerListIcons } from '../../shared/ui/list-icons';
 import { PatientWidgetsModule } from '../../shared/patients/patient-widgets.module';
 import { SharedModule } from '../../shared/shared.module';
-import { VirtualListModule } from '../../shared/virtual-list/virtual-list.module';
-import { WoundAddFabModule } from '../../shared/wound-add-fab/wound-add-fab.module';
+import { VirtualListModule } from '../../shared/ui/virtual-list/virtual-list.module';
+import { WoundAddFabModule } from '../../shared/wounds/wound-add-fab/wound-add-fab.module';
 import { AddPrescriptionComponent } from './add-prescription/add-prescription.component';
 import { AlonePage } from './alone/alone.page';
 import { DatePickerComponent } from './date-picker/date-picker.component';
-import { GuardPage } from './guard/guard.page';
+import { PrescriptionSignInRequiredPage } from './sign-in-required/sign-in-required.page';
 import { ConnectToSaveComponent } from './notices/connect-to-save.component';
 import { ShouldHaveSignatureComponent } from './notices/should-have-signature.component';
 import { SelectPatientComponent } from './pickers/select-patient/select-patient.component';
@@ -23,7 +23,7 @@ import { PrescriptionListPage } from './prescription-list/prescription-list.page
 import { PrescriptionPageRoutingModule } from './prescription-routing.module';
 import { ProductRowsComponent } from './product-rows/product-rows.component';
 import { SendPdfComponentAlonePage } from './send-pdf-alone/send-pdf-component-alone.page';
-import { SignatureComponent } from './signature/signature.component';
+import { PrescriptionSignatureComponent } from './signature/signature.component';
 
 /**
  * The prescription section: the entry page, the signed-in form and list, the stand-alone page with
@@ -34,8 +34,8 @@ import { SignatureComponent } from './signature/signature.component';
 @NgModule({
   declarations: [
     AlonePage,
-    GuardPage,
-    SignatureComponent,
+    PrescriptionSignInRequiredPage,
+    PrescriptionSignatureComponent,
     PrescriptionListPage,
     PrescriptionFormPage,
     PatientFieldsComponent,

@@ -25,7 +25,7 @@ import {
   provideFrenchTable,
 } from '../../../testing/frame-fakes';
 import { RecordingLogger } from '../../../testing/recording-logger';
-import { DetailsPage } from './details/details.page';
+import { ProductDetailsPage } from './details/details.page';
 import { ProductsModule } from './products.module';
 import { ProductsPage } from './products/products.page';
 import { listDrawn } from '../../../testing/virtual-lists';
@@ -224,7 +224,7 @@ describe('catalogue section', () => {
     beforeEach(() => catalogue.productsTree$.next(treeOf(CATALOGUE)));
 
     it('shows the product with its sections, sanitised markup, plain texts and the references that can be chosen', async () => {
-      const fixture = await render(DetailsPage);
+      const fixture = await render(ProductDetailsPage);
       const el = fixture.nativeElement as HTMLElement;
       const text = textOf(el);
 
@@ -264,7 +264,7 @@ describe('catalogue section', () => {
     });
 
     it('offers a prescription from a reference, and enlarges a picture, one dialog at a time', async () => {
-      const fixture = await render(DetailsPage);
+      const fixture = await render(ProductDetailsPage);
       const el = fixture.nativeElement as HTMLElement;
 
       el.querySelector<HTMLElement>('.details__reference')!.click();
@@ -286,7 +286,7 @@ describe('catalogue section', () => {
       catalogue.productsTree$.next([]);
       let downloaded!: () => void;
       catalogue.synchronised = new Promise((resolve) => (downloaded = resolve));
-      const fixture = await render(DetailsPage);
+      const fixture = await render(ProductDetailsPage);
       const el = fixture.nativeElement as HTMLElement;
       expect(el.querySelector('ion-spinner')).not.toBeNull();
 
@@ -309,7 +309,7 @@ describe('catalogue section', () => {
       ['a product of a withdrawn range', '30', "Ce produit n'est plus proposé au catalogue."],
     ])('shows a message and the way back for %s', async (_, id, message) => {
       routeId = id;
-      const fixture = await render(DetailsPage);
+      const fixture = await render(ProductDetailsPage);
       const el = fixture.nativeElement as HTMLElement;
 
       expect(el.querySelector('ion-spinner')).toBeNull();

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { FormBuilder } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
-import { validatorMessages } from '../../shared/error-validator/validator-messages';
+import { validatorMessages } from '../../shared/ui/error-validator/validator-messages';
 import { loadFrenchTable, provideFrenchTable } from '../../../testing/frame-fakes';
 import { PROFILE_LINES, buildProfileForm, formValuesOf, profileBody, routeAfterSave } from './profile-form';
 

@@ -5,11 +5,11 @@ import { SharedModule } from '../../shared/shared.module';
 import { DisabledComponent } from './disabled/disabled.component';
 import { ProfileRoutingModule } from './profile-routing.module';
 import { ProfilePage } from './profile.page';
-import { SignatureComponent } from './signature/signature.component';
+import { ProfileSignatureComponent } from './signature/signature.component';
 
 /** The professional's profile, signature, and account deactivation or deletion. */
 @NgModule({
-  declarations: [ProfilePage, SignatureComponent, DisabledComponent],
+  declarations: [ProfilePage, ProfileSignatureComponent, DisabledComponent],
   imports: [ReactiveFormsModule, IonSelect, IonSelectOption, IonSpinner, IonToggle, ProfileRoutingModule, SharedModule],
 })
 export class ProfileModule {}

@@ -10,10 +10,10 @@ import { AnalyticTracker } from '../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../core/statistics/vestrane-analytics.service';
 import { ProfileUpdateRequest } from '../../core/user/user-requests.model';
 import { UserService } from '../../core/user/user.service';
-import { ToastComponent } from '../../shared/toast/toast.component';
+import { UserMessages } from '../../core/messages/user-messages';
 import { DisabledComponent } from './disabled/disabled.component';
 import { PROFILE_LINES, buildProfileForm, formValuesOf, profileBody, routeAfterSave } from './profile-form';
-import { SignatureComponent } from './signature/signature.component';
+import { ProfileSignatureComponent } from './signature/signature.component';
 import { trimTexts } from '../../shared/forms/text-rules';
 
 /** The professional's account, as the backend keeps it, open to correction. */
@@ -29,7 +29,7 @@ export class ProfilePage implements OnDestroy {
   private readonly popoverController = inject(PopoverController);
   private readonly authentificationService = inject(AuthentificationService);
   private readonly userService = inject(UserService);
-  private readonly toast = inject(ToastComponent);
+  private readonly toast = inject(UserMessages);
   private readonly vestraneAnalytics = inject(VestraneAnalyticsService);
 
   protected readonly lines = PROFILE_LINES;
@@ -97,7 +97,7 @@ export class ProfilePage implements OnDestroy {
       next: (answer) => {
         this.authentificationService.setUser(answer);
         void this.toast
-          .presentToast('Votre profil a été mis à jour.', 'checkmark-outline', 'success')
+          .presentTranslatedToast('APP.TOAST.PROFILE_UPDATED', 'checkmark-outline', 'success')
           .then(() => this.router.navigateByUrl(routeAfterSave(loadedEmail, answer)))
           .finally(() => this.saving.set(false));
       },
@@ -111,7 +111,7 @@ export class ProfilePage implements OnDestroy {
 
   async openModal(): Promise<void> {
     const popover = await this.popoverController.create({
-      component: SignatureComponent,
+      component: ProfileSignatureComponent,
       cssClass: 'signature-popover',
     });
     await popover.present();

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { PopoverController } from '@ionic/angular';
 import { settle, uploaded } from './assistance-fakes.testing';
 import { FakeOverlayController } from '../../../testing/frame-fakes';
-import { PhotoModalComponent } from '../../shared/photo-modal/photo-modal.component';
+import { PhotoModalComponent } from '../../shared/photos/photo-modal/photo-modal.component';
 import { AssistancePhotoPicker } from './assistance-photo-picker.service';
 
 describe('AssistancePhotoPicker', () => {

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { PopoverController } from '@ionic/angular';
-import { GalleryPick, PhotoPick, UploadedPhoto } from '../../shared/photo/photo.model';
-import { isPicked } from '../../shared/photo/photo-pick';
-import { PhotoModalComponent } from '../../shared/photo-modal/photo-modal.component';
+import { GalleryPick, PhotoPick, UploadedPhoto } from '../../shared/photos/photo.model';
+import { isPicked } from '../../shared/photos/photo-pick';
+import { PhotoModalComponent } from '../../shared/photos/photo-modal/photo-modal.component';
 
 /** A photo handed back by the photo picker: an upload's record, or `{ id }` for a gallery pick. */
 export type PickedPhoto = UploadedPhoto | GalleryPick;

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular';
 import { LoggerService } from '../../core/logger/logger.service';
-import { PhotoRefusalNotice } from '../../shared/photo/photo-refusal-notice';
+import { PhotoRefusalNotice } from '../../shared/photos/photo-refusal-notice';
 
 export const SENDING_MESSAGE = 'Envoi en cours.';
 

@@ -3,7 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { environment } from '../../../environments/environment';
 import { AppRoutes } from '../../core/routes/app-routes';
 import { DetailsQuorassistancePage } from './details/details-quorassistance.page';
-import { GuardPage } from './guard/guard.page';
+import { QuorassistanceSignInRequiredPage } from './sign-in-required/sign-in-required.page';
 import { HistoricQuorassistancePage } from './historic/historic-quorassistance.page';
 import { HomeQuorassistancePage } from './home/home-quorassistance.page';
 import { QuestionAutreQuorassistancePage } from './question-autre/question-autre-quorassistance.page';
@@ -23,7 +23,7 @@ const routes: Routes = [
   { path: 'rating-quorassistance/:id', component: RatingQuorassistancePage },
   { path: names.qpc, component: QuorassistanceQuestionPlaiePage },
   { path: names.qac, component: QuestionAutreQuorassistancePage },
-  { path: 'guard/:path', component: GuardPage, canActivate: [quorassistanceGuard] },
+  { path: 'guard/:path', component: QuorassistanceSignInRequiredPage, canActivate: [quorassistanceGuard] },
 ];
 
 @NgModule({

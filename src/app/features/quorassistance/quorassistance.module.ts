@@ -2,12 +2,12 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonCardContent, IonDatetime, IonPopover, IonSelect, IonSelectOption } from '@ionic/angular';
 import { SharedModule } from '../../shared/shared.module';
-import { PhotoModalModule } from '../../shared/photo-modal/photo-modal.module';
-import { VirtualListModule } from '../../shared/virtual-list/virtual-list.module';
+import { PhotoModalModule } from '../../shared/photos/photo-modal/photo-modal.module';
+import { VirtualListModule } from '../../shared/ui/virtual-list/virtual-list.module';
 import { registerAssistanceIcons } from './assistance-icons';
 import { AssistancePhotoPicker } from './assistance-photo-picker.service';
 import { DetailsQuorassistancePage } from './details/details-quorassistance.page';
-import { GuardPage } from './guard/guard.page';
+import { QuorassistanceSignInRequiredPage } from './sign-in-required/sign-in-required.page';
 import { HistoricQuorassistancePage } from './historic/historic-quorassistance.page';
 import { HomeQuorassistancePage } from './home/home-quorassistance.page';
 import { StarRatingPipe } from './pipes/star-rating.pipe';
@@ -26,7 +26,7 @@ import { ResponseQuorassistancePage } from './response/response-quorassistance.p
   declarations: [
     HomeQuorassistancePage,
     HistoricQuorassistancePage,
-    GuardPage,
+    QuorassistanceSignInRequiredPage,
     PopupQuorassistanceComponent,
     PopupSelectQuestionTypeComponent,
     StarRatingPipe,

@@ -12,7 +12,7 @@ import { firstValueFrom } from 'rxjs';
 import { InvalidResourceIdError } from '../../core/webservice/resource-id';
 import { SelectionListsService } from '../../shared/selection/selection-lists.service';
 import { SelectionStorageService } from '../../shared/selection/selection-storage.service';
-import { WebserviceWoundService } from '../../shared/wound/webservice-wound.service';
+import { WebserviceWoundService } from '../../shared/wounds/webservice-wound.service';
 import { SelectPatientPage } from './select-patient/select-patient.page';
 import { SelectWoundPage } from './select-wound/select-wound.page';
 

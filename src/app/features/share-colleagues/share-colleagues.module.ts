@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { registerPatientIcons } from '../../shared/patients/patient-icons';
 import { PatientWidgetsModule } from '../../shared/patients/patient-widgets.module';
 import { SharedModule } from '../../shared/shared.module';
-import { VirtualListModule } from '../../shared/virtual-list/virtual-list.module';
+import { VirtualListModule } from '../../shared/ui/virtual-list/virtual-list.module';
 import { ColleaguesDetailPage } from './colleagues-detail/colleagues-detail.page';
 import { ColleaguesListPage } from './colleagues-list/colleagues-list.page';
 import { ShareColleaguesPageRoutingModule } from './share-colleagues-routing.module';

@@ -7,14 +7,14 @@ import { AppRoutes } from '../../core/routes/app-routes';
 import { apiUrl } from '../../core/webservice/resource-id';
 import { Webservice } from '../../core/webservice/webservice';
 import { openUrl, sendThenOpen } from '../../shared/patients/send-then-open';
-import { ToastComponent } from '../../shared/toast/toast.component';
+import { UserMessages } from '../../core/messages/user-messages';
 import { ColleagueDetail, GivePatientsRequest } from './colleague.model';
 
 /** The backend's "colleagues" resource: one colleague, the end of the link, and transfers. */
 @Injectable({ providedIn: 'root' })
 export class WebServiceColleagueService {
   private readonly webService = inject(Webservice);
-  private readonly toastController = inject(ToastComponent);
+  private readonly toastController = inject(UserMessages);
   private readonly router = inject(Router);
   private readonly logger = inject(LoggerService);
 

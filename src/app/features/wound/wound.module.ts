@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { IonAvatar, IonCardHeader, IonCardTitle, IonSegment, IonSegmentButton, IonThumbnail } from '@ionic/angular';
-import { ProductLinesModule } from '../../shared/product-lines/product-lines.module';
+import { ProductLinesModule } from '../../shared/catalogue/product-lines/product-lines.module';
 import { SharedModule } from '../../shared/shared.module';
-import { PhotoModalModule } from '../../shared/photo-modal/photo-modal.module';
-import { WoundAddFabModule } from '../../shared/wound-add-fab/wound-add-fab.module';
-import { WoundDayPipe } from '../../shared/wound/wound-day.pipe';
+import { PhotoModalModule } from '../../shared/photos/photo-modal/photo-modal.module';
+import { WoundAddFabModule } from '../../shared/wounds/wound-add-fab/wound-add-fab.module';
+import { WoundDayPipe } from '../../shared/wounds/wound-day.pipe';
 import { LineChartComponent } from './charts/line-chart.component';
 import { NpxChartZeroMarginDirective } from './directives/npx-chart-zero-margin.directive';
 import { WoundCarePage } from './pages/wound-care/wound-care.page';

@@ -1,7 +1,7 @@
 import { NavigationBehaviorOptions, Router } from '@angular/router';
 import { Observable, firstValueFrom } from 'rxjs';
 import { LoggerService } from '../../core/logger/logger.service';
-import { ToastComponent } from '../toast/toast.component';
+import { UserMessages } from '../../core/messages/user-messages';
 
 /** Opens `url`; a failed navigation is logged and reported as false, never thrown. */
 export function openUrl(
@@ -23,7 +23,7 @@ export function openUrl(
  */
 export async function sendThenOpen<T>(
   request: Observable<T>,
-  toast: ToastComponent,
+  toast: UserMessages,
   open: (answer: T | null) => Promise<boolean>,
   failed: (error: unknown) => void = () => void toast.errorToast(),
 ): Promise<boolean> {

@@ -7,7 +7,7 @@ import { LoggerService } from '../../core/logger/logger.service';
 import { refusalMessage } from '../../core/webservice/refusal';
 import { ApiUrl, apiUrl, resourceId } from '../../core/webservice/resource-id';
 import { Webservice } from '../../core/webservice/webservice';
-import { ToastComponent } from '../toast/toast.component';
+import { UserMessages } from '../../core/messages/user-messages';
 import { openUrl, sendThenOpen } from './send-then-open';
 import { NewPatientRequest, Patient, ShareByEmailRequest, ShareRequest } from './patient.model';
 
@@ -15,7 +15,7 @@ import { NewPatientRequest, Patient, ShareByEmailRequest, ShareRequest } from '.
 @Injectable({ providedIn: 'root' })
 export class WebservicePatientService {
   private readonly webService = inject(Webservice);
-  private readonly toastController = inject(ToastComponent);
+  private readonly toastController = inject(UserMessages);
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
   private readonly logger = inject(LoggerService);

@@ -9,7 +9,7 @@ import { Printer } from '../../core/platform/printer/printer';
 import { mailInfos } from '../models/mail-infos.model';
 import { PdfDocumentType } from '../models/pdf-popup-request.model';
 import { SendPdfComponentPage } from '../send-pdf/send-pdf-component.page';
-import { ToastComponent } from '../toast/toast.component';
+import { UserMessages } from '../../core/messages/user-messages';
 import { PdfFileService } from './pdf-file.service';
 
 /** What the PDF dialog closes with after "Dupliquer". */
@@ -31,7 +31,7 @@ export class PdfPopupModalComponent {
   private readonly printer = inject(Printer);
   private readonly pdfFiles = inject(PdfFileService);
   private readonly logger = inject(LoggerService);
-  private readonly toast = inject(ToastComponent);
+  private readonly toast = inject(UserMessages);
 
   readonly title = input<string>('');
   readonly titlePdf = input<string>('');

@@ -4,7 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { FakeRouter } from '../../../testing/fake-router';
 import { RecordingLogger } from '../../../testing/recording-logger';
 import { LoggerService } from '../../core/logger/logger.service';
-import { PhotoService } from '../photo/photo.service';
+import { PhotoService } from './photo.service';
 import { PHOTOS_CLOSED, PhotosComponent } from './photos.component';
 
 /** The section's photo service: records what the modal asks of it; the camera is cancelled. */

@@ -2,7 +2,7 @@ import { Component, OnInit, computed, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
 import { LoggerService } from '../../core/logger/logger.service';
 import { AppRoutes } from '../../core/routes/app-routes';
-import { PhotoService } from '../photo/photo.service';
+import { PhotoService } from './photo.service';
 
 /** What the photo-source modal closes with, whichever way it closes. */
 export const PHOTOS_CLOSED = 'closeModal';

@@ -2,8 +2,8 @@ import { OnDestroy, Pipe, PipeTransform, inject } from '@angular/core';
 import { SafeUrl } from '@angular/platform-browser';
 import { EMPTY, Observable, catchError, map, of } from 'rxjs';
 import { PLACEHOLDER_PICTURE } from '../models/placeholder-picture';
-import { ObjectUrls } from '../photo/object-urls';
-import { WebservicePhotoService } from '../photo/webservice-photo.service';
+import { ObjectUrls } from '../photos/object-urls';
+import { WebservicePhotoService } from '../photos/webservice-photo.service';
 
 /**
  * Turns a backend image address into a displayable picture fetched with the access token (the HTTP

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { FakeOverlayController } from '../../../testing/frame-fakes';
-import { ProductModalComponent } from '../product-modal/product-modal.component';
+import { ProductModalComponent } from '../catalogue/product-modal/product-modal.component';
 import { SharedModule } from '../shared.module';
 import { PrescriptionChoiceComponent } from './prescription-choice.component';
 

@@ -4,7 +4,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { LoggerService } from '../../core/logger/logger.service';
 import { PLACEHOLDER_PICTURE } from '../models/placeholder-picture';
-import { RowSizing } from '../virtual-list/measured-rows.strategy';
+import { RowSizing } from '../ui/virtual-list/measured-rows.strategy';
 import { SearchIndex } from './free-text-filter';
 import { SEARCH_PLACEHOLDERS, SearchRow, SearchType } from './search-rows.model';
 import { SearchTap, SearchViewRow, searchTexts, toViewRow } from './search-view-rows';

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { SharedModule } from '../shared.module';
-import { VirtualListModule } from '../virtual-list/virtual-list.module';
+import { VirtualListModule } from '../ui/virtual-list/virtual-list.module';
 import { SearchComponent } from './search.component';
 
 /**

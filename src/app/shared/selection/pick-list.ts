@@ -1,6 +1,6 @@
 import { DestroyRef, Signal, computed, inject, signal } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
-import { ToastComponent } from '../toast/toast.component';
+import { UserMessages } from '../../core/messages/user-messages';
 
 /**
  * A picker's rows: the backend's list (absent until it answers) followed by the records created in
@@ -31,7 +31,7 @@ export function createdRecord<T extends object>(json: string): T | null {
  * initialiser: a load still running stops when the screen goes.
  */
 export class PickList<T extends { id?: unknown }> {
-  private readonly toast = inject(ToastComponent);
+  private readonly toast = inject(UserMessages);
   private readonly answer = signal<T[] | null>(null);
   private readonly created = signal<T[]>([]);
   private readonly loadFailed = signal(false);

@@ -7,7 +7,7 @@ import { SelectedPrescription, SelectedWound } from './selection.model';
 
 /** Where a patient-then-wound selection returns, by the origin that started it. */
 const DESTINATIONS: Readonly<Record<string, string>> = {
-  bilan: '/' + AppRoutes.woundBDPHome,
+  bilan: '/' + AppRoutes.woundBdpHome,
   prescription: '/prescription/prescription-form',
 };
 

@@ -7,7 +7,7 @@ import { UserAnswer } from '../../../core/session/user.model';
 import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
 import { EmailChangeRequest } from '../../../core/user/user-requests.model';
 import { UserService } from '../../../core/user/user.service';
-import { validatorMessages } from '../../../shared/error-validator/validator-messages';
+import { validatorMessages } from '../../../shared/ui/error-validator/validator-messages';
 import { FakeToastController } from '../../../../testing/fake-toast-controller';
 import { FakeOverlayController, loadFrenchTable, provideFrenchTable } from '../../../../testing/frame-fakes';
 import { ChangeMailComponent } from './change-mail.component';

@@ -6,7 +6,7 @@ import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
 import { EmailChangeRequest } from '../../../core/user/user-requests.model';
 import { UserService } from '../../../core/user/user.service';
-import { ToastComponent } from '../../../shared/toast/toast.component';
+import { UserMessages } from '../../../core/messages/user-messages';
 
 /** Popover that changes the account's e-mail address. */
 @Component({
@@ -21,7 +21,7 @@ export class ChangeMailComponent implements OnDestroy {
   private readonly userService = inject(UserService);
   private readonly authentificationService = inject(AuthentificationService);
   private readonly vestraneAnalytics = inject(VestraneAnalyticsService);
-  private readonly toast = inject(ToastComponent);
+  private readonly toast = inject(UserMessages);
 
   form: FormGroup = this.buildForm();
   /** True while a change is in flight: "Modifier" sends one change at a time. */

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
 import { Router } from '@angular/router';
 import { PopoverController, ToastController } from '@ionic/angular';
 import { HttpErrorResponse } from '@angular/common/http';
@@ -9,7 +10,7 @@ import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-anal
 import { UserService } from '../../../core/user/user.service';
 import { FakeRouter } from '../../../../testing/fake-router';
 import { FakeToastController } from '../../../../testing/fake-toast-controller';
-import { FakeOverlayController } from '../../../../testing/frame-fakes';
+import { FakeOverlayController, loadFrenchTable, provideFrenchTable } from '../../../../testing/frame-fakes';
 import { ConfirmMailPage } from './confirm-mail.page';
 
 class FakeAuth {
@@ -41,6 +42,7 @@ describe('ConfirmMailPage', () => {
     popovers = new FakeOverlayController();
     TestBed.configureTestingModule({
       providers: [
+        ...provideFrenchTable(),
         { provide: AuthentificationService, useValue: auth },
         { provide: Router, useValue: router },
         { provide: ToastController, useValue: toasts },
@@ -49,6 +51,7 @@ describe('ConfirmMailPage', () => {
         { provide: VestraneAnalyticsService, useValue: analytics },
       ],
     });
+    loadFrenchTable(TestBed.inject(TranslateService));
   });
 
   const settle = async (): Promise<void> => {

@@ -8,7 +8,7 @@ import { AuthentificationService } from '../../../core/session/authentification.
 import { User } from '../../../core/session/user.model';
 import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
-import { ToastComponent } from '../../../shared/toast/toast.component';
+import { UserMessages } from '../../../core/messages/user-messages';
 import { ChangeMailComponent } from '../change-mail/change-mail.component';
 
 /** Waits for the professional to confirm the account's e-mail address. */
@@ -23,7 +23,7 @@ export class ConfirmMailPage implements OnDestroy {
   private readonly popoverController = inject(PopoverController);
   private readonly router = inject(Router);
   private readonly logger = inject(LoggerService);
-  private readonly toast = inject(ToastComponent);
+  private readonly toast = inject(UserMessages);
   private readonly vestraneAnalytics = inject(VestraneAnalyticsService);
 
   readonly user = signal<User | null | undefined>(undefined);
@@ -61,7 +61,7 @@ export class ConfirmMailPage implements OnDestroy {
           this.authentificationService.setUser(user);
           void navigateHome(this.router, this.logger);
         } else {
-          void this.toast.presentToast("Votre e-mail n'a pas été validé.", 'close-outline', 'danger');
+          void this.toast.presentTranslatedToast('APP.TOAST.MAIL_NOT_CONFIRMED', 'close-outline', 'danger');
         }
       },
       error: (error: unknown) => {

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { ToastController } from '@ionic/angular';
 import { BehaviorSubject, Observable, Subject, defer, of, throwError } from 'rxjs';
@@ -6,6 +7,7 @@ import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-anal
 import { UserService } from '../../../core/user/user.service';
 import { FakeRouter } from '../../../../testing/fake-router';
 import { FakeToastController } from '../../../../testing/fake-toast-controller';
+import { loadFrenchTable, provideFrenchTable } from '../../../../testing/frame-fakes';
 import { DeactivatePage } from './deactivate.page';
 
 describe('DeactivatePage', () => {
@@ -20,6 +22,7 @@ describe('DeactivatePage', () => {
     toasts = new FakeToastController();
     TestBed.configureTestingModule({
       providers: [
+        ...provideFrenchTable(),
         { provide: ActivatedRoute, useValue: { paramMap: params } },
         { provide: Router, useValue: router },
         { provide: ToastController, useValue: toasts },
@@ -27,6 +30,7 @@ describe('DeactivatePage', () => {
         { provide: VestraneAnalyticsService, useValue: { event: () => undefined, suppressTracker: () => undefined } },
       ],
     });
+    loadFrenchTable(TestBed.inject(TranslateService));
   });
 
   const create = (): DeactivatePage => TestBed.runInInjectionContext(() => new DeactivatePage());

@@ -6,7 +6,7 @@ import { navigateHome } from '../../../core/navigation/navigate-or-home';
 import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
 import { UserService } from '../../../core/user/user.service';
-import { ToastComponent } from '../../../shared/toast/toast.component';
+import { UserMessages } from '../../../core/messages/user-messages';
 
 /** Tells a deactivated professional why the account is closed; a self-deactivated one may reactivate it. */
 @Component({
@@ -20,7 +20,7 @@ export class DeactivatePage implements OnDestroy {
   private readonly router = inject(Router);
   private readonly logger = inject(LoggerService);
   private readonly userService = inject(UserService);
-  private readonly toast = inject(ToastComponent);
+  private readonly toast = inject(UserMessages);
   private readonly vestraneAnalytics = inject(VestraneAnalyticsService);
 
   /** "front": deactivated by its owner; "back": deleted by the back office. */
@@ -43,7 +43,7 @@ export class DeactivatePage implements OnDestroy {
     this.userService.reactivateAccount().subscribe({
       next: () => {
         void this.toast
-          .presentToast('Votre compte a été réactivé avec succès.', 'checkmark-outline', 'success')
+          .presentTranslatedToast('APP.TOAST.ACCOUNT_REACTIVATED', 'checkmark-outline', 'success')
           .then(() => navigateHome(this.router, this.logger));
       },
       error: () => {

@@ -5,11 +5,11 @@ import { LEGAL_FACTS } from '../../../shared/account/legal-facts';
 
 /** The legal notice. */
 @Component({
-  selector: 'app-legal-mention',
+  selector: 'app-legal-notice',
   templateUrl: './legal-mention.page.html',
   standalone: false,
 })
-export class LegalMentionPage implements OnDestroy {
+export class LegalNoticePage implements OnDestroy {
   private readonly vestraneAnalytics = inject(VestraneAnalyticsService);
   protected readonly facts = LEGAL_FACTS;
 

@@ -5,7 +5,7 @@ import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-anal
 
 /** Entry to the sign-on: sign in with an existing account or register one. */
 @Component({
-  selector: 'app-guard',
+  selector: 'app-login',
   templateUrl: './login.page.html',
   styleUrls: ['../../../shared/account/account-page.scss'],
   standalone: false,

@@ -8,7 +8,7 @@ import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
 import { SignUpRequest } from '../../../core/user/user-requests.model';
 import { UserService } from '../../../core/user/user.service';
-import { ToastComponent } from '../../../shared/toast/toast.component';
+import { UserMessages } from '../../../core/messages/user-messages';
 import { SignUpCacheService } from './sign-up-cache.service';
 import { SIGN_UP_FIELDS, SIGN_UP_LINES, SignUpFieldKind, buildSignUpForm } from './sign-up-form';
 import { trimTexts } from '../../../shared/forms/text-rules';
@@ -26,12 +26,12 @@ export class SignUpPage implements OnDestroy {
   private readonly authenticationService = inject(AuthentificationService);
   private readonly userService = inject(UserService);
   private readonly cache = inject(SignUpCacheService);
-  private readonly toast = inject(ToastComponent);
+  private readonly toast = inject(UserMessages);
   private readonly vestraneAnalytics = inject(VestraneAnalyticsService);
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly lines = SIGN_UP_LINES;
-  protected readonly legalMentionLink = '/auth/' + AppRoutes.legalMention1;
+  protected readonly legalMentionLink = '/auth/' + AppRoutes.legalNotice;
   protected readonly privacyPolicyLink = '/auth/' + AppRoutes.privacyPolicy;
 
   readonly form: FormGroup = buildSignUpForm(this.formBuilder, this.cache.restore());

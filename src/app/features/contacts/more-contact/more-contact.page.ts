@@ -6,7 +6,7 @@ import { AppRoutes } from '../../../core/routes/app-routes';
 import { SaveRouteService } from '../../../core/save-route/save-route.service';
 import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
-import { ToastComponent } from '../../../shared/toast/toast.component';
+import { UserMessages } from '../../../core/messages/user-messages';
 
 /** One of the maker's places on the web. */
 export interface MakerLink {
@@ -26,7 +26,7 @@ export class MoreContactPage implements OnInit, OnDestroy {
   private readonly analytics = inject(VestraneAnalyticsService);
   private readonly saveRoute = inject(SaveRouteService);
   private readonly browser = inject(SystemBrowser);
-  private readonly toast = inject(ToastComponent);
+  private readonly toast = inject(UserMessages);
   private readonly logger = inject(LoggerService);
 
   contacts: MakerLink[] = [];

@@ -9,8 +9,8 @@ import { Event } from '../../../shared/news-events/event.model';
 import { FeedList } from '../../../shared/news-events/feed-list';
 import { ShownItemsService } from '../../../shared/news-events/shown-items.service';
 import { DEFAULT_EVENT_PICTURE } from '../../../shared/search/search-view-rows';
-import { FooterEvent } from '../../../shared/footer/footer.component';
-import { RowSizing } from '../../../shared/virtual-list/measured-rows.strategy';
+import { FooterEvent } from '../../../shared/frame/footer/footer.component';
+import { RowSizing } from '../../../shared/ui/virtual-list/measured-rows.strategy';
 import { EventFilterAnswer, applyEventFilter } from '../event-filter';
 import { EVENTS_FILTER_POPOVER, PopOverEventsComponent } from '../pop-over-events/pop-over-events.component';
 

@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular';
 import { LoggerService } from '../../../core/logger/logger.service';
 import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
-import { GalleryPick } from '../../../shared/photo/photo.model';
+import { GalleryPick } from '../../../shared/photos/photo.model';
 import { GalleryTiles } from '../gallery-tiles';
 import { SelectingPhotoComponent } from '../selecting-photo/selecting-photo.component';
 

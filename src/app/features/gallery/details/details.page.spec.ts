@@ -2,19 +2,19 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { GalleryBed, setUpGallery, settle } from '../gallery-test-bed.testing';
 import { environment } from '../../../../environments/environment';
-import { ConfirmDeleteComponent } from '../../../shared/confirm-delete/confirm-delete.component';
-import { ImageZoomModalComponent } from '../../../shared/image-zoom-modal/image-zoom-modal.component';
-import { DetailsPage } from './details.page';
+import { ConfirmDeleteComponent } from '../../../shared/ui/confirm-delete/confirm-delete.component';
+import { ImageZoomModalComponent } from '../../../shared/photos/image-zoom-modal/image-zoom-modal.component';
+import { GalleryDetailsPage } from './details.page';
 
-describe('DetailsPage', () => {
+describe('GalleryDetailsPage', () => {
   let bed: GalleryBed;
-  let fixture: ComponentFixture<DetailsPage>;
+  let fixture: ComponentFixture<GalleryDetailsPage>;
 
   beforeEach(() => {
     bed = setUpGallery([
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '15' }) } } },
     ]);
-    fixture = TestBed.createComponent(DetailsPage);
+    fixture = TestBed.createComponent(GalleryDetailsPage);
     fixture.detectChanges();
   });
   afterEach(() => bed.urls.restore());

@@ -7,26 +7,29 @@ import { environment } from '../../../../environments/environment';
 import { LoggerService } from '../../../core/logger/logger.service';
 import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
-import { ConfirmDeleteComponent, ConfirmDeleteResult } from '../../../shared/confirm-delete/confirm-delete.component';
-import { ImageZoomModalComponent } from '../../../shared/image-zoom-modal/image-zoom-modal.component';
-import { ObjectUrls } from '../../../shared/photo/object-urls';
-import { WebservicePhotoService, photoAddress } from '../../../shared/photo/webservice-photo.service';
-import { ToastComponent } from '../../../shared/toast/toast.component';
+import {
+  ConfirmDeleteComponent,
+  ConfirmDeleteResult,
+} from '../../../shared/ui/confirm-delete/confirm-delete.component';
+import { ImageZoomModalComponent } from '../../../shared/photos/image-zoom-modal/image-zoom-modal.component';
+import { ObjectUrls } from '../../../shared/photos/object-urls';
+import { WebservicePhotoService, photoAddress } from '../../../shared/photos/webservice-photo.service';
+import { UserMessages } from '../../../core/messages/user-messages';
 
 /** One photo of the gallery in full, which the professional can enlarge or delete. */
 @Component({
-  selector: 'app-details',
+  selector: 'app-gallery-details',
   templateUrl: './details.page.html',
   styleUrls: ['./details.page.scss'],
   standalone: false,
 })
-export class DetailsPage implements OnDestroy {
+export class GalleryDetailsPage implements OnDestroy {
   private readonly photosApi = inject(WebservicePhotoService);
   private readonly urls = inject(ObjectUrls);
   private readonly popoverController = inject(PopoverController);
   private readonly modalController = inject(ModalController);
   private readonly navController = inject(NavController);
-  private readonly toast = inject(ToastComponent);
+  private readonly toast = inject(UserMessages);
   private readonly analytics = inject(VestraneAnalyticsService);
   private readonly logger = inject(LoggerService);
 

@@ -1,5 +1,5 @@
 import { Component, input, output } from '@angular/core';
-import { GalleryTile } from '../../../shared/photo/photo.model';
+import { GalleryTile } from '../../../shared/photos/photo.model';
 import { GalleryTiles } from '../gallery-tiles';
 
 /** The gallery's tiles as a grid, or what stands in for them: the gallery and the photo choice show it. */

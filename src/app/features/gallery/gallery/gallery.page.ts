@@ -5,8 +5,8 @@ import { environment } from '../../../../environments/environment';
 import { LoggerService } from '../../../core/logger/logger.service';
 import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
-import { ButtonPriseDePhotoService } from '../../../shared/photo/button-prise-de-photo.service';
-import { GalleryTile } from '../../../shared/photo/photo.model';
+import { ButtonPriseDePhotoService } from '../../../shared/photos/button-prise-de-photo.service';
+import { GalleryTile } from '../../../shared/photos/photo.model';
 import { GalleryTiles } from '../gallery-tiles';
 import { PhotoAddFabComponent } from '../photo-add-fab/photo-add-fab.component';
 

@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { GalleryBed, setUpGallery, settle, thumbnail } from '../gallery-test-bed.testing';
 import { bytesToBase64 } from '../../../core/platform/filesystem/base64';
-import { GalleryTile } from '../../../shared/photo/photo.model';
+import { GalleryTile } from '../../../shared/photos/photo.model';
 import { PhotoAddFabComponent } from './photo-add-fab.component';
 
 const JPEG = Uint8Array.from([0xff, 0xd8, 0xff, 0xe1, 9, 9]);

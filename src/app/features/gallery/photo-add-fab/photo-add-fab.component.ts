@@ -1,11 +1,11 @@
 import { Component, inject, input, output, signal } from '@angular/core';
 import { LoggerService } from '../../../core/logger/logger.service';
-import { GalleryTile } from '../../../shared/photo/photo.model';
-import { PhotoRefusalNotice } from '../../../shared/photo/photo-refusal-notice';
-import { PhotoService } from '../../../shared/photo/photo.service';
-import { thumbnailUrl } from '../../../shared/photo/thumbnail-url';
-import { uploadNewestCapture } from '../../../shared/photo/upload-capture';
-import { WebservicePhotoService } from '../../../shared/photo/webservice-photo.service';
+import { GalleryTile } from '../../../shared/photos/photo.model';
+import { PhotoRefusalNotice } from '../../../shared/photos/photo-refusal-notice';
+import { PhotoService } from '../../../shared/photos/photo.service';
+import { thumbnailUrl } from '../../../shared/photos/thumbnail-url';
+import { uploadNewestCapture } from '../../../shared/photos/upload-capture';
+import { WebservicePhotoService } from '../../../shared/photos/webservice-photo.service';
 
 /**
  * The add-photo panel: a camera capture or a library pick, uploaded to the gallery. Shown in the

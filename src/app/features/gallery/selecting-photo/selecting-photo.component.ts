@@ -2,10 +2,10 @@ import { Component, OnDestroy, OnInit, inject, input, signal } from '@angular/co
 import { SafeUrl } from '@angular/platform-browser';
 import { Observable, map } from 'rxjs';
 import { LoggerService } from '../../../core/logger/logger.service';
-import { ObjectUrls } from '../../../shared/photo/object-urls';
-import { SelectionPhotoService } from '../../../shared/photo/selection-photo.service';
-import { WebservicePhotoService, photoAddress } from '../../../shared/photo/webservice-photo.service';
-import { ToastComponent } from '../../../shared/toast/toast.component';
+import { ObjectUrls } from '../../../shared/photos/object-urls';
+import { SelectionPhotoService } from '../../../shared/photos/selection-photo.service';
+import { WebservicePhotoService, photoAddress } from '../../../shared/photos/webservice-photo.service';
+import { UserMessages } from '../../../core/messages/user-messages';
 
 /** One gallery photo in full, to validate or cancel as the choice. */
 @Component({
@@ -19,7 +19,7 @@ export class SelectingPhotoComponent implements OnInit, OnDestroy {
   private readonly selection = inject(SelectionPhotoService);
   private readonly urls = inject(ObjectUrls);
   private readonly logger = inject(LoggerService);
-  private readonly toast = inject(ToastComponent);
+  private readonly toast = inject(UserMessages);
 
   readonly id = input.required<number>();
   /** Whether "Valider" also leaves the photo in the selection hand-over. */

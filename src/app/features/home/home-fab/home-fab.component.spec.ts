@@ -16,7 +16,7 @@ import { MenuControl } from '../../../core/platform/menu/menu-control';
 import { SaveRouteService } from '../../../core/save-route/save-route.service';
 import { AuthentificationService } from '../../../core/session/authentification.service';
 import { SharedModule } from '../../../shared/shared.module';
-import { ButtonPriseDePhotoService } from '../../../shared/photo/button-prise-de-photo.service';
+import { ButtonPriseDePhotoService } from '../../../shared/photos/button-prise-de-photo.service';
 import { HomePageModule } from '../home.module';
 import { HomeFabComponent } from './home-fab.component';
 

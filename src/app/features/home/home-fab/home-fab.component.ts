@@ -3,8 +3,8 @@ import { Router } from '@angular/router';
 import { AppRoutes } from '../../../core/routes/app-routes';
 import { LoggerService } from '../../../core/logger/logger.service';
 import { SaveRouteService } from '../../../core/save-route/save-route.service';
-import { FooterComponent } from '../../../shared/footer/footer.component';
-import { ButtonPriseDePhotoService } from '../../../shared/photo/button-prise-de-photo.service';
+import { FooterComponent } from '../../../shared/frame/footer/footer.component';
+import { ButtonPriseDePhotoService } from '../../../shared/photos/button-prise-de-photo.service';
 
 /** One quick action: the photo action alone sets `queryParams`, which asks for the add-photo panel. */
 export interface QuickAction {
@@ -18,13 +18,13 @@ export const QUICK_ACTIONS: readonly QuickAction[] = [
   {
     label: 'APP.HOME.SUBMENU.PRESCRIPTION',
     icon: 'create-outline.svg',
-    redirect: '/' + AppRoutes.prescription,
+    redirect: '/' + AppRoutes.prescriptionSignIn,
     queryParams: false,
   },
   {
     label: 'APP.HOME.SUBMENU.WOUND_ASSESSMENT',
     icon: 'list-outline.svg',
-    redirect: '/' + AppRoutes.woundBDPHome,
+    redirect: '/' + AppRoutes.woundBdpHome,
     queryParams: false,
   },
   { label: 'APP.HOME.SUBMENU.PHOTO', icon: 'camera-outline.svg', redirect: '/' + AppRoutes.gallery, queryParams: true },

@@ -3,14 +3,14 @@ import { environment } from '../../../../environments/environment';
 import { LoggerService } from '../../../core/logger/logger.service';
 import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
-import { FooterEvent } from '../../../shared/footer/footer.component';
+import { FooterEvent } from '../../../shared/frame/footer/footer.component';
 import { displayDate } from '../../../shared/news-events/display-date';
 import { EventNewsService } from '../../../shared/news-events/event-news.service';
 import { FeedList } from '../../../shared/news-events/feed-list';
 import { New } from '../../../shared/news-events/new.model';
 import { ShownItemsService } from '../../../shared/news-events/shown-items.service';
 import { DEFAULT_EVENT_PICTURE } from '../../../shared/search/search-view-rows';
-import { RowSizing } from '../../../shared/virtual-list/measured-rows.strategy';
+import { RowSizing } from '../../../shared/ui/virtual-list/measured-rows.strategy';
 import { applyNewsFilter } from '../news-types';
 import { NEWS_FILTER_POPOVER, PopOverNewsComponent } from '../pop-over-news/pop-over-news.component';
 

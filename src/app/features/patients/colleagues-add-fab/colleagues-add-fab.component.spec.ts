@@ -8,7 +8,7 @@ import {
   settle,
   useFrenchTable,
 } from '../../../../testing/patients-testing';
-import { PatientListService } from '../patient-list.service';
+import { ShareSelection } from '../share-selection';
 import { PatientsModule } from '../patients.module';
 import { ColleaguesAddFabComponent } from './colleagues-add-fab.component';
 
@@ -23,7 +23,7 @@ describe('ColleaguesAddFabComponent', () => {
     TestBed.configureTestingModule({ imports: [PatientsModule], providers: testing.providers });
     useFrenchTable();
     http = TestBed.inject(HttpTestingController);
-    TestBed.inject(PatientListService).setIdToShare([4, 9]);
+    TestBed.inject(ShareSelection).setIdToShare([4, 9]);
     fixture = TestBed.createComponent(ColleaguesAddFabComponent);
     fixture.detectChanges();
   });

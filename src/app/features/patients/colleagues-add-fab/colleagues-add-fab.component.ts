@@ -3,8 +3,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormBuilder, ValidationErrors, Validators } from '@angular/forms';
 import { ShareByEmailRequest } from '../../../shared/patients/patient.model';
 import { WebservicePatientService } from '../../../shared/patients/webservice-patient.service';
-import { PatientListService } from '../patient-list.service';
-import { keyboardOpenSignal } from '../../../shared/keyboard-open';
+import { ShareSelection } from '../share-selection';
+import { keyboardOpenSignal } from '../../../shared/ui/keyboard-open';
 
 /** Lower-case letters only, and a final part of two to four letters. */
 const SHARE_EMAIL = /^[a-z0-9._%+-]+@[a-z0-9.-]+\.[a-z]{2,4}$/;
@@ -32,7 +32,7 @@ export function shareEmailValidator(control: AbstractControl): ValidationErrors 
 export class ColleaguesAddFabComponent {
   private readonly formBuilder = inject(FormBuilder);
   private readonly patientService = inject(WebservicePatientService);
-  private readonly patientListService = inject(PatientListService);
+  private readonly shareSelection = inject(ShareSelection);
 
   readonly form = this.formBuilder.group({
     email: ['', [Validators.required, shareEmailValidator]],
@@ -57,7 +57,7 @@ export class ColleaguesAddFabComponent {
     const body: ShareByEmailRequest = {
       email: email ?? '',
       consent: consent === true,
-      patients: this.patientListService.getIdToShare(),
+      patients: this.shareSelection.getIdToShare(),
     };
     const left = await this.patientService.addColleaguesWithEmail(body);
     if (!left) {

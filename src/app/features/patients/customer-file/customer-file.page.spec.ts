@@ -10,7 +10,7 @@ import {
 } from '../../../../testing/patients-testing';
 import { SaveRouteService } from '../../../core/save-route/save-route.service';
 import { Patient } from '../../../shared/patients/patient.model';
-import { PatientListService } from '../patient-list.service';
+import { ShareSelection } from '../share-selection';
 import { PatientsModule } from '../patients.module';
 import { CustomerFilePage, DatePickerHandle } from './customer-file.page';
 
@@ -205,7 +205,7 @@ describe('CustomerFilePage', () => {
 
     it('hands the colleague choice a fresh list of this patient alone, each time', () => {
       const page = open();
-      const list = TestBed.inject(PatientListService);
+      const list = TestBed.inject(ShareSelection);
       page.sharePatient();
       const first = list.getIdToShare();
       first.push(99);

@@ -11,7 +11,7 @@ import { AppRoutes } from '../../../core/routes/app-routes';
 import { SaveRouteService } from '../../../core/save-route/save-route.service';
 import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
-import { ConfirmDeleteComponent } from '../../../shared/confirm-delete/confirm-delete.component';
+import { ConfirmDeleteComponent } from '../../../shared/ui/confirm-delete/confirm-delete.component';
 import {
   AUTONOMY_LOSS_OPTIONS,
   CIVILITY_OPTIONS,
@@ -28,9 +28,9 @@ import { openUrl, sendThenOpen } from '../../../shared/patients/send-then-open';
 import { WebservicePatientService } from '../../../shared/patients/webservice-patient.service';
 import { displayDate } from '../../../shared/search/search-date';
 import { uniqueId } from '../../../shared/unique-id';
-import { ToastComponent } from '../../../shared/toast/toast.component';
+import { UserMessages } from '../../../core/messages/user-messages';
 import { ACCEPT_SHARED_POPOVER, AcceptSharedComponent } from '../accept-shared/accept-shared.component';
-import { PatientListService } from '../patient-list.service';
+import { ShareSelection } from '../share-selection';
 import {
   ageInYears,
   bodyMassIndex,
@@ -81,8 +81,8 @@ export class CustomerFilePage implements OnDestroy {
   private readonly formBuilder = inject(FormBuilder);
   private readonly popoverController = inject(PopoverController);
   private readonly patientService = inject(WebservicePatientService);
-  private readonly patientListService = inject(PatientListService);
-  private readonly toast = inject(ToastComponent);
+  private readonly shareSelection = inject(ShareSelection);
+  private readonly toast = inject(UserMessages);
   private readonly analytics = inject(VestraneAnalyticsService);
   private readonly saveRoute = inject(SaveRouteService);
   private readonly logger = inject(LoggerService);
@@ -330,7 +330,7 @@ export class CustomerFilePage implements OnDestroy {
     this.patientService.editPatient(record, this.id).subscribe({
       next: () => {
         this.saving.set(false);
-        void this.toast.presentToast('Votre patient a bien été mis à jour', 'checkmark-outline', 'success', 2000);
+        void this.toast.presentTranslatedToast('APP.TOAST.PATIENT_UPDATED', 'checkmark-outline', 'success', 2000);
       },
       error: () => {
         this.saving.set(false);
@@ -355,7 +355,7 @@ export class CustomerFilePage implements OnDestroy {
     if (!held || !offersSharing(held)) {
       return;
     }
-    this.patientListService.setIdToShare([parseInt(this.id, 10)]);
+    this.shareSelection.setIdToShare([parseInt(this.id, 10)]);
     this.router
       .navigateByUrl('/' + AppRoutes.patients + '/share-patient/colleagues')
       .catch((err: unknown) => this.logger.error(err));

@@ -8,7 +8,7 @@ import { AppRoutes } from '../../../core/routes/app-routes';
 import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
 import { Webservice } from '../../../core/webservice/webservice';
-import { FooterEvent } from '../../../shared/footer/footer.component';
+import { FooterEvent } from '../../../shared/frame/footer/footer.component';
 import { PLACEHOLDER_PICTURE } from '../../../shared/models/placeholder-picture';
 import {
   PATIENT_ROW_HEIGHTS,
@@ -17,8 +17,8 @@ import {
   sharerName,
 } from '../../../shared/patients/patient.model';
 import { SearchComponent } from '../../../shared/search/search.component';
-import { ToastComponent } from '../../../shared/toast/toast.component';
-import { RowSizing } from '../../../shared/virtual-list/measured-rows.strategy';
+import { UserMessages } from '../../../core/messages/user-messages';
+import { RowSizing } from '../../../shared/ui/virtual-list/measured-rows.strategy';
 import { newestFirst, pictureOf, splitByHealing } from '../patient-rows';
 import { callApiPatient } from '../../../shared/patients/patients-api';
 
@@ -39,7 +39,7 @@ export class PatientsPage implements OnDestroy {
   private readonly router = inject(Router);
   private readonly modalController = inject(ModalController);
   private readonly menu = inject(MenuControl);
-  private readonly toast = inject(ToastComponent);
+  private readonly toast = inject(UserMessages);
   private readonly analytics = inject(VestraneAnalyticsService);
   private readonly logger = inject(LoggerService);
 
@@ -103,7 +103,7 @@ export class PatientsPage implements OnDestroy {
     this.callApiPatient().subscribe({
       next: (rows) => {
         if (request === this.latestRequest) {
-          this.filterPatientList([...rows].sort(newestFirst));
+          this.setPatientList([...rows].sort(newestFirst));
         }
       },
       error: () => {
@@ -120,7 +120,7 @@ export class PatientsPage implements OnDestroy {
     return callApiPatient(this.webservice);
   }
 
-  filterPatientList(rows: PatientSummary[]): void {
+  setPatientList(rows: PatientSummary[]): void {
     this.patientsList.set(this.changePatientList(rows));
   }
 

@@ -7,9 +7,9 @@ import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-anal
 import { Webservice } from '../../../core/webservice/webservice';
 import { PLACEHOLDER_PICTURE } from '../../../shared/models/placeholder-picture';
 import { PatientSummary } from '../../../shared/patients/patient.model';
-import { ToastComponent } from '../../../shared/toast/toast.component';
-import { RowSizing } from '../../../shared/virtual-list/measured-rows.strategy';
-import { PatientListService } from '../patient-list.service';
+import { UserMessages } from '../../../core/messages/user-messages';
+import { RowSizing } from '../../../shared/ui/virtual-list/measured-rows.strategy';
+import { ShareSelection } from '../share-selection';
 import { isOfferedForSharing, splitByHealing } from '../patient-rows';
 import { callApiPatient } from '../../../shared/patients/patients-api';
 
@@ -23,8 +23,8 @@ import { callApiPatient } from '../../../shared/patients/patients-api';
 export class SharePatientPage implements OnDestroy {
   private readonly webservice = inject(Webservice);
   private readonly router = inject(Router);
-  private readonly patientListService = inject(PatientListService);
-  private readonly toast = inject(ToastComponent);
+  private readonly shareSelection = inject(ShareSelection);
+  private readonly toast = inject(UserMessages);
   private readonly analytics = inject(VestraneAnalyticsService);
   private readonly logger = inject(LoggerService);
 
@@ -45,7 +45,7 @@ export class SharePatientPage implements OnDestroy {
   readonly numberPatientsFinished = computed(() => this.patientsListFinished().length);
 
   constructor() {
-    this.patientListService.setIdToShare([]);
+    this.shareSelection.setIdToShare([]);
     this.load();
     this.analytics.event(AnalyticTracker.openRubEvent, { id: 'sharePatient' });
   }
@@ -70,7 +70,7 @@ export class SharePatientPage implements OnDestroy {
 
   onSubmit(): void {
     const ids = this.idToShare();
-    this.patientListService.setIdToShare(ids);
+    this.shareSelection.setIdToShare(ids);
     if (ids.length > 0) {
       this.router
         .navigateByUrl('/' + AppRoutes.patients + '/share-patient/colleagues')

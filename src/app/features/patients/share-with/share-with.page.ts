@@ -4,8 +4,8 @@ import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-anal
 import { Webservice } from '../../../core/webservice/webservice';
 import { Colleague } from '../../../shared/patients/patient.model';
 import { WebservicePatientService } from '../../../shared/patients/webservice-patient.service';
-import { ToastComponent } from '../../../shared/toast/toast.component';
-import { PatientListService } from '../patient-list.service';
+import { UserMessages } from '../../../core/messages/user-messages';
+import { ShareSelection } from '../share-selection';
 import { callApiColleagues } from '../../../shared/patients/patients-api';
 import { ShareState, shareState } from '../../../shared/patients/share-state';
 
@@ -19,14 +19,14 @@ import { ShareState, shareState } from '../../../shared/patients/share-state';
 export class ShareWithPage implements OnDestroy {
   private readonly webservice = inject(Webservice);
   private readonly patientService = inject(WebservicePatientService);
-  private readonly patientListService = inject(PatientListService);
-  private readonly toast = inject(ToastComponent);
+  private readonly shareSelection = inject(ShareSelection);
+  private readonly toast = inject(UserMessages);
   private readonly analytics = inject(VestraneAnalyticsService);
 
   /** Null until the list has come. */
   readonly colleaguesList = signal<Colleague[] | null>(null);
   readonly loadFailed = signal(false);
-  readonly idToShare = this.patientListService.getIdToShare();
+  readonly idToShare = this.shareSelection.getIdToShare();
   readonly addTo = signal<number[]>([]);
   readonly removeFrom = signal<number[]>([]);
   readonly sending = signal(false);

@@ -2,8 +2,9 @@ import { Component, inject, output, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { PopoverController, ToastController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 import { LoggerService } from '../../../core/logger/logger.service';
-import { PRODUCT_ADDED } from '../../../shared/product-lines/add-products/add-products.component';
+import { PRODUCT_ADDED_KEY } from '../../../shared/catalogue/product-lines/add-products/add-products.component';
 import { requiredText, trimTexts } from '../../../shared/forms/text-rules';
 
 /** A product typed by hand: its title and its quantity-and-duration text. */
@@ -22,6 +23,7 @@ export interface TypedProduct {
 export class AddPrescriptionComponent {
   private readonly popoverController = inject(PopoverController);
   private readonly toastController = inject(ToastController);
+  private readonly translate = inject(TranslateService);
   private readonly logger = inject(LoggerService);
 
   readonly outputProduct = output<TypedProduct>();
@@ -54,7 +56,10 @@ export class AddPrescriptionComponent {
 
   private async toastAddProduct(): Promise<void> {
     try {
-      const toast = await this.toastController.create({ message: PRODUCT_ADDED, duration: 2000 });
+      const toast = await this.toastController.create({
+        message: this.translate.instant(PRODUCT_ADDED_KEY),
+        duration: 2000,
+      });
       await toast.present();
     } catch (error) {
       this.logger.error(error);

@@ -10,7 +10,7 @@ import { PrescriptionsProductsService } from '../../../shared/catalogue/prescrip
 import { SelectionStorageService } from '../../../shared/selection/selection-storage.service';
 import { ConnectToSaveComponent } from '../notices/connect-to-save.component';
 import { SendPdfComponentAlonePage } from '../send-pdf-alone/send-pdf-component-alone.page';
-import { SignatureComponent } from '../signature/signature.component';
+import { PrescriptionSignatureComponent } from '../signature/signature.component';
 import { FIRST_SIGN_IN_NEEDED, SIGNATURE_REFUSED } from './alone-failure';
 import { AlonePage } from './alone.page';
 
@@ -145,7 +145,7 @@ describe('AlonePage', () => {
     void page.openModal(null);
     await settle(fixture);
     expect(bed.popovers.top()?.options).toMatchObject({
-      component: SignatureComponent,
+      component: PrescriptionSignatureComponent,
       componentProps: { user: null, signature: PNG },
     });
     await bed.popovers.dismiss(undefined, 'backdrop');

@@ -18,12 +18,12 @@ import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
 import { PrescriptionsProductsService } from '../../../shared/catalogue/prescriptions-products.service';
 import { ProductsService } from '../../../shared/catalogue/products.service';
-import { FooterEvent } from '../../../shared/footer/footer.component';
+import { FooterEvent } from '../../../shared/frame/footer/footer.component';
 import { GammeWithProducts } from '../../../shared/models/catalogue-tree.model';
 import { PrescriptionProduct } from '../../../shared/models/prescription-product.model';
 import { PdfFileService } from '../../../shared/pdf-popup-modal/pdf-file.service';
 import { SelectionStorageService } from '../../../shared/selection/selection-storage.service';
-import { ToastComponent } from '../../../shared/toast/toast.component';
+import { UserMessages } from '../../../core/messages/user-messages';
 import { DATE_CONFIRMED, DatePickerComponent } from '../date-picker/date-picker.component';
 import { ConnectToSaveChoice, ConnectToSaveComponent } from '../notices/connect-to-save.component';
 import { pickedToScreen, screenToPicked } from '../prescription-dates';
@@ -39,7 +39,7 @@ import {
 import { trackPrescription } from '../prescription-stats';
 import { ProductLinesEditor } from '../product-rows/product-lines-editor';
 import { SendPdfComponentAlonePage } from '../send-pdf-alone/send-pdf-component-alone.page';
-import { SIGNATURE_FILE, SignatureComponent, SignatureResult } from '../signature/signature.component';
+import { SIGNATURE_FILE, PrescriptionSignatureComponent, SignatureResult } from '../signature/signature.component';
 import { WebservicePrescriptionService } from '../webservice-prescription.service';
 import { FIRST_SIGN_IN_NEEDED, aloneFailureMessage } from './alone-failure';
 import { AloneFormGroup, PRESCRIBER_FIELDS, aloneForm } from './alone-form';
@@ -71,7 +71,7 @@ export class AlonePage implements OnInit, OnDestroy {
   private readonly files = inject(DataFiles);
   private readonly fileOpener = inject(FileOpener);
   private readonly printer = inject(Printer);
-  private readonly toast = inject(ToastComponent);
+  private readonly toast = inject(UserMessages);
   private readonly popoverController = inject(PopoverController);
   private readonly modalController = inject(ModalController);
   private readonly router = inject(Router);
@@ -171,7 +171,7 @@ export class AlonePage implements OnInit, OnDestroy {
     const control = this.form.controls.docteurSignature;
     try {
       const popover = await this.popoverController.create({
-        component: SignatureComponent,
+        component: PrescriptionSignatureComponent,
         componentProps: { user: data, signature: control.value },
         cssClass: 'prescription-signature-popover',
       });

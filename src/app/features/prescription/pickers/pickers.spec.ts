@@ -5,7 +5,7 @@ import { textOf } from '../../../../testing/dom-text';
 import { PrescriptionScreenBed, prescriptionScreenBed, settle } from '../prescription.testing';
 import { PatientSummary } from '../../../shared/patients/patient.model';
 import { SelectedWound } from '../../../shared/selection/selection.model';
-import { WebserviceWoundService } from '../../../shared/wound/webservice-wound.service';
+import { WebserviceWoundService } from '../../../shared/wounds/webservice-wound.service';
 import { SelectPatientComponent, WOUND_MODAL_ID } from './select-patient/select-patient.component';
 import { SelectWoundComponent } from './select-wound/select-wound.component';
 import { SelectionListsService } from '../../../shared/selection/selection-lists.service';

@@ -3,6 +3,7 @@ import { Component, DOCUMENT, OnDestroy, OnInit, inject, signal } from '@angular
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { PopoverController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 import { Observable, filter, map, switchMap } from 'rxjs';
 import { LoggerService } from '../../../core/logger/logger.service';
 import { navigateHome } from '../../../core/navigation/navigate-or-home';
@@ -15,7 +16,7 @@ import { GammeWithProducts } from '../../../shared/models/catalogue-tree.model';
 import { PrescriptionProduct } from '../../../shared/models/prescription-product.model';
 import { PdfPopupModalComponent } from '../../../shared/pdf-popup-modal/pdf-popup-modal.component';
 import { SelectionStorageService } from '../../../shared/selection/selection-storage.service';
-import { ToastComponent } from '../../../shared/toast/toast.component';
+import { UserMessages } from '../../../core/messages/user-messages';
 import { DATE_CANCELLED, DATE_CONFIRMED, DatePickerComponent } from '../date-picker/date-picker.component';
 import { ShouldHaveSignatureComponent } from '../notices/should-have-signature.component';
 import { PrescriptionDraft, PrescriptionDraftService } from '../prescription-draft.service';
@@ -38,9 +39,6 @@ import { WebservicePrescriptionService } from '../webservice-prescription.servic
 import { PrescriptionFormGroup, installFlagRule, prescriptionForm } from './prescription-form';
 import { trimTexts } from '../../../shared/forms/text-rules';
 
-export const SAVED_CONTENT = 'Votre ordonnance a bien été enregistrée';
-export const DUPLICATED_CONTENT = 'Duplication effectuée';
-
 /**
  * A signed-in professional writes a prescription: the patient, the long-term and work-accident
  * boxes, the product lines; "Enregistrer" saves it and opens its PDF. The boxes, the accident date
@@ -60,7 +58,8 @@ export class PrescriptionFormPage implements OnInit, OnDestroy {
   private readonly handOver = inject(PrescriptionsProductsService);
   private readonly productsService = inject(ProductsService);
   private readonly popoverController = inject(PopoverController);
-  private readonly toast = inject(ToastComponent);
+  private readonly toast = inject(UserMessages);
+  private readonly translate = inject(TranslateService);
   private readonly drafts = inject(PrescriptionDraftService);
   private readonly router = inject(Router);
   private readonly location = inject(Location);
@@ -270,7 +269,7 @@ export class PrescriptionFormPage implements OnInit, OnDestroy {
         component: PdfPopupModalComponent,
         componentProps: {
           title: this.titlePrescription() ?? '',
-          content: this.isDuplicate ? DUPLICATED_CONTENT : SAVED_CONTENT,
+          content: this.translate.instant(this.isDuplicate ? 'APP.PRESCRIPTION.DUPLICATED' : 'APP.PRESCRIPTION.SAVED'),
           pdf$: this.getPrescriptionPDF(id),
           id,
           type: 'prescriptions',

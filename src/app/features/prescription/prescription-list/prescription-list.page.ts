@@ -7,15 +7,15 @@ import { AuthentificationService } from '../../../core/session/authentification.
 import { User } from '../../../core/session/user.model';
 import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
-import { FooterEvent } from '../../../shared/footer/footer.component';
+import { FooterEvent } from '../../../shared/frame/footer/footer.component';
 import { PdfPopupModalComponent, PdfPopupResult } from '../../../shared/pdf-popup-modal/pdf-popup-modal.component';
 import { SearchComponent } from '../../../shared/search/search.component';
 import { SelectionStorageService } from '../../../shared/selection/selection-storage.service';
 import { Prescription } from '../prescription.model';
 import { OBJECT_SUFFIX } from '../prescription-wire';
 import { WebservicePrescriptionService } from '../webservice-prescription.service';
-import { ToastComponent } from '../../../shared/toast/toast.component';
-import { RowSizing } from '../../../shared/virtual-list/measured-rows.strategy';
+import { UserMessages } from '../../../core/messages/user-messages';
+import { RowSizing } from '../../../shared/ui/virtual-list/measured-rows.strategy';
 
 export const FORM_URL = '/prescription/prescription-form';
 
@@ -34,7 +34,7 @@ export class PrescriptionListPage implements OnInit, OnDestroy {
   private readonly modalController = inject(ModalController);
   private readonly popoverController = inject(PopoverController);
   private readonly router = inject(Router);
-  private readonly toast = inject(ToastComponent);
+  private readonly toast = inject(UserMessages);
   private readonly logger = inject(LoggerService);
 
   /** The rows; absent until the first answer. */

@@ -5,17 +5,17 @@ import { ProductsService } from '../../../shared/catalogue/products.service';
 import {
   ExternalProductDetailComponent,
   ExternalProductDetailResult,
-} from '../../../shared/external-product-detail/external-product-detail.component';
+} from '../../../shared/catalogue/external-product-detail/external-product-detail.component';
 import {
   CatalogueReference,
   ExternalProduct,
   PrescriptionProduct,
 } from '../../../shared/models/prescription-product.model';
-import { AddProductsComponent } from '../../../shared/product-lines/add-products/add-products.component';
+import { AddProductsComponent } from '../../../shared/catalogue/product-lines/add-products/add-products.component';
 import {
   ReferenceConfiguration,
   VestraneProductDetailComponent,
-} from '../../../shared/product-lines/vestrane-product-detail/vestrane-product-detail.component';
+} from '../../../shared/catalogue/product-lines/vestrane-product-detail/vestrane-product-detail.component';
 
 export interface ProductLinesEditorDeps {
   popovers: PopoverController;

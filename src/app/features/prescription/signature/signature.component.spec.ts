@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { PrescriptionScreenBed, prescriptionScreenBed, settle } from '../prescription.testing';
-import { SignatureSurface } from '../../../shared/signature/signature-canvas';
-import { SignatureComponent } from './signature.component';
+import { SignatureSurface } from '../../../shared/ui/signature/signature-canvas';
+import { PrescriptionSignatureComponent } from './signature.component';
 
 const PNG_BASE64 = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
 const DRAWN = 'data:image/png;base64,' + PNG_BASE64;
@@ -20,17 +20,17 @@ class Pad implements SignatureSurface {
   }
 }
 
-describe('SignatureComponent (stand-alone prescription)', () => {
+describe('PrescriptionSignatureComponent (stand-alone prescription)', () => {
   let bed: PrescriptionScreenBed;
-  let fixture: ComponentFixture<SignatureComponent>;
+  let fixture: ComponentFixture<PrescriptionSignatureComponent>;
 
-  async function open(pad: SignatureSurface): Promise<SignatureComponent> {
+  async function open(pad: SignatureSurface): Promise<PrescriptionSignatureComponent> {
     bed = await prescriptionScreenBed();
     // A signed-in account's own signature is never shown nor returned here.
     bed.session.user.set({ firstName: 'Camille', signature: 'data:image/png;base64,COMPTE' });
-    const overlay = await bed.popovers.create({ component: SignatureComponent });
+    const overlay = await bed.popovers.create({ component: PrescriptionSignatureComponent });
     await overlay.present();
-    fixture = TestBed.createComponent(SignatureComponent);
+    fixture = TestBed.createComponent(PrescriptionSignatureComponent);
     fixture.componentRef.setInput('signature', HELD);
     fixture.detectChanges();
     fixture.componentInstance.surface = pad;

@@ -12,13 +12,13 @@ import {
 import { PopoverController } from '@ionic/angular';
 import { LoggerService } from '../../../core/logger/logger.service';
 import { DataFiles } from '../../../core/platform/filesystem/data-files';
-import { ToastComponent } from '../../../shared/toast/toast.component';
+import { UserMessages } from '../../../core/messages/user-messages';
 import {
   SignatureDrawing,
   SignatureSurface,
   dataUrlBase64,
   fitSignatureCanvas,
-} from '../../../shared/signature/signature-canvas';
+} from '../../../shared/ui/signature/signature-canvas';
 
 export const SIGNATURE_FILE = 'sign.png';
 export const EMPTY_SIGNATURE = 'Veuillez fournir une signature.';
@@ -40,9 +40,9 @@ export interface SignatureResult {
   encapsulation: ViewEncapsulation.None,
   standalone: false,
 })
-export class SignatureComponent implements AfterViewInit, OnDestroy {
+export class PrescriptionSignatureComponent implements AfterViewInit, OnDestroy {
   private readonly popoverController = inject(PopoverController);
-  private readonly toast = inject(ToastComponent);
+  private readonly toast = inject(UserMessages);
   private readonly dataFiles = inject(DataFiles);
   private readonly logger = inject(LoggerService);
   private readonly pad = viewChild<ElementRef<HTMLCanvasElement>>('pad');

@@ -9,7 +9,7 @@ import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-anal
 import { ProductDetails, ProductsService } from '../../../shared/catalogue/products.service';
 import { SerieItem, isWithdrawn } from '../../../tools/bdd-relation/services/catalogue.model';
 import { SerieWithItems } from '../../../shared/models/catalogue-tree.model';
-import { ImageZoomModalComponent } from '../../../shared/image-zoom-modal/image-zoom-modal.component';
+import { ImageZoomModalComponent } from '../../../shared/photos/image-zoom-modal/image-zoom-modal.component';
 import { ValidationForPrescriptionComponent } from '../validation-for-prescription/validation-for-prescription.component';
 
 /** A series of the sheet with the references that can be chosen. */
@@ -31,7 +31,7 @@ export type MissingProduct = 'unknown' | 'withdrawn';
   styleUrls: ['./details.page.scss'],
   standalone: false,
 })
-export class DetailsPage implements OnInit, OnDestroy {
+export class ProductDetailsPage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly productsService = inject(ProductsService);
   private readonly saveRoute = inject(SaveRouteService);

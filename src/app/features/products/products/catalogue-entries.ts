@@ -1,5 +1,5 @@
 import { GammeWithProducts, ProductWithSeries } from '../../../shared/models/catalogue-tree.model';
-import { RowSizing } from '../../../shared/virtual-list/measured-rows.strategy';
+import { RowSizing } from '../../../shared/ui/virtual-list/measured-rows.strategy';
 
 /**
  * One row of the catalogue as it is drawn: a range's title, then its card a product at a time

@@ -5,7 +5,7 @@ import { LoggerService } from '../../../core/logger/logger.service';
 import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
 import { ProductsService } from '../../../shared/catalogue/products.service';
-import { FooterEvent } from '../../../shared/footer/footer.component';
+import { FooterEvent } from '../../../shared/frame/footer/footer.component';
 import { isWithdrawn } from '../../../tools/bdd-relation/services/catalogue.model';
 import { GammeWithProducts } from '../../../shared/models/catalogue-tree.model';
 import { SearchComponent } from '../../../shared/search/search.component';

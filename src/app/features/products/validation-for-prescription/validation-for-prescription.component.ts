@@ -30,7 +30,7 @@ export class ValidationForPrescriptionComponent {
     this.prescriptionsProducts.setProducts(this.product());
     this.prescriptionsProducts.productTrue();
     void this.popoverController.dismiss();
-    const target = '/' + AppRoutes.prescription;
+    const target = '/' + AppRoutes.prescriptionSignIn;
     this.router
       .navigateByUrl(target)
       .catch((error: unknown) => this.logger.error('Navigation impossible vers ' + target, error));

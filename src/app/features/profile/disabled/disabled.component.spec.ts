@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
 import { Router } from '@angular/router';
 import { PopoverController, ToastController } from '@ionic/angular';
 import { Observable, Subject } from 'rxjs';
@@ -9,8 +10,8 @@ import { DeactivationRequest } from '../../../core/user/user-requests.model';
 import { UserService } from '../../../core/user/user.service';
 import { FakeRouter } from '../../../../testing/fake-router';
 import { FakeToastController } from '../../../../testing/fake-toast-controller';
-import { FakeOverlayController } from '../../../../testing/frame-fakes';
-import { ConfirmDeleteComponent } from '../../../shared/confirm-delete/confirm-delete.component';
+import { FakeOverlayController, loadFrenchTable, provideFrenchTable } from '../../../../testing/frame-fakes';
+import { ConfirmDeleteComponent } from '../../../shared/ui/confirm-delete/confirm-delete.component';
 import { DisabledComponent } from './disabled.component';
 
 /** Records what the session is asked, and whether an account was held at that moment. */
@@ -63,6 +64,7 @@ describe('DisabledComponent', () => {
     popovers = new FakeOverlayController();
     TestBed.configureTestingModule({
       providers: [
+        ...provideFrenchTable(),
         { provide: AuthentificationService, useValue: auth },
         { provide: UserService, useValue: users },
         { provide: Router, useValue: router },
@@ -70,6 +72,7 @@ describe('DisabledComponent', () => {
         { provide: PopoverController, useValue: popovers },
       ],
     });
+    loadFrenchTable(TestBed.inject(TranslateService));
     // The popover itself, as the profile opens it.
     await (await popovers.create({ component: DisabledComponent })).present();
   });

@@ -9,8 +9,8 @@ import { AppRoutes } from '../../../core/routes/app-routes';
 import { AuthentificationService } from '../../../core/session/authentification.service';
 import { DeactivationRequest } from '../../../core/user/user-requests.model';
 import { UserService } from '../../../core/user/user.service';
-import { ConfirmDeleteComponent } from '../../../shared/confirm-delete/confirm-delete.component';
-import { ToastComponent } from '../../../shared/toast/toast.component';
+import { ConfirmDeleteComponent } from '../../../shared/ui/confirm-delete/confirm-delete.component';
+import { UserMessages } from '../../../core/messages/user-messages';
 
 export const DEACTIVATION_REASONS = [
   { code: '1', label: 'Départ à la retraite' },
@@ -31,7 +31,7 @@ export class DisabledComponent {
   private readonly router = inject(Router);
   private readonly authentificationService = inject(AuthentificationService);
   private readonly userService = inject(UserService);
-  private readonly toast = inject(ToastComponent);
+  private readonly toast = inject(UserMessages);
   private readonly logger = inject(LoggerService);
 
   protected readonly reasons = DEACTIVATION_REASONS;
@@ -64,8 +64,8 @@ export class DisabledComponent {
     this.userService.deactivateUser(request).subscribe({
       next: (user) => {
         this.authentificationService.setUser(user);
-        const shown = this.toast.presentToast(
-          'Votre compte a été désactivé avec succès.',
+        const shown = this.toast.presentTranslatedToast(
+          'APP.TOAST.ACCOUNT_DEACTIVATED',
           'checkmark-outline',
           'success',
         );
@@ -119,11 +119,7 @@ export class DisabledComponent {
         // Revoke while the account is still held: the revocation goes out only then.
         this.authentificationService.deleteToken();
         this.authentificationService.setUser(null);
-        const shown = this.toast.presentToast(
-          'Votre compte a été supprimé avec succès.',
-          'checkmark-outline',
-          'success',
-        );
+        const shown = this.toast.presentTranslatedToast('APP.TOAST.ACCOUNT_DELETED', 'checkmark-outline', 'success');
         this.authentificationService.logout();
         // While the confirmation is still closing it is the top popover: close this one once it has gone.
         void this.confirmGone.then(() => this.closePopover());

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
 import { PopoverController, ToastController } from '@ionic/angular';
 import { Observable, Subject } from 'rxjs';
 import { DataFiles } from '../../../core/platform/filesystem/data-files';
@@ -6,9 +7,14 @@ import { AuthentificationService } from '../../../core/session/authentification.
 import { User } from '../../../core/session/user.model';
 import { UserService } from '../../../core/user/user.service';
 import { FakeToastController } from '../../../../testing/fake-toast-controller';
-import { FakeOverlayController, MemoryDataFiles } from '../../../../testing/frame-fakes';
-import { SignatureSurface } from '../../../shared/signature/signature-canvas';
-import { SignatureComponent } from './signature.component';
+import {
+  FakeOverlayController,
+  MemoryDataFiles,
+  loadFrenchTable,
+  provideFrenchTable,
+} from '../../../../testing/frame-fakes';
+import { SignatureSurface } from '../../../shared/ui/signature/signature-canvas';
+import { ProfileSignatureComponent } from './signature.component';
 
 // A 1x1 PNG.
 const PNG_BASE64 = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
@@ -27,7 +33,7 @@ class Pad implements SignatureSurface {
   }
 }
 
-describe('SignatureComponent', () => {
+describe('ProfileSignatureComponent', () => {
   let files: MemoryDataFiles;
   let sent: unknown[];
   let answer: Subject<User>;
@@ -42,6 +48,7 @@ describe('SignatureComponent', () => {
     toasts = new FakeToastController();
     TestBed.configureTestingModule({
       providers: [
+        ...provideFrenchTable(),
         { provide: DataFiles, useValue: files },
         { provide: ToastController, useValue: toasts },
         { provide: PopoverController, useClass: FakeOverlayController },
@@ -57,10 +64,11 @@ describe('SignatureComponent', () => {
         { provide: AuthentificationService, useValue: { getUser: () => held, setUser: (u: User) => (held = u) } },
       ],
     });
+    loadFrenchTable(TestBed.inject(TranslateService));
   });
 
-  const create = (pad: SignatureSurface | null): SignatureComponent => {
-    const component = TestBed.runInInjectionContext(() => new SignatureComponent());
+  const create = (pad: SignatureSurface | null): ProfileSignatureComponent => {
+    const component = TestBed.runInInjectionContext(() => new ProfileSignatureComponent());
     component.surface = pad;
     return component;
   };

@@ -13,13 +13,13 @@ import { LoggerService } from '../../../core/logger/logger.service';
 import { DataFiles } from '../../../core/platform/filesystem/data-files';
 import { AuthentificationService } from '../../../core/session/authentification.service';
 import { UserService } from '../../../core/user/user.service';
-import { ToastComponent } from '../../../shared/toast/toast.component';
+import { UserMessages } from '../../../core/messages/user-messages';
 import {
   SignatureDrawing,
   SignatureSurface,
   dataUrlBase64,
   fitSignatureCanvas,
-} from '../../../shared/signature/signature-canvas';
+} from '../../../shared/ui/signature/signature-canvas';
 
 /** Popover where the professional draws the signature kept on the account. */
 @Component({
@@ -30,11 +30,11 @@ import {
   encapsulation: ViewEncapsulation.None,
   standalone: false,
 })
-export class SignatureComponent implements AfterViewInit, OnDestroy {
+export class ProfileSignatureComponent implements AfterViewInit, OnDestroy {
   private readonly popoverController = inject(PopoverController);
   private readonly authentificationService = inject(AuthentificationService);
   private readonly userService = inject(UserService);
-  private readonly toast = inject(ToastComponent);
+  private readonly toast = inject(UserMessages);
   private readonly dataFiles = inject(DataFiles);
   private readonly logger = inject(LoggerService);
   private readonly canvasRef = viewChild<ElementRef<HTMLCanvasElement>>('canvas');
@@ -101,7 +101,7 @@ export class SignatureComponent implements AfterViewInit, OnDestroy {
     this.userService.updateUser({ signature }).subscribe({
       next: (answer) => {
         this.authentificationService.setUser(answer);
-        void this.toast.presentToast('Votre signature a été ajoutée ou modifiée.', 'checkmark-outline', 'success');
+        void this.toast.presentTranslatedToast('APP.TOAST.SIGNATURE_SAVED', 'checkmark-outline', 'success');
         void this.closePopover();
       },
       error: () => {

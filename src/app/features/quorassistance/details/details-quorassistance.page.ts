@@ -5,8 +5,8 @@ import { LoggerService } from '../../../core/logger/logger.service';
 import { AppRoutes } from '../../../core/routes/app-routes';
 import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
-import { FooterEvent } from '../../../shared/footer/footer.component';
-import { ToastComponent } from '../../../shared/toast/toast.component';
+import { FooterEvent } from '../../../shared/frame/footer/footer.component';
+import { UserMessages } from '../../../core/messages/user-messages';
 import { signatureLine, ticketDate } from '../assistance-dates';
 import { Ticket } from '../ticket.model';
 import { WebserviceQuorassistanceService } from '../webservice-quorassistance.service';
@@ -28,7 +28,7 @@ export class DetailsQuorassistancePage implements OnInit, OnDestroy {
   private readonly analytics = inject(VestraneAnalyticsService);
   private readonly router = inject(Router);
   private readonly logger = inject(LoggerService);
-  private readonly toast = inject(ToastComponent);
+  private readonly toast = inject(UserMessages);
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
 

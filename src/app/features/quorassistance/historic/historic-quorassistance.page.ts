@@ -4,10 +4,10 @@ import { environment } from '../../../../environments/environment';
 import { LoggerService } from '../../../core/logger/logger.service';
 import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
-import { ToastComponent } from '../../../shared/toast/toast.component';
+import { UserMessages } from '../../../core/messages/user-messages';
 import { ticketDate } from '../assistance-dates';
 import { hasFeedback, shouldLeaveFeedback, ticketStatus } from '../pipes/ticket-state';
-import { RowSizing } from '../../../shared/virtual-list/measured-rows.strategy';
+import { RowSizing } from '../../../shared/ui/virtual-list/measured-rows.strategy';
 import { Ticket } from '../ticket.model';
 import { WebserviceQuorassistanceService } from '../webservice-quorassistance.service';
 
@@ -23,7 +23,7 @@ export class HistoricQuorassistancePage implements OnInit, OnDestroy {
   private readonly analytics = inject(VestraneAnalyticsService);
   private readonly router = inject(Router);
   private readonly logger = inject(LoggerService);
-  private readonly toast = inject(ToastComponent);
+  private readonly toast = inject(UserMessages);
 
   private readonly list = signal<Ticket[] | undefined>(undefined);
   readonly tickets = this.list.asReadonly();

@@ -5,7 +5,7 @@ import { environment } from '../../../../environments/environment';
 import { LoggerService } from '../../../core/logger/logger.service';
 import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
-import { ToastComponent } from '../../../shared/toast/toast.component';
+import { UserMessages } from '../../../core/messages/user-messages';
 import { PopupQuorassistanceComponent } from '../popup-quorassistance/popup-quorassistance.component';
 import { PopupSelectQuestionTypeComponent } from '../popup-select-question-type/popup-select-question-type.component';
 import { Nurse } from '../ticket.model';
@@ -32,7 +32,7 @@ export class HomeQuorassistancePage implements OnInit, OnDestroy {
   private readonly analytics = inject(VestraneAnalyticsService);
   private readonly router = inject(Router);
   private readonly logger = inject(LoggerService);
-  private readonly toast = inject(ToastComponent);
+  private readonly toast = inject(UserMessages);
 
   protected readonly tiles = INFORMATION_TILES;
   private readonly nurses = signal<Nurse[] | undefined>(undefined);

@@ -7,7 +7,7 @@ import { AssistancePhotoPicker, PickedPhoto } from '../assistance-photo-picker.s
 import { AssistanceSendingService } from '../assistance-sending.service';
 import { hasText } from '../has-text';
 import { WebserviceQuorassistanceService } from '../webservice-quorassistance.service';
-import { photoAddress } from '../../../shared/photo/webservice-photo.service';
+import { photoAddress } from '../../../shared/photos/webservice-photo.service';
 
 /** A question of the professional's own, in free text, with photos. */
 @Component({

@@ -1,9 +1,11 @@
 import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
 import { AssistanceDoubles, settle, uploaded } from '../assistance-fakes.testing';
-import { PhotoService } from '../../../shared/photo/photo.service';
-import { SelectionPhotoService } from '../../../shared/photo/selection-photo.service';
-import { EMPTY_QUESTION_MESSAGE, QuorassistanceQuestionPlaiePage } from './quorassistance-question-plaie.page';
+import { PhotoService } from '../../../shared/photos/photo.service';
+import { SelectionPhotoService } from '../../../shared/photos/selection-photo.service';
+import { QuorassistanceQuestionPlaiePage } from './quorassistance-question-plaie.page';
 import { LOWER_LIMBS } from './wound-question-fields';
+import { loadFrenchTable, provideFrenchTable } from '../../../../testing/frame-fakes';
 
 describe('QuorassistanceQuestionPlaiePage', () => {
   let doubles: AssistanceDoubles;
@@ -12,7 +14,8 @@ describe('QuorassistanceQuestionPlaiePage', () => {
 
   beforeEach(() => {
     doubles = new AssistanceDoubles();
-    TestBed.configureTestingModule({ providers: [...doubles.providers(), PhotoService] });
+    TestBed.configureTestingModule({ providers: [...doubles.providers(), provideFrenchTable(), PhotoService] });
+    loadFrenchTable(TestBed.inject(TranslateService));
     selection = TestBed.inject(SelectionPhotoService);
     page = TestBed.runInInjectionContext(() => new QuorassistanceQuestionPlaiePage());
   });
@@ -20,7 +23,7 @@ describe('QuorassistanceQuestionPlaiePage', () => {
   it('refuses an untouched question with a message, and sends nothing', async () => {
     await page.send();
     expect(doubles.backend.calls).toEqual([]);
-    expect(doubles.toastMessages()).toEqual([EMPTY_QUESTION_MESSAGE]);
+    expect(doubles.toastMessages()).toEqual(['Répondez à au moins une question ou ajoutez une photo avant d’envoyer.']);
   });
 
   it('sends the message and the photo ids: picker results first, the gallery photo last', async () => {

@@ -3,9 +3,9 @@ import { IonDatetime, NavController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
-import { photoIdOf } from '../../../shared/photo/photo-pick';
-import { SelectionPhotoService } from '../../../shared/photo/selection-photo.service';
-import { ToastComponent } from '../../../shared/toast/toast.component';
+import { photoIdOf } from '../../../shared/photos/photo-pick';
+import { SelectionPhotoService } from '../../../shared/photos/selection-photo.service';
+import { UserMessages } from '../../../core/messages/user-messages';
 import { AssistancePhotoPicker } from '../assistance-photo-picker.service';
 import { AssistanceSendingService } from '../assistance-sending.service';
 import { MessageRequest } from '../ticket.model';
@@ -22,7 +22,7 @@ import {
   createChamps,
 } from './wound-question-fields';
 import { buildWoundQuestionMessage, photoIds } from './wound-question-message';
-import { photoAddress } from '../../../shared/photo/webservice-photo.service';
+import { photoAddress } from '../../../shared/photos/webservice-photo.service';
 
 const DATE_FIELD = 18;
 
@@ -31,8 +31,6 @@ export const SECTION_PICTOS = [
   'assets/images/pictos/person-outline.svg',
   'assets/images/pictos/wound-outline.svg',
 ];
-
-export const EMPTY_QUESTION_MESSAGE = 'Répondez à au moins une question ou ajoutez une photo avant d’envoyer.';
 
 /** The structured question about one wound, sent as an HTML message with its photos. */
 @Component({
@@ -46,7 +44,7 @@ export class QuorassistanceQuestionPlaiePage implements OnInit, OnDestroy {
   private readonly sending = inject(AssistanceSendingService);
   private readonly picker = inject(AssistancePhotoPicker);
   private readonly selectionPhoto = inject(SelectionPhotoService);
-  private readonly toast = inject(ToastComponent);
+  private readonly toast = inject(UserMessages);
   private readonly analytics = inject(VestraneAnalyticsService);
   private readonly navController = inject(NavController);
 
@@ -176,7 +174,7 @@ export class QuorassistanceQuestionPlaiePage implements OnInit, OnDestroy {
       photos: photoIds(this.photos()),
     };
     if (body.content === '' && body.photos.length === 0) {
-      void this.toast.presentToast(EMPTY_QUESTION_MESSAGE, 'alert-circle-outline', 'warning');
+      void this.toast.presentTranslatedToast('APP.QUORASSISTANCE.EMPTY_QUESTION', 'alert-circle-outline', 'warning');
       return;
     }
     this.busy.set(true);

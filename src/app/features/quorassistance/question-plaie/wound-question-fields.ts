@@ -1,5 +1,5 @@
-import { PhotoItem } from '../../../shared/photo/photo-item.model';
-import { GalleryPick, UploadedPhoto } from '../../../shared/photo/photo.model';
+import { PhotoItem } from '../../../shared/photos/photo-item.model';
+import { GalleryPick, UploadedPhoto } from '../../../shared/photos/photo.model';
 
 export type WoundQuestionFieldType =
   'textarea' | 'input-text' | 'checkbox' | 'select-option' | 'datetime' | 'separator' | 'photo';

@@ -1,4 +1,4 @@
-import { photoIdOf } from '../../../shared/photo/photo-pick';
+import { photoIdOf } from '../../../shared/photos/photo-pick';
 import { DETAILS_LABEL, WoundQuestionField, WoundQuestionPhoto } from './wound-question-fields';
 
 /** Writes a value as HTML text: it can never open an element or an attribute. */

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
-import { ToastComponent } from '../../../shared/toast/toast.component';
+import { UserMessages } from '../../../core/messages/user-messages';
 import { AssistanceSendingService } from '../assistance-sending.service';
 import { ticketDate } from '../assistance-dates';
 import { FeedbackRequest, Ticket } from '../ticket.model';
@@ -40,7 +40,7 @@ export class RatingQuorassistancePage implements OnInit, OnDestroy {
   private readonly sending = inject(AssistanceSendingService);
   private readonly analytics = inject(VestraneAnalyticsService);
   private readonly navController = inject(NavController);
-  private readonly toast = inject(ToastComponent);
+  private readonly toast = inject(UserMessages);
 
   readonly idTicket: string = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
   private readonly current = signal<Ticket | undefined>(undefined);

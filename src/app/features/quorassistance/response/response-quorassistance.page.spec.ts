@@ -1,9 +1,9 @@
-import { PhotoRefusedError } from '../../../shared/photo/photo-refusal';
+import { PhotoRefusedError } from '../../../shared/photos/photo-refusal';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AssistanceDoubles, settle, setUpAssistanceSection } from '../assistance-fakes.testing';
 import { textOf } from '../../../../testing/dom-text';
 import { Ticket } from '../ticket.model';
-import { PhotoService } from '../../../core/photo/photo.service';
+import { AssistancePhotoService } from '../../../shared/photos/assistance-photo.service';
 import { ResponseQuorassistancePage } from './response-quorassistance.page';
 
 const picture = (n: number): Uint8Array => new Uint8Array([0xff, 0xd8, n]);
@@ -72,7 +72,7 @@ describe('ResponseQuorassistancePage', () => {
 
     it('keeps the pictures inside the app, newest first; removing one deletes its file only', async () => {
       await capture(3);
-      const [c, b, a] = TestBed.inject(PhotoService).savedPictures.map((p) => p.path);
+      const [c, b, a] = TestBed.inject(AssistancePhotoService).savedPictures.map((p) => p.path);
       expect(doubles.camera.requests.map((r) => r.saveToGallery)).toEqual([false, false, false]);
       page.removePhoto(1);
       expect(page.photos()).toHaveLength(2);
@@ -82,7 +82,7 @@ describe('ResponseQuorassistancePage', () => {
 
     it('a failed upload keeps what was uploaded: the retry sends each picture once, in order', async () => {
       await capture(2);
-      const [newest, oldest] = TestBed.inject(PhotoService).savedPictures.map((p) => p.path);
+      const [newest, oldest] = TestBed.inject(AssistancePhotoService).savedPictures.map((p) => p.path);
       page.question.set('Voici la plaie ce matin.');
       const first = page.send();
       await settle();

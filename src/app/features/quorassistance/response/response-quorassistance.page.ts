@@ -4,15 +4,15 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 import { LoggerService } from '../../../core/logger/logger.service';
-import { PhotoService } from '../../../core/photo/photo.service';
-import { LocalPhoto, SavedPicture } from '../../../core/photo/saved-picture.model';
+import { AssistancePhotoService } from '../../../shared/photos/assistance-photo.service';
+import { LocalPhoto, SavedPicture } from '../../../shared/photos/saved-picture.model';
 import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
 import { signatureLine } from '../assistance-dates';
 import { AssistanceSendingService } from '../assistance-sending.service';
 import { hasText } from '../has-text';
-import { WebservicePhotoService } from '../../../shared/photo/webservice-photo.service';
-import { ToastComponent } from '../../../shared/toast/toast.component';
+import { WebservicePhotoService } from '../../../shared/photos/webservice-photo.service';
+import { UserMessages } from '../../../core/messages/user-messages';
 import { Ticket } from '../ticket.model';
 import { WebserviceQuorassistanceService } from '../webservice-quorassistance.service';
 
@@ -34,10 +34,10 @@ export class ResponseQuorassistancePage implements OnInit, OnDestroy {
   private readonly navController = inject(NavController);
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly photoService = inject(PhotoService);
+  private readonly photoService = inject(AssistancePhotoService);
   private readonly photosApi = inject(WebservicePhotoService);
   private readonly logger = inject(LoggerService);
-  private readonly toast = inject(ToastComponent);
+  private readonly toast = inject(UserMessages);
 
   idTicket = '';
   private readonly current = signal<Ticket | undefined>(undefined);

@@ -9,7 +9,7 @@ import { PATIENT_ROW_HEIGHTS, PatientSummary, patientRowKind, sharerName } from 
 import { PickList } from '../../../shared/selection/pick-list';
 import { SelectionListsService } from '../../../shared/selection/selection-lists.service';
 import { SelectionStorageService } from '../../../shared/selection/selection-storage.service';
-import { RowSizing } from '../../../shared/virtual-list/measured-rows.strategy';
+import { RowSizing } from '../../../shared/ui/virtual-list/measured-rows.strategy';
 
 /** The first step of a patient-then-wound selection: every patient, in the backend's order. */
 @Component({

@@ -9,10 +9,10 @@ import { PatientSummary } from '../../../shared/patients/patient.model';
 import { PickList } from '../../../shared/selection/pick-list';
 import { SelectionListsService } from '../../../shared/selection/selection-lists.service';
 import { SelectionStorageService } from '../../../shared/selection/selection-storage.service';
-import { RowSizing } from '../../../shared/virtual-list/measured-rows.strategy';
+import { RowSizing } from '../../../shared/ui/virtual-list/measured-rows.strategy';
 import { SelectedWound } from '../../../shared/selection/selection.model';
-import { ToastComponent } from '../../../shared/toast/toast.component';
-import { WebserviceWoundService } from '../../../shared/wound/webservice-wound.service';
+import { UserMessages } from '../../../core/messages/user-messages';
+import { WebserviceWoundService } from '../../../shared/wounds/webservice-wound.service';
 
 /** The second step of the selection: a wound of the patient chosen, then back to where it started. */
 @Component({
@@ -24,7 +24,7 @@ import { WebserviceWoundService } from '../../../shared/wound/webservice-wound.s
 export class SelectWoundPage implements OnDestroy {
   private readonly lists = inject(SelectionListsService);
   private readonly wounds = inject(WebserviceWoundService);
-  private readonly toast = inject(ToastComponent);
+  private readonly toast = inject(UserMessages);
   private readonly selection = inject(SelectionStorageService);
   private readonly router = inject(Router);
   private readonly analytics = inject(VestraneAnalyticsService);

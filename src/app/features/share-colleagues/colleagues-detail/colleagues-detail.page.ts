@@ -6,7 +6,7 @@ import { AppRoutes } from '../../../core/routes/app-routes';
 import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
 import { openUrl, sendThenOpen } from '../../../shared/patients/send-then-open';
-import { ToastComponent } from '../../../shared/toast/toast.component';
+import { UserMessages } from '../../../core/messages/user-messages';
 import { ColleagueDetail } from '../colleague.model';
 import { WebServiceColleagueService } from '../webservice-colleague.service';
 
@@ -43,7 +43,7 @@ export class ColleaguesDetailPage implements OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly colleagueService = inject(WebServiceColleagueService);
-  private readonly toast = inject(ToastComponent);
+  private readonly toast = inject(UserMessages);
   private readonly alertController = inject(AlertController);
   private readonly analytics = inject(VestraneAnalyticsService);
   private readonly logger = inject(LoggerService);

@@ -11,7 +11,7 @@ import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-anal
 import { Webservice } from '../../../core/webservice/webservice';
 import { Colleague } from '../../../shared/patients/patient.model';
 import { SearchComponent } from '../../../shared/search/search.component';
-import { ToastComponent } from '../../../shared/toast/toast.component';
+import { UserMessages } from '../../../core/messages/user-messages';
 
 /** The professionals the user shares patients with. */
 @Component({
@@ -26,7 +26,7 @@ export class ColleaguesListPage implements OnDestroy {
   private readonly analytics = inject(VestraneAnalyticsService);
   private readonly router = inject(Router);
   private readonly logger = inject(LoggerService);
-  private readonly toast = inject(ToastComponent);
+  private readonly toast = inject(UserMessages);
 
   /** Null until the first answer. */
   readonly colleagues = signal<Colleague[] | null>(null);

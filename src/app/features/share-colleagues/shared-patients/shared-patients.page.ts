@@ -7,8 +7,8 @@ import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
 import { PatientSummary } from '../../../shared/patients/patient.model';
 import { SearchComponent } from '../../../shared/search/search.component';
-import { ToastComponent } from '../../../shared/toast/toast.component';
-import { RowSizing } from '../../../shared/virtual-list/measured-rows.strategy';
+import { UserMessages } from '../../../core/messages/user-messages';
+import { RowSizing } from '../../../shared/ui/virtual-list/measured-rows.strategy';
 import { ColleagueDetail } from '../colleague.model';
 import { WebServiceColleagueService } from '../webservice-colleague.service';
 
@@ -23,7 +23,7 @@ export class SharedPatientsPage implements OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly colleagueService = inject(WebServiceColleagueService);
-  private readonly toast = inject(ToastComponent);
+  private readonly toast = inject(UserMessages);
   private readonly modalController = inject(ModalController);
   private readonly analytics = inject(VestraneAnalyticsService);
   private readonly logger = inject(LoggerService);

@@ -2,7 +2,7 @@ import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
-import { ToastComponent } from '../../../shared/toast/toast.component';
+import { UserMessages } from '../../../core/messages/user-messages';
 import { ColleagueDetail } from '../colleague.model';
 import { WebServiceColleagueService } from '../webservice-colleague.service';
 
@@ -16,7 +16,7 @@ import { WebServiceColleagueService } from '../webservice-colleague.service';
 export class TransferPatientPage implements OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly colleagueService = inject(WebServiceColleagueService);
-  private readonly toast = inject(ToastComponent);
+  private readonly toast = inject(UserMessages);
   private readonly analytics = inject(VestraneAnalyticsService);
 
   readonly id = this.route.snapshot.paramMap.get('id') ?? '';

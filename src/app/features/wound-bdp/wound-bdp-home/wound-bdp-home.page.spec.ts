@@ -14,8 +14,8 @@ import {
 import { SaveRouteService } from '../../../core/save-route/save-route.service';
 import { PdfPopupModalComponent } from '../../../shared/pdf-popup-modal/pdf-popup-modal.component';
 import { SelectionStorageService } from '../../../shared/selection/selection-storage.service';
-import { WoundReviewCreateComponent } from '../../../shared/wound-review/wound-review-create/wound-review-create.component';
-import { WoundReviewStartComponent } from '../../../shared/wound-review/wound-review-start/wound-review-start.component';
+import { WoundReviewCreateComponent } from '../../../shared/wounds/review/wound-review-create/wound-review-create.component';
+import { WoundReviewStartComponent } from '../../../shared/wounds/review/wound-review-start/wound-review-start.component';
 import { WoundBdpHomePageModule } from '../wound-bdp-home.module';
 import { WoundBdpHomePage } from './wound-bdp-home.page';
 

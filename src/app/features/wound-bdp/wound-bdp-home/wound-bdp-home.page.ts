@@ -10,11 +10,11 @@ import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-anal
 import { PatientSummary } from '../../../shared/patients/patient.model';
 import { SelectionStorageService } from '../../../shared/selection/selection-storage.service';
 import { SelectedWound } from '../../../shared/selection/selection.model';
-import { ReviewReportService } from '../../../shared/services/review-report.service';
-import { ToastComponent } from '../../../shared/toast/toast.component';
-import { WebserviceWoundService } from '../../../shared/wound/webservice-wound.service';
-import { Wound } from '../../../shared/wound/wound.model';
-import { reviewCreation } from '../../../shared/wound-review/review-creation';
+import { ReviewReportService } from '../../../shared/wounds/review/review-report.service';
+import { UserMessages } from '../../../core/messages/user-messages';
+import { WebserviceWoundService } from '../../../shared/wounds/webservice-wound.service';
+import { Wound } from '../../../shared/wounds/wound.model';
+import { reviewCreation } from '../../../shared/wounds/review/review-creation';
 
 type HeldWound = (Wound | SelectedWound) & { patientId?: unknown; review?: { id?: unknown; closed?: unknown } | null };
 
@@ -35,7 +35,7 @@ export class WoundBdpHomePage implements OnDestroy {
   private readonly saveRoute = inject(SaveRouteService);
   private readonly popoverController = inject(PopoverController);
   private readonly analytics = inject(VestraneAnalyticsService);
-  private readonly toast = inject(ToastComponent);
+  private readonly toast = inject(UserMessages);
   private readonly router = inject(Router);
   private readonly logger = inject(LoggerService);
   private readonly reviewCreation = reviewCreation();

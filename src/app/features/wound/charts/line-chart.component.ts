@@ -10,7 +10,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { LoggerService } from '../../../core/logger/logger.service';
-import { GraphData } from '../../../shared/wound/wound.model';
+import { GraphData } from '../../../shared/wounds/wound.model';
 import { ChartKit, ChartLoader, LineChart, LineConfig } from './chart-loader';
 
 /** Margins in the order top, right, bottom, left. */

@@ -1,5 +1,5 @@
 import { format, isValid, parseISO } from 'date-fns';
-import { calendarDay, displayDay, todayIso } from '../../../shared/wound/wound-dates';
+import { calendarDay, displayDay, todayIso } from '../../../shared/wounds/wound-dates';
 
 /**
  * The calendar day of a date as "yyyy-MM-dd": a Date in the phone's local time, a text by its leading

@@ -4,7 +4,7 @@ import { Observable, catchError, defer, map, switchMap, take, throwError } from 
 import { SaveRouteService } from '../../../core/save-route/save-route.service';
 import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
-import { WebserviceWoundService } from '../../../shared/wound/webservice-wound.service';
+import { WebserviceWoundService } from '../../../shared/wounds/webservice-wound.service';
 import { StepId } from './review-steps';
 
 /** A failed read that means the step has never been created. */

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { SharedModule } from '../../../shared/shared.module';
-import { PhotoModalModule } from '../../../shared/photo-modal/photo-modal.module';
+import { PhotoModalModule } from '../../../shared/photos/photo-modal/photo-modal.module';
 import { REVIEW_DECLARATIONS, REVIEW_IMPORTS } from './review-declarations';
 import { registerReviewIcons } from './review-icons';
 

@@ -4,7 +4,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormGroup } from '@angular/forms';
 import { HttpErrorResponse } from '@angular/common/http';
 import { ModalController, PopoverController } from '@ionic/angular';
-import { PhotoInfo } from '../../../shared/photo/photo.model';
+import { PhotoInfo } from '../../../shared/photos/photo.model';
 import { TranslateService } from '@ngx-translate/core';
 import { LoggerService } from '../../../core/logger/logger.service';
 import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';

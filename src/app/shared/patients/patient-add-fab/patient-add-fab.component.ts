@@ -3,10 +3,10 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, Validators } from '@angular/forms';
 import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
-import { ToastComponent } from '../../toast/toast.component';
+import { UserMessages } from '../../../core/messages/user-messages';
 import { NewPatientRequest, Patient } from '../patient.model';
 import { WebservicePatientService } from '../webservice-patient.service';
-import { keyboardOpenSignal } from '../../keyboard-open';
+import { keyboardOpenSignal } from '../../ui/keyboard-open';
 import { minTrimmedLength, requiredText, trimTexts } from '../../forms/text-rules';
 
 /** The new-patient panel: the least a patient file needs, sent as one creation. */
@@ -21,7 +21,7 @@ export class PatientAddFabComponent {
   private readonly formBuilder = inject(FormBuilder);
   private readonly patients = inject(WebservicePatientService);
   private readonly analytics = inject(VestraneAnalyticsService);
-  private readonly toast = inject(ToastComponent);
+  private readonly toast = inject(UserMessages);
 
   /** Accepted from the hosts; the form does not use it. */
   readonly patient = input<unknown>(undefined);

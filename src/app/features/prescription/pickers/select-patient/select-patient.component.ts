@@ -19,7 +19,7 @@ export const WOUND_MODAL_ID = 'modal-select-wound';
 
 /** Picks one of the professional's patients, then one of its wounds in a modal over it. */
 @Component({
-  selector: 'app-select-patient',
+  selector: 'app-patient-picker',
   templateUrl: './select-patient.component.html',
   styleUrls: ['../pickers.scss'],
   standalone: false,

@@ -6,11 +6,11 @@ import { SelectedWound } from '../../../../shared/selection/selection.model';
 import { Observable } from 'rxjs';
 import { PickList } from '../../../../shared/selection/pick-list';
 import { SelectionListsService } from '../../../../shared/selection/selection-lists.service';
-import { WebserviceWoundService } from '../../../../shared/wound/webservice-wound.service';
+import { WebserviceWoundService } from '../../../../shared/wounds/webservice-wound.service';
 
 /** Picks one of a patient's wounds; closes with it, or with null from its back arrow. */
 @Component({
-  selector: 'app-select-wound',
+  selector: 'app-wound-picker',
   templateUrl: './select-wound.component.html',
   styleUrls: ['../pickers.scss'],
   standalone: false,

@@ -96,7 +96,7 @@ export class ResultsPage implements OnDestroy {
 
   protected createOrder(): void {
     this.saveProduct();
-    this.router.navigateByUrl('/' + AppRoutes.prescription).catch((err: unknown) => this.logger.error(err));
+    this.router.navigateByUrl('/' + AppRoutes.prescriptionSignIn).catch((err: unknown) => this.logger.error(err));
   }
 
   /** Always a new list, so that a list already handed over stays as it was. */

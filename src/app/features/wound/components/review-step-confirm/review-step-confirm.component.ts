@@ -6,8 +6,8 @@ import { apiUrl } from '../../../../core/webservice/resource-id';
 import { HttpMethods } from '../../../../core/http-methods';
 import { LoggerService } from '../../../../core/logger/logger.service';
 import { Webservice } from '../../../../core/webservice/webservice';
-import { ReviewReportService } from '../../../../shared/services/review-report.service';
-import { ToastComponent } from '../../../../shared/toast/toast.component';
+import { ReviewReportService } from '../../../../shared/wounds/review/review-report.service';
+import { UserMessages } from '../../../../core/messages/user-messages';
 
 /** What the confirmation closes with once the review has been closed on the backend. */
 export const REVIEW_CLOSED = 'closed';
@@ -23,7 +23,7 @@ export class ReviewStepConfirmComponent {
   private readonly popoverController = inject(PopoverController);
   private readonly webservice = inject(Webservice);
   private readonly reports = inject(ReviewReportService);
-  private readonly toast = inject(ToastComponent);
+  private readonly toast = inject(UserMessages);
   private readonly logger = inject(LoggerService);
 
   readonly reviewID = input<number | null>(null);

@@ -1,7 +1,7 @@
 import { Component, OnDestroy, inject, input } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { VestraneAnalyticsService } from '../../../../core/statistics/vestrane-analytics.service';
-import { VASCULAR_CHECKUP } from '../../../../shared/wound/wound-codes';
+import { VASCULAR_CHECKUP } from '../../../../shared/wounds/wound-codes';
 import { SelectCompare, codeOptions } from '../../review/step-form-helpers';
 import { FormHandlerService } from '../../services/form-handler.service';
 

@@ -2,7 +2,7 @@ import { Component, DestroyRef, OnDestroy, OnInit, inject, input, output, signal
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormArray, FormGroup } from '@angular/forms';
 import { VestraneAnalyticsService } from '../../../../core/statistics/vestrane-analytics.service';
-import { ConditionalFormHandlerService } from '../../../../shared/services/conditional-form-handler.service';
+import { ConditionalFormHandlerService } from '../../../../shared/wounds/review/conditional-form-handler.service';
 import { SelectCompare, followValues, listTicks } from '../../review/step-form-helpers';
 import { CheckEntry, FormHandlerService } from '../../services/form-handler.service';
 

@@ -3,8 +3,8 @@ import { AbstractControl, FormArray, FormControl, FormGroup } from '@angular/for
 import { PopoverController } from '@ionic/angular';
 import { LoggerService } from '../../../../core/logger/logger.service';
 import { VestraneAnalyticsService } from '../../../../core/statistics/vestrane-analytics.service';
-import { ConditionalFormHandlerService } from '../../../../shared/services/conditional-form-handler.service';
-import { WOUND_FORM } from '../../../../shared/wound/wound-codes';
+import { ConditionalFormHandlerService } from '../../../../shared/wounds/review/conditional-form-handler.service';
+import { WOUND_FORM } from '../../../../shared/wounds/wound-codes';
 import { TISSUE_STAGES, TissueStage, cappedStage } from '../../review/review-scores';
 import { SelectCompare, codeOptions, followValues, isCode, listTicks } from '../../review/step-form-helpers';
 import { CheckEntry, FormHandlerService } from '../../services/form-handler.service';

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormGroup } from '@angular/forms';
 import { LoggerService } from '../../../../core/logger/logger.service';
 import { VestraneAnalyticsService } from '../../../../core/statistics/vestrane-analytics.service';
-import { REVIEW_HISTORY_TYPE } from '../../../../shared/wound/wound-codes';
+import { REVIEW_HISTORY_TYPE } from '../../../../shared/wounds/wound-codes';
 import { calendarDayOf, shownDay } from '../../review/review-dates';
 import { SelectCompare, codeOptions } from '../../review/step-form-helpers';
 import { FormHandlerService } from '../../services/form-handler.service';

@@ -5,14 +5,14 @@ import { PopoverController } from '@ionic/angular';
 import { merge } from 'rxjs';
 import { LoggerService } from '../../../../core/logger/logger.service';
 import { VestraneAnalyticsService } from '../../../../core/statistics/vestrane-analytics.service';
-import { ConditionalFormHandlerService } from '../../../../shared/services/conditional-form-handler.service';
+import { ConditionalFormHandlerService } from '../../../../shared/wounds/review/conditional-form-handler.service';
 import {
   CHRONIQUE_TYPE,
   ESCHAR_TYPE,
   TDP_TYPE,
   ULCER_TYPE,
   WOUND_REVIEW_ACUTE_TYPE,
-} from '../../../../shared/wound/wound-codes';
+} from '../../../../shared/wounds/wound-codes';
 import { hasSurface, woundSurface } from '../../review/review-scores';
 import { SelectCompare, codeOptions, followValues, isCode } from '../../review/step-form-helpers';
 import { FormHandlerService } from '../../services/form-handler.service';

@@ -1,5 +1,5 @@
-import { WebservicePhotoService } from '../../../../shared/photo/webservice-photo.service';
-import { PhotoModalComponent } from '../../../../shared/photo-modal/photo-modal.component';
+import { WebservicePhotoService } from '../../../../shared/photos/webservice-photo.service';
+import { PhotoModalComponent } from '../../../../shared/photos/photo-modal/photo-modal.component';
 import { FakeReviewPhotos, StepFormBed, createStepForm, groupsOf } from '../../review/review.testing';
 import { ReviewStepPhotoComponent } from './review-step-photo.component';
 

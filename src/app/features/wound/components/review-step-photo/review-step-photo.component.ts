@@ -3,9 +3,9 @@ import { FormGroup } from '@angular/forms';
 import { PopoverController } from '@ionic/angular';
 import { LoggerService } from '../../../../core/logger/logger.service';
 import { VestraneAnalyticsService } from '../../../../core/statistics/vestrane-analytics.service';
-import { PhotoInfo, PhotoPick } from '../../../../shared/photo/photo.model';
-import { WebservicePhotoService, photoAddress } from '../../../../shared/photo/webservice-photo.service';
-import { PhotoModalComponent } from '../../../../shared/photo-modal/photo-modal.component';
+import { PhotoInfo, PhotoPick } from '../../../../shared/photos/photo.model';
+import { WebservicePhotoService, photoAddress } from '../../../../shared/photos/webservice-photo.service';
+import { PhotoModalComponent } from '../../../../shared/photos/photo-modal/photo-modal.component';
 import { shownDateTime } from '../../review/review-dates';
 
 /** One row of the step's list: a photo id, and its details once they have arrived or failed. */

@@ -1,4 +1,4 @@
-import { photoAddress as photoResource } from '../../../../shared/photo/webservice-photo.service';
+import { photoAddress as photoResource } from '../../../../shared/photos/webservice-photo.service';
 
 /** One photo of the follow-up form: an upload answer, a gallery pick, a hand-over item or a stored record. */
 export type PhotoEntry =

@@ -1,6 +1,6 @@
 import { AbstractControl, FormControl, FormGroup, ValidationErrors, Validators } from '@angular/forms';
 import { PrescriptionProduct } from '../../../../shared/models/prescription-product.model';
-import { WoundFollow } from '../../../../shared/wound/wound.model';
+import { WoundFollow } from '../../../../shared/wounds/wound.model';
 import {
   LabelMap,
   WOUND_BANK_STATE,
@@ -12,8 +12,8 @@ import {
   WOUND_STADE,
   isNoChoice,
   storedChoice,
-} from '../../../../shared/wound/wound-codes';
-import { dayMonthYearToIso, displayDay, todayDisplay } from '../../../../shared/wound/wound-dates';
+} from '../../../../shared/wounds/wound-codes';
+import { dayMonthYearToIso, displayDay, todayDisplay } from '../../../../shared/wounds/wound-dates';
 
 // The measurements are read by their number fields, which hold what they accept as numbers.
 type Value = string | number | null;

@@ -12,10 +12,10 @@ import {
   useFrenchTable,
   wound,
 } from '../../../../../testing/wound-testing';
-import { SelectionPhotoService } from '../../../../shared/photo/selection-photo.service';
+import { SelectionPhotoService } from '../../../../shared/photos/selection-photo.service';
 import { PrescriptionProduct } from '../../../../shared/models/prescription-product.model';
-import { DatePickerHandle } from '../../../../shared/wound/date-picker-handle';
-import { todayIso } from '../../../../shared/wound/wound-dates';
+import { DatePickerHandle } from '../../../../shared/wounds/date-picker-handle';
+import { todayIso } from '../../../../shared/wounds/wound-dates';
 import { ChartLoader } from '../../charts/chart-loader';
 import { WoundModule } from '../../wound.module';
 import { WoundCarePage } from './wound-care.page';

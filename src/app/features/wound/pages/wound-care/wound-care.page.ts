@@ -12,19 +12,19 @@ import { Webservice } from '../../../../core/webservice/webservice';
 import { ProductsService } from '../../../../shared/catalogue/products.service';
 import { GammeWithProducts } from '../../../../shared/models/catalogue-tree.model';
 import { PrescriptionProduct } from '../../../../shared/models/prescription-product.model';
-import { AddProductsComponent } from '../../../../shared/product-lines/add-products/add-products.component';
+import { AddProductsComponent } from '../../../../shared/catalogue/product-lines/add-products/add-products.component';
 import { uniqueId } from '../../../../shared/unique-id';
-import { ToastComponent } from '../../../../shared/toast/toast.component';
-import { DatePickerHandle, pickedValue } from '../../../../shared/wound/date-picker-handle';
-import { WebserviceWoundService } from '../../../../shared/wound/webservice-wound.service';
-import { Wound, WoundFollow, WoundFollowPhoto, WoundPatient } from '../../../../shared/wound/wound.model';
-import { CodeChoice, codeChoices } from '../../../../shared/wound/wound-codes';
-import { calendarDay, displayDay, todayIso } from '../../../../shared/wound/wound-dates';
+import { UserMessages } from '../../../../core/messages/user-messages';
+import { DatePickerHandle, pickedValue } from '../../../../shared/wounds/date-picker-handle';
+import { WebserviceWoundService } from '../../../../shared/wounds/webservice-wound.service';
+import { Wound, WoundFollow, WoundFollowPhoto, WoundPatient } from '../../../../shared/wounds/wound.model';
+import { CodeChoice, codeChoices } from '../../../../shared/wounds/wound-codes';
+import { calendarDay, displayDay, todayIso } from '../../../../shared/wounds/wound-dates';
 import { apiUrl, recordId } from '../../../../core/webservice/resource-id';
 import { PhotoSlide, PhotoSliderComponent } from '../../photo-slider/photo-slider.component';
-import { PhotoModalComponent } from '../../../../shared/photo-modal/photo-modal.component';
-import { isPicked } from '../../../../shared/photo/photo-pick';
-import { PhotoPick } from '../../../../shared/photo/photo.model';
+import { PhotoModalComponent } from '../../../../shared/photos/photo-modal/photo-modal.component';
+import { isPicked } from '../../../../shared/photos/photo-pick';
+import { PhotoPick } from '../../../../shared/photos/photo.model';
 import { PhotoEntry, photoAddress, photoIds } from './photo-entries';
 import {
   FollowForm,
@@ -53,7 +53,7 @@ export class WoundCarePage implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly webservice = inject(Webservice);
   private readonly wounds = inject(WebserviceWoundService);
-  private readonly toast = inject(ToastComponent);
+  private readonly toast = inject(UserMessages);
   private readonly analytics = inject(VestraneAnalyticsService);
   private readonly saveRoute = inject(SaveRouteService);
   private readonly logger = inject(LoggerService);

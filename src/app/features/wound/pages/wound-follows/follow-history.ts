@@ -1,5 +1,5 @@
-import { WoundFollow, WoundFollowPhoto } from '../../../../shared/wound/wound.model';
-import { calendarDay, displayDay } from '../../../../shared/wound/wound-dates';
+import { WoundFollow, WoundFollowPhoto } from '../../../../shared/wounds/wound.model';
+import { calendarDay, displayDay } from '../../../../shared/wounds/wound-dates';
 
 /**
  * Oldest first by calendar day, in place. The sort is stable, so follow-ups of one day keep the

@@ -7,9 +7,9 @@ import { VestraneAnalyticsService } from '../../../../core/statistics/vestrane-a
 import { filter } from 'rxjs';
 import { ProductsService } from '../../../../shared/catalogue/products.service';
 import { GammeWithProducts } from '../../../../shared/models/catalogue-tree.model';
-import { ToastComponent } from '../../../../shared/toast/toast.component';
-import { WebserviceWoundService } from '../../../../shared/wound/webservice-wound.service';
-import { GraphData, Wound, WoundFollow, WoundPatient } from '../../../../shared/wound/wound.model';
+import { UserMessages } from '../../../../core/messages/user-messages';
+import { WebserviceWoundService } from '../../../../shared/wounds/webservice-wound.service';
+import { GraphData, Wound, WoundFollow, WoundPatient } from '../../../../shared/wounds/wound.model';
 import {
   LabelMap,
   WOUND_BANK_STATE,
@@ -21,9 +21,9 @@ import {
   WOUND_STADE,
   codeLabel,
   unknownCode,
-} from '../../../../shared/wound/wound-codes';
+} from '../../../../shared/wounds/wound-codes';
 import { recordId, resourceId } from '../../../../core/webservice/resource-id';
-import { area, measure, shownMeasure } from '../../../../shared/wound/wound-measures';
+import { area, measure, shownMeasure } from '../../../../shared/wounds/wound-measures';
 import { PhotoSlide } from '../../photo-slider/photo-slider.component';
 import { followCaption, shownPhotos, sortFollowUps } from './follow-history';
 
@@ -40,7 +40,7 @@ export class WoundFollowsPage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly wounds = inject(WebserviceWoundService);
-  private readonly toast = inject(ToastComponent);
+  private readonly toast = inject(UserMessages);
   private readonly analytics = inject(VestraneAnalyticsService);
   private readonly logger = inject(LoggerService);
   private entered = false;

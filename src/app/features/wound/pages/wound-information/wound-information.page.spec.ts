@@ -14,7 +14,7 @@ import {
   wound,
 } from '../../../../../testing/wound-testing';
 import { SaveRouteService } from '../../../../core/save-route/save-route.service';
-import { WebserviceWoundService } from '../../../../shared/wound/webservice-wound.service';
+import { WebserviceWoundService } from '../../../../shared/wounds/webservice-wound.service';
 import { WoundModule } from '../../wound.module';
 import { WoundInformationPage } from './wound-information.page';
 

@@ -2,6 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { PopoverController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 import { Observable, distinctUntilChanged, map } from 'rxjs';
 import { HttpMethods } from '../../../../core/http-methods';
 import { LoggerService } from '../../../../core/logger/logger.service';
@@ -9,14 +10,14 @@ import { SaveRouteService } from '../../../../core/save-route/save-route.service
 import { AnalyticTracker } from '../../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../../core/statistics/vestrane-analytics.service';
 import { Webservice } from '../../../../core/webservice/webservice';
-import { ConfirmDeleteComponent } from '../../../../shared/confirm-delete/confirm-delete.component';
+import { ConfirmDeleteComponent } from '../../../../shared/ui/confirm-delete/confirm-delete.component';
 import { PdfPopupRequest } from '../../../../shared/models/pdf-popup-request.model';
 import { PdfPopupModalComponent } from '../../../../shared/pdf-popup-modal/pdf-popup-modal.component';
-import { ToastComponent } from '../../../../shared/toast/toast.component';
-import { WebserviceWoundService } from '../../../../shared/wound/webservice-wound.service';
-import { Wound, WoundPatient } from '../../../../shared/wound/wound.model';
+import { UserMessages } from '../../../../core/messages/user-messages';
+import { WebserviceWoundService } from '../../../../shared/wounds/webservice-wound.service';
+import { Wound, WoundPatient } from '../../../../shared/wounds/wound.model';
 import { apiUrl, recordId, resourceId } from '../../../../core/webservice/resource-id';
-import { reviewCreation } from '../../../../shared/wound-review/review-creation';
+import { reviewCreation } from '../../../../shared/wounds/review/review-creation';
 
 /** One wound: its patient and details, its follow-ups, its initial review and the end of its follow-up. */
 @Component({
@@ -30,7 +31,8 @@ export class WoundInformationPage {
   private readonly router = inject(Router);
   private readonly webservice = inject(Webservice);
   private readonly wounds = inject(WebserviceWoundService);
-  private readonly toast = inject(ToastComponent);
+  private readonly toast = inject(UserMessages);
+  private readonly translate = inject(TranslateService);
   private readonly popoverController = inject(PopoverController);
   private readonly analytics = inject(VestraneAnalyticsService);
   private readonly saveRoute = inject(SaveRouteService);
@@ -131,7 +133,7 @@ export class WoundInformationPage {
         this.router
           .navigateByUrl(`/patients/${this.patientId}/wound`, { replaceUrl: true })
           .catch((error: unknown) => this.logger.error('Navigation impossible', error));
-        void this.toast.presentToast('Le suivi de la plaie a été clôturé.', 'checkmark-outline', 'success', 2000);
+        void this.toast.presentTranslatedToast('APP.TOAST.WOUND_CLOSED', 'checkmark-outline', 'success', 2000);
       },
       error: () => {
         this.closing.set(false);
@@ -186,7 +188,7 @@ export class WoundInformationPage {
       return;
     }
     const request: PdfPopupRequest = {
-      title: 'Bilan terminé',
+      title: this.translate.instant('APP.PATIENT.WOUND_REVIEW.DONE'),
       titlePdf: 'Bilan-de-plaie-' + review.id,
       pdf$: this.getReviewPDF(review.id),
       id: review.id,

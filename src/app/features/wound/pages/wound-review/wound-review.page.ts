@@ -18,10 +18,10 @@ import { AppRoutes } from '../../../../core/routes/app-routes';
 import { AuthentificationService } from '../../../../core/session/authentification.service';
 import { AnalyticTracker } from '../../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../../core/statistics/vestrane-analytics.service';
-import { ReviewReportService } from '../../../../shared/services/review-report.service';
-import { ToastComponent } from '../../../../shared/toast/toast.component';
-import { WebserviceWoundService } from '../../../../shared/wound/webservice-wound.service';
-import { Wound } from '../../../../shared/wound/wound.model';
+import { ReviewReportService } from '../../../../shared/wounds/review/review-report.service';
+import { UserMessages } from '../../../../core/messages/user-messages';
+import { WebserviceWoundService } from '../../../../shared/wounds/webservice-wound.service';
+import { Wound } from '../../../../shared/wounds/wound.model';
 import {
   REVIEW_CLOSED,
   ReviewStepConfirmComponent,
@@ -66,7 +66,7 @@ export class WoundReviewPage implements OnDestroy {
   private readonly popovers = inject(PopoverController);
   private readonly alerts = inject(AlertController);
   private readonly analytics = inject(VestraneAnalyticsService);
-  private readonly toast = inject(ToastComponent);
+  private readonly toast = inject(UserMessages);
   private readonly auth = inject(AuthentificationService);
   private readonly logger = inject(LoggerService);
 
@@ -337,7 +337,7 @@ export class WoundReviewPage implements OnDestroy {
     if (!(await this.saveStep('photos', groups.photos))) {
       return;
     }
-    void this.toast.presentToast('La liste des photos a été modifiée.', 'checkmark-outline', 'success', 2000);
+    void this.toast.presentTranslatedToast('APP.TOAST.REVIEW_PHOTOS_EDITED', 'checkmark-outline', 'success', 2000);
     const wound = await this.woundOfReview();
     if (!wound) {
       return;

@@ -1,4 +1,4 @@
-import { Wound } from '../../../../shared/wound/wound.model';
+import { Wound } from '../../../../shared/wounds/wound.model';
 
 /** Oldest first by `createdAt`, in place. */
 export function sortByCreation(wounds: Wound[]): Wound[] {

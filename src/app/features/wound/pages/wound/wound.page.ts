@@ -10,12 +10,12 @@ import { SaveRouteService } from '../../../../core/save-route/save-route.service
 import { AnalyticTracker } from '../../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../../core/statistics/vestrane-analytics.service';
 import { Webservice } from '../../../../core/webservice/webservice';
-import { FooterEvent } from '../../../../shared/footer/footer.component';
+import { FooterEvent } from '../../../../shared/frame/footer/footer.component';
 import { PLACEHOLDER_PICTURE } from '../../../../shared/models/placeholder-picture';
 import { SearchComponent } from '../../../../shared/search/search.component';
-import { ToastComponent } from '../../../../shared/toast/toast.component';
-import { WebserviceWoundService } from '../../../../shared/wound/webservice-wound.service';
-import { Wound } from '../../../../shared/wound/wound.model';
+import { UserMessages } from '../../../../core/messages/user-messages';
+import { WebserviceWoundService } from '../../../../shared/wounds/webservice-wound.service';
+import { Wound } from '../../../../shared/wounds/wound.model';
 import { apiUrl, resourceId } from '../../../../core/webservice/resource-id';
 import { ChartLoader } from '../../charts/chart-loader';
 import { sortByCreation, splitWounds } from './wound-list';
@@ -34,7 +34,7 @@ export class WoundPage implements OnDestroy {
   private readonly router = inject(Router);
   private readonly webservice = inject(Webservice);
   private readonly wounds = inject(WebserviceWoundService);
-  private readonly toast = inject(ToastComponent);
+  private readonly toast = inject(UserMessages);
   private readonly modalController = inject(ModalController);
   private readonly analytics = inject(VestraneAnalyticsService);
   private readonly saveRoute = inject(SaveRouteService);

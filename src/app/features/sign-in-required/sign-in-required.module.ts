@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { IonCardContent } from '@ionic/angular';
+import { SharedModule } from '../../shared/shared.module';
+import { SignInRequiredRoutingModule } from './sign-in-required-routing.module';
+import { SignInRequiredPage } from './sign-in-required.page';
+
+/** The sign-in-required page. */
+@NgModule({
+  declarations: [SignInRequiredPage],
+  imports: [IonCardContent, SignInRequiredRoutingModule, SharedModule],
+})
+export class SignInRequiredModule {}

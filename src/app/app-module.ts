@@ -15,7 +15,7 @@ import { provideIonicShell } from './core/start-up/ionic-shell';
 import { translateHelper } from './core/translate-helper';
 import { ShellModule } from './shell/shell.module';
 import { BddStructureModule } from './tools/bdd-structure/bdd-structure.module';
-import { provideOverlayNames } from './shared/a11y/overlay-names';
+import { provideOverlayNames } from './shared/ui/a11y/overlay-names';
 
 /**
  * The root holds only what the first screens need: the shell, the route table, the session and the

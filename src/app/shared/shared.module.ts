@@ -27,9 +27,9 @@ import { ExternalProductDetailComponent } from './catalogue/external-product-det
 import { StoredChoiceDirective } from './forms/stored-choice.directive';
 import { NumberFieldDirective } from './forms/number-field.directive';
 import { SelectOnFocusDirective } from './forms/select-on-focus.directive';
-import { FieldButtonDirective } from './a11y/field-button.directive';
-import { SearchbarClearDirective } from './a11y/searchbar-clear.directive';
-import { UnsetCheckboxDirective } from './a11y/unset-checkbox.directive';
+import { FieldButtonDirective } from './ui/a11y/field-button.directive';
+import { SearchbarClearDirective } from './ui/a11y/searchbar-clear.directive';
+import { UnsetCheckboxDirective } from './ui/a11y/unset-checkbox.directive';
 import { FrameModule } from './frame/frame.module';
 import { ImageZoomModalComponent } from './photos/image-zoom-modal/image-zoom-modal.component';
 import { BusySignComponent } from './ui/loading-state/busy-sign.component';

@@ -40,7 +40,9 @@ class WheelPicker implements DatePickerHandle {
 
 const jeanne = { id: 12, firstName: 'Jeanne', lastName: 'Durand', birthdate: '1941-03-12' };
 
-describe('WoundCarePage', () => {
+// The first test compiles the whole follow-up form: on a busy machine that alone may pass the
+// default bound.
+describe('WoundCarePage', { timeout: 20_000 }, () => {
   let http: HttpTestingController;
   let fakes: WoundFakes;
   let harness: RouterTestingHarness;

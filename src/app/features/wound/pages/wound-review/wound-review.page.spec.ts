@@ -41,7 +41,9 @@ class Session extends FakeWoundSession {
 const NOT_FOUND = { status: 404, statusText: 'Not Found' };
 const SERVER_ERROR = { status: 500, statusText: 'Server Error' };
 
-describe('WoundReviewPage', () => {
+// The first test compiles the whole wizard, ten step forms included: on a busy machine that alone
+// may pass the default bound.
+describe('WoundReviewPage', { timeout: 20_000 }, () => {
   let fakes: WoundFakes;
   let http: HttpTestingController;
   let alerts: FakeOverlayController;

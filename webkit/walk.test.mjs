@@ -477,12 +477,22 @@ describe('WebKit smoke walk', { skip: !existsSync(DRIVER) && `no ${DRIVER}` }, (
     const tiles = `return document.querySelectorAll('app-gallery .gallery-grid__tile').length`;
     const before = await until_(tiles, 'the gallery shows no photo');
     await tap('app-gallery', 'Ajouter une photo');
+    // Under automation WebKit cancels a chooser that no file was sent to: the app's own opening is kept
+    // back (noting whether it came within the tap, as WebKit requires), and the driver's file opens it.
+    await driver.executeScript(`
+      const click = HTMLInputElement.prototype.click;
+      HTMLInputElement.prototype.click = function () {
+        if (this.type !== 'file') return click.call(this);
+        window.walkChooserOpened = { withinTap: navigator.userActivation ? navigator.userActivation.isActive : null };
+      };`);
     await tap('app-gallery app-photo-add-fab', 'Prendre une photo');
     const input = await driver.wait(
       until.elementLocated(By.css('input[type="file"][data-picture-source="camera"]')),
       WAIT_MS,
       'no camera file chooser',
     );
+    const opened = await until_('return window.walkChooserOpened', 'the chooser is not opened');
+    assert.notEqual(opened.withinTap, false, 'the chooser opens after the tap has ended');
     await input.sendKeys(CAMERA_FILE);
     await until_(`${tiles} === arguments[0] + 1`, 'the photo does not join the gallery', before);
     await until_(`return document.querySelector('app-gallery .gallery-grid__tile img')?.complete`, 'the photo does not show');

@@ -483,7 +483,7 @@ describe('WebKit smoke walk', { skip: !existsSync(DRIVER) && `no ${DRIVER}` }, (
       const click = HTMLInputElement.prototype.click;
       HTMLInputElement.prototype.click = function () {
         if (this.type !== 'file') return click.call(this);
-        window.walkChooserOpened = { withinTap: navigator.userActivation ? navigator.userActivation.isActive : null };
+        window.walkChooserOpened = { withinTap: navigator.userActivation?.isActive };
       };`);
     await tap('app-gallery app-photo-add-fab', 'Prendre une photo');
     const input = await driver.wait(
@@ -492,7 +492,7 @@ describe('WebKit smoke walk', { skip: !existsSync(DRIVER) && `no ${DRIVER}` }, (
       'no camera file chooser',
     );
     const opened = await until_('return window.walkChooserOpened', 'the chooser is not opened');
-    assert.notEqual(opened.withinTap, false, 'the chooser opens after the tap has ended');
+    assert.equal(opened.withinTap, true, 'the chooser opens after the tap has ended');
     await input.sendKeys(CAMERA_FILE);
     await until_(`${tiles} === arguments[0] + 1`, 'the photo does not join the gallery', before);
     await until_(`return document.querySelector('app-gallery .gallery-grid__tile img')?.complete`, 'the photo does not show');

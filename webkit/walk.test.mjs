@@ -202,7 +202,7 @@ async function type(scope, label, text) {
 }
 
 /** Waits until `script` (run in the page) answers a truthy value, and gives it back. */
-async function until_(script, message, ...args) {
+async function pageState(script, message, ...args) {
   let answer;
   await driver.wait(
     async () => {
@@ -220,19 +220,27 @@ const shownPopovers = `return document.querySelectorAll('ion-popover:not(.overla
 /** Chooses an option of an open select popover by its text. */
 async function chooseOption(text) {
   await tap('ion-popover', text, 'ion-item, ion-radio, button');
-  await until_(`return document.querySelectorAll('ion-popover.select-popover').length === 0`, 'the select stays open');
+  await pageState(
+    `return document.querySelectorAll('ion-popover.select-popover').length === 0`,
+    'the select stays open',
+  );
 }
 
 /** The date picker's "Confirmer", then the popover gone (it keeps the focus until then). */
 async function confirmDate() {
   await tap('ion-popover', 'Confirmer', 'ion-button');
-  await until_(`return ${shownPopovers.replace('return ', '')} === 0`, 'the date picker stays open');
+  await pageState(`return ${shownPopovers.replace('return ', '')} === 0`, 'the date picker stays open');
 }
 
-/** What the stand-in recorded of the app's requests to an API path, oldest first. */
-async function sent(method, apiPath) {
+/** What the stand-in recorded of the app's requests, oldest first. */
+async function recorded() {
   const body = await (await fetch(`${base}/__test/requests`)).json();
-  return (Array.isArray(body) ? body : body.data).filter((r) => r.method === method && r.path.split('?')[0] === '/api/2.0/' + apiPath);
+  return Array.isArray(body) ? body : body.data;
+}
+
+/** The app's requests of one verb to an API path. */
+async function sent(method, apiPath) {
+  return (await recorded()).filter((r) => r.method === method && r.path.split('?')[0] === '/api/2.0/' + apiPath);
 }
 
 /** The side menu's entry, from the bottom bar of the screen on top. */
@@ -275,10 +283,12 @@ async function path() {
 }
 
 async function onPath(expected) {
-  await driver.wait(async () => (await path()) === expected, WAIT_MS).catch(async (error) => {
-    error.message = `not on ${expected} but on ${await path()}: ${error.message}`;
-    throw error;
-  });
+  await driver
+    .wait(async () => (await path()) === expected, WAIT_MS)
+    .catch(async (error) => {
+      error.message = `not on ${expected} but on ${await path()}: ${error.message}`;
+      throw error;
+    });
 }
 
 describe('WebKit smoke walk', { skip: !existsSync(DRIVER) && `no ${DRIVER}` }, () => {
@@ -318,15 +328,19 @@ describe('WebKit smoke walk', { skip: !existsSync(DRIVER) && `no ${DRIVER}` }, (
   step('first launch: the introduction leads to the login page', async () => {
     await driver.get(base + '/');
     await onPath('/stepper');
-    await driver.wait(async () => {
-      if ((await path()) === '/auth/login') return true;
-      const next = await driver.executeScript(
-        `return [...document.querySelectorAll('button[aria-label="Page suivante"]')]
+    await driver.wait(
+      async () => {
+        if ((await path()) === '/auth/login') return true;
+        const next = await driver.executeScript(
+          `return [...document.querySelectorAll('button[aria-label="Page suivante"]')]
           .find((b) => !b.closest('.ion-page-hidden') && b.getClientRects().length > 0) ?? null`,
-      );
-      if (next) await press(next).catch(() => undefined);
-      return false;
-    }, WAIT_MS, 'the introduction does not lead to the login page');
+        );
+        if (next) await press(next).catch(() => undefined);
+        return false;
+      },
+      WAIT_MS,
+      'the introduction does not lead to the login page',
+    );
     // The record of page errors started with the app's code, before this driver could act.
     assert.ok(Array.isArray(await driver.executeScript(ERRORS)), 'the browser build records no page errors');
   });
@@ -366,7 +380,11 @@ describe('WebKit smoke walk', { skip: !existsSync(DRIVER) && `no ${DRIVER}` }, (
     await press(await visible(`${file} [id^="birthdate-row"]`));
     await confirmDate();
     const born = await field(file, 'Né(e) le');
-    await driver.wait(async () => /^\d{2}\/\d{2}\/\d{4}$/.test(await born.getAttribute('value')), WAIT_MS, 'no day shown');
+    await driver.wait(
+      async () => /^\d{2}\/\d{2}\/\d{4}$/.test(await born.getAttribute('value')),
+      WAIT_MS,
+      'no day shown',
+    );
     await tap(file, 'Valider', 'ion-button');
     await driver.wait(async () => (await sent('PATCH', patientPath.slice(1))).length === 1, WAIT_MS, 'not saved');
     const [patch] = await sent('PATCH', patientPath.slice(1));
@@ -392,7 +410,7 @@ describe('WebKit smoke walk', { skip: !existsSync(DRIVER) && `no ${DRIVER}` }, (
     await type(form, 'Largeur (cm)', '3');
     await tap(form, 'Valider', 'ion-button');
     await onPath(`/patients/wound/wound-follows/${woundId}`);
-    await until_(
+    await pageState(
       `return document.querySelectorAll('app-wound-follows:not(.ion-page-hidden) app-line-chart[data-drawn="true"]').length === 2`,
       'the charts are not drawn',
     );
@@ -410,11 +428,25 @@ describe('WebKit smoke walk', { skip: !existsSync(DRIVER) && `no ${DRIVER}` }, (
     await tap('app-wound-review-start', 'Plaie chirurgicale avec matériel', 'ion-item', { partial: true });
     await tap('app-wound-review-start', 'Commencer le bilan', 'ion-button');
     await onPath(`/patients/wound/wound-review/${woundId}`);
-    const steps = ['review', 'patient-evaluation', 'patient-clinical-review', 'wound-history', 'wound-evaluation',
-      'wound-type', 'set-protocol', 'toset-protocol', 'additional-examination', 'photos'];
+    const steps = [
+      'review',
+      'patient-evaluation',
+      'patient-clinical-review',
+      'wound-history',
+      'wound-evaluation',
+      'wound-type',
+      'set-protocol',
+      'toset-protocol',
+      'additional-examination',
+      'photos',
+    ];
     const slide = (step) => `app-wound-review:not(.ion-page-hidden) [data-step="${step}"]`;
     const onSlide = (step) =>
-      until_(`return document.querySelector(arguments[0])?.classList.contains('swiper-slide-active')`, `not on ${step}`, slide(step));
+      pageState(
+        `return document.querySelector(arguments[0])?.classList.contains('swiper-slide-active')`,
+        `not on ${step}`,
+        slide(step),
+      );
     for (const [i, step] of steps.slice(0, -1).entries()) {
       await onSlide(step);
       await tap(`${slide(step)} .review-step__buttons`, 'Continuer', 'ion-button');
@@ -422,7 +454,14 @@ describe('WebKit smoke walk', { skip: !existsSync(DRIVER) && `no ${DRIVER}` }, (
     }
     await tap(slide('photos'), 'Terminer', 'ion-button');
     await tap('app-review-step-confirm', 'Confirmer', 'ion-button');
-    await until_(`return document.querySelector('app-pdf-popup-modal')?.textContent.includes('Bilan terminé')`, 'no report');
+    await pageState(
+      `return document.querySelector('app-pdf-popup-modal')?.textContent.includes('Bilan terminé')`,
+      'no report',
+    );
+    const closings = (await recorded()).filter(
+      (r) => r.method === 'PATCH' && /^\/api\/2\.0\/reviews\/\d+\/close$/.test(r.path),
+    );
+    assert.equal(closings.length, 1, 'the review is not closed once');
 
     const home = await driver.getWindowHandle();
     await tap('app-pdf-popup-modal', 'Visualiser', 'ion-button, button');
@@ -441,7 +480,11 @@ describe('WebKit smoke walk', { skip: !existsSync(DRIVER) && `no ${DRIVER}` }, (
     await onPath('/profile');
     await tap('app-profile', 'Modifier la signature', 'ion-button');
     const canvas = await visible('ion-popover app-signature canvas');
-    await driver.wait(async () => (await canvas.getAttribute('aria-busy')) === 'false', WAIT_MS, 'the pad is not ready');
+    await driver.wait(
+      async () => (await canvas.getAttribute('aria-busy')) === 'false',
+      WAIT_MS,
+      'the pad is not ready',
+    );
     const { width, height } = await canvas.getRect();
     // Moves are given from the canvas's centre.
     const at = (fx, fy) => ({ origin: canvas, x: Math.round((fx - 0.5) * width), y: Math.round((fy - 0.5) * height) });
@@ -475,7 +518,7 @@ describe('WebKit smoke walk', { skip: !existsSync(DRIVER) && `no ${DRIVER}` }, (
     await sideMenu('app-profile:not(.ion-page-hidden)', 'Galerie photo');
     await onPath('/gallery');
     const tiles = `return document.querySelectorAll('app-gallery .gallery-grid__tile').length`;
-    const before = await until_(tiles, 'the gallery shows no photo');
+    const before = await pageState(tiles, 'the gallery shows no photo');
     await tap('app-gallery', 'Ajouter une photo');
     // Under automation WebKit cancels a chooser that no file was sent to: the app's own opening is kept
     // back (noting whether it came within the tap, as WebKit requires), and the driver's file opens it.
@@ -491,11 +534,14 @@ describe('WebKit smoke walk', { skip: !existsSync(DRIVER) && `no ${DRIVER}` }, (
       WAIT_MS,
       'no camera file chooser',
     );
-    const opened = await until_('return window.walkChooserOpened', 'the chooser is not opened');
+    const opened = await pageState('return window.walkChooserOpened', 'the chooser is not opened');
     assert.equal(opened.withinTap, true, 'the chooser opens after the tap has ended');
     await input.sendKeys(CAMERA_FILE);
-    await until_(`${tiles} === arguments[0] + 1`, 'the photo does not join the gallery', before);
-    await until_(`return document.querySelector('app-gallery .gallery-grid__tile img')?.complete`, 'the photo does not show');
+    await pageState(`${tiles} === arguments[0] + 1`, 'the photo does not join the gallery', before);
+    await pageState(
+      `return document.querySelector('app-gallery .gallery-grid__tile img')?.complete`,
+      'the photo does not show',
+    );
   });
 
   step('sign-out from the side menu', async () => {

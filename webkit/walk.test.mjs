@@ -215,8 +215,6 @@ async function pageState(script, message, ...args) {
   return answer;
 }
 
-const shownPopovers = `return document.querySelectorAll('ion-popover:not(.overlay-hidden)').length`;
-
 /** Chooses an option of an open select popover by its text. */
 async function chooseOption(text) {
   await tap('ion-popover', text, 'ion-item, ion-radio, button');
@@ -229,7 +227,10 @@ async function chooseOption(text) {
 /** The date picker's "Confirmer", then the popover gone (it keeps the focus until then). */
 async function confirmDate() {
   await tap('ion-popover', 'Confirmer', 'ion-button');
-  await pageState(`return ${shownPopovers.replace('return ', '')} === 0`, 'the date picker stays open');
+  await pageState(
+    `return document.querySelectorAll('ion-popover:not(.overlay-hidden)').length === 0`,
+    'the date picker stays open',
+  );
 }
 
 /** What the stand-in recorded of the app's requests, oldest first. */

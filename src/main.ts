@@ -1,3 +1,5 @@
+// First: the browser build's test hooks record page errors from the start (none in the phone build).
+import './app/browser-test-hooks';
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app-module';

@@ -1,9 +1,11 @@
 // A smoke walk of the browser build in WebKitGTK (the engine of iOS's web view), driven through its
 // WebDriver: run by `npm test`, or alone with `node --test webkit/walk.test.mjs` after
-// `npx ng build --configuration browser`. Any console error or unhandled rejection fails it.
+// `npx ng build --configuration browser`. Any console error or unhandled rejection fails it: the browser
+// build's test hooks record them from the app's first module on (this driver cannot inject a script first).
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { createServer } from 'node:net';
 import { after, before, describe, test } from 'node:test';
 import { Builder, By, until } from 'selenium-webdriver';
@@ -11,6 +13,7 @@ import { Builder, By, until } from 'selenium-webdriver';
 const MINIBROWSER = '/usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/MiniBrowser';
 const DRIVER = process.env.WEBKIT_DRIVER ?? '/usr/bin/WebKitWebDriver';
 const WAIT_MS = 15_000;
+const CAMERA_FILE = resolve(import.meta.dirname, '../e2e/files/photo-camera.jpg');
 
 function freePort() {
   return new Promise((resolve, reject) => {
@@ -52,19 +55,13 @@ async function startProcess(command, args, env, ready) {
 
 const answers = async (url) => (await fetch(url)).ok;
 
-// Collects what the page reports as errors, from the moment it is installed.
-const COLLECT = `
-  if (!window.__walkErrors) {
-    window.__walkErrors = [];
-    const keep = (text) => window.__walkErrors.push(String(text));
-    const error = console.error.bind(console);
-    console.error = (...parts) => { keep(parts.map(String).join(' ')); error(...parts); };
-    addEventListener('error', (e) => keep('error: ' + (e.message || e.type)));
-    addEventListener('unhandledrejection', (e) => keep('unhandled rejection: ' + (e.reason && e.reason.message || e.reason)));
-  }`;
+/** What the page reported as errors since the app's code started (the browser build's test hooks). */
+const ERRORS = 'return window.quorellePageErrors ?? null';
 
 let driver;
 let base;
+let patientPath;
+let woundId;
 const stops = [];
 
 async function visible(css) {
@@ -130,12 +127,169 @@ async function press(element) {
     });
 }
 
+const CONTROLS = 'button, ion-button, ion-fab-button, ion-item, ion-segment-button, a';
+
+/**
+ * The first shown element under `scope` named `name`: its aria-label (on itself or on the native button
+ * of its shadow root) or its whole text (or a part of it). Screens the router keeps hidden are left out.
+ */
+async function named(scope, name, kinds = CONTROLS, { partial = false } = {}) {
+  let found = null;
+  await driver.wait(
+    async () => {
+      found = await driver.executeScript(
+        `const [scope, name, kinds, partial] = arguments;
+        const wanted = name.toLowerCase();
+        for (const root of document.querySelectorAll(scope)) {
+          if (root.closest('.ion-page-hidden')) continue;
+          for (const el of root.querySelectorAll(kinds)) {
+            if (el.closest('.ion-page-hidden') || el.getClientRects().length === 0) continue;
+            const label = el.getAttribute('aria-label') ?? el.shadowRoot?.querySelector('button')?.getAttribute('aria-label');
+            const text = (label ?? el.textContent ?? '').replace(/\\s+/g, ' ').trim().toLowerCase();
+            if (text === wanted || (partial && text.includes(wanted))) return el;
+          }
+        }
+        return null;`,
+        scope,
+        name,
+        kinds,
+        partial,
+      );
+      return found !== null;
+    },
+    WAIT_MS,
+    `no ${scope} control named "${name}"`,
+  );
+  return found;
+}
+
+/** Taps the control of `scope` named `name`. */
+async function tap(scope, name, kinds, options) {
+  await press(await named(scope, name, kinds, options));
+}
+
+/** The native field of an ion-input of `scope` by its label, the platform's disabled copy left out. */
+async function field(scope, label) {
+  let found = null;
+  await driver.wait(
+    async () => {
+      found = await driver.executeScript(
+        `const [scope, label] = arguments;
+        for (const root of document.querySelectorAll(scope)) {
+          if (root.closest('.ion-page-hidden')) continue;
+          for (const input of root.querySelectorAll('ion-input, ion-textarea')) {
+            if (input.label === label) return input.querySelector('input:not(.cloned-input), textarea');
+          }
+        }
+        return null;`,
+        scope,
+        label,
+      );
+      return found !== null;
+    },
+    WAIT_MS,
+    `no field "${label}" in ${scope}`,
+  );
+  return found;
+}
+
+/** Types into a field in place of what it holds, as a keyboard does. */
+async function type(scope, label, text) {
+  const input = await field(scope, label);
+  await press(input);
+  await input.clear();
+  await input.sendKeys(text);
+}
+
+/** Waits until `script` (run in the page) answers a truthy value, and gives it back. */
+async function pageState(script, message, ...args) {
+  let answer;
+  await driver.wait(
+    async () => {
+      answer = await driver.executeScript(script, ...args);
+      return Boolean(answer);
+    },
+    WAIT_MS,
+    message,
+  );
+  return answer;
+}
+
+/** Chooses an option of an open select popover by its text. */
+async function chooseOption(text) {
+  await tap('ion-popover', text, 'ion-item, ion-radio, button');
+  await pageState(
+    `return document.querySelectorAll('ion-popover.select-popover').length === 0`,
+    'the select stays open',
+  );
+}
+
+/** The date picker's "Confirmer", then the popover gone (it keeps the focus until then). */
+async function confirmDate() {
+  await tap('ion-popover', 'Confirmer', 'ion-button');
+  await pageState(
+    `return document.querySelectorAll('ion-popover:not(.overlay-hidden)').length === 0`,
+    'the date picker stays open',
+  );
+}
+
+/** What the stand-in recorded of the app's requests, oldest first. */
+async function recorded() {
+  const body = await (await fetch(`${base}/__test/requests`)).json();
+  return Array.isArray(body) ? body : body.data;
+}
+
+/** The app's requests of one verb to an API path. */
+async function sent(method, apiPath) {
+  return (await recorded()).filter((r) => r.method === method && r.path.split('?')[0] === '/api/2.0/' + apiPath);
+}
+
+/** The side menu's entry, from the bottom bar of the screen on top. */
+async function sideMenu(screen, entry) {
+  await tap(screen + ' app-footer', 'Ouvrir le menu');
+  await tap('ion-menu', entry);
+}
+
+const SHOTS = 'test-results/webkit-walk';
+
+let failedStep = null;
+
+/**
+ * A step of the walk; a failed one leaves a screenshot of the page under test-results/, and the steps
+ * after it, which start where it should have ended, are skipped (but those marked `always`).
+ */
+function step(name, walk, { always = false } = {}) {
+  test(name, async (t) => {
+    if (failedStep && !always) {
+      t.skip(`after "${failedStep}"`);
+      return;
+    }
+    try {
+      await walk();
+    } catch (error) {
+      failedStep = name;
+      mkdirSync(SHOTS, { recursive: true });
+      const file = `${SHOTS}/${name.replace(/[^a-z0-9]+/gi, '-').slice(0, 60)}.png`;
+      await driver
+        .takeScreenshot()
+        .then((png) => writeFileSync(file, png, 'base64'))
+        .catch(() => undefined);
+      throw error;
+    }
+  });
+}
+
 async function path() {
   return new URL(await driver.getCurrentUrl()).pathname;
 }
 
 async function onPath(expected) {
-  await driver.wait(async () => (await path()) === expected, WAIT_MS, `not on ${expected}`);
+  await driver
+    .wait(async () => (await path()) === expected, WAIT_MS)
+    .catch(async (error) => {
+      error.message = `not on ${expected} but on ${await path()}: ${error.message}`;
+      throw error;
+    });
 }
 
 describe('WebKit smoke walk', { skip: !existsSync(DRIVER) && `no ${DRIVER}` }, () => {
@@ -172,21 +326,27 @@ describe('WebKit smoke walk', { skip: !existsSync(DRIVER) && `no ${DRIVER}` }, (
     for (const stop of stops.reverse()) await stop();
   });
 
-  test('first launch: the introduction leads to the login page', async () => {
+  step('first launch: the introduction leads to the login page', async () => {
     await driver.get(base + '/');
-    await driver.executeScript(COLLECT);
     await onPath('/stepper');
-    await press(await visible('[aria-label="Action principale"]'));
-    await withText('*', 'Quorelle s’est associé à Nuvik.').catch(() => undefined);
-    await driver.wait(async () => {
-      if ((await path()) === '/auth/login') return true;
-      const next = await driver.findElements(By.css('[aria-label="Action principale"]'));
-      for (const button of next) if (await button.isDisplayed()) await press(button).catch(() => undefined);
-      return false;
-    }, WAIT_MS);
+    await driver.wait(
+      async () => {
+        if ((await path()) === '/auth/login') return true;
+        const next = await driver.executeScript(
+          `return [...document.querySelectorAll('button[aria-label="Page suivante"]')]
+          .find((b) => !b.closest('.ion-page-hidden') && b.getClientRects().length > 0) ?? null`,
+        );
+        if (next) await press(next).catch(() => undefined);
+        return false;
+      },
+      WAIT_MS,
+      'the introduction does not lead to the login page',
+    );
+    // The record of page errors started with the app's code, before this driver could act.
+    assert.ok(Array.isArray(await driver.executeScript(ERRORS)), 'the browser build records no page errors');
   });
 
-  test('sign-on: the return page hands the code to the app, which opens home', async () => {
+  step('sign-on: the return page hands the code to the app, which opens home', async () => {
     await press(await withText('ion-button', 'Connexion'));
     const frame = await visible('iframe[title="Connexion"]');
     await driver.switchTo().frame(frame);
@@ -199,29 +359,194 @@ describe('WebKit smoke walk', { skip: !existsSync(DRIVER) && `no ${DRIVER}` }, (
     );
   });
 
-  test('home shows the teasers that the sync stored in the SQLite web build', async () => {
+  step('home shows the teasers that the sync stored in the SQLite web build', async () => {
     await visible('swiper-slide .home-teaser__title');
   });
 
-  test('"Visualiser" opens the PDF in a new tab within the tap', async () => {
-    const home = await driver.getWindowHandle();
-    await driver.executeScript(
-      `void window.quorelleOpenPdfDialog({ type: 'reviews', id: 42, title: 'Bilan terminé' });`,
+  step('a new patient, the birth date chosen on the date picker', async () => {
+    await tap('app-home', 'Mes patients');
+    await onPath('/patients');
+    await tap('app-patients app-footer', 'Ajouter un patient');
+    const panel = 'app-patient-add-fab';
+    await type(panel, 'Nom', 'Roy');
+    await type(panel, 'Prénom', 'Léo');
+    await press(await visible(`${panel} ion-select`));
+    await chooseOption('Homme');
+    await press(await visible(`${panel} ion-checkbox`));
+    await tap(panel, 'Valider', 'ion-button');
+    await driver.wait(async () => /^\/patients\/\d+$/.test(await path()), WAIT_MS, 'the new file does not open');
+    patientPath = await path();
+    const file = 'app-customer-file:not(.ion-page-hidden)';
+    await tap(file, 'Infos patient');
+    await press(await visible(`${file} [id^="birthdate-row"]`));
+    await confirmDate();
+    const born = await field(file, 'Né(e) le');
+    await driver.wait(
+      async () => /^\d{2}\/\d{2}\/\d{4}$/.test(await born.getAttribute('value')),
+      WAIT_MS,
+      'no day shown',
     );
-    await press(await withText('.pdf-popup__action', 'Visualiser'));
+    await tap(file, 'Valider', 'ion-button');
+    await driver.wait(async () => (await sent('PATCH', patientPath.slice(1))).length === 1, WAIT_MS, 'not saved');
+    const [patch] = await sent('PATCH', patientPath.slice(1));
+    assert.match(JSON.parse(patch.body).birthdate, /^\d{4}-\d{2}-\d{2}$/);
+  });
+
+  step('a wound dated on the picker, a follow-up and its charts', async () => {
+    await tap('app-customer-file:not(.ion-page-hidden)', 'Suivi des plaies');
+    await onPath(patientPath + '/wound');
+    await tap('app-wound', 'Nouvelle plaie');
+    const panel = 'app-wound-add-fab';
+    await type(panel, 'Nom', 'Escarre talon');
+    await tap(panel, 'Choisir la date', 'ion-button');
+    await confirmDate();
+    await type(panel, 'Localisation', 'Talon droit');
+    await tap(panel, 'Valider', 'ion-button');
+    await driver.wait(async () => /\/wound\/wound-information\/\d+$/.test(await path()), WAIT_MS, 'no wound page');
+    woundId = (await path()).split('/').pop();
+    await tap('app-wound-information', 'Commencer le suivi de plaie');
+    await onPath(`/patients/wound/wound-care/${woundId}`);
+    const form = 'app-wound-care';
+    await type(form, 'Longueur (cm)', '4.5');
+    await type(form, 'Largeur (cm)', '3');
+    await tap(form, 'Valider', 'ion-button');
+    await onPath(`/patients/wound/wound-follows/${woundId}`);
+    await pageState(
+      `return document.querySelectorAll('app-wound-follows:not(.ion-page-hidden) app-line-chart[data-drawn="true"]').length === 2`,
+      'the charts are not drawn',
+    );
+  });
+
+  step('a review through its ten steps to its report, viewed in a new tab within the tap', async () => {
+    // Back to the wound's page inside the app, as its router would go (a reload would start a new record).
+    await driver.executeScript(
+      `history.pushState({}, '', arguments[0]); dispatchEvent(new PopStateEvent('popstate', { state: {} }));`,
+      `${patientPath}/wound/wound-information/${woundId}`,
+    );
+    await onPath(`${patientPath}/wound/wound-information/${woundId}`);
+    await tap('app-wound-information', 'Créer un bilan initial de plaie');
+    await tap('app-wound-review-create', 'Créer un bilan', 'ion-button');
+    await tap('app-wound-review-start', 'Plaie chirurgicale avec matériel', 'ion-item', { partial: true });
+    await tap('app-wound-review-start', 'Commencer le bilan', 'ion-button');
+    await onPath(`/patients/wound/wound-review/${woundId}`);
+    const steps = [
+      'review',
+      'patient-evaluation',
+      'patient-clinical-review',
+      'wound-history',
+      'wound-evaluation',
+      'wound-type',
+      'set-protocol',
+      'toset-protocol',
+      'additional-examination',
+      'photos',
+    ];
+    const slide = (step) => `app-wound-review:not(.ion-page-hidden) [data-step="${step}"]`;
+    const onSlide = (step) =>
+      pageState(
+        `return document.querySelector(arguments[0])?.classList.contains('swiper-slide-active')`,
+        `not on ${step}`,
+        slide(step),
+      );
+    for (const [i, step] of steps.slice(0, -1).entries()) {
+      await onSlide(step);
+      await tap(`${slide(step)} .review-step__buttons`, 'Continuer', 'ion-button');
+      await onSlide(steps[i + 1]);
+    }
+    await tap(slide('photos'), 'Terminer', 'ion-button');
+    await tap('app-review-step-confirm', 'Confirmer', 'ion-button');
+    await pageState(
+      `return document.querySelector('app-pdf-popup-modal')?.textContent.includes('Bilan terminé')`,
+      'no report',
+    );
+    const closings = (await recorded()).filter(
+      (r) => r.method === 'PATCH' && /^\/api\/2\.0\/reviews\/\d+\/close$/.test(r.path),
+    );
+    assert.equal(closings.length, 1, 'the review is not closed once');
+
+    const home = await driver.getWindowHandle();
+    await tap('app-pdf-popup-modal', 'Visualiser', 'ion-button, button');
     await driver.wait(async () => (await driver.getAllWindowHandles()).length === 2, WAIT_MS, 'no new tab');
     const tab = (await driver.getAllWindowHandles()).find((h) => h !== home);
     await driver.switchTo().window(tab);
     await driver.wait(async () => (await driver.getCurrentUrl()).startsWith('blob:'), WAIT_MS, 'the tab shows no PDF');
     await driver.close();
     await driver.switchTo().window(home);
-    await driver.executeScript(`document.querySelector('ion-popover')?.dismiss();`);
-    await driver.wait(async () => (await driver.findElements(By.css('ion-popover'))).length === 0, WAIT_MS);
+    await tap('app-pdf-popup-modal', 'Fermer', 'ion-button, button');
+    await onPath(`${patientPath}/wound/wound-information/${woundId}`);
   });
 
-  test('sign-out from the side menu', async () => {
-    await press(await visible('app-home app-footer [aria-label="Menu"]'));
-    await press(await withText('ion-menu ion-item, ion-menu ion-button, ion-menu button', 'Me déconnecter'));
+  step('a signature drawn on the profile pad is exported with its ink', async () => {
+    await sideMenu('app-wound-information:not(.ion-page-hidden)', 'Mon profil');
+    await onPath('/profile');
+    await tap('app-profile', 'Modifier la signature', 'ion-button');
+    const canvas = await visible('ion-popover app-signature canvas');
+    await driver.wait(
+      async () => (await canvas.getAttribute('aria-busy')) === 'false',
+      WAIT_MS,
+      'the pad is not ready',
+    );
+    const { width, height } = await canvas.getRect();
+    // Moves are given from the canvas's centre.
+    const at = (fx, fy) => ({ origin: canvas, x: Math.round((fx - 0.5) * width), y: Math.round((fy - 0.5) * height) });
+    let stroke = driver.actions().move(at(0.2, 0.2)).press();
+    for (let i = 1; i <= 12; i++) stroke = stroke.move({ ...at(0.2 + 0.05 * i, 0.2 + 0.05 * i), duration: 10 });
+    await stroke.release().perform();
+    await tap('ion-popover app-signature', 'Valider', 'ion-button');
+    await driver.wait(async () => (await sent('PATCH', 'users/me')).length === 1, WAIT_MS, 'the signature is not sent');
+    const [signed] = await sent('PATCH', 'users/me');
+    const png = String(JSON.parse(signed.body).signature);
+    const inked = await driver.executeAsyncScript(
+      `const [png, done] = arguments;
+      const image = new Image();
+      image.src = png.startsWith('data:') ? png : 'data:image/png;base64,' + png;
+      image.decode().then(() => {
+        const canvas = document.createElement('canvas');
+        [canvas.width, canvas.height] = [image.width, image.height];
+        const context = canvas.getContext('2d');
+        context.drawImage(image, 0, 0);
+        const { data } = context.getImageData(0, 0, image.width, image.height);
+        let inked = 0;
+        for (let i = 3; i < data.length; i += 4) if (data[i] > 0) inked += 1;
+        done(inked);
+      }, (error) => done(-1));`,
+      png,
+    );
+    assert.ok(inked > 100, `the exported signature holds ${inked} inked pixels`);
+  });
+
+  step('a photo taken with the camera joins the gallery', async () => {
+    await sideMenu('app-profile:not(.ion-page-hidden)', 'Galerie photo');
+    await onPath('/gallery');
+    const tiles = `return document.querySelectorAll('app-gallery .gallery-grid__tile').length`;
+    const before = await pageState(tiles, 'the gallery shows no photo');
+    await tap('app-gallery', 'Ajouter une photo');
+    // Under automation WebKit cancels a chooser that no file was sent to: the app's own opening is kept
+    // back (noting whether it came within the tap, as WebKit requires), and the driver's file opens it.
+    await driver.executeScript(`
+      const click = HTMLInputElement.prototype.click;
+      HTMLInputElement.prototype.click = function () {
+        if (this.type !== 'file') return click.call(this);
+        window.walkChooserOpened = { withinTap: navigator.userActivation?.isActive };
+      };`);
+    await tap('app-gallery app-photo-add-fab', 'Prendre une photo');
+    const input = await driver.wait(
+      until.elementLocated(By.css('input[type="file"][data-picture-source="camera"]')),
+      WAIT_MS,
+      'no camera file chooser',
+    );
+    const opened = await pageState('return window.walkChooserOpened', 'the chooser is not opened');
+    assert.equal(opened.withinTap, true, 'the chooser opens after the tap has ended');
+    await input.sendKeys(CAMERA_FILE);
+    await pageState(`${tiles} === arguments[0] + 1`, 'the photo does not join the gallery', before);
+    await pageState(
+      `return document.querySelector('app-gallery .gallery-grid__tile img')?.complete`,
+      'the photo does not show',
+    );
+  });
+
+  step('sign-out from the side menu', async () => {
+    await sideMenu('app-gallery', 'Me déconnecter');
     await withText('ion-toast', 'Déconnexion effectuée').catch(async () => {
       const text = await driver.executeScript(
         `return [...document.querySelectorAll('ion-toast')].map((t) => t.shadowRoot?.textContent ?? t.message).join('|')`,
@@ -230,7 +555,11 @@ describe('WebKit smoke walk', { skip: !existsSync(DRIVER) && `no ${DRIVER}` }, (
     });
   });
 
-  test('no console error and no unhandled rejection along the way', async () => {
-    assert.deepEqual(await driver.executeScript('return window.__walkErrors'), []);
-  });
+  step(
+    'no console error and no unhandled rejection along the way',
+    async () => {
+      assert.deepEqual(await driver.executeScript(ERRORS), []);
+    },
+    { always: true },
+  );
 });

@@ -1,3 +1,5 @@
+// First: the record of page errors starts before the rest of the app's code runs.
+import './page-errors-test-hook';
 import { EnvironmentProviders, provideAppInitializer } from '@angular/core';
 import { installPdfDialogHook } from './shared/pdf-popup-modal/pdf-dialog-test-hook';
 import { installSelectionHook } from './shared/selection/selection-test-hook';

@@ -202,7 +202,7 @@ test.describe('shared frame', () => {
     });
     const list = page.locator('app-patients:not(.ion-page-hidden)');
     await expect(list.locator('ion-item').first()).toBeVisible();
-    await list.locator('app-footer').getByRole('button', { name: 'Action' }).first().click();
+    await list.locator('app-footer').getByRole('button', { name: 'Rechercher un patient' }).click();
     const search = page.locator('ion-modal app-search');
     await expect(search.locator('.search__row').first()).toBeVisible();
     await expect(search.getByText('Aucun résultat')).toHaveCount(0);

@@ -128,7 +128,7 @@ test.describe('photo gallery', () => {
     await openGallery(page);
     const panel = gallery(page).locator('app-photo-add-fab');
     for (const outside of [gallery(page).locator('app-header h1'), tiles(page).first()]) {
-      await gallery(page).getByRole('button', { name: 'Action principale' }).click();
+      await gallery(page).locator('app-footer').getByRole('button', { name: 'Ajouter une photo' }).click();
       await panel.getByRole('heading', { name: 'Ajouter une photo' }).click();
       await expect(panel).toBeVisible();
       await outside.click();

@@ -1,12 +1,17 @@
 // Lighthouse (mobile preset: simulated slow 4G and 4x CPU) on the browser build: the first screen of a
 // first launch ("/", the introduction), and signed-in "/home" both cold (a first visit: empty HTTP
 // cache, no local database, only the session kept) and warm (the cache and database of an earlier
-// visit kept), runs alternating; each row is the median and range of the runs.
+// visit kept), runs alternating; each row is the median and range of the runs. Then the accessibility
+// score alone of the other ordinary signed-in screens, one snapshot each on the warm profile (the
+// score does not vary from run to run): the app opens on "/home" at launch, so each screen is reached
+// from there as a link inside the app would.
 import { spawnSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
+import { snapshot } from 'lighthouse';
+import puppeteer from 'puppeteer-core';
 import { CHROME_FLAGS, findChrome } from '../scripts/find-chrome.mjs';
 import { startStandIn } from './stand-in-server.mjs';
 import { RUNS, emit, runBench } from './stats.ts';
@@ -53,6 +58,56 @@ async function signedInProfile(base, chrome) {
     rmSync(join(dir, 'Default', cache), { recursive: true, force: true });
   }
   return dir;
+}
+
+/** The ordinary signed-in screens beside "/home", by route and the page component that shows it. */
+const A11Y_SCREENS = {
+  patients: ['/patients', 'app-patients'],
+  'a patient file': ['/patients/1', 'app-customer-file'],
+  wounds: ['/patients/1/wound', 'app-wound'],
+  'follow-up history': ['/patients/wound/wound-follows/101', 'app-wound-follows'],
+  prescriptions: ['/prescription/list', 'app-prescription-list'],
+  catalogue: ['/products', 'app-products'],
+  'assistance home': ['/quorassistance', 'app-home-quorassistance'],
+  news: ['/news', 'app-news-home'],
+  events: ['/events', 'app-event-list'],
+  profile: ['/profile', 'app-profile'],
+};
+
+/**
+ * The accessibility score of each screen, as Lighthouse reads the page once it shows the screen and
+ * nothing moves any more, with the audits that fail.
+ */
+async function accessibilitySnapshots(base, chrome, profile) {
+  const browser = await puppeteer.launch({ executablePath: chrome, args: FLAGS, userDataDir: profile });
+  const results = {};
+  try {
+    const page = await browser.newPage();
+    const config = { extends: 'lighthouse:default', settings: { onlyCategories: ['accessibility'] } };
+    for (const [label, [path, tag]] of Object.entries(A11Y_SCREENS)) {
+      await page.goto(base + '/home');
+      await page.waitForSelector('app-home:not(.ion-page-hidden)', { visible: true, timeout: 60_000 });
+      await page.evaluate((target) => {
+        history.pushState({}, '', target);
+        dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+      }, path);
+      await page.waitForSelector(`${tag}:not(.ion-page-hidden) ion-content`, { visible: true, timeout: 60_000 });
+      await page.waitForFunction(
+        () => document.getAnimations().length === 0 && !document.querySelector('app-loading-state ion-spinner'),
+      );
+      const { lhr } = await snapshot(page, { config });
+      if (new URL(lhr.finalDisplayedUrl).pathname !== path) {
+        throw new Error(`the snapshot of ${path} shows ${lhr.finalDisplayedUrl}`);
+      }
+      const failed = lhr.categories.accessibility.auditRefs
+        .filter((ref) => ref.weight > 0 && lhr.audits[ref.id].score !== null && lhr.audits[ref.id].score < 1)
+        .map((ref) => ref.id);
+      results[label] = { path, a11y: Math.round(lhr.categories.accessibility.score * 100), failed };
+    }
+  } finally {
+    await browser.close();
+  }
+  return results;
 }
 
 /** One Lighthouse run; with a profile, its storage is kept (no reset between visits). */
@@ -137,6 +192,18 @@ runBench(async () => {
       row('largest contentful paint', 'ms', 'lcp', GOALS.lcp);
       row('total blocking time', 'ms', 'tbt', GOALS.tbt);
       row('cumulative layout shift', '', 'cls', GOALS.cls);
+    }
+    for (const [label, { path, a11y, failed }] of Object.entries(await accessibilitySnapshots(base, chrome, warm))) {
+      if (failed.length > 0) {
+        console.log(`${path}: failing accessibility audits: ${failed.join(', ')}`);
+      }
+      emit({
+        name: `Lighthouse "${path}" ${label}, signed in: accessibility score`,
+        unit: 'score',
+        values: [a11y],
+        goal: GOALS.a11y,
+        better: 'higher',
+      });
     }
   } finally {
     stop();

@@ -228,38 +228,33 @@ async function check(page: Page, screen: Screen, exceptions: Exception[] = []): 
  * rule holds there as at normal size.
  */
 const LARGE_TEXT_EXCEPTIONS: Exception[] = [
-  // Drawn by Ionic at a fixed width.
-  {
-    screens: /picker$/,
-    fault: /"(Annuler|Confirmer)" runs past the screen/,
-    reason: 'a date popover keeps the width Ionic gives it; its wheels and buttons do not grow with the text',
-  },
-  {
-    screens: /^risk factors dialog$/,
-    fault: /alert-checkbox-label/,
-    reason: 'Ionic draws the alert at a fixed width and breaks its long option words',
-  },
-  { fault: /select-option-label/, reason: 'Ionic draws the select popover at a fixed width' },
+  // Drawn by Ionic, out of the app's reach.
   {
     fault: /div\.(label-text|select-text|select-label|file-label-wrap)|is cut by div\.input-wrapper/,
     reason: 'Ionic lays a field label and its value on one row and cuts or breaks the label when both do not fit',
   },
-  // Single words wider than their room at twice the size.
-  {
-    fault: /app-header__title "Quorassistance"|"Hyperbourgeonnement"/,
-    reason: 'a word of 14 letters or more at twice the size is wider than the room of a title or a field label',
-  },
   {
     screens: /^review (wizard|slides, back)/,
-    fault: /"(Faible|Modéré|Important|Très important)"|review-eval__end "100%"/,
-    reason: 'the four steps of a scale stand side by side under their slider, a quarter of the screen each',
+    fault: /review-eval__end "100%"/,
+    reason: "Ionic lays a slider's label, its bar and its end marks on one row that nothing outside can wrap",
   },
-  // Not mended yet: these rows and buttons keep their one-line layout at large text.
-  { screens: /^colleagues$/, fault: /./, reason: 'the colleague rows lay name and address beside the search field' },
-  { screens: /^prescription list$/, fault: /prescription-row/, reason: 'the prescription rows keep one line' },
-  { screens: /^(news|events)$/, fault: /item-list__row|(h2|p) "/, reason: 'the rows keep their picture column' },
-  { screens: /^assistance home$/, fault: /tile|span(\.plus)? "/, reason: 'the two tiles stay side by side' },
-  { screens: /^patient search$/, fault: /search__close/, reason: 'the search bar and its close button share a row' },
+  // Single words wider than their room at twice the size.
+  {
+    screens: /^risk factors dialog$/,
+    fault: /alert-checkbox-label.* "Immunodépression": "Immunodépression" is broken/,
+    reason:
+      'a word of 16 letters at twice the size is wider than a check-box row, even in an alert as wide as the screen',
+  },
+  {
+    fault: /"Hyperbourgeonnement"/,
+    reason: 'a word of 19 letters at twice the size is wider than the room of a field label',
+  },
+  {
+    screens: /^news$/,
+    fault: /item-list__row/,
+    reason:
+      'a news type such as "Cotation_acte_pansement" is one word of 23 letters, wider than a row at twice the size',
+  },
 ];
 
 /** The root font size doubled, as a phone set to its largest text does. */

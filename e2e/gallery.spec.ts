@@ -172,7 +172,7 @@ test.describe('photo gallery', () => {
     await openGallery(page);
     await tiles(page).nth(1).click();
     await expect(page).toHaveURL(/\/gallery\/11$/);
-    const details = page.locator('app-details');
+    const details = page.locator('app-gallery-details');
     const photo = details.locator('img[id="11"]');
     await expect(photo).toHaveJSProperty('naturalWidth', 480);
 
@@ -206,7 +206,7 @@ test.describe('photo gallery', () => {
     await tiles(page).first().click();
     await expect(page).toHaveURL(/\/gallery\/12$/);
     await standIn.seed({ fail: { 'GET photos': 503 } });
-    await page.locator('app-details').getByRole('button', { name: 'Retour' }).click();
+    await page.locator('app-gallery-details').getByRole('button', { name: 'Retour' }).click();
 
     await expect(toast(page)).toHaveText('Une erreur est survenue.');
     await expect(tiles(page)).toHaveCount(SEEDED);
@@ -237,7 +237,7 @@ test.describe('photo gallery', () => {
 
     // Back on the grid later, no panel opens by itself.
     await tiles(page).first().click();
-    await page.locator('app-details').getByRole('button', { name: 'Retour' }).click();
+    await page.locator('app-gallery-details').getByRole('button', { name: 'Retour' }).click();
     await expect(page).toHaveURL(/\/gallery$/);
     await expect(page.locator('ion-popover')).toHaveCount(0);
   });

@@ -1,5 +1,6 @@
-import { NgModule, inject } from '@angular/core';
-import { Router, RouterModule, Routes } from '@angular/router';
+import { NgModule, Type, inject } from '@angular/core';
+import { LoadChildrenCallback, Route, Router, RouterModule, Routes } from '@angular/router';
+import { appIconsRegistered } from './app-icons';
 import { activeAccountGuard } from './core/guards/active-account.guard';
 import { AuthGuard } from './core/guards/auth.guard';
 import { IntroGuard } from './core/guards/intro.guard';
@@ -9,7 +10,7 @@ import { IdlePreloading } from './core/start-up/idle-preloading';
 
 // Order matters for matching. Sections without a load guard are fetched in the background once the
 // first screen is shown and idle; home (behind IntroGuard's load guard) is not.
-export const routes: Routes = [
+const sections: Routes = [
   { path: '', redirectTo: AppRoutes.home, pathMatch: 'full' },
   { path: 'auth', loadChildren: () => import('./features/auth/auth.module').then((m) => m.AuthModule) },
   {
@@ -94,6 +95,23 @@ export const routes: Routes = [
     loadChildren: () => import('./features/contacts/contacts.module').then((m) => m.ContactsModule),
   },
 ];
+
+/**
+ * A section is shown once the icons are registered too (fetched beside it); a failed registration
+ * shows it without them.
+ */
+function withIcons(route: Route): Route {
+  // Every section of the table is loaded with import().
+  const load = route.loadChildren as (() => Promise<Type<unknown>>) | undefined;
+  if (!load) {
+    return route;
+  }
+  const icons = () => appIconsRegistered().catch(() => undefined);
+  const withIcons: LoadChildrenCallback = () => Promise.all([load(), icons()]).then(([section]) => section);
+  return { ...route, loadChildren: withIcons };
+}
+
+export const routes: Routes = sections.map(withIcons);
 
 /** After every other route: an address that none matches opens what a start without an address opens. */
 const UNMATCHED: Routes = [{ path: '**', redirectTo: AppRoutes.home }];

@@ -2,7 +2,8 @@ import { Component, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { LoggerService } from './core/logger/logger.service';
 import { SaveRouteService } from './core/save-route/save-route.service';
-import { AuthentificationService } from './core/session/authentification.service';
+import { AuthentificationService, CONNECTED_ONCE } from './core/session/authentification.service';
+import { PreferencesStore } from './core/platform/preferences/preferences-store';
 import { ApiService } from './core/statistics/api.service';
 import { VestraneAnalyticsService } from './core/statistics/vestrane-analytics.service';
 import { Webservice } from './core/webservice/webservice';
@@ -34,11 +35,13 @@ export class AppComponent {
   private readonly logger = inject(LoggerService);
   private readonly platform = inject(DevicePlatform);
   private readonly firstScreen = inject(FirstScreenIdle);
+  private readonly preferences = inject(PreferencesStore);
 
   constructor() {
     // Not awaited: users of the cache wait for it themselves. In the browser the web store (its
-    // component and the SQLite wasm) loads once the first screen is shown, unless a screen asks first.
-    const webStoreLater = this.platform.isNative ? undefined : this.firstScreen.whenIdle;
+    // component and the SQLite wasm) loads at once beside home's code when home is the first screen
+    // (it reads the cache), and otherwise once the first screen is shown, unless a screen asks first.
+    const webStoreLater = this.platform.isNative ? undefined : this.webStoreStart();
     this.bddStructure
       .initDb(webStoreLater)
       .catch((err: unknown) => this.logger.error('Local database start failed', err));
@@ -50,5 +53,12 @@ export class AppComponent {
     this.network
       .onChange((status) => this.logger.log('Network status changed', status.connected))
       .catch((err: unknown) => this.logger.error(err));
+  }
+
+  private webStoreStart(): Promise<void> {
+    return this.preferences.get(CONNECTED_ONCE).then(
+      (connectedOnce) => (connectedOnce === 'true' ? undefined : this.firstScreen.whenIdle),
+      () => this.firstScreen.whenIdle,
+    );
   }
 }

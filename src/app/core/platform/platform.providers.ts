@@ -26,6 +26,7 @@ import { CapacitorDeepLinks } from './deep-link/capacitor-deep-links';
 import { DeepLinks } from './deep-link/deep-links';
 import { DeferredSqliteBridge, loadCapacitorSqliteBridge, loadWebSqliteBridge } from './sqlite/deferred-sqlite-bridge';
 import { SqliteBridge } from './sqlite/sqlite-bridge';
+import { webDatabaseAbsent } from './sqlite/web-store-check';
 import { BrowserPushNotifications } from './push/browser-push-notifications';
 import { CapacitorPushNotifications } from './push/capacitor-push-notifications';
 import { PushNotifications } from './push/push-notifications';
@@ -65,7 +66,10 @@ export function platformProviders(native = Capacitor.isNativePlatform()): (Provi
     // the first use of the local database.
     {
       provide: SqliteBridge,
-      useFactory: () => new DeferredSqliteBridge(native ? loadCapacitorSqliteBridge : loadWebSqliteBridge),
+      useFactory: () =>
+        native
+          ? new DeferredSqliteBridge(loadCapacitorSqliteBridge)
+          : new DeferredSqliteBridge(loadWebSqliteBridge, webDatabaseAbsent),
     },
     { provide: PushNotifications, useClass: native ? CapacitorPushNotifications : BrowserPushNotifications },
     ...(native

@@ -1,5 +1,15 @@
-import { Component, ElementRef, OnDestroy, OnInit, effect, inject, signal, viewChild } from '@angular/core';
-import { Subscription } from 'rxjs';
+import {
+  Component,
+  ElementRef,
+  Injector,
+  OnDestroy,
+  OnInit,
+  afterNextRender,
+  effect,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { LoggerService } from '../../core/logger/logger.service';
@@ -8,6 +18,7 @@ import { PushNotifications } from '../../core/platform/push/push-notifications';
 import { SqliteConnection } from '../../core/platform/sqlite/sqlite-connection';
 import { AppRoutes } from '../../core/routes/app-routes';
 import { SaveRouteService } from '../../core/save-route/save-route.service';
+import { FirstScreenIdle } from '../../core/start-up/first-screen-idle';
 import { AnalyticTracker } from '../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../core/statistics/vestrane-analytics.service';
 import { displayDate } from '../../shared/news-events/display-date';
@@ -59,6 +70,9 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly eventNews = inject(EventNewsService);
   private readonly publication = inject(PublicationStateService);
   private readonly logger = inject(LoggerService);
+  private readonly injector = inject(Injector);
+  /** Settles once the teasers (or what stands for them) are drawn. */
+  private teasersDrawn: () => void = () => undefined;
 
   readonly allservices: readonly HomeTile[] = HOME_TILES;
   private readonly teaserList = signal<TeaserView[]>([]);
@@ -71,6 +85,8 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly teaserSlider = viewChild<ElementRef<HTMLElement>>('teaserSlider');
 
   constructor() {
+    // Background work (the sections' preloading) waits for the teasers, not for a fixed moment.
+    inject(FirstScreenIdle).drawnWhen(new Promise<void>((drawn) => (this.teasersDrawn = drawn)));
     // The slider's code loads beside the cache, not before the tiles; the slider element appears with
     // the first teasers and is started once its code is there.
     registerSlider().catch((error: unknown) => this.logger.error('Carrousel indisponible', error));
@@ -121,17 +137,27 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   /**
-   * Shows the cached teasers as soon as they are read, then brings news and events up to date side by
-   * side, showing each answer as soon as it arrives, and reads the teasers again once both are stored.
-   * A failed synchronisation (offline start) is logged and the cached teasers stay.
+   * Brings news and events up to date side by side, showing each answer as soon as it arrives, while
+   * the cached teasers are read as soon as the database is open (the feeds do not wait for it on a
+   * first launch); the teasers are read again once both answers are stored. A failed synchronisation
+   * (offline start) is logged and the cached teasers stay.
    */
   private async loadTeasers(): Promise<void> {
-    let arrivals: Subscription | null = null;
+    const seen: FeedArrival[] = [];
+    const arrivals = this.eventNews.arrivals$.subscribe((arrival) => {
+      seen.push(arrival);
+      this.showArrival(arrival);
+    });
     try {
-      this.db = await this.sqliteNews.getBdd();
-      await this.readTeasers();
-      arrivals = this.eventNews.arrivals$.subscribe((arrival) => this.showArrival(arrival));
+      const cached = this.sqliteNews.getBdd().then(
+        (db) => {
+          this.db = db;
+          return this.readTeasers(seen);
+        },
+        (error: unknown) => this.logger.error('Lecture des actualités impossible', error),
+      );
       await Promise.all([
+        cached,
         this.synchronise('news', () => this.eventNews.updateNews()),
         this.synchronise('events', () => this.eventNews.updateEvent()),
       ]);
@@ -140,8 +166,9 @@ export class HomePage implements OnInit, OnDestroy {
     } catch (error) {
       this.logger.error('Lecture des actualités impossible', error);
     } finally {
-      arrivals?.unsubscribe();
+      arrivals.unsubscribe();
       this.state.set(this.teaserList().length > 0 ? 'ready' : 'empty');
+      this.drawn();
     }
   }
 
@@ -150,10 +177,24 @@ export class HomePage implements OnInit, OnDestroy {
    * an item's teaser is replaced, or removed when it is withdrawn, hidden or no longer flagged.
    */
   private showArrival(arrival: FeedArrival): void {
+    const shown = this.withArrival(this.teaserList(), arrival);
+    this.teaserList.set(shown);
+    if (shown.length > 0) {
+      this.state.set('ready');
+      this.drawn();
+    }
+  }
+
+  /** Tells, after the next frame is drawn, that the teasers are on screen. */
+  private drawn(): void {
+    afterNextRender(() => this.teasersDrawn(), { injector: this.injector });
+  }
+
+  private withArrival(teasers: readonly TeaserView[], arrival: FeedArrival): TeaserView[] {
     const type = arrival.feed;
     const now = new Date();
     const changed = new Set([...arrival.withdrawn, ...arrival.kept.map((item) => item.id)]);
-    const shown: TeaserView[] = this.teaserList().filter((teaser) => teaser.type !== type || !changed.has(teaser.id));
+    const shown: TeaserView[] = teasers.filter((teaser) => teaser.type !== type || !changed.has(teaser.id));
     for (const item of arrival.kept) {
       const flagged = item.showAtHome === true || (typeof item.showAtHome === 'number' && item.showAtHome !== 0);
       // Cached events carry no active flag: the query tests their dates only.
@@ -165,18 +206,26 @@ export class HomePage implements OnInit, OnDestroy {
     }
     // Newest publication text first, as the query orders them.
     shown.sort((a, b) => (a.publicationDate < b.publicationDate ? 1 : a.publicationDate > b.publicationDate ? -1 : 0));
-    this.teaserList.set(shown);
-    if (shown.length > 0) {
-      this.state.set('ready');
-    }
+    return shown;
   }
 
-  /** The read from the cache before the synchronisations; its failure leaves them to run. */
-  private async readTeasers(): Promise<void> {
+  /**
+   * The read from the cache beside the synchronisations, with the answers that arrived before it put
+   * back in (they are not stored yet); its failure leaves them to run.
+   */
+  private async readTeasers(arrived: readonly FeedArrival[]): Promise<void> {
     try {
-      await this.getBddEvents();
+      const rows = this.db ? await this.homeSqlite.getHomeActuality(this.db) : null;
+      if (rows) {
+        let shown = rows.map((row) => ({ ...row, date: displayDate(row.publicationDate) }));
+        for (const arrival of arrived) {
+          shown = this.withArrival(shown, arrival);
+        }
+        this.teaserList.set(shown);
+      }
       if (this.teaserList().length > 0) {
         this.state.set('ready');
+        this.drawn();
       }
     } catch (error) {
       this.logger.error('Lecture des actualités impossible', error);

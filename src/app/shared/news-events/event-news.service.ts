@@ -143,7 +143,8 @@ export class EventNewsService {
   private async fetchFeed<T>(
     feed: Pick<FeedTable<PublicationFields, { id: number }>, 'resource' | 'timestampsName'>,
   ): Promise<FeedAnswer<T>> {
-    const stored = await this.timestamps.getTimestampsByName(feed.timestampsName);
+    // On a first launch the request leaves before the database is open; its answer is stored once it is.
+    const stored = await this.timestamps.getStoredTimestamps(feed.timestampsName);
     const url = apiUrl([feed.resource], { after: stored ? String(stored.value) : undefined });
     // Signed scheme; a 401 here never signs the user out.
     return firstValueFrom(this.webservice.requestApi<FeedAnswer<T>>(HttpMethods.get, url, AuthScheme.signed, false));

@@ -14,7 +14,7 @@ import { PATIENT_ROW_HEIGHTS, PatientSummary, patientRowKind, sharerName } from 
 import { SearchComponent } from '../../../shared/search/search.component';
 import { ToastComponent } from '../../../shared/toast/toast.component';
 import { RowSizing } from '../../../shared/virtual-list/measured-rows.strategy';
-import { newestFirst, pictureOf, splitByHealing } from '../patient-rows';
+import { pictureOf, sortedNewestFirst, splitByHealing } from '../patient-rows';
 import { callApiPatient } from '../../../shared/patients/patients-api';
 
 /** A list row, its photo replaced by the address to show. */
@@ -97,7 +97,7 @@ export class PatientsPage implements OnDestroy {
     this.callApiPatient().subscribe({
       next: (rows) => {
         if (request === this.latestRequest) {
-          this.filterPatientList([...rows].sort(newestFirst));
+          this.filterPatientList(sortedNewestFirst(rows));
         }
       },
       error: () => {

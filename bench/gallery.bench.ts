@@ -1,6 +1,7 @@
-// The photo gallery in fresh app sessions at 1x and 4x CPU. The grid with 200 photos: from the tap on
+// The photo gallery in fresh app sessions at 1x and 4x CPU. The grid with 1,000 photos: from the tap on
 // "Galerie photo" in the side menu (open already) to every tile in view drawn, on the first opening
-// and a later one, beside the same page fetching the list and drawing those tiles without the app.
+// (with its longest task) and a later one, beside the same page fetching the list and drawing those
+// tiles without the app; and the JS heap after GC with the grid open, against home before it opened.
 // Uploads, in one session per speed: 10 photos through the add-photo panel, each from the file chosen
 // to its tile drawn, beside the same requests (one multipart POST each) sent the same way, one step
 // driven from here per photo.
@@ -10,11 +11,23 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { landscapeJpeg } from '../stand-in/photo-images';
-import { backHome, inNewSessions, openApp, openMenu, settle, tap, withApp, type Ready } from './browser';
+import {
+  backHome,
+  heapAfterGc,
+  inNewSessions,
+  openApp,
+  openMenu,
+  settle,
+  tap,
+  withApp,
+  type Ready,
+  type Timed,
+} from './browser';
 import { testRoute } from './stand-in-server.mjs';
-import { RUNS, emit, repeat, runBench } from './stats';
+import { RUNS, emit, repeat, runBench, type Goal } from './stats';
 
-const GRID_PHOTOS = 200;
+const GRID_PHOTOS = 1000;
+const GOALS_4X: Record<string, Goal> = { first: { max: 500 }, task: { max: 200 }, later: { max: 250 } };
 const UPLOADS = 10;
 const TILE = '[aria-label^="Photo "]';
 const GRID: Ready = { screen: 'app-gallery', selector: `${TILE} img`, min: 4, decoded: true };
@@ -22,10 +35,9 @@ const GRID: Ready = { screen: 'app-gallery', selector: `${TILE} img`, min: 4, de
 /** Sample pictures drawn by the stand-in, replacing the gallery's. */
 const photos = (count: number) => Array.from({ length: count }, () => ({}));
 
-async function openGallery(page: Page): Promise<number> {
+async function openGallery(page: Page): Promise<Timed> {
   const menu = await openMenu(page);
-  const timed = await tap(page, menu.getByRole('button', { name: 'Galerie photo', exact: true }), GRID);
-  return timed.ms;
+  return tap(page, menu.getByRole('button', { name: 'Galerie photo', exact: true }), GRID);
 }
 
 /** The list fetched and the first `count` thumbnails drawn over the page, without the app. */
@@ -66,18 +78,22 @@ function tilesInView(page: Page): Promise<number> {
 }
 
 interface Grid {
-  first: number;
-  later: number;
+  first: Timed;
+  later: Timed;
   bare: number;
+  /** MB: the heap with the grid open, less the heap on home before. */
+  heapGrowth: number;
 }
 
 /** A first opening of the grid and a later one; then the bare page drawing as many tiles. */
 async function grid(page: Page): Promise<Grid> {
+  const before = await heapAfterGc(page);
   const first = await openGallery(page);
+  const heapGrowth = (await heapAfterGc(page)) - before;
   const inView = await tilesInView(page);
   await backHome(page);
   const later = await openGallery(page);
-  return { first, later, bare: await bareGrid(page, inView) };
+  return { first, later, bare: await bareGrid(page, inView), heapGrowth };
 }
 
 /** The uploads through the panel, then the same POSTs from the page, each timed from here. */
@@ -160,13 +176,29 @@ runBench(() =>
       for (const rate of [1, 4]) {
         const runs = await inNewSessions(app, rate, grid);
         const floor = { label: 'the page fetching the list and drawing those tiles', values: runs.map((r) => r.bare) };
+        const goal = (which: string) => (rate === 4 ? GOALS_4X[which] : null);
+        const photos = GRID_PHOTOS.toLocaleString('en-GB');
         for (const which of ['first', 'later'] as const) {
           emit({
-            name: `gallery, ${GRID_PHOTOS} photos: tap on "Galerie photo" to the tiles in view drawn, ${which} opening, ${rate}x CPU`,
+            name: `gallery, ${photos} photos: tap on "Galerie photo" to the tiles in view drawn, ${which} opening, ${rate}x CPU`,
             unit: 'ms',
-            values: runs.map((r) => r[which]),
+            values: runs.map((r) => r[which].ms),
             floor,
-            goal: null,
+            goal: goal(which),
+          });
+        }
+        emit({
+          name: `gallery, ${photos} photos: longest task of the first opening, ${rate}x CPU`,
+          unit: 'ms',
+          values: runs.map((r) => r.first.longestTask),
+          goal: goal('task'),
+        });
+        if (rate === 1) {
+          emit({
+            name: `gallery, ${photos} photos: JS heap after GC with the grid open, less home's before`,
+            unit: 'MB',
+            values: runs.map((r) => r.heapGrowth),
+            goal: { text: 'bounded by what is on screen' },
           });
         }
       }

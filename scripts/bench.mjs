@@ -15,7 +15,8 @@ import { parseArgs } from 'node:util';
 import { INITIAL_BUDGET_KB, LAZY_ROW_KB } from './build-env.mjs';
 import { buildApp } from './build.mjs';
 import { initialScripts, lazyGroups, sizes } from './bundle-size.mjs';
-import { rowCells, table, toRow } from '../bench/stats.ts';
+import { headlineCells, rowCells, table, toRow } from '../bench/stats.ts';
+import { HEADLINE_GOALS } from '../bench/headline-goals.ts';
 
 const { values: options } = parseArgs({
   options: {
@@ -130,6 +131,7 @@ console.log(
       rows.map((row) => rowCells(row, savedRow(row.name))),
     ),
 );
+console.log('\n' + table(['case', 'measured (median)', 'goal', 'held'], headlineCells(rows, HEADLINE_GOALS)));
 console.log(
   `\nload average (1, 5, 15 min) at the start: ${started.load.join(', ')}; at the end: ${ended.load.join(', ')}`,
 );

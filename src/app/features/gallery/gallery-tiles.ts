@@ -69,12 +69,39 @@ export class GalleryTiles {
     this.tiles.update((tiles) => [tile, ...tiles]);
   }
 
-  /** A row whose thumbnail is missing or not Base64 gets a tile without a picture. */
+  /**
+   * A row whose thumbnail is missing or not Base64 gets a tile without a picture. The thumbnail is
+   * checked and made an address when the tile is first drawn, not for every row of the answer.
+   */
   private tileOf(row: GalleryPhoto): GalleryTile {
-    const url = thumbnailUrl(row.thumbnailBase64);
-    if (url === null) {
-      this.logger.warn('Miniature illisible');
+    return new AnswerTile(row, this.logger);
+  }
+}
+
+/** A tile of a list answer, its picture's address made on first reading. */
+class AnswerTile implements GalleryTile {
+  readonly id: number;
+  private base64: string | null | undefined;
+  private address: string | null = null;
+  private read = false;
+
+  constructor(
+    row: GalleryPhoto,
+    private readonly logger: LoggerService,
+  ) {
+    this.id = row.id;
+    this.base64 = row.thumbnailBase64;
+  }
+
+  get url(): string | null {
+    if (!this.read) {
+      this.read = true;
+      this.address = thumbnailUrl(this.base64);
+      this.base64 = null;
+      if (this.address === null) {
+        this.logger.warn('Miniature illisible');
+      }
     }
-    return { url, id: row.id };
+    return this.address;
   }
 }

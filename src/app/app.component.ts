@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, Injector, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { LoggerService } from './core/logger/logger.service';
 import { SaveRouteService } from './core/save-route/save-route.service';
@@ -11,7 +11,7 @@ import { ToastComponent } from './shared/toast/toast.component';
 import { DevicePlatform } from './core/platform/device/device-platform';
 import { NetworkStatus } from './core/platform/network/network-status';
 import { ScreenOrientationService } from './core/platform/screen-orientation/screen-orientation-service';
-import { FirstScreenIdle } from './core/start-up/first-screen-idle';
+import { FirstScreenIdle, nextIdle } from './core/start-up/first-screen-idle';
 import { releaseStartCard } from './core/start-up/start-card';
 import { BddStructureService } from './tools/bdd-structure/bdd-structure.service';
 
@@ -36,6 +36,7 @@ export class AppComponent {
   private readonly platform = inject(DevicePlatform);
   private readonly firstScreen = inject(FirstScreenIdle);
   private readonly preferences = inject(PreferencesStore);
+  private readonly injector = inject(Injector);
 
   constructor() {
     // Not awaited: users of the cache wait for it themselves. In the browser the web store (its
@@ -47,6 +48,12 @@ export class AppComponent {
       .catch((err: unknown) => this.logger.error('Local database start failed', err));
     // Whatever the first screen, the page's picture of the introduction does not outlive it.
     void this.firstScreen.whenIdle.then(() => releaseStartCard());
+    // The stored catalogue is read in the background, so that its screens open at once after a start.
+    void this.firstScreen.whenIdle
+      .then(() => nextIdle())
+      .then(() => import('./shared/catalogue/stored-catalogue'))
+      .then((m) => this.injector.get(m.StoredCatalogue).readAhead())
+      .catch((err: unknown) => this.logger.error('Lecture anticipée du catalogue impossible', err));
     this.screenOrientation.lockPortrait().catch(() => undefined);
     this.translate.addLangs(['en', 'fr']);
     this.translate.setFallbackLang('fr');

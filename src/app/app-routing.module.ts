@@ -6,6 +6,7 @@ import { AuthGuard } from './core/guards/auth.guard';
 import { IntroGuard } from './core/guards/intro.guard';
 import { LoggerService } from './core/logger/logger.service';
 import { AppRoutes } from './core/routes/app-routes';
+import { nextIdle } from './core/start-up/first-screen-idle';
 import { IdlePreloading } from './core/start-up/idle-preloading';
 
 // Order matters for matching. Sections without a load guard are fetched in the background once the
@@ -96,6 +97,9 @@ const sections: Routes = [
   },
 ];
 
+/** The longest the navigation trace waits for an idle moment. */
+const TRACE_WAIT_MS = 1000;
+
 /**
  * A section is shown once the icons are registered too (fetched beside it); a failed registration
  * shows it without them.
@@ -124,8 +128,23 @@ export class AppRoutingModule {
   private readonly router = inject(Router);
   private readonly logger = inject(LoggerService);
 
+  /** Lines of the navigation under way, written once the page has a moment. */
+  private traced: string[] = [];
+
   constructor() {
-    // Navigation tracing.
-    this.router.events.subscribe((event) => this.logger.log('Router Event: ' + String(event)));
+    // Navigation tracing, in order, written after the navigation's frames rather than within them.
+    this.router.events.subscribe((event) => {
+      if (this.traced.push('Router Event: ' + String(event)) === 1) {
+        void nextIdle(TRACE_WAIT_MS).then(() => this.writeTrace());
+      }
+    });
+  }
+
+  private writeTrace(): void {
+    const lines = this.traced;
+    this.traced = [];
+    for (const line of lines) {
+      this.logger.log(line);
+    }
   }
 }

@@ -1,4 +1,4 @@
-import { Type, inject, signal } from '@angular/core';
+import { Injector, Type, afterNextRender, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController, PopoverController } from '@ionic/angular';
 import { LoggerService } from '../../core/logger/logger.service';
@@ -15,6 +15,7 @@ export class FeedList<T extends { id: number }> {
   private readonly popoverController = inject(PopoverController);
   private readonly router = inject(Router);
   private readonly logger = inject(LoggerService);
+  private readonly injector = inject(Injector);
   private dialogOpen = false;
 
   /** Every shown item as read at creation; each filter starts from it. */
@@ -41,6 +42,11 @@ export class FeedList<T extends { id: number }> {
     this.rows.set(read);
     this.all = [...read];
     return true;
+  }
+
+  /** Runs `work` once the rows read are drawn, in a task of its own: the list's frame comes first. */
+  afterDrawn(work: () => void): void {
+    afterNextRender(() => void setTimeout(work), { injector: this.injector });
   }
 
   narrow(kept: T[]): void {

@@ -1,19 +1,22 @@
 // After a build: writes into index.html the scripts that a signed-in start needs for its first screen
-// (home's section with everything it imports, the slider, the icons, the local database's code, its
-// table definitions and the SQLite wasm), so that the page asks for them all at once, at one level,
-// rather than each once the one that imports it has run. index.html's start script adds them as
-// modulepreload links where home will be the first screen.
+// (home's section with everything it imports, the slider and the icons; apart, the local database's
+// code, its table definitions and the SQLite wasm), so that the page asks for them all at once, at one
+// level, rather than each once the one that imports it has run. index.html's start script adds them
+// as modulepreload links where home will be the first screen, the database's where one is stored.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { DYNAMIC_IMPORT, initialScripts, withStaticImports } from './bundle-size.mjs';
 
-/** Where index.html's start script holds the list (an empty one in the sources). */
+/** Where index.html's start script holds the lists (empty ones in the sources): home's, the web store's. */
 const SLOT = /\/\*first-screen\*\/\[[^\]]*\]/;
+const STORE_SLOT = /\/\*first-screen-store\*\/\[[^\]]*\]/;
 
 /** What follows a lazy import of the main script, for the entries the first screen starts at once. */
-const STARTED_BY_MAIN = [/^\.then\(\(?\w+\)?=>\w+\.HomePageModule\)/, /^\.then\(\(?\w+\)?=>\w+\.registerAppIcons\(/, /^\.then\(\(?\w+\)?=>\w+\.CapacitorSqliteBridge\)/];
-/** Lazy entries found by what they hold: the web store's component and the table definitions. */
-const HELD = [/customElements\.define\(\s*["'`]jeep-sqlite["'`]|["'`]jeep-sqlite["'`]/, /\bBDD_CREATE_ORDER\b/];
+const HOME = /^\.then\(\(?\w+\)?=>\w+\.HomePageModule\)/;
+const STARTED_BY_MAIN = [HOME, /^\.then\(\(?\w+\)?=>\w+\.registerAppIcons\(/];
+/** The local database's entries: the bridge, by its import; the web store's component and the tables, by what they hold. */
+const STORE_BY_MAIN = [/^\.then\(\(?\w+\)?=>\w+\.CapacitorSqliteBridge\)/];
+const STORE_HELD = [/["'`]jeep-sqlite["'`]/, /\bBDD_CREATE_ORDER\b/];
 const WASM = 'assets/sql-wasm.wasm';
 
 /** The lazy entries imported by these scripts: [file, the text after the import()]. */
@@ -28,40 +31,59 @@ function lazyEntries(dir, files) {
   return out;
 }
 
-/** The first screen's files, in the order they are best asked for; throws when home is not found. */
+/** The closure of static imports of these entries, less the initial scripts and what is already taken. */
+function closure(dir, entries, initial, taken = new Set()) {
+  const files = [];
+  for (const entry of entries) {
+    for (const f of withStaticImports(dir, [entry])) {
+      if (!initial.has(f) && !taken.has(f) && !files.includes(f)) files.push(f);
+    }
+  }
+  return files;
+}
+
+/**
+ * The first screen's files: home's (its section, its own lazy entries, the icons) and the local
+ * database's (the bridge, the web store's component, the tables); throws when home is not found.
+ */
 export function firstScreenFiles(dir) {
   const initial = initialScripts(dir);
   const fromMain = lazyEntries(dir, initial);
-  const home = fromMain.find(([, after]) => STARTED_BY_MAIN[0].test(after));
+  const home = fromMain.find(([, after]) => HOME.test(after));
   if (!home) {
     throw new Error('first-screen preload: the home section was not found in the main script');
   }
-  const started = fromMain.filter(([, after]) => STARTED_BY_MAIN.some((marker) => marker.test(after))).map(([f]) => f);
+  const started = fromMain.filter(([, after]) => STARTED_BY_MAIN.some((m) => m.test(after))).map(([f]) => f);
   // Home's own lazy entries (the slider) start as soon as it is created.
   const fromHome = lazyEntries(dir, [home[0]]).map(([f]) => f);
+  const homeFiles = closure(dir, [home[0], ...started, ...fromHome], initial);
+  const bridge = fromMain.filter(([, after]) => STORE_BY_MAIN.some((m) => m.test(after))).map(([f]) => f);
   const held = [...new Set(fromMain.map(([f]) => f))].filter((f) => {
     const text = readFileSync(join(dir, f), 'utf8');
-    return HELD.some((marker) => marker.test(text));
+    return STORE_HELD.some((marker) => marker.test(text));
   });
-  const files = new Set();
-  for (const entry of [home[0], ...started, ...fromHome, ...held]) {
-    for (const f of withStaticImports(dir, [entry])) {
-      if (!initial.has(f)) files.add(f);
-    }
+  if (bridge.length === 0 || held.length < 2) {
+    throw new Error('first-screen preload: the local database code was not found');
   }
-  return [...files];
+  const store = closure(dir, [...bridge, ...held], initial, new Set(homeFiles));
+  return { home: homeFiles, store: [...store, WASM] };
 }
 
-/** Fills index.html's list in a built output folder (the one holding index.html). */
+/** Fills index.html's lists in a built output folder (the one holding index.html). */
 export function addFirstScreenPreloads(dir) {
   const file = join(dir, 'index.html');
   const html = readFileSync(file, 'utf8');
-  if (!SLOT.test(html)) {
-    throw new Error('first-screen preload: index.html has no /*first-screen*/[] list');
+  if (!SLOT.test(html) || !STORE_SLOT.test(html)) {
+    throw new Error('first-screen preload: index.html lacks the /*first-screen*/[] lists');
   }
-  const list = [...firstScreenFiles(dir), WASM];
-  writeFileSync(file, html.replace(SLOT, `/*first-screen*/${JSON.stringify(list)}`));
-  return list;
+  const { home, store } = firstScreenFiles(dir);
+  writeFileSync(
+    file,
+    html
+      .replace(SLOT, `/*first-screen*/${JSON.stringify(home)}`)
+      .replace(STORE_SLOT, `/*first-screen-store*/${JSON.stringify(store)}`),
+  );
+  return [...home, ...store];
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

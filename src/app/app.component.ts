@@ -13,7 +13,9 @@ import { NetworkStatus } from './core/platform/network/network-status';
 import { ScreenOrientationService } from './core/platform/screen-orientation/screen-orientation-service';
 import { FirstScreenIdle, nextIdle } from './core/start-up/first-screen-idle';
 import { releaseStartCard } from './core/start-up/start-card';
+import { BDD_NAME } from './tools/bdd-relation/bdd-relation.service';
 import { BddStructureService } from './tools/bdd-structure/bdd-structure.service';
+import { SqliteBridge } from './core/platform/sqlite/sqlite-bridge';
 
 @Component({
   selector: 'app-root',
@@ -37,11 +39,13 @@ export class AppComponent {
   private readonly firstScreen = inject(FirstScreenIdle);
   private readonly preferences = inject(PreferencesStore);
   private readonly injector = inject(Injector);
+  private readonly sqlite = inject(SqliteBridge);
 
   constructor() {
     // Not awaited: users of the cache wait for it themselves. In the browser the web store (its
     // component and the SQLite wasm) loads at once beside home's code when home is the first screen
-    // (it reads the cache), and otherwise once the first screen is shown, unless a screen asks first.
+    // and a database is stored (home reads it first), and otherwise once the first screen is shown,
+    // unless a user asks first (on a first start, the first feed answer to store).
     const webStoreLater = this.platform.isNative ? undefined : this.webStoreStart();
     this.bddStructure
       .initDb(webStoreLater)
@@ -62,10 +66,11 @@ export class AppComponent {
       .catch((err: unknown) => this.logger.error(err));
   }
 
-  private webStoreStart(): Promise<void> {
-    return this.preferences.get(CONNECTED_ONCE).then(
-      (connectedOnce) => (connectedOnce === 'true' ? undefined : this.firstScreen.whenIdle),
-      () => this.firstScreen.whenIdle,
-    );
+  private async webStoreStart(): Promise<void> {
+    const later = this.firstScreen.whenIdle;
+    const connectedOnce = await this.preferences.get(CONNECTED_ONCE).catch(() => null);
+    if (connectedOnce !== 'true' || (await this.sqlite.knownAbsent(BDD_NAME))) {
+      return later;
+    }
   }
 }

@@ -25,6 +25,7 @@ import { displayDate } from '../../shared/news-events/display-date';
 import { EventNewsService, FeedArrival } from '../../shared/news-events/event-news.service';
 import { PublicationStateService } from '../../shared/news-events/publication-state.service';
 import { SqliteNewsService } from '../../shared/news-events/sqlite-news.service';
+import { BddRelationService } from '../../tools/bdd-relation/bdd-relation.service';
 import { HomeActuality } from './home-actuality.model';
 import { HomeSqliteService } from './home-sqlite.service';
 import { HomeTile } from './home-tile.model';
@@ -67,6 +68,7 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly push = inject(PushNotifications);
   private readonly sqliteNews = inject(SqliteNewsService);
   private readonly homeSqlite = inject(HomeSqliteService);
+  private readonly relation = inject(BddRelationService);
   private readonly eventNews = inject(EventNewsService);
   private readonly publication = inject(PublicationStateService);
   private readonly logger = inject(LoggerService);
@@ -149,19 +151,26 @@ export class HomePage implements OnInit, OnDestroy {
       this.showArrival(arrival);
     });
     try {
-      const cached = this.sqliteNews.getBdd().then(
-        (db) => {
-          this.db = db;
-          return this.readTeasers(seen);
-        },
-        (error: unknown) => this.logger.error('Lecture des actualités impossible', error),
-      );
+      // On a first start nothing is stored: the cache is opened once the answers are stored.
+      const cached = this.relation.nothingStored().then(async (nothing) => {
+        if (nothing) {
+          return;
+        }
+        try {
+          this.db = await this.sqliteNews.getBdd();
+        } catch (error) {
+          this.logger.error('Lecture des actualités impossible', error);
+          return;
+        }
+        await this.readTeasers(seen);
+      });
       await Promise.all([
         cached,
         this.synchronise('news', () => this.eventNews.updateNews()),
         this.synchronise('events', () => this.eventNews.updateEvent()),
       ]);
       arrivals.unsubscribe();
+      this.db ??= await this.sqliteNews.getBdd();
       await this.getBddEvents();
     } catch (error) {
       this.logger.error('Lecture des actualités impossible', error);

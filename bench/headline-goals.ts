@@ -14,7 +14,9 @@ export const HEADLINE_GOALS: HeadlineGoal[] = [
   },
   {
     case: 'warm "/home" LCP',
-    parts: [{ label: 'LCP', rows: 'Lighthouse "/home" signed in, warm: largest contentful paint', goal: { max: 1200 } }],
+    parts: [
+      { label: 'LCP', rows: 'Lighthouse "/home" signed in, warm: largest contentful paint', goal: { max: 1200 } },
+    ],
   },
   {
     case: 'phone start, launch to first teaser (4x)',
@@ -62,8 +64,16 @@ export const HEADLINE_GOALS: HeadlineGoal[] = [
   {
     case: 'products after a restart (4x)',
     parts: [
-      { label: 'opening', rows: 'products, after a restart (catalogue stored): tap to rows drawn, 4x CPU', goal: { max: 500 } },
-      { label: 'task', rows: 'products, after a restart: longest task from the tap to rows drawn, 4x CPU', goal: { max: 200 } },
+      {
+        label: 'opening',
+        rows: 'products, after a restart (catalogue stored): tap to rows drawn, 4x CPU',
+        goal: { max: 500 },
+      },
+      {
+        label: 'task',
+        rows: 'products, after a restart: longest task from the tap to rows drawn, 4x CPU',
+        goal: { max: 200 },
+      },
     ],
   },
   {

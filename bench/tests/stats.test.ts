@@ -84,7 +84,8 @@ describe('the headline goals table', () => {
       goal: null,
     }),
   ];
-  const cells = (parts: Parameters<typeof headlineCells>[1][number]['parts']) => headlineCells(rows, [{ case: 'c', parts }])[0];
+  const cells = (parts: Parameters<typeof headlineCells>[1][number]['parts']) =>
+    headlineCells(rows, [{ case: 'c', parts }])[0];
 
   test('a part over several rows holds only when each row does, and shows the one that does not', () => {
     const [, measured, , held] = cells([{ label: 'opening', rows: /^later opening/, goal: { max: 250 } }]);

@@ -10,7 +10,10 @@ export function webStoreKey(name: string): string {
  * Whether the browser's web store holds no file of that database, read from IndexedDB without
  * loading the store itself; false whenever it cannot tell. Creates nothing.
  */
-export async function webDatabaseAbsent(name: string, idb: IDBFactory | undefined = globalThis.indexedDB): Promise<boolean> {
+export async function webDatabaseAbsent(
+  name: string,
+  idb: IDBFactory | undefined = globalThis.indexedDB,
+): Promise<boolean> {
   if (!idb) {
     return false;
   }
@@ -48,7 +51,10 @@ export async function webDatabaseAbsent(name: string, idb: IDBFactory | undefine
           done(true);
           return;
         }
-        const count = db.transaction(WEB_STORE.objects, 'readonly').objectStore(WEB_STORE.objects).count(webStoreKey(name));
+        const count = db
+          .transaction(WEB_STORE.objects, 'readonly')
+          .objectStore(WEB_STORE.objects)
+          .count(webStoreKey(name));
         count.onsuccess = () => done(count.result === 0);
         count.onerror = () => done(false);
       } catch {

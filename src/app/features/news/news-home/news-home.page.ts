@@ -59,7 +59,9 @@ export class NewsHomePage implements OnInit, OnDestroy {
     // What the synchronisation stores shows the next time the list is created; it starts once the
     // list is drawn.
     this.feed.afterDrawn(() => {
-      this.eventNews.updateNews().catch((error: unknown) => this.logger.error('Synchronisation news impossible', error));
+      this.eventNews
+        .updateNews()
+        .catch((error: unknown) => this.logger.error('Synchronisation news impossible', error));
     });
   }
 

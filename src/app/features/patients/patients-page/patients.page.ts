@@ -10,7 +10,12 @@ import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-anal
 import { Webservice } from '../../../core/webservice/webservice';
 import { FooterEvent } from '../../../shared/footer/footer.component';
 import { PLACEHOLDER_PICTURE } from '../../../shared/models/placeholder-picture';
-import { PATIENT_ROW_HEIGHTS, PatientSummary, patientRowKind, sharerName } from '../../../shared/patients/patient.model';
+import {
+  PATIENT_ROW_HEIGHTS,
+  PatientSummary,
+  patientRowKind,
+  sharerName,
+} from '../../../shared/patients/patient.model';
 import { SearchComponent } from '../../../shared/search/search.component';
 import { ToastComponent } from '../../../shared/toast/toast.component';
 import { RowSizing } from '../../../shared/virtual-list/measured-rows.strategy';

@@ -1,7 +1,8 @@
 // The photo gallery in fresh app sessions at 1x and 4x CPU. The grid with 1,000 photos: from the tap on
 // "Galerie photo" in the side menu (open already) to every tile in view drawn, on the first opening
 // (with its longest task) and a later one, beside the same page fetching the list and drawing those
-// tiles without the app; and the JS heap after GC with the grid open, against home before it opened.
+// tiles without the app; the JS heap after GC with the grid open, against home before it opened (the
+// answer held), and its growth while the grid is scrolled to its end (what is drawn on the way).
 // Uploads, in one session per speed: 10 photos through the add-photo panel, each from the file chosen
 // to its tile drawn, beside the same requests (one multipart POST each) sent the same way, one step
 // driven from here per photo.
@@ -83,17 +84,41 @@ interface Grid {
   bare: number;
   /** MB: the heap with the grid open, less the heap on home before. */
   heapGrowth: number;
+  /** MB: the heap once the grid was scrolled to its end, less the heap when it opened. */
+  scrollGrowth: number;
+}
+
+/** Scrolls the open grid to its end, a screen per frame, until its last tile is drawn. */
+async function scrollToEnd(page: Page): Promise<void> {
+  await page.evaluate(async (selector) => {
+    const scroller = document.querySelector('app-gallery:not(.ion-page-hidden) cdk-virtual-scroll-viewport');
+    const box = (scroller?.closest('app-list-scroller') ?? scroller) as HTMLElement | null;
+    const target = [box, scroller, ...(box ? [...box.querySelectorAll('*')] : [])].find(
+      (el): el is HTMLElement => !!el && el.scrollHeight > el.clientHeight + 10,
+    );
+    if (!target) throw new Error('no scrolling element in the grid');
+    for (let i = 0; i < 10_000; i++) {
+      target.scrollTop += target.clientHeight;
+      await new Promise((r) => requestAnimationFrame(r));
+      const tiles = [...document.querySelectorAll(selector)];
+      if (target.scrollTop + target.clientHeight >= target.scrollHeight - 2 && tiles.length > 0) return;
+    }
+  }, TILE);
+  await settle(page);
 }
 
 /** A first opening of the grid and a later one; then the bare page drawing as many tiles. */
 async function grid(page: Page): Promise<Grid> {
   const before = await heapAfterGc(page);
   const first = await openGallery(page);
-  const heapGrowth = (await heapAfterGc(page)) - before;
+  const open = await heapAfterGc(page);
+  const heapGrowth = open - before;
   const inView = await tilesInView(page);
+  await scrollToEnd(page);
+  const scrollGrowth = (await heapAfterGc(page)) - open;
   await backHome(page);
   const later = await openGallery(page);
-  return { first, later, bare: await bareGrid(page, inView), heapGrowth };
+  return { first, later, bare: await bareGrid(page, inView), heapGrowth, scrollGrowth };
 }
 
 /** The uploads through the panel, then the same POSTs from the page, each timed from here. */
@@ -198,6 +223,12 @@ runBench(() =>
             name: `gallery, ${photos} photos: JS heap after GC with the grid open, less home's before`,
             unit: 'MB',
             values: runs.map((r) => r.heapGrowth),
+            goal: null,
+          });
+          emit({
+            name: `gallery, ${photos} photos: JS heap growth while the grid is scrolled to its end (after GC)`,
+            unit: 'MB',
+            values: runs.map((r) => r.scrollGrowth),
             goal: { text: 'bounded by what is on screen' },
           });
         }

@@ -2,7 +2,7 @@ import { DestroyRef, computed, inject, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { LoggerService } from '../../core/logger/logger.service';
 import { GalleryPhoto, GalleryTile } from '../../shared/photo/photo.model';
-import { thumbnailUrl } from '../../shared/photo/thumbnail-url';
+import { isThumbnail, thumbnailAddress } from '../../shared/photo/thumbnail-url';
 import { WebservicePhotoService } from '../../shared/photo/webservice-photo.service';
 import { ToastComponent } from '../../shared/toast/toast.component';
 import { RowSizing } from '../../shared/virtual-list/measured-rows.strategy';
@@ -78,12 +78,14 @@ export class GalleryTiles {
   }
 }
 
-/** A tile of a list answer, its picture's address made on first reading. */
+/**
+ * A tile of a list answer: its thumbnail checked when first drawn, and its address made at each
+ * reading, not kept, so that tiles scrolled past hold no copy of their picture.
+ */
 class AnswerTile implements GalleryTile {
   readonly id: number;
-  private base64: string | null | undefined;
-  private address: string | null = null;
-  private read = false;
+  private readonly base64: string | null | undefined;
+  private checked: boolean | null = null;
 
   constructor(
     row: GalleryPhoto,
@@ -94,14 +96,12 @@ class AnswerTile implements GalleryTile {
   }
 
   get url(): string | null {
-    if (!this.read) {
-      this.read = true;
-      this.address = thumbnailUrl(this.base64);
-      this.base64 = null;
-      if (this.address === null) {
+    if (this.checked === null) {
+      this.checked = isThumbnail(this.base64);
+      if (!this.checked) {
         this.logger.warn('Miniature illisible');
       }
     }
-    return this.address;
+    return this.checked ? thumbnailAddress(this.base64!) : null;
   }
 }

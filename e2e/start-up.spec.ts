@@ -218,4 +218,29 @@ test.describe('start-up', () => {
     await page.reload();
     await expect(page.locator('swiper-slide .home-teaser__title')).toHaveText(shown);
   });
+
+  test('a signed-in start asks for home’s files from the page, at one level; a first launch does not', async ({
+    page,
+  }) => {
+    const preloads = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"], link[rel="preload"]')].map(
+          (l) => new URL(l.href).pathname,
+        ),
+      );
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/stepper$/);
+    expect((await preloads()).filter((p) => p.endsWith('.js'))).toEqual([]);
+
+    await signInAs(page, '#choose-nuvik-active');
+    await expect(page.locator('swiper-slide .home-teaser__title').first()).toBeVisible();
+    await page.reload();
+    await expect(page.locator('swiper-slide .home-teaser__title').first()).toBeVisible();
+    const listed = await preloads();
+    // Home's section and the SQLite wasm (a database is stored) are among them.
+    const scripts = listed.filter((p) => p.endsWith('.js'));
+    const bodies = await Promise.all(scripts.map(async (p) => (await page.request.get(p)).text()));
+    expect(bodies.some((b) => b.includes('HomePageModule'))).toBe(true);
+    expect(listed).toContain('/assets/sql-wasm.wasm');
+  });
 });

@@ -54,6 +54,25 @@ export class FirstScreenIdle {
     }
   }
 
+  /**
+   * Settles once the screens that told `drawnWhen` are drawn and left alone a moment (at most the
+   * longest wait after the first call), at once when none did: work that would only compete with
+   * their drawing waits for it.
+   */
+  whenDrawn(): Promise<void> {
+    if (this.holds.length === 0) {
+      return Promise.resolve();
+    }
+    const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+    this.drawnOnce ??= Promise.race([
+      Promise.allSettled(this.holds).then(() => wait(FIRST_SCREEN_DRAWN_SETTLE_MS)),
+      wait(FIRST_SCREEN_MAX_WAIT_MS),
+    ]).then(() => undefined);
+    return this.drawnOnce;
+  }
+
+  private drawnOnce: Promise<void> | null = null;
+
   private firstScreenDrawn(): Promise<unknown> {
     this.counted = true;
     const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));

@@ -45,6 +45,26 @@ export const HOME_TILES: readonly HomeTile[] = [
   },
 ];
 
+const noop = (): void => undefined;
+
+/** Resolves after the next two frames: the one being prepared, and the one that shows it. */
+function nextFrames(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame !== 'function') {
+      resolve();
+      return;
+    }
+    // A page that draws no frames (hidden) does not hold the answers' storing.
+    const fallback = setTimeout(resolve, 200);
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        clearTimeout(fallback);
+        resolve();
+      }),
+    );
+  });
+}
+
 /** "loading" until the teasers have been read once; then "ready", or "empty" when none is shown. */
 export type TeaserState = 'loading' | 'ready' | 'empty';
 
@@ -149,6 +169,8 @@ export class HomePage implements OnInit, OnDestroy {
     const arrivals = this.eventNews.arrivals$.subscribe((arrival) => {
       seen.push(arrival);
       this.showArrival(arrival);
+      // Drawn, whatever it shows: the answer's storing waits for it.
+      this.drawn();
     });
     try {
       // On a first start nothing is stored: the cache is opened once the answers are stored.
@@ -194,9 +216,15 @@ export class HomePage implements OnInit, OnDestroy {
     }
   }
 
-  /** Tells, after the next frame is drawn, that the teasers are on screen. */
+  /** Tells, once the teasers are rendered, their slider started and a frame drawn, that they are on screen. */
   private drawn(): void {
-    afterNextRender(() => this.teasersDrawn(), { injector: this.injector });
+    afterNextRender(
+      () => {
+        const started = this.teaserSlider() ? registerSlider().then(noop, noop) : Promise.resolve();
+        void started.then(nextFrames).then(() => this.teasersDrawn());
+      },
+      { injector: this.injector },
+    );
   }
 
   private withArrival(teasers: readonly TeaserView[], arrival: FeedArrival): TeaserView[] {

@@ -95,6 +95,7 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly injector = inject(Injector);
   /** Settles once the teasers (or what stands for them) are drawn. */
   private teasersDrawn: () => void = () => undefined;
+  private destroyed = false;
 
   readonly allservices: readonly HomeTile[] = HOME_TILES;
   private readonly teaserList = signal<TeaserView[]>([]);
@@ -130,6 +131,7 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.analytics.suppressTracker();
   }
 
@@ -218,6 +220,9 @@ export class HomePage implements OnInit, OnDestroy {
 
   /** Tells, once the teasers are rendered, their slider started and a frame drawn, that they are on screen. */
   private drawn(): void {
+    if (this.destroyed) {
+      return;
+    }
     afterNextRender(
       () => {
         const started = this.teaserSlider() ? registerSlider().then(noop, noop) : Promise.resolve();

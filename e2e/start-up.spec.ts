@@ -234,8 +234,16 @@ test.describe('start-up', () => {
 
     await signInAs(page, '#choose-nuvik-active');
     await expect(page.locator('swiper-slide .home-teaser__title').first()).toBeVisible();
+    // Saved, so that the next start finds a database.
+    await expect
+      .poll(() => readSavedCache(page, (db) => db.exec('SELECT name FROM timestamp')[0]?.values.length ?? 0, 0), {
+        timeout: 10_000,
+      })
+      .toBe(2);
     await page.reload();
     await expect(page.locator('swiper-slide .home-teaser__title').first()).toBeVisible();
+    // The database's files are added once the page has seen that one is stored.
+    await expect.poll(preloads).toContain('/assets/sql-wasm.wasm');
     const listed = await preloads();
     // Home's section and the SQLite wasm (a database is stored) are among them.
     const scripts = listed.filter((p) => p.endsWith('.js'));

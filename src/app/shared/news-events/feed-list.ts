@@ -1,4 +1,4 @@
-import { Injector, Type, afterNextRender, inject, signal } from '@angular/core';
+import { DestroyRef, Injector, Type, afterNextRender, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController, PopoverController } from '@ionic/angular';
 import { LoggerService } from '../../core/logger/logger.service';
@@ -17,6 +17,7 @@ export class FeedList<T extends { id: number }> {
   private readonly logger = inject(LoggerService);
   private readonly injector = inject(Injector);
   private dialogOpen = false;
+  private destroyed = false;
 
   /** Every shown item as read at creation; each filter starts from it. */
   all: T[] = [];
@@ -28,7 +29,9 @@ export class FeedList<T extends { id: number }> {
   constructor(
     private readonly type: 'news' | 'events',
     private readonly route: string,
-  ) {}
+  ) {
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+  }
 
   /** Reads the items; false (logged) when the cache could not be read. */
   async read(items: () => Promise<T[]>): Promise<boolean> {
@@ -46,6 +49,9 @@ export class FeedList<T extends { id: number }> {
 
   /** Runs `work` once the rows read are drawn, in a task of its own: the list's frame comes first. */
   afterDrawn(work: () => void): void {
+    if (this.destroyed) {
+      return;
+    }
     afterNextRender(() => void setTimeout(work), { injector: this.injector });
   }
 

@@ -8,7 +8,12 @@ export const HEADLINE_GOALS: HeadlineGoal[] = [
   {
     case: 'Lighthouse cold "/home"',
     parts: [
-      { label: 'score', rows: 'Lighthouse "/home" signed in, cold: performance score', goal: { min: 90 } },
+      {
+        label: 'score',
+        rows: 'Lighthouse "/home" signed in, cold: performance score',
+        goal: { min: 90 },
+        unit: 'score',
+      },
       { label: 'LCP', rows: 'Lighthouse "/home" signed in, cold: largest contentful paint', goal: { max: 3000 } },
     ],
   },

@@ -182,6 +182,8 @@ export interface HeadlineGoal {
     goal: Goal;
     /** What the part measures, in the table. */
     label: string;
+    /** The rows' unit, for the goal's text when no row was run (ms unless said). */
+    unit?: string;
   }[];
 }
 
@@ -203,7 +205,7 @@ export function headlineCells(rows: readonly Row[], goals: readonly HeadlineGoal
     const wanted: string[] = [];
     for (const part of headline.parts) {
       const found = rowsOf(rows, part.rows);
-      wanted.push(`${part.label} ${goalText(part.goal, found[0]?.unit ?? 'ms')}`);
+      wanted.push(`${part.label} ${goalText(part.goal, found[0]?.unit ?? part.unit ?? 'ms')}`);
       if (found.length === 0) {
         missing = true;
         measured.push(`${part.label} not run`);

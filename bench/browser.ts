@@ -225,20 +225,16 @@ export async function heapAfterGc(page: Page): Promise<number> {
   return usedSize / 1024 / 1024;
 }
 
-/** Elements and text nodes in the document, shadow trees included. */
-export function domNodes(page: Page): Promise<number> {
-  return page.evaluate(`(() => {
-    const count = (root) => {
-      let n = 0;
-      const walker = document.createTreeWalker(root, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        n++;
-        if (node.shadowRoot) n += count(node.shadowRoot);
-      }
-      return n;
-    };
-    return count(document.documentElement);
-  })()`) as Promise<number>;
+/**
+ * The page's DOM nodes by the browser's own counter (CDP `Memory.getDOMCounters`), once garbage is
+ * collected: every node the renderer holds for the page, shadow trees and nodes kept off the document
+ * included.
+ */
+export async function domNodes(page: Page): Promise<number> {
+  const session = await cdp(page);
+  await session.send('HeapProfiler.collectGarbage');
+  const { nodes } = await session.send('Memory.getDOMCounters');
+  return nodes;
 }
 
 /** Opens an address inside the running app, as a link does, without reloading it. */
@@ -300,6 +296,25 @@ export async function openApp({ base, browser, state }: BenchApp, rate: number):
   const page = await context.newPage();
   page.on('pageerror', (error) => process.stderr.write(`page error: ${error.message}\n`));
   await page.goto('/home');
+  await startedUp(page);
+  await cpu(page, rate);
+  return page;
+}
+
+/**
+ * The app started again in the same page (a phone's app restarted: its local database, storage and
+ * HTTP cache kept), left until its start-up work is over, at `rate`.
+ */
+export async function restartApp(page: Page, rate: number): Promise<void> {
+  await cpu(page, 1);
+  // The web store has saved: the session was left quiet for a while.
+  await page.reload();
+  await startedUp(page);
+  await cpu(page, rate);
+}
+
+/** Waits until home is drawn and its start-up work (the sections preloaded) is over. */
+async function startedUp(page: Page): Promise<void> {
   await page.waitForFunction(
     (ms) => {
       const b = (window as unknown as { __bench: { readyAt: number | null } }).__bench;
@@ -309,8 +324,6 @@ export async function openApp({ base, browser, state }: BenchApp, rate: number):
     { timeout: WAIT_MS, polling: 100 },
   );
   await settle(page, 1000);
-  await cpu(page, rate);
-  return page;
 }
 
 /** `work` in `RUNS` new app sessions at `rate`, one after the other, each closed after it. */

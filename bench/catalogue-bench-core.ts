@@ -14,6 +14,7 @@ import { SqliteBridge } from '../src/app/core/platform/sqlite/sqlite-bridge';
 import { Webservice } from '../src/app/core/webservice/webservice';
 import { ProductSearchRow, productSearchRows } from '../src/app/features/products/products/catalogue-search-rows';
 import { ProductsService, ProductsSyncResponse } from '../src/app/shared/catalogue/products.service';
+import { StoredCatalogue } from '../src/app/shared/catalogue/stored-catalogue';
 import { PRODUCT_IMAGE_LISTS, PRODUCT_TEXT_LISTS } from '../src/app/tools/bdd-relation/services/catalogue.model';
 import { GammeWithProducts } from '../src/app/shared/models/catalogue-tree.model';
 import { BddRelationService } from '../src/app/tools/bdd-relation/bdd-relation.service';
@@ -74,6 +75,7 @@ function injector(bridge: SqlJsSqliteBridge, answer: ProductsSyncResponse): Inje
       BddStructureService,
       BddTimestampsService,
       BddProductsService,
+      StoredCatalogue,
       ProductsService,
     ],
   });

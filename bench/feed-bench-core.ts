@@ -9,6 +9,7 @@ import { LoggerService } from '../src/app/core/logger/logger.service';
 import { DevicePlatform } from '../src/app/core/platform/device/device-platform';
 import { SqliteBridge } from '../src/app/core/platform/sqlite/sqlite-bridge';
 import { ApiRequest, Webservice } from '../src/app/core/webservice/webservice';
+import { FirstScreenIdle } from '../src/app/core/start-up/first-screen-idle';
 import { EventNewsService } from '../src/app/shared/news-events/event-news.service';
 import { EVENT_COLUMNS, EventSqliteService, eventValues } from '../src/app/shared/news-events/event-sqlite.service';
 import { EventFeedItem } from '../src/app/shared/news-events/event.model';
@@ -91,6 +92,8 @@ async function timeSync(news: FeedAnswer<New>, events: FeedAnswer<EventFeedItem>
       { provide: DevicePlatform, useValue: new FakeDevicePlatform() },
       { provide: LoggerService, useValue: silentLogger },
       { provide: Webservice, useValue: feeds },
+      // No screen is drawn here.
+      { provide: FirstScreenIdle, useValue: { whenDrawn: () => Promise.resolve() } },
       BddRelationService,
       BddStructureService,
       BddTimestampsService,

@@ -1,6 +1,8 @@
-// The photo gallery in fresh app sessions at 1x and 4x CPU. The grid with 200 photos: from the tap on
+// The photo gallery in fresh app sessions at 1x and 4x CPU. The grid with 1,000 photos: from the tap on
 // "Galerie photo" in the side menu (open already) to every tile in view drawn, on the first opening
-// and a later one, beside the same page fetching the list and drawing those tiles without the app.
+// (with its longest task) and a later one, beside the same page fetching the list and drawing those
+// tiles without the app; the JS heap after GC with the grid open, against home before it opened (the
+// answer held), and its growth while the grid is scrolled to its end (what is drawn on the way).
 // Uploads, in one session per speed: 10 photos through the add-photo panel, each from the file chosen
 // to its tile drawn, beside the same requests (one multipart POST each) sent the same way, one step
 // driven from here per photo.
@@ -10,11 +12,23 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { landscapeJpeg } from '../stand-in/photos/photo-images';
-import { backHome, inNewSessions, openApp, openMenu, settle, tap, withApp, type Ready } from './browser';
+import {
+  backHome,
+  heapAfterGc,
+  inNewSessions,
+  openApp,
+  openMenu,
+  settle,
+  tap,
+  withApp,
+  type Ready,
+  type Timed,
+} from './browser';
 import { testRoute } from './stand-in-server.mjs';
-import { RUNS, emit, repeat, runBench } from './stats';
+import { RUNS, emit, repeat, runBench, type Goal } from './stats';
 
-const GRID_PHOTOS = 200;
+const GRID_PHOTOS = 1000;
+const GOALS_4X: Record<string, Goal> = { first: { max: 500 }, task: { max: 200 }, later: { max: 250 } };
 const UPLOADS = 10;
 const TILE = '[aria-label^="Photo "]';
 const GRID: Ready = { screen: 'app-gallery', selector: `${TILE} img`, min: 4, decoded: true };
@@ -22,10 +36,9 @@ const GRID: Ready = { screen: 'app-gallery', selector: `${TILE} img`, min: 4, de
 /** Sample pictures drawn by the stand-in, replacing the gallery's. */
 const photos = (count: number) => Array.from({ length: count }, () => ({}));
 
-async function openGallery(page: Page): Promise<number> {
+async function openGallery(page: Page): Promise<Timed> {
   const menu = await openMenu(page);
-  const timed = await tap(page, menu.getByRole('button', { name: 'Galerie photo', exact: true }), GRID);
-  return timed.ms;
+  return tap(page, menu.getByRole('button', { name: 'Galerie photo', exact: true }), GRID);
 }
 
 /** The list fetched and the first `count` thumbnails drawn over the page, without the app. */
@@ -66,18 +79,46 @@ function tilesInView(page: Page): Promise<number> {
 }
 
 interface Grid {
-  first: number;
-  later: number;
+  first: Timed;
+  later: Timed;
   bare: number;
+  /** MB: the heap with the grid open, less the heap on home before. */
+  heapGrowth: number;
+  /** MB: the heap once the grid was scrolled to its end, less the heap when it opened. */
+  scrollGrowth: number;
+}
+
+/** Scrolls the open grid to its end, a screen per frame, until its last tile is drawn. */
+async function scrollToEnd(page: Page): Promise<void> {
+  await page.evaluate(async (selector) => {
+    const scroller = document.querySelector('app-gallery:not(.ion-page-hidden) cdk-virtual-scroll-viewport');
+    const box = (scroller?.closest('app-list-scroller') ?? scroller) as HTMLElement | null;
+    const target = [box, scroller, ...(box ? [...box.querySelectorAll('*')] : [])].find(
+      (el): el is HTMLElement => !!el && el.scrollHeight > el.clientHeight + 10,
+    );
+    if (!target) throw new Error('no scrolling element in the grid');
+    for (let i = 0; i < 10_000; i++) {
+      target.scrollTop += target.clientHeight;
+      await new Promise((r) => requestAnimationFrame(r));
+      const tiles = [...document.querySelectorAll(selector)];
+      if (target.scrollTop + target.clientHeight >= target.scrollHeight - 2 && tiles.length > 0) return;
+    }
+  }, TILE);
+  await settle(page);
 }
 
 /** A first opening of the grid and a later one; then the bare page drawing as many tiles. */
 async function grid(page: Page): Promise<Grid> {
+  const before = await heapAfterGc(page);
   const first = await openGallery(page);
+  const open = await heapAfterGc(page);
+  const heapGrowth = open - before;
   const inView = await tilesInView(page);
+  await scrollToEnd(page);
+  const scrollGrowth = (await heapAfterGc(page)) - open;
   await backHome(page);
   const later = await openGallery(page);
-  return { first, later, bare: await bareGrid(page, inView) };
+  return { first, later, bare: await bareGrid(page, inView), heapGrowth, scrollGrowth };
 }
 
 /** The uploads through the panel, then the same POSTs from the page, each timed from here. */
@@ -160,13 +201,35 @@ runBench(() =>
       for (const rate of [1, 4]) {
         const runs = await inNewSessions(app, rate, grid);
         const floor = { label: 'the page fetching the list and drawing those tiles', values: runs.map((r) => r.bare) };
+        const goal = (which: string) => (rate === 4 ? GOALS_4X[which] : null);
+        const photos = GRID_PHOTOS.toLocaleString('en-GB');
         for (const which of ['first', 'later'] as const) {
           emit({
-            name: `gallery, ${GRID_PHOTOS} photos: tap on "Galerie photo" to the tiles in view drawn, ${which} opening, ${rate}x CPU`,
+            name: `gallery, ${photos} photos: tap on "Galerie photo" to the tiles in view drawn, ${which} opening, ${rate}x CPU`,
             unit: 'ms',
-            values: runs.map((r) => r[which]),
+            values: runs.map((r) => r[which].ms),
             floor,
+            goal: goal(which),
+          });
+        }
+        emit({
+          name: `gallery, ${photos} photos: longest task of the first opening, ${rate}x CPU`,
+          unit: 'ms',
+          values: runs.map((r) => r.first.longestTask),
+          goal: goal('task'),
+        });
+        if (rate === 1) {
+          emit({
+            name: `gallery, ${photos} photos: JS heap after GC with the grid open, less home's before`,
+            unit: 'MB',
+            values: runs.map((r) => r.heapGrowth),
             goal: null,
+          });
+          emit({
+            name: `gallery, ${photos} photos: JS heap growth while the grid is scrolled to its end (after GC)`,
+            unit: 'MB',
+            values: runs.map((r) => r.scrollGrowth),
+            goal: { text: 'bounded by what is on screen' },
           });
         }
       }

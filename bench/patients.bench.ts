@@ -1,16 +1,19 @@
-// The patients list at a practice's size (100, 500 and 2,000 patients seeded into the stand-in for the
-// bench only), at 1x and 4x CPU, in one app session per size and speed, opened five times from home:
-// from the tap on home's "Mes patients" to the rows drawn, the search dialog's opening, its first key
-// and the later ones (each to the frame after the last change it makes to the rows), and the DOM nodes
-// of the list and of the list with the dialog.
+// The patients list at a practice's size (100, 2,000 and 10,000 patients seeded into the stand-in for
+// the bench only), at 1x and 4x CPU, in new app sessions: in each, a first opening (the section's code
+// and the list fetched for the first time in the session), a later one, and one after the app was
+// started again in the same page (a phone's app restarted). Each opening times the tap on home's
+// "Mes patients" to the rows drawn, with its longest task, and the search dialog's opening; the later
+// one also its first key and the later ones (each to the frame after the last change it makes to the
+// rows), and the DOM nodes (the browser's counter) with the list and with the dialog. At 10,000 the
+// openings are also set against the same at 2,000.
 // Run by `npm run bench`, or alone: node --import tsx bench/patients.bench.ts
 import type { Page } from '@playwright/test';
 import { backendDate } from '../stand-in/core/dates';
-import { backHome, domNodes, key, openApp, tap, withApp, type Timed } from './browser';
+import { backHome, domNodes, inNewSessions, key, restartApp, tap, withApp, type Timed } from './browser';
 import { testRoute } from './stand-in-server.mjs';
-import { RUNS, emit, repeat, runBench, type Goal } from './stats';
+import { emit, runBench, type Goal } from './stats';
 
-const SIZES = [100, 500, 2000];
+const SIZES = [100, 2000, 10000];
 const TYPED = 'martin';
 const FIRST_NAMES =
   'Jeanne Marcel Monique André Françoise Michel Yvette Roger Simone Gérard Paulette Henri Colette Louis Thérèse Raymond Odette Robert Denise Lucien'.split(
@@ -46,26 +49,28 @@ interface Opening {
 }
 
 /**
- * From home: the list, its search dialog and the keys typed in it; then the dialog closed, back home.
- * DOM nodes are counted when `count` is set.
+ * From home: the list and its search dialog, with the keys typed in it and the DOM nodes counted when
+ * `full`; then the dialog closed, back home.
  */
-async function opening(page: Page, newest: Record<string, unknown>, count: boolean): Promise<Opening> {
+async function opening(page: Page, newest: Record<string, unknown>, full: boolean): Promise<Opening> {
   const list = await tap(page, page.locator('app-home').getByRole('button', { name: 'Mes patients' }), {
     screen: 'app-patients',
     text: `${newest['firstName']} ${newest['lastName']}`,
   });
-  const nodesList = count ? await domNodes(page) : 0;
+  const nodesList = full ? await domNodes(page) : 0;
   const footer = page.locator('app-patients:not(.ion-page-hidden) app-footer');
   const search = await tap(page, footer.getByRole('button', { name: 'Action' }).first(), {
     // The dialog names a patient by last name first.
     screen: 'app-search',
     text: `${newest['lastName']} ${newest['firstName']}`,
   });
-  const nodesSearch = count ? await domNodes(page) : 0;
-  await page.locator('app-search ion-searchbar input').focus();
+  const nodesSearch = full ? await domNodes(page) : 0;
   const keys: Timed[] = [];
-  for (const letter of TYPED) {
-    keys.push(await key(page, 'app-search', letter));
+  if (full) {
+    await page.locator('app-search ion-searchbar input').focus();
+    for (const letter of TYPED) {
+      keys.push(await key(page, 'app-search', letter));
+    }
   }
   // By label: a role query would read the names of the thousands of rows.
   await page.locator('app-search [aria-label="Fermer"]').click();
@@ -74,65 +79,112 @@ async function opening(page: Page, newest: Record<string, unknown>, count: boole
   return { list, search, keys, nodesList, nodesSearch };
 }
 
-/** The goals at 4x CPU by practice size, where the scale issue's table gives one. */
+interface Session {
+  first: Opening;
+  later: Opening;
+  restart: Opening;
+}
+
+/** The goals at 4x CPU by practice size and opening. */
 const GOALS: Record<number, { list?: Goal; key?: Goal }> = {
   100: { list: { max: 400 } },
   2000: { list: { max: 500 }, key: { max: 50 } },
 };
+const TASK_GOAL: Goal = { max: 200 };
+const SCALE_GOAL: Goal = { maxRatio: 1.5 };
+const OPENINGS = [
+  ['first', 'first opening (new session)'],
+  ['later', 'later opening'],
+  ['restart', 'after a restart'],
+] as const;
 
 runBench(() =>
   withApp(async (app) => {
+    const at2000: Record<number, Session[]> = {};
     for (const size of SIZES) {
       const patients = practice(size);
       await testRoute(app.base, 'seed', { patients });
       const newest = patients[0];
-      const nodes: Opening[] = [];
       for (const rate of [1, 4]) {
-        // One session per size and speed: each opening is a later one but the first.
-        const page = await openApp(app, rate);
-        const runs = await repeat(RUNS, () => opening(page, newest, rate === 1));
-        await page.context().close();
-        if (rate === 1) nodes.push(...runs);
-        const goal = (which: 'list' | 'key') => (rate === 4 ? (GOALS[size]?.[which] ?? null) : null);
-        const name = `patients, ${size} patients:`;
-        emit({
-          name: `${name} tap to rows drawn, ${rate}x CPU`,
-          unit: 'ms',
-          values: runs.map((r) => r.list.ms),
-          goal: goal('list'),
+        const runs = await inNewSessions(app, rate, async (page) => {
+          const first = await opening(page, newest, false);
+          const later = await opening(page, newest, true);
+          await restartApp(page, rate);
+          const restart = await opening(page, newest, false);
+          return { first, later, restart };
         });
-        emit({
-          name: `${name} search dialog, tap to rows drawn, ${rate}x CPU`,
-          unit: 'ms',
-          values: runs.map((r) => r.search.ms),
-          goal: null,
-        });
+        if (size === 2000) at2000[rate] = runs;
+        const name = `patients, ${size.toLocaleString('en-GB')} patients:`;
+        const at4 = rate === 4;
+        for (const [which, label] of OPENINGS) {
+          const listGoal = at4 && which !== 'restart' ? (GOALS[size]?.list ?? null) : null;
+          emit({
+            name: `${name} tap to rows drawn, ${label}, ${rate}x CPU`,
+            unit: 'ms',
+            values: runs.map((r) => r[which].list.ms),
+            goal: listGoal,
+          });
+          emit({
+            name: `${name} search dialog, tap to rows drawn, ${label}, ${rate}x CPU`,
+            unit: 'ms',
+            values: runs.map((r) => r[which].search.ms),
+            goal: null,
+          });
+          emit({
+            name: `${name} longest task of the list and dialog openings, ${label}, ${rate}x CPU`,
+            unit: 'ms',
+            values: runs.map((r) => Math.max(r[which].list.longestTask, r[which].search.longestTask)),
+            goal: at4 && size === 10000 ? TASK_GOAL : null,
+          });
+        }
+        const keyGoal = at4 ? (GOALS[size]?.key ?? null) : null;
         emit({
           name: `${name} search, first key to rows drawn, ${rate}x CPU`,
           unit: 'ms',
-          values: runs.map((r) => r.keys[0].ms),
-          goal: goal('key'),
+          values: runs.map((r) => r.later.keys[0].ms),
+          goal: keyGoal,
         });
         emit({
           name: `${name} search, later keys to rows drawn ("${TYPED.slice(1)}"), ${rate}x CPU`,
           unit: 'ms',
-          values: runs.flatMap((r) => r.keys.slice(1).map((k) => k.ms)),
-          goal: goal('key'),
+          values: runs.flatMap((r) => r.later.keys.slice(1).map((k) => k.ms)),
+          goal: keyGoal,
         });
+        if (size === 10000 && at2000[rate]) {
+          const base = at2000[rate];
+          for (const [which, label] of OPENINGS.slice(0, 2)) {
+            emit({
+              name: `${name} search dialog, ${label}, against 2,000 patients, ${rate}x CPU`,
+              unit: 'ms',
+              values: runs.map((r) => r[which].search.ms),
+              floor: { label: 'the same at 2,000 patients', values: base.map((r) => r[which].search.ms) },
+              goal: at4 ? SCALE_GOAL : null,
+            });
+            emit({
+              name: `${name} list, ${label}, against 2,000 patients, ${rate}x CPU`,
+              unit: 'ms',
+              values: runs.map((r) => r[which].list.ms),
+              floor: { label: 'the same at 2,000 patients', values: base.map((r) => r[which].list.ms) },
+              goal: at4 ? SCALE_GOAL : null,
+            });
+          }
+        }
+        if (rate === 1) {
+          const bounded = { text: 'bounded whatever the count' };
+          emit({
+            name: `${name} DOM nodes with the list drawn (browser's counter)`,
+            unit: 'nodes',
+            values: runs.map((r) => r.later.nodesList),
+            goal: bounded,
+          });
+          emit({
+            name: `${name} DOM nodes with the search dialog open (browser's counter)`,
+            unit: 'nodes',
+            values: runs.map((r) => r.later.nodesSearch),
+            goal: bounded,
+          });
+        }
       }
-      const bounded = { text: 'bounded whatever the count' };
-      emit({
-        name: `patients, ${size} patients: DOM nodes with the list drawn`,
-        unit: 'nodes',
-        values: nodes.map((r) => r.nodesList),
-        goal: bounded,
-      });
-      emit({
-        name: `patients, ${size} patients: DOM nodes with the search dialog open`,
-        unit: 'nodes',
-        values: nodes.map((r) => r.nodesSearch),
-        goal: bounded,
-      });
     }
   }),
 );

@@ -1,20 +1,26 @@
 // The products screen in fresh app sessions at 1x and 4x CPU: from the tap on home's "Gamme produits"
 // to the rows drawn on the first opening (the catalogue downloaded and stored: a new phone) with its
-// longest task, and on a later one; then the search dialog, typed key by key, each key to the frame
-// after the last change it makes to the rows, beside the dialog's filter alone (its index built once,
-// as the dialog does) over the same rows for the same keys in the same page.
+// longest task, on a later one, and on the first one after the app was started again in the same page
+// (the catalogue read from the local database); then the search dialog, typed key by key, each key
+// to the frame after the last change it makes to the rows, and, as a row of its own, the dialog's
+// filter alone (its index built once, as the dialog does) over the same rows for the same keys.
 // Run by `npm run bench`, or alone: node --import tsx bench/products.bench.ts
 import { build } from 'esbuild';
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import type { ProductSearchRow } from '../src/app/features/products/products/catalogue-search-rows';
-import { backHome, inNewSessions, key, tap, withApp, type Ready, type Timed } from './browser';
+import { backHome, inNewSessions, key, restartApp, tap, withApp, type Ready, type Timed } from './browser';
 import { runBundledCore } from './bundled-core';
 import { emit, runBench, type Goal } from './stats';
 
 const TYPED = 'cellavest silicone';
 const PRODUCTS: Ready = { screen: 'app-products', text: 'Dermalis Mince' };
-const GOALS_4X: Record<string, Goal> = { first: { max: 800 }, task: { max: 200 }, later: { max: 500 } };
+const GOALS_4X: Record<string, Goal> = {
+  first: { max: 800 },
+  task: { max: 200 },
+  later: { max: 250 },
+  restart: { max: 500 },
+};
 
 /**
  * The search dialog's filter as a page script: `window.__benchFilter(rows)` prepares the rows as the
@@ -50,15 +56,19 @@ async function filterScript(): Promise<string> {
 interface Session {
   first: Timed;
   later: Timed;
+  restart: Timed;
   keys: Timed[];
   filter: number[];
 }
 
-async function session(page: Page, rows: ProductSearchRow[], filter: string): Promise<Session> {
+async function session(page: Page, rate: number, rows: ProductSearchRow[], filter: string): Promise<Session> {
   const tile = page.locator('app-home').getByRole('button', { name: 'Gamme produits' });
   const first = await tap(page, tile, PRODUCTS);
   await backHome(page);
   const later = await tap(page, tile, PRODUCTS);
+  await backHome(page);
+  await restartApp(page, rate);
+  const restart = await tap(page, tile, PRODUCTS);
   const footer = page.locator('app-products:not(.ion-page-hidden) app-footer');
   await tap(page, footer.getByRole('button', { name: 'Action principale' }), {
     screen: 'app-search',
@@ -85,7 +95,7 @@ async function session(page: Page, rows: ProductSearchRow[], filter: string): Pr
     },
     [rows, TYPED] as const,
   );
-  return { first, later, keys, filter: times };
+  return { first, later, restart, keys, filter: times };
 }
 
 runBench(async () => {
@@ -93,7 +103,7 @@ runBench(async () => {
   const filter = await filterScript();
   await withApp(async (app) => {
     for (const rate of [1, 4]) {
-      const runs = await inNewSessions(app, rate, (page) => session(page, rows, filter));
+      const runs = await inNewSessions(app, rate, (page) => session(page, rate, rows, filter));
       const goal = (which: string) => (rate === 4 ? GOALS_4X[which] : null);
       emit({
         name: `products, first opening (catalogue downloaded and stored): tap to rows drawn, ${rate}x CPU`,
@@ -114,10 +124,28 @@ runBench(async () => {
         goal: goal('later'),
       });
       emit({
+        name: `products, after a restart (catalogue stored): tap to rows drawn, ${rate}x CPU`,
+        unit: 'ms',
+        values: runs.map((r) => r.restart.ms),
+        goal: goal('restart'),
+      });
+      emit({
+        name: `products, after a restart: longest task from the tap to rows drawn, ${rate}x CPU`,
+        unit: 'ms',
+        values: runs.map((r) => r.restart.longestTask),
+        goal: goal('task'),
+      });
+      emit({
         name: `product search over ${rows.length} products: a key to rows drawn ("${TYPED}"), ${rate}x CPU`,
         unit: 'ms',
         values: runs.flatMap((r) => r.keys.map((k) => k.ms)),
-        floor: { label: 'the filter alone for the same keys', values: runs.flatMap((r) => r.filter) },
+        goal: null,
+      });
+      // Not a floor of the row above: the filter alone draws nothing.
+      emit({
+        name: `product search over ${rows.length} products: the dialog's filter alone for the same keys, ${rate}x CPU`,
+        unit: 'ms',
+        values: runs.flatMap((r) => r.filter),
         goal: null,
       });
     }

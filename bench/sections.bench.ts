@@ -9,6 +9,8 @@ import { emit, runBench } from './stats';
 
 const RATE = 4;
 const HEAP_LOOPS = 5;
+/** Every later opening, whatever the section. */
+const LATER_GOAL = { max: 250 };
 
 runBench(() =>
   withApp(async (app) => {
@@ -34,7 +36,7 @@ runBench(() =>
           name: `${section.entry}: tap on its menu entry to main content, ${opening}, ${RATE}x CPU`,
           unit: 'ms',
           values: runs.map((times) => times[i].ms),
-          goal: section.goals?.[which === 'first' ? 0 : 1] ?? null,
+          goal: which === 'first' ? (section.goals?.[0] ?? null) : LATER_GOAL,
         });
         emit({
           name: `${section.entry}: worst interaction (event to next paint), ${opening}, ${RATE}x CPU`,

@@ -7,8 +7,8 @@ export interface Section {
   /** The side menu's entry. */
   entry: string;
   ready: Ready;
-  /** At 4x CPU: [first opening, later opening]. */
-  goals?: [Goal, Goal];
+  /** At 4x CPU: the first opening's (every later opening is held to one goal, in sections.bench.ts). */
+  goals?: [Goal];
 }
 
 export const SECTIONS: Section[] = [
@@ -16,14 +16,14 @@ export const SECTIONS: Section[] = [
   {
     entry: 'Gamme produits',
     ready: { screen: 'app-products', text: 'Dermalis Mince' },
-    goals: [{ max: 800 }, { max: 500 }],
+    goals: [{ max: 800 }],
   },
   { entry: 'Choisir le pansement adapté à la plaie', ready: { screen: 'app-which-bandage', text: 'Localisation' } },
   // The demo practice's newest patient; its few dozen patients are held to the goal of 100.
   {
     entry: 'Mes patients',
     ready: { screen: 'app-patients', text: 'Huguette Faure' },
-    goals: [{ max: 400 }, { max: 400 }],
+    goals: [{ max: 400 }],
   },
   { entry: 'Collègues (partage)', ready: { screen: 'app-colleagues-list', text: 'Nathalie Roux' } },
   { entry: 'Bilan initial de la plaie', ready: { screen: 'app-wound-bdp', text: 'Patient / Plaie' } },

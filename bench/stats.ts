@@ -172,3 +172,59 @@ export function runBench(main: () => Promise<void>): void {
     process.exit(1);
   });
 }
+
+/** One case of a headline goals table: rows found by name, each median held to a goal. */
+export interface HeadlineGoal {
+  case: string;
+  parts: {
+    /** The rows: names starting with this text, or matching this pattern (each must meet the goal). */
+    rows: string | RegExp;
+    goal: Goal;
+    /** What the part measures, in the table. */
+    label: string;
+    /** The rows' unit, for the goal's text when no row was run (ms unless said). */
+    unit?: string;
+  }[];
+}
+
+/** The rows a part names. */
+export function rowsOf(rows: readonly Row[], which: string | RegExp): Row[] {
+  return rows.filter((row) => (typeof which === 'string' ? row.name.startsWith(which) : which.test(row.name)));
+}
+
+/**
+ * A headline table's lines: the case, what was measured (for parts over several rows, the worst of
+ * them), the goals, and ✓ when every part's rows meet their goal, ✗ when one does not, "not run" when
+ * a part found no row.
+ */
+export function headlineCells(rows: readonly Row[], goals: readonly HeadlineGoal[]): string[][] {
+  return goals.map((headline) => {
+    let missing = false;
+    let met = true;
+    const measured: string[] = [];
+    const wanted: string[] = [];
+    for (const part of headline.parts) {
+      const found = rowsOf(rows, part.rows);
+      wanted.push(`${part.label} ${goalText(part.goal, found[0]?.unit ?? part.unit ?? 'ms')}`);
+      if (found.length === 0) {
+        missing = true;
+        measured.push(`${part.label} not run`);
+        continue;
+      }
+      const checked = found.map((row) => ({ row, ok: meetsGoal({ ...row, goal: part.goal }) !== false }));
+      met &&= checked.every((c) => c.ok);
+      const worst = checked.find((c) => !c.ok)?.row ?? pickWorst(found);
+      const value =
+        part.goal.maxRatio !== undefined && worst.floor
+          ? `${ratio(worst.median / worst.floor.median)}x (${formatValue(worst.median, worst.unit)} / ${formatValue(worst.floor.median, worst.unit)})`
+          : formatValue(worst.median, worst.unit);
+      measured.push(`${part.label} ${value}${found.length > 1 ? ` (worst of ${found.length})` : ''}`);
+    }
+    const mark = missing ? 'not run' : met ? '✓' : '✗';
+    return [headline.case, measured.join('; '), wanted.join('; '), mark];
+  });
+}
+
+function pickWorst(rows: readonly Row[]): Row {
+  return rows.reduce((a, b) => ((b.better === 'lower' ? b.median > a.median : b.median < a.median) ? b : a));
+}

@@ -164,4 +164,86 @@ test.describe('start-up', () => {
     releaseFeeds();
     await expect(page.locator('swiper-slide .home-teaser__title')).toHaveCount(5);
   });
+
+  test('a first start after signing in asks for the feeds before the local database opens, shows them, then stores them', async ({
+    page,
+    standIn,
+  }) => {
+    await signInAs(page, '#choose-nuvik-active');
+    await expect(page.locator('swiper-slide .home-teaser__title')).toHaveCount(5);
+    const shown = await page.locator('swiper-slide .home-teaser__title').allTextContents();
+
+    // The session stays; the local database goes, from a page of the app's origin that does not open it.
+    await page.route('**/blank', (route) => route.fulfill({ contentType: 'text/html', body: '<html></html>' }));
+    await page.goto('/blank');
+    await page.evaluate(async () => {
+      for (const db of await indexedDB.databases()) {
+        await new Promise((done) => {
+          const req = indexedDB.deleteDatabase(db.name!);
+          req.onsuccess = req.onerror = req.onblocked = done;
+        });
+      }
+    });
+    await standIn.clearRequests();
+    let releaseWasm!: () => void;
+    const wasm = new Promise<void>((r) => (releaseWasm = r));
+    await page.route('**/sql-wasm.wasm', async (route) => {
+      await wasm;
+      await route.continue();
+    });
+    await page.goto('/home');
+
+    // Without the database: the feeds go out without a mark and their teasers show.
+    await expect(page.locator('swiper-slide .home-teaser__title')).toHaveText(shown);
+    const paths = (await standIn.requests('/api/2.0/')).map((r) => r.path).filter((p) => /\/(news|events)/.test(p));
+    expect(paths.sort()).toEqual(['/api/2.0/events', '/api/2.0/news']);
+
+    releaseWasm();
+    await expect
+      .poll(() => readSavedCache(page, (db) => db.exec('SELECT name FROM timestamp')[0]?.values.length ?? 0, 0), {
+        timeout: 15_000,
+      })
+      .toBe(2);
+    const stored = await readSavedCache(
+      page,
+      (db) => (db.exec('SELECT COUNT(*) FROM news')[0]?.values[0]?.[0] as number) ?? 0,
+      0,
+    );
+    expect(stored).toBeGreaterThan(0);
+    await page.reload();
+    await expect(page.locator('swiper-slide .home-teaser__title')).toHaveText(shown);
+  });
+
+  test('a signed-in start asks for home’s files from the page, at one level; a first launch does not', async ({
+    page,
+  }) => {
+    const preloads = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"], link[rel="preload"]')].map(
+          (l) => new URL(l.href).pathname,
+        ),
+      );
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/stepper$/);
+    expect((await preloads()).filter((p) => p.endsWith('.js'))).toEqual([]);
+
+    await signInAs(page, '#choose-nuvik-active');
+    await expect(page.locator('swiper-slide .home-teaser__title').first()).toBeVisible();
+    // Saved, so that the next start finds a database.
+    await expect
+      .poll(() => readSavedCache(page, (db) => db.exec('SELECT name FROM timestamp')[0]?.values.length ?? 0, 0), {
+        timeout: 10_000,
+      })
+      .toBe(2);
+    await page.reload();
+    await expect(page.locator('swiper-slide .home-teaser__title').first()).toBeVisible();
+    // The database's files are added once the page has seen that one is stored.
+    await expect.poll(preloads).toContain('/assets/sql-wasm.wasm');
+    const listed = await preloads();
+    // Home's section and the SQLite wasm (a database is stored) are among them.
+    const scripts = listed.filter((p) => p.endsWith('.js'));
+    const bodies = await Promise.all(scripts.map(async (p) => (await page.request.get(p)).text()));
+    expect(bodies.some((b) => b.includes('HomePageModule'))).toBe(true);
+    expect(listed).toContain('/assets/sql-wasm.wasm');
+  });
 });

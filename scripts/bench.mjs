@@ -12,9 +12,11 @@ import { cpus, loadavg } from 'node:os';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { parseArgs } from 'node:util';
-import { BUILD_ENV, INITIAL_BUDGET_KB, LAZY_ROW_KB } from './build-env.mjs';
+import { INITIAL_BUDGET_KB, LAZY_ROW_KB } from './build-env.mjs';
+import { buildApp } from './build.mjs';
 import { initialScripts, lazyGroups, sizes } from './bundle-size.mjs';
-import { rowCells, table, toRow } from '../bench/stats.ts';
+import { headlineCells, rowCells, table, toRow } from '../bench/stats.ts';
+import { HEADLINE_GOALS } from '../bench/headline-goals.ts';
 
 const { values: options } = parseArgs({
   options: {
@@ -55,9 +57,9 @@ console.log(`load average at the start (1, 5, 15 min): ${started.load.join(', ')
 
 function build(args) {
   if (options['no-build']) return;
-  const res = spawnSync('npx', ['ng', 'build', ...args], { stdio: 'inherit', env: { ...process.env, ...BUILD_ENV } });
-  if (res.status !== 0) {
-    process.exit(res.status ?? 1);
+  const status = buildApp(args);
+  if (status !== 0) {
+    process.exit(status);
   }
 }
 
@@ -129,6 +131,7 @@ console.log(
       rows.map((row) => rowCells(row, savedRow(row.name))),
     ),
 );
+console.log('\n' + table(['case', 'measured (median)', 'goal', 'held'], headlineCells(rows, HEADLINE_GOALS)));
 console.log(
   `\nload average (1, 5, 15 min) at the start: ${started.load.join(', ')}; at the end: ${ended.load.join(', ')}`,
 );

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const STATIC_IMPORT = /(?:^|[;}\s])import\s*(?:[^"'`();]*?from\s*)?["'`]\.\/([^"'`]+\.js)["'`]/g;
-const DYNAMIC_IMPORT = /import\(\s*["'`]\.\/([^"'`]+\.js)["'`]\s*\)/g;
+export const DYNAMIC_IMPORT = /import\(\s*["'`]\.\/([^"'`]+\.js)["'`]\s*\)/g;
 
 /** Gzip size of a file, at the level a server would use for static files. */
 export function gzipBytes(dir, file) {
@@ -18,7 +18,7 @@ function staticImports(dir, file) {
 }
 
 /** Closure of static imports from the given scripts. */
-function withStaticImports(dir, files) {
+export function withStaticImports(dir, files) {
   const seen = new Set();
   const stack = [...files];
   while (stack.length > 0) {

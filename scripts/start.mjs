@@ -1,6 +1,6 @@
 // Builds the browser version of the app and serves it with the stand-in backend.
 import { spawn } from 'node:child_process';
-import { BUILD_ENV } from './build-env.mjs';
+import { buildApp } from './build.mjs';
 
 function run(command, args, env = {}) {
   return new Promise((resolve, reject) => {
@@ -10,6 +10,8 @@ function run(command, args, env = {}) {
 }
 
 const port = process.env.PORT ?? '8100';
-await run('npx', ['ng', 'build', '--configuration', 'browser'], BUILD_ENV);
+if (buildApp(['--configuration', 'browser']) !== 0) {
+  process.exit(1);
+}
 console.log(`\nQuorelle: open http://localhost:${port} (a phone-sized window works best)\n`);
 await run('node', ['--import', 'tsx', 'stand-in/main.ts'], { PORT: port });

@@ -4,7 +4,6 @@
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
-import { BUILD_ENV } from './build-env.mjs';
 import { findChrome, INSTALL_HINT } from './find-chrome.mjs';
 
 const ANSI = /\x1b\[[0-9;]*m/g;
@@ -108,7 +107,7 @@ if (benchTests.length > 0) {
   count('bench logic tests', bt.code, nodeTestCounts(bt.output));
 }
 
-const phone = await run('production build', 'npx', ['ng', 'build', '--output-path', 'dist/phone'], BUILD_ENV);
+const phone = await run('production build', 'node', ['scripts/build.mjs', '--output-path', 'dist/phone']);
 if (step(phone.code === 0)) {
   const size = await run('initial scripts size', 'node', ['scripts/check-initial-size.mjs', 'dist/phone/browser']);
   step(size.code === 0);
@@ -117,7 +116,7 @@ if (step(phone.code === 0)) {
   count('phone projects', projects.code, nodeTestCounts(projects.output));
 }
 
-const browser = await run('browser build', 'npx', ['ng', 'build', '--configuration', 'browser'], BUILD_ENV);
+const browser = await run('browser build', 'node', ['scripts/build.mjs', '--configuration', 'browser']);
 if (step(browser.code === 0)) {
   if (!findChrome()) {
     console.log(INSTALL_HINT);

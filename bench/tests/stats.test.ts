@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { compareMark, meetsGoal, summarise, toRow } from '../stats.ts';
+import { compareMark, headlineCells, meetsGoal, summarise, toRow } from '../stats.ts';
 
 describe('median and range of a row', () => {
   const cases: [string, number[], { median: number; min: number; max: number }][] = [
@@ -68,5 +68,46 @@ describe('a row against its goal', () => {
   test('no goal, or one in words only, is not checked', () => {
     assert.equal(meetsGoal(row([1], null)), null);
     assert.equal(meetsGoal(row([1], { text: 'bounded whatever the count' })), null);
+  });
+});
+
+describe('the headline goals table', () => {
+  const rows = [
+    toRow({ name: 'later opening of A, 4x CPU', unit: 'ms', values: [200, 210, 220], goal: null }),
+    toRow({ name: 'later opening of B, 4x CPU', unit: 'ms', values: [300, 260, 280], goal: null }),
+    toRow({ name: 'score of X', unit: 'score', values: [91, 93, 95], better: 'higher', goal: null }),
+    toRow({
+      name: 'dialog at 10,000',
+      unit: 'ms',
+      values: [300],
+      floor: { label: 'at 2,000', values: [250] },
+      goal: null,
+    }),
+  ];
+  const cells = (parts: Parameters<typeof headlineCells>[1][number]['parts']) =>
+    headlineCells(rows, [{ case: 'c', parts }])[0];
+
+  test('a part over several rows holds only when each row does, and shows the one that does not', () => {
+    const [, measured, , held] = cells([{ label: 'opening', rows: /^later opening/, goal: { max: 250 } }]);
+    assert.equal(held, '✗');
+    assert.equal(measured, 'opening 280 ms (worst of 2)');
+    assert.equal(cells([{ label: 'opening', rows: /^later opening/, goal: { max: 300 } }])[3], '✓');
+  });
+
+  test('its own goal is applied, whatever the row carries; a ratio is against the row’s floor', () => {
+    assert.equal(cells([{ label: 'score', rows: 'score of', goal: { min: 90 } }])[3], '✓');
+    assert.equal(cells([{ label: 'score', rows: 'score of', goal: { min: 95 } }])[3], '✗');
+    const [, measured, , held] = cells([{ label: 'scale', rows: 'dialog at 10,000', goal: { maxRatio: 1.5 } }]);
+    assert.equal(held, '✓');
+    assert.equal(measured, 'scale 1.2x (300 ms / 250 ms)');
+  });
+
+  test('a part whose rows were not run leaves the case unjudged', () => {
+    const [, measured, , held] = cells([
+      { label: 'score', rows: 'score of', goal: { min: 90 } },
+      { label: 'gone', rows: 'no such row', goal: { max: 1 } },
+    ]);
+    assert.equal(held, 'not run');
+    assert.match(measured, /gone not run/);
   });
 });

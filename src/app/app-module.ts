@@ -6,9 +6,11 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { IonApp } from '@ionic/angular/ion-app';
 import { TranslateLoader, TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { appBindings } from './app-bindings';
+import { appIconsRegistered } from './app-icons';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { browserTestHooks } from './browser-test-hooks';
+import { LoggerService } from './core/logger/logger.service';
 import { platformProviders } from './core/platform/platform.providers';
 import { provideFrenchTableFirst } from './core/start-up/french-table';
 import { provideIonicShell } from './core/start-up/ionic-shell';
@@ -36,9 +38,12 @@ import { provideOverlayNames } from './shared/ui/a11y/overlay-names';
     provideFrenchTableFirst(),
     ...platformProviders(),
     ...appBindings(),
-    // The icons' data comes beside the French table, out of the first chunk: the sections' icons come
-    // from the same package file, which the first chunk would otherwise carry whole.
-    provideAppInitializer(() => import('./shared/ui/icons').then((m) => m.registerAppIcons())),
+    // The icons' data comes out of the first chunk (the sections' icons come from the same package
+    // file, which the first chunk would otherwise carry whole), fetched beside it, not holding it.
+    provideAppInitializer(() => {
+      const logger = inject(LoggerService);
+      appIconsRegistered().catch((error: unknown) => logger.error('Icônes indisponibles', error));
+    }),
     // Dialogs carry their role and name, whoever opens them.
     provideOverlayNames(),
     ...browserTestHooks(),

@@ -1,11 +1,13 @@
-import { NgModule, inject } from '@angular/core';
-import { Router, RouterModule, Routes, UrlMatchResult, UrlSegment } from '@angular/router';
+import { NgModule, Type, inject } from '@angular/core';
+import { LoadChildrenCallback, Route, Router, RouterModule, Routes, UrlMatchResult, UrlSegment } from '@angular/router';
+import { appIconsRegistered } from './app-icons';
 import { activeAccountGuard } from './core/guards/active-account.guard';
 import { authGuard } from './core/guards/auth.guard';
 import { introGuard } from './core/guards/intro.guard';
 import { LoggerService } from './core/logger/logger.service';
 import { AppRoutes } from './core/routes/app-routes';
 import { traceNavigation } from './core/routes/navigation-trace';
+import { nextIdle } from './core/start-up/first-screen-idle';
 import { IdlePreloading } from './core/start-up/idle-preloading';
 
 /**
@@ -27,7 +29,7 @@ export function woundsSectionMatcher(segments: UrlSegment[]): UrlMatchResult | n
 
 // Order matters for matching. Sections without a match guard are fetched in the background once the
 // first screen is shown and idle; home (behind introGuard) is not.
-export const routes: Routes = [
+const sections: Routes = [
   { path: '', redirectTo: AppRoutes.home, pathMatch: 'full' },
   { path: 'auth', loadChildren: () => import('./features/auth/auth.module').then((m) => m.AuthModule) },
   {
@@ -118,6 +120,26 @@ export const routes: Routes = [
   },
 ];
 
+/** The longest the navigation trace waits for an idle moment. */
+const TRACE_WAIT_MS = 1000;
+
+/**
+ * A section is shown once the icons are registered too (fetched beside it); a failed registration
+ * shows it without them.
+ */
+function withIcons(route: Route): Route {
+  // Every section of the table is loaded with import().
+  const load = route.loadChildren as (() => Promise<Type<unknown>>) | undefined;
+  if (!load) {
+    return route;
+  }
+  const icons = () => appIconsRegistered().catch(() => undefined);
+  const withIcons: LoadChildrenCallback = () => Promise.all([load(), icons()]).then(([section]) => section);
+  return { ...route, loadChildren: withIcons };
+}
+
+export const routes: Routes = sections.map(withIcons);
+
 /** After every other route: an address that none matches opens what a start without an address opens. */
 const UNMATCHED: Routes = [{ path: '**', redirectTo: AppRoutes.home }];
 
@@ -130,6 +152,7 @@ export class AppRoutingModule {
   private readonly logger = inject(LoggerService);
 
   constructor() {
-    traceNavigation(this.router, this.logger);
+    // Written once the page has a moment, after the navigation's frames rather than within them.
+    traceNavigation(this.router, this.logger, (write) => void nextIdle(TRACE_WAIT_MS).then(write));
   }
 }

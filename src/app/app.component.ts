@@ -1,8 +1,9 @@
-import { Component, inject } from '@angular/core';
+import { Component, Injector, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { LoggerService } from './core/logger/logger.service';
 import { SaveRouteService } from './core/save-route/save-route.service';
-import { AuthentificationService } from './core/session/authentification.service';
+import { AuthentificationService, CONNECTED_ONCE } from './core/session/authentification.service';
+import { PreferencesStore } from './core/platform/preferences/preferences-store';
 import { StatisticsPoster } from './core/statistics/statistics-poster';
 import { VestraneAnalyticsService } from './core/statistics/vestrane-analytics.service';
 import { Webservice } from './core/webservice/webservice';
@@ -10,9 +11,11 @@ import { UserMessages } from './core/messages/user-messages';
 import { DevicePlatform } from './core/platform/device/device-platform';
 import { NetworkStatus } from './core/platform/network/network-status';
 import { ScreenOrientationService } from './core/platform/screen-orientation/screen-orientation-service';
-import { FirstScreenIdle } from './core/start-up/first-screen-idle';
+import { FirstScreenIdle, nextIdle } from './core/start-up/first-screen-idle';
 import { releaseStartCard } from './core/start-up/start-card';
+import { BDD_NAME } from './tools/bdd-relation/bdd-relation.service';
 import { BddStructureService } from './tools/bdd-structure/bdd-structure.service';
+import { SqliteBridge } from './core/platform/sqlite/sqlite-bridge';
 
 @Component({
   selector: 'app-root',
@@ -34,21 +37,40 @@ export class AppComponent {
   private readonly logger = inject(LoggerService);
   private readonly platform = inject(DevicePlatform);
   private readonly firstScreen = inject(FirstScreenIdle);
+  private readonly preferences = inject(PreferencesStore);
+  private readonly injector = inject(Injector);
+  private readonly sqlite = inject(SqliteBridge);
 
   constructor() {
     // Not awaited: users of the cache wait for it themselves. In the browser the web store (its
-    // component and the SQLite wasm) loads once the first screen is shown, unless a screen asks first.
-    const webStoreLater = this.platform.isNative ? undefined : this.firstScreen.whenIdle;
+    // component and the SQLite wasm) loads at once beside home's code when home is the first screen
+    // and a database is stored (home reads it first), and otherwise once the first screen is shown,
+    // unless a user asks first (on a first start, the first feed answer to store).
+    const webStoreLater = this.platform.isNative ? undefined : this.webStoreStart();
     this.bddStructure
       .initDb(webStoreLater)
       .catch((err: unknown) => this.logger.error('Local database start failed', err));
     // Whatever the first screen, the page's picture of the introduction does not outlive it.
     void this.firstScreen.whenIdle.then(() => releaseStartCard());
+    // The stored catalogue is read in the background, so that its screens open at once after a start.
+    void this.firstScreen.whenIdle
+      .then(() => nextIdle())
+      .then(() => import('./shared/catalogue/stored-catalogue'))
+      .then((m) => this.injector.get(m.StoredCatalogue).readAhead())
+      .catch((err: unknown) => this.logger.error('Lecture anticipée du catalogue impossible', err));
     this.screenOrientation.lockPortrait().catch(() => undefined);
     this.translate.addLangs(['en', 'fr']);
     this.translate.setFallbackLang('fr');
     this.network
       .onChange((status) => this.logger.log('Network status changed', status.connected))
       .catch((err: unknown) => this.logger.error(err));
+  }
+
+  private async webStoreStart(): Promise<void> {
+    const later = this.firstScreen.whenIdle;
+    const connectedOnce = await this.preferences.get(CONNECTED_ONCE).catch(() => null);
+    if (connectedOnce !== 'true' || (await this.sqlite.knownAbsent(BDD_NAME))) {
+      return later;
+    }
   }
 }

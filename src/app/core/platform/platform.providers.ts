@@ -29,6 +29,7 @@ import { loadWebSqliteBridge } from './sqlite/web-sqlite-bridge';
 import { SqliteBridge } from './sqlite/sqlite-bridge';
 import { BrowserSystemBrowser } from './system-browser/browser-system-browser';
 import { SystemBrowser } from './system-browser/system-browser';
+import { webDatabaseAbsent } from './sqlite/web-store-check';
 
 /**
  * Binds each device capability to its browser implementation. The phone build replaces this file with
@@ -45,7 +46,7 @@ export function platformProviders(): (Provider | EnvironmentProviders)[] {
     BrowserDeepLinks,
     { provide: DeepLinks, useExisting: BrowserDeepLinks },
     // The plugin's jeep-sqlite build; its code loads with the first use of the local database.
-    { provide: SqliteBridge, useFactory: () => new DeferredSqliteBridge(loadWebSqliteBridge) },
+    { provide: SqliteBridge, useFactory: () => new DeferredSqliteBridge(loadWebSqliteBridge, webDatabaseAbsent) },
     // Its constructor takes the storage that tests hand it.
     { provide: PushNotifications, useFactory: () => new BrowserPushNotifications() },
     BrowserDataFiles,

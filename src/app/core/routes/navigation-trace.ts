@@ -20,8 +20,21 @@ const RECOGNISED_KEPT = 20;
  * Writes every navigation event to the log with the route's pattern (`/patients/:id/wound/...`), never
  * the address itself: addresses hold record ids, query parameters and fragments.
  */
-export function traceNavigation(router: Router, logger: LoggerService): Subscription {
+export function traceNavigation(
+  router: Router,
+  logger: LoggerService,
+  /** When the lines held so far are written; at once by default. */
+  schedule: (write: () => void) => void = (write) => write(),
+): Subscription {
   const patterns = new Map<number, string>();
+  let held: string[] = [];
+  const write = () => {
+    const lines = held;
+    held = [];
+    for (const line of lines) {
+      logger.log(line);
+    }
+  };
   return router.events.subscribe((event) => {
     const state = stateOf(event);
     if (state && event instanceof RouterEvent) {
@@ -33,7 +46,10 @@ export function traceNavigation(router: Router, logger: LoggerService): Subscrip
         patterns.delete(old);
       }
     }
-    logger.log('Router Event: ' + navigationLine(event, patterns));
+    // The line is made now, while the event's state is current; it may be written later.
+    if (held.push('Router Event: ' + navigationLine(event, patterns)) === 1) {
+      schedule(write);
+    }
   });
 }
 

@@ -9,7 +9,12 @@ import {
 import { Subject, lastValueFrom, of, throwError } from 'rxjs';
 import { RecordingLogger } from '../../../testing/recording-logger';
 import { LoggerService } from '../logger/logger.service';
-import { FIRST_SCREEN_SETTLE_MS, FirstScreenIdle, IDLE_FALLBACK_MS } from './first-screen-idle';
+import {
+  FIRST_SCREEN_DRAWN_SETTLE_MS,
+  FIRST_SCREEN_SETTLE_MS,
+  FirstScreenIdle,
+  IDLE_FALLBACK_MS,
+} from './first-screen-idle';
 import { IdlePreloading } from './idle-preloading';
 
 /** Whether `p` has settled after `ms` more milliseconds. */
@@ -41,6 +46,16 @@ describe('FirstScreenIdle', () => {
     events.next(new NavigationEnd(2, '/stepper', '/stepper'));
     expect(await settledAfter(idle, FIRST_SCREEN_SETTLE_MS - 10)).toBe(false);
     expect(await settledAfter(idle, IDLE_FALLBACK_MS + 20)).toBe(true);
+  });
+
+  it('waits for a first screen that tells when it is drawn, not for the fixed moment', async () => {
+    const firstScreen = TestBed.inject(FirstScreenIdle);
+    let drawn!: () => void;
+    firstScreen.drawnWhen(new Promise<void>((r) => (drawn = r)));
+    events.next(new NavigationEnd(1, '/home', '/home'));
+    expect(await settledAfter(firstScreen.whenIdle, FIRST_SCREEN_SETTLE_MS * 2)).toBe(false);
+    drawn();
+    expect(await settledAfter(firstScreen.whenIdle, FIRST_SCREEN_DRAWN_SETTLE_MS + IDLE_FALLBACK_MS + 20)).toBe(true);
   });
 
   it('does not wait for ever when no navigation ends', async () => {

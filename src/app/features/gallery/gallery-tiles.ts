@@ -2,7 +2,7 @@ import { DestroyRef, computed, inject, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { LoggerService } from '../../core/logger/logger.service';
 import { GalleryPhoto, GalleryTile } from '../../shared/photos/photo.model';
-import { thumbnailUrl } from '../../shared/photos/thumbnail-url';
+import { isThumbnail, thumbnailAddress } from '../../shared/photos/thumbnail-url';
 import { WebservicePhotoService } from '../../shared/photos/webservice-photo.service';
 import { UserMessages } from '../../core/messages/user-messages';
 import { RowSizing } from '../../shared/ui/virtual-list/measured-rows.strategy';
@@ -70,12 +70,39 @@ export class GalleryTiles {
     this.tiles.update((tiles) => [tile, ...tiles]);
   }
 
-  /** A row whose thumbnail is missing or not Base64 gets a tile without a picture. */
+  /**
+   * A row whose thumbnail is missing or not Base64 gets a tile without a picture. The thumbnail is
+   * checked and made an address when the tile is first drawn, not for every row of the answer.
+   */
   private tileOf(row: GalleryPhoto): GalleryTile {
-    const url = thumbnailUrl(row.thumbnailBase64);
-    if (url === null) {
-      this.logger.warn('Miniature illisible');
+    return new AnswerTile(row, this.logger);
+  }
+}
+
+/**
+ * A tile of a list answer: its thumbnail checked when first drawn, and its address made at each
+ * reading, not kept, so that tiles scrolled past hold no copy of their picture.
+ */
+class AnswerTile implements GalleryTile {
+  readonly id: number;
+  private readonly base64: string | null | undefined;
+  private checked: boolean | null = null;
+
+  constructor(
+    row: GalleryPhoto,
+    private readonly logger: LoggerService,
+  ) {
+    this.id = row.id;
+    this.base64 = row.thumbnailBase64;
+  }
+
+  get url(): string | null {
+    if (this.checked === null) {
+      this.checked = isThumbnail(this.base64);
+      if (!this.checked) {
+        this.logger.warn('Miniature illisible');
+      }
     }
-    return { url, id: row.id };
+    return this.checked ? thumbnailAddress(this.base64!) : null;
   }
 }

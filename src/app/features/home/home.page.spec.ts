@@ -141,7 +141,7 @@ describe('HomePage', () => {
   /** Runs the screen's steps until `done` holds and the teasers are no longer loading, then a few more. */
   async function until(fixture: ComponentFixture<HomePage>, done: () => boolean): Promise<void> {
     let extra = 5;
-    for (let i = 0; i < 60 && extra > 0; i++) {
+    for (let i = 0; i < 400 && extra > 0; i++) {
       await new Promise((r) => setTimeout(r, 5));
       await fixture.whenStable();
       fixture.detectChanges();
@@ -268,7 +268,8 @@ describe('HomePage', () => {
     const shown = ['Le 31/12/2026 Congrès avancé', 'Le 31/12/2026 Nouveau pansement'];
     await until(fixture, () => teaserLines(fixture).length === 2);
     expect(teaserLines(fixture).map((t) => t.text)).toEqual(shown);
-    expect(writes).toHaveBeenCalledTimes(2);
+    // Once drawn, the answers are written.
+    await vi.waitFor(() => expect(writes).toHaveBeenCalledTimes(2));
     expect(await TestBed.inject(SqliteNewsService).getNewsById(110)).toBeNull();
 
     releaseWrites();

@@ -1,5 +1,15 @@
-import { Component, ElementRef, OnDestroy, OnInit, effect, inject, signal, viewChild } from '@angular/core';
-import { Subscription } from 'rxjs';
+import {
+  Component,
+  ElementRef,
+  Injector,
+  OnDestroy,
+  OnInit,
+  afterNextRender,
+  effect,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { LoggerService } from '../../core/logger/logger.service';
 import { DevicePlatform } from '../../core/platform/device/device-platform';
@@ -7,12 +17,14 @@ import { PushNotifications } from '../../core/platform/push/push-notifications';
 import { SqliteConnection } from '../../core/platform/sqlite/sqlite-connection';
 import { AppRoutes } from '../../core/routes/app-routes';
 import { SaveRouteService } from '../../core/save-route/save-route.service';
+import { FirstScreenIdle } from '../../core/start-up/first-screen-idle';
 import { AnalyticTracker } from '../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../core/statistics/vestrane-analytics.service';
 import { displayDate } from '../../shared/news-events/display-date';
 import { EventNewsService, FeedArrival } from '../../shared/news-events/event-news.service';
 import { PublicationStateService } from '../../shared/news-events/publication-state.service';
 import { SqliteNewsService } from '../../shared/news-events/sqlite-news.service';
+import { BddRelationService } from '../../tools/bdd-relation/bdd-relation.service';
 import { HomeActuality } from './home-actuality.model';
 import { HomeSqliteService } from './home-sqlite.service';
 import { HomeTile } from './home-tile.model';
@@ -31,6 +43,26 @@ export const HOME_TILES: readonly HomeTile[] = [
     redirect: AppRoutes.quorassistance,
   },
 ];
+
+const noop = (): void => undefined;
+
+/** Resolves after the next two frames: the one being prepared, and the one that shows it. */
+function nextFrames(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame !== 'function') {
+      resolve();
+      return;
+    }
+    // A page that draws no frames (hidden) does not hold the answers' storing.
+    const fallback = setTimeout(resolve, 200);
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        clearTimeout(fallback);
+        resolve();
+      }),
+    );
+  });
+}
 
 /** "loading" until the teasers have been read once; then "ready", or "empty" when none is shown. */
 export type TeaserState = 'loading' | 'ready' | 'empty';
@@ -54,9 +86,14 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly push = inject(PushNotifications);
   private readonly sqliteNews = inject(SqliteNewsService);
   private readonly homeSqlite = inject(HomeSqliteService);
+  private readonly relation = inject(BddRelationService);
   private readonly eventNews = inject(EventNewsService);
   private readonly publication = inject(PublicationStateService);
   private readonly logger = inject(LoggerService);
+  private readonly injector = inject(Injector);
+  /** Settles once the teasers (or what stands for them) are drawn. */
+  private teasersDrawn: () => void = () => undefined;
+  private destroyed = false;
 
   readonly allservices: readonly HomeTile[] = HOME_TILES;
   private readonly teaserList = signal<TeaserView[]>([]);
@@ -68,6 +105,8 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly teaserSlider = viewChild<ElementRef<HTMLElement>>('teaserSlider');
 
   constructor() {
+    // Background work (the sections' preloading) waits for the teasers, not for a fixed moment.
+    inject(FirstScreenIdle).drawnWhen(new Promise<void>((drawn) => (this.teasersDrawn = drawn)));
     // The slider's code loads beside the cache, not before the tiles; the slider element appears with
     // the first teasers and is started once its code is there.
     registerSlider().catch((error: unknown) => this.logger.error('Carrousel indisponible', error));
@@ -88,6 +127,7 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.analytics.suppressTracker();
   }
 
@@ -117,27 +157,47 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   /**
-   * Shows the cached teasers as soon as they are read, then brings news and events up to date side by
-   * side, showing each answer as soon as it arrives, and reads the teasers again once both are stored.
-   * A failed synchronisation (offline start) is logged and the cached teasers stay.
+   * Brings news and events up to date side by side, showing each answer as soon as it arrives, while
+   * the cached teasers are read as soon as the database is open (the feeds do not wait for it on a
+   * first launch); the teasers are read again once both answers are stored. A failed synchronisation
+   * (offline start) is logged and the cached teasers stay.
    */
   private async loadTeasers(): Promise<void> {
-    let arrivals: Subscription | null = null;
+    const seen: FeedArrival[] = [];
+    const arrivals = this.eventNews.arrivals$.subscribe((arrival) => {
+      seen.push(arrival);
+      this.showArrival(arrival);
+      // Drawn, whatever it shows: the answer's storing waits for it.
+      this.drawn();
+    });
     try {
-      this.db = await this.sqliteNews.getBdd();
-      await this.readTeasers();
-      arrivals = this.eventNews.arrivals$.subscribe((arrival) => this.showArrival(arrival));
+      // On a first start nothing is stored: the cache is opened once the answers are stored.
+      const cached = this.relation.nothingStored().then(async (nothing) => {
+        if (nothing) {
+          return;
+        }
+        try {
+          this.db = await this.sqliteNews.getBdd();
+        } catch (error) {
+          this.logger.error('Lecture des actualités impossible', error);
+          return;
+        }
+        await this.readTeasers(seen);
+      });
       await Promise.all([
+        cached,
         this.synchronise('news', () => this.eventNews.updateNews()),
         this.synchronise('events', () => this.eventNews.updateEvent()),
       ]);
       arrivals.unsubscribe();
+      this.db ??= await this.sqliteNews.getBdd();
       await this.getBddEvents();
     } catch (error) {
       this.logger.error('Lecture des actualités impossible', error);
     } finally {
-      arrivals?.unsubscribe();
+      arrivals.unsubscribe();
       this.state.set(this.teaserList().length > 0 ? 'ready' : 'empty');
+      this.drawn();
     }
   }
 
@@ -146,10 +206,33 @@ export class HomePage implements OnInit, OnDestroy {
    * an item's teaser is replaced, or removed when it is withdrawn, hidden or no longer flagged.
    */
   private showArrival(arrival: FeedArrival): void {
+    const shown = this.withArrival(this.teaserList(), arrival);
+    this.teaserList.set(shown);
+    if (shown.length > 0) {
+      this.state.set('ready');
+      this.drawn();
+    }
+  }
+
+  /** Tells, once the teasers are rendered, their slider started and a frame drawn, that they are on screen. */
+  private drawn(): void {
+    if (this.destroyed) {
+      return;
+    }
+    afterNextRender(
+      () => {
+        const started = this.teaserSlider() ? registerSlider().then(noop, noop) : Promise.resolve();
+        void started.then(nextFrames).then(() => this.teasersDrawn());
+      },
+      { injector: this.injector },
+    );
+  }
+
+  private withArrival(teasers: readonly TeaserView[], arrival: FeedArrival): TeaserView[] {
     const type = arrival.feed;
     const now = new Date();
     const changed = new Set([...arrival.withdrawn, ...arrival.kept.map((item) => item.id)]);
-    const shown: TeaserView[] = this.teaserList().filter((teaser) => teaser.type !== type || !changed.has(teaser.id));
+    const shown: TeaserView[] = teasers.filter((teaser) => teaser.type !== type || !changed.has(teaser.id));
     for (const item of arrival.kept) {
       const flagged = item.showAtHome === true || (typeof item.showAtHome === 'number' && item.showAtHome !== 0);
       // Cached events carry no active flag: the query tests their dates only.
@@ -161,18 +244,26 @@ export class HomePage implements OnInit, OnDestroy {
     }
     // Newest publication text first, as the query orders them.
     shown.sort((a, b) => (a.publicationDate < b.publicationDate ? 1 : a.publicationDate > b.publicationDate ? -1 : 0));
-    this.teaserList.set(shown);
-    if (shown.length > 0) {
-      this.state.set('ready');
-    }
+    return shown;
   }
 
-  /** The read from the cache before the synchronisations; its failure leaves them to run. */
-  private async readTeasers(): Promise<void> {
+  /**
+   * The read from the cache beside the synchronisations, with the answers that arrived before it put
+   * back in (they are not stored yet); its failure leaves them to run.
+   */
+  private async readTeasers(arrived: readonly FeedArrival[]): Promise<void> {
     try {
-      await this.getBddEvents();
+      const rows = this.db ? await this.homeSqlite.getHomeActuality(this.db) : null;
+      if (rows) {
+        let shown = rows.map((row) => ({ ...row, date: displayDate(row.publicationDate) }));
+        for (const arrival of arrived) {
+          shown = this.withArrival(shown, arrival);
+        }
+        this.teaserList.set(shown);
+      }
       if (this.teaserList().length > 0) {
         this.state.set('ready');
+        this.drawn();
       }
     } catch (error) {
       this.logger.error('Lecture des actualités impossible', error);

@@ -1,6 +1,6 @@
 import { PLACEHOLDER_PICTURE } from '../../shared/models/placeholder-picture';
 import { PatientSummary } from '../../shared/patients/patient.model';
-import { isOfferedForSharing, newestFirst, pictureOf, splitByHealing } from './patient-rows';
+import { isOfferedForSharing, newestFirst, pictureOf, sortedNewestFirst, splitByHealing } from './patient-rows';
 
 describe('patient rows', () => {
   it('files only the number -1 as healing finished', () => {
@@ -51,5 +51,7 @@ describe('patient rows', () => {
         .sort(newestFirst)
         .map((r) => r.id),
     ).toEqual([3, 1, 4, 2]);
+    expect(sortedNewestFirst(rows).map((r) => r.id)).toEqual([3, 1, 4, 2]);
+    expect(sortedNewestFirst([...rows].reverse()).map((r) => r.id)).toEqual([3, 1, 4, 2]);
   });
 });

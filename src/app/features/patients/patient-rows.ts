@@ -34,6 +34,13 @@ export function newestFirst(a: PatientSummary, b: PatientSummary): number {
   return lastChange(b) - lastChange(a) || b.id - a.id;
 }
 
+/** The rows sorted as `newestFirst` sorts them, each row's dates read once rather than at every comparison. */
+export function sortedNewestFirst<T extends PatientSummary>(rows: readonly T[]): T[] {
+  const keyed = rows.map((row) => ({ row, at: lastChange(row) }));
+  keyed.sort((a, b) => b.at - a.at || b.row.id - a.row.id);
+  return keyed.map(({ row }) => row);
+}
+
 /** Splits rows into the healing in progress and the healing finished, each in the given order. */
 export function splitByHealing<T extends PatientSummary>(rows: readonly T[]): { actual: T[]; finished: T[] } {
   return {

@@ -10,7 +10,9 @@ import { SqlJsSqliteBridge } from '../../../testing/sql-js-sqlite-bridge';
 import { BddProductsService, PRODUCTS_TIMESTAMPS } from '../../tools/bdd-relation/services/bdd-products.service';
 import { BddTimestampsService } from '../../tools/bdd-timestamps/bdd-timestamps.service';
 import { GammeWithProducts } from '../models/catalogue-tree.model';
+import { buildCatalogueTree } from './catalogue-tree';
 import { ProductsService, ProductsSyncResponse } from './products.service';
+import { StoredCatalogue } from './stored-catalogue';
 
 /** The backend's catalogue download: answers what the test sets, and records what was asked. */
 class FakeCatalogueBackend {
@@ -251,6 +253,35 @@ describe('ProductsService', () => {
       expect(service.offeredSeries().map((s) => s.id)).toEqual([100, 102, 110]);
       expect(service.offeredSerieItems().map((i) => i.id)).toEqual([1001, 1020, 1021, 1022, 1023]);
     });
+  });
+
+  it('takes the stored tables read ahead, once: the tree is the stored one and the download goes as before', async () => {
+    backend.answer(CATALOGUE, 500);
+    await (await run()).whenSynchronised();
+    await vi.waitFor(() => expect(bridge.rows('quorelle', 'SELECT value FROM timestamp')).toEqual([{ value: 500 }]));
+
+    TestBed.resetTestingModule();
+    logger = new RecordingLogger();
+    bridge = await startBdd(bridge.restart(), [
+      { provide: Webservice, useValue: backend },
+      { provide: LoggerService, useValue: logger },
+    ]);
+    const stored = TestBed.inject(StoredCatalogue);
+    stored.readAhead();
+    const take = vi.spyOn(stored, 'take');
+    backend.answer({}, 600);
+    const service = TestBed.inject(ProductsService);
+    const seen = trees(service);
+    await service.whenSynchronised();
+
+    expect(take).toHaveBeenCalledTimes(1);
+    expect(names(seen[1])).toEqual(names(buildCatalogueTree(CATALOGUE.gammes, CATALOGUE.products, [], [])));
+    expect(backend.urls.at(-1)).toBe(BASE + '?after=500');
+    // A read made ahead serves the first reader only.
+    stored.readAhead();
+    const again = vi.spyOn(TestBed.inject(BddProductsService), 'getAllGammes');
+    await stored.take();
+    expect(again).toHaveBeenCalledTimes(1);
   });
 
   it('answers a product lookup made at once with the stored product, not with null', async () => {

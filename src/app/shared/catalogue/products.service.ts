@@ -14,6 +14,7 @@ import { BddTimestampsService } from '../../tools/bdd-timestamps/bdd-timestamps.
 import { Gamme, Product, Serie, SerieItem, isWithdrawn } from '../../tools/bdd-relation/services/catalogue.model';
 import { GammeWithProducts, ProductWithSeries, SerieWithCount } from '../models/catalogue-tree.model';
 import { buildCatalogueTree, productWithSeries } from './catalogue-tree';
+import { StoredCatalogue } from './stored-catalogue';
 
 /** The answer of the catalogue download. */
 export interface ProductsSyncResponse {
@@ -40,6 +41,7 @@ export class ProductsService {
   private readonly timestamps = inject(BddTimestampsService);
   private readonly webservice = inject(Webservice);
   private readonly logger = inject(LoggerService);
+  private readonly stored = inject(StoredCatalogue);
 
   private readonly gammesSubject = new BehaviorSubject<Gamme[]>([]);
   private readonly productsSubject = new BehaviorSubject<Product[]>([]);
@@ -208,16 +210,14 @@ export class ProductsService {
     this.generateProductsTree();
   }
 
-  /** Reads the four tables together, emitting each list as it comes; the tree once all four are read. */
+  /** Reads the four tables together (or takes them read ahead), ranges first; the tree once all four are read. */
   private async readStoredCatalogue(): Promise<boolean> {
     try {
-      await this.bdd.getBdd();
-      await Promise.all([
-        this.bdd.getAllGammes().then((rows) => this.gammesSubject.next(rows)),
-        this.bdd.getAllProducts().then((rows) => this.productsSubject.next(rows)),
-        this.bdd.getAllSeries().then((rows) => this.seriesSubject.next(rows)),
-        this.bdd.getAllSerieItems().then((rows) => this.serieItemsSubject.next(rows)),
-      ]);
+      const stored = await this.stored.take();
+      this.gammesSubject.next(stored.gammes);
+      this.productsSubject.next(stored.products);
+      this.seriesSubject.next(stored.series);
+      this.serieItemsSubject.next(stored.serieItems);
     } catch (error) {
       this.logger.error('Lecture du catalogue enregistré impossible', error);
       this.markLoaded(false);

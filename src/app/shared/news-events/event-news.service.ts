@@ -3,6 +3,7 @@ import { Observable, Subject, firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { HttpMethods } from '../../core/http-methods';
 import { LoggerService } from '../../core/logger/logger.service';
+import { FirstScreenIdle } from '../../core/start-up/first-screen-idle';
 import { SqliteSetStep } from '../../core/platform/sqlite/sqlite.model';
 import { apiUrl } from '../../core/webservice/resource-id';
 import { Webservice } from '../../core/webservice/webservice';
@@ -67,6 +68,7 @@ export class EventNewsService {
   private readonly events = inject(EventSqliteService);
   private readonly publication = inject(PublicationStateService);
   private readonly logger = inject(LoggerService);
+  private readonly firstScreen = inject(FirstScreenIdle);
 
   private readonly newsFeed: FeedTable<New, New> = {
     feed: 'news',
@@ -143,19 +145,26 @@ export class EventNewsService {
   private async fetchFeed<T>(
     feed: Pick<FeedTable<PublicationFields, { id: number }>, 'resource' | 'timestampsName'>,
   ): Promise<FeedAnswer<T>> {
-    const stored = await this.timestamps.getTimestampsByName(feed.timestampsName);
+    // On a first launch the request leaves before the database is open; its answer is stored once it is.
+    const stored = await this.timestamps.getStoredTimestamps(feed.timestampsName);
     const url = apiUrl([feed.resource], { after: stored ? String(stored.value) : undefined });
     // Signed scheme; a 401 here never signs the user out.
     return firstValueFrom(this.webservice.request<FeedAnswer<T>>({ method: HttpMethods.get, url, auth: 'signed' }));
   }
 
-  /** Tells the answer's items, then applies them. */
-  private synchronise<T extends New | EventFeedItem, R extends { id: number }>(
+  /**
+   * Tells the answer's items, then applies them once the first screen has drawn what it shows of
+   * them and the next frame is drawn: the screen draws them before the cache (on a first start, its
+   * opening) gets the page.
+   */
+  private async synchronise<T extends New | EventFeedItem, R extends { id: number }>(
     feed: FeedTable<T, R>,
     answer: FeedAnswer<T>,
   ): Promise<void> {
     const sorted = this.sort(feed, answer);
     this.arrivals.next({ feed: feed.feed, kept: sorted.kept, withdrawn: sorted.withdrawn.map((item) => item.id) });
+    await this.firstScreen.whenDrawn();
+    await afterNextFrame();
     return this.apply(feed, sorted);
   }
 
@@ -218,6 +227,27 @@ export class EventNewsService {
       await this.relation.callExecuteSetBdd(null, steps, errorText);
     }
   }
+}
+
+/** The longest wait for a frame. */
+const FRAME_WAIT_MS = 100;
+
+/** Resolves once the next frame has been drawn (at once where the page draws no frames). */
+function afterNextFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame !== 'function' || document.visibilityState === 'hidden') {
+      resolve();
+      return;
+    }
+    // A hidden page never draws: the timer stands in for the frame.
+    const fallback = setTimeout(resolve, FRAME_WAIT_MS);
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        clearTimeout(fallback);
+        resolve();
+      }),
+    );
+  });
 }
 
 function feedItems<T>(answer: FeedAnswer<T> | null | undefined, feed: Feed): T[] {

@@ -1,4 +1,4 @@
-import { Type, inject, signal } from '@angular/core';
+import { DestroyRef, Injector, Type, afterNextRender, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController, PopoverController } from '@ionic/angular';
 import { LoggerService } from '../../core/logger/logger.service';
@@ -15,7 +15,9 @@ export class FeedList<T extends { id: number }> {
   private readonly popoverController = inject(PopoverController);
   private readonly router = inject(Router);
   private readonly logger = inject(LoggerService);
+  private readonly injector = inject(Injector);
   private dialogOpen = false;
+  private destroyed = false;
 
   /** Every shown item as read at creation; each filter starts from it. */
   all: T[] = [];
@@ -27,7 +29,9 @@ export class FeedList<T extends { id: number }> {
   constructor(
     private readonly type: 'news' | 'events',
     private readonly route: string,
-  ) {}
+  ) {
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+  }
 
   /** Reads the items; false (logged) when the cache could not be read. */
   async read(items: () => Promise<T[]>): Promise<boolean> {
@@ -41,6 +45,14 @@ export class FeedList<T extends { id: number }> {
     this.rows.set(read);
     this.all = [...read];
     return true;
+  }
+
+  /** Runs `work` once the rows read are drawn, in a task of its own: the list's frame comes first. */
+  afterDrawn(work: () => void): void {
+    if (this.destroyed) {
+      return;
+    }
+    afterNextRender(() => void setTimeout(work), { injector: this.injector });
   }
 
   narrow(kept: T[]): void {

@@ -7,7 +7,15 @@ const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
  * nothing to revoke.
  */
 export function thumbnailUrl(base64: string | null | undefined): string | null {
-  return typeof base64 === 'string' && base64.length % 4 === 0 && BASE64.test(base64)
-    ? 'data:image/jpeg;base64,' + base64
-    : null;
+  return isThumbnail(base64) ? thumbnailAddress(base64) : null;
+}
+
+/** Whether the text is bare Base64, which `thumbnailAddress` makes an address. */
+export function isThumbnail(base64: string | null | undefined): base64 is string {
+  return typeof base64 === 'string' && base64.length % 4 === 0 && BASE64.test(base64);
+}
+
+/** The data URL of Base64 found valid by `isThumbnail`. */
+export function thumbnailAddress(base64: string): string {
+  return 'data:image/jpeg;base64,' + base64;
 }

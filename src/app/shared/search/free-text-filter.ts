@@ -1,4 +1,4 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { displayDate } from './search-date';
 
 const ISO_DATE = /^\d{4}-\d{2}-\d{2}/;
 
@@ -19,9 +19,9 @@ function searchTexts(values: readonly unknown[]): string[] {
     } else if (typeof value === 'string' && value !== '') {
       texts.push(fold(value));
       if (ISO_DATE.test(value)) {
-        const date = parseISO(value);
-        if (isValid(date)) {
-          texts.push(format(date, 'dd/MM/yyyy'));
+        const shown = displayDate(value);
+        if (shown) {
+          texts.push(shown);
         }
       }
     }
@@ -42,13 +42,27 @@ function searchWords(term: string | null | undefined): string[] {
  */
 export class SearchIndex<T> {
   /** Each row's texts on one line each: a word, having no line break, matches within one text. */
-  private readonly keys: string[];
+  private readonly keys: string[] = [];
 
+  /** The rows are read when `prepare` runs, or at the first search at the latest. */
   constructor(
     private readonly rows: readonly T[],
-    valuesOf: (row: T) => readonly unknown[],
-  ) {
-    this.keys = rows.map((row) => searchTexts(valuesOf(row)).join('\n'));
+    private readonly valuesOf: (row: T) => readonly unknown[],
+  ) {}
+
+  /**
+   * Reads the rows not yet read, in order, asking `goOn` every few rows whether to go on; true once
+   * every row is read. Lets a large list be read in slices before the first search.
+   */
+  prepare(goOn: () => boolean = () => true): boolean {
+    const n = this.rows.length;
+    while (this.keys.length < n) {
+      this.keys.push(searchTexts(this.valuesOf(this.rows[this.keys.length]!)).join('\n'));
+      if (this.keys.length % 64 === 0 && !goOn()) {
+        break;
+      }
+    }
+    return this.keys.length === n;
   }
 
   /** The rows, in their order, among whose texts every word of `term` is found; all of them for a blank term. */
@@ -57,6 +71,7 @@ export class SearchIndex<T> {
     if (words.length === 0) {
       return [...this.rows];
     }
+    this.prepare();
     return this.rows.filter((_row, i) => words.every((word) => this.keys[i]!.includes(word)));
   }
 }

@@ -1,4 +1,16 @@
-import { AfterViewInit, Component, OnDestroy, computed, inject, input, signal, viewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  OnDestroy,
+  afterNextRender,
+  computed,
+  effect,
+  inject,
+  Injector,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -11,12 +23,28 @@ import { SearchTap, SearchViewRow, searchTexts, toViewRow } from './search-view-
 
 const FOCUS_DELAY_MS = 500;
 
-/** A row of the list handed over, at its position in that list. */
-interface SearchEntry {
-  position: number;
-  row: SearchRow;
-  view: SearchViewRow;
+/** How long one slice of the search index's preparation may run before the page gets a turn. */
+const PREPARE_SLICE_MS = 8;
+
+/** A row of the list handed over, at its position in that list; what it shows is made when first asked for. */
+class SearchEntry {
+  private shown: SearchViewRow | null = null;
+
+  constructor(
+    readonly position: number,
+    readonly row: SearchRow,
+    private readonly type: SearchType,
+  ) {}
+
+  get view(): SearchViewRow {
+    // Every row of a known kind has a view.
+    this.shown ??= toViewRow(this.type, this.row)!;
+    return this.shown;
+  }
 }
+
+/** Whether rows of this kind are drawn at all (each kind's rows are all drawn, or none). */
+const drawsRows = (type: SearchType): boolean => toViewRow(type, {} as SearchRow) !== null;
 
 /** The full-screen search over the rows a list screen already holds. */
 @Component({
@@ -29,6 +57,7 @@ export class SearchComponent implements AfterViewInit, OnDestroy {
   private readonly modalController = inject(ModalController);
   private readonly router = inject(Router);
   private readonly logger = inject(LoggerService);
+  private readonly injector = inject(Injector);
 
   readonly data = input<readonly SearchRow[] | null | undefined>(undefined);
   readonly type = input<SearchType | string>('');
@@ -38,24 +67,39 @@ export class SearchComponent implements AfterViewInit, OnDestroy {
   readonly searchInput = viewChild<IonSearchbar>('searchInput');
 
   protected readonly subtitleKey = computed(() => 'APP.SEARCH.SEARCH_BY.' + this.type().toUpperCase());
-  /** The rows as drawn, with their search texts, made once per list: a keystroke only compares. */
+  /**
+   * The rows with their search texts, made once per list: a keystroke only compares. A row's view is
+   * made when it is first drawn or read; the texts are read in slices once the dialog is open.
+   */
   private readonly index = computed(() => {
     const type = this.type() as SearchType;
-    const drawn = (this.data() ?? []).flatMap((row, position) => {
-      const view = toViewRow(type, row);
-      return view ? [{ position, row, view }] : [];
-    });
-    return new SearchIndex(drawn, ({ row, view }) => searchTexts(type, row, view));
+    const rows = this.data() ?? [];
+    const entries = drawsRows(type) ? rows.map((row, position) => new SearchEntry(position, row, type)) : [];
+    return new SearchIndex(entries, (entry) => searchTexts(type, entry.row, entry.view));
   });
   protected readonly rows = computed<SearchEntry[]>(() => this.index().filter(this.filterTerm()));
   protected readonly sizing: RowSizing<SearchEntry> = {
     // A row is the same row, with its picture, whatever the search leaves around it.
     key: (entry) => entry.position,
-    kind: (entry) => this.type() + ':' + entry.view.lines.length,
+    // Rows of a kind have as many lines.
+    kind: () => this.type(),
     estimate: 64,
   };
 
   private focusTimer: ReturnType<typeof setTimeout> | null = null;
+  private prepareTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor() {
+    // Once the dialog is drawn, the search texts are read a slice at a time.
+    effect((onCleanup) => {
+      const index = this.index();
+      const ref = afterNextRender(() => this.prepareInSlices(index), { injector: this.injector });
+      onCleanup(() => {
+        ref.destroy();
+        this.stopPreparing();
+      });
+    });
+  }
 
   ngAfterViewInit(): void {
     this.focusTimer = setTimeout(() => {
@@ -68,6 +112,23 @@ export class SearchComponent implements AfterViewInit, OnDestroy {
   ngOnDestroy(): void {
     if (this.focusTimer) {
       clearTimeout(this.focusTimer);
+    }
+    this.stopPreparing();
+  }
+
+  private prepareInSlices(index: SearchIndex<SearchEntry>): void {
+    this.stopPreparing();
+    const slice = (): void => {
+      const end = performance.now() + PREPARE_SLICE_MS;
+      this.prepareTimer = index.prepare(() => performance.now() < end) ? null : setTimeout(slice);
+    };
+    this.prepareTimer = setTimeout(slice);
+  }
+
+  private stopPreparing(): void {
+    if (this.prepareTimer) {
+      clearTimeout(this.prepareTimer);
+      this.prepareTimer = null;
     }
   }
 

@@ -56,6 +56,35 @@ describe('BddRelationService', () => {
     });
   });
 
+  describe('whether anything can be stored yet', () => {
+    let bridge: SqlJsSqliteBridge;
+    let relation: BddRelationService;
+
+    beforeEach(async () => {
+      bridge = await SqlJsSqliteBridge.create();
+      TestBed.configureTestingModule({ providers: bddTestProviders(bridge) });
+      relation = TestBed.inject(BddRelationService);
+    });
+
+    it('is told only while the start-up runs on a device without the database file', async () => {
+      let absent = true;
+      vi.spyOn(bridge, 'knownAbsent').mockImplementation(() => Promise.resolve(absent));
+      // No start-up asked for: others may have written.
+      expect(await relation.nothingStored()).toBe(false);
+
+      let finish!: () => void;
+      const startUp = relation.runStartUp(() => new Promise<void>((r) => (finish = r)));
+      expect(await relation.nothingStored()).toBe(true);
+      absent = false;
+      expect(await relation.nothingStored()).toBe(false);
+      absent = true;
+
+      finish();
+      await startUp;
+      expect(await relation.nothingStored()).toBe(false);
+    });
+  });
+
   describe('statements', () => {
     let bridge: SqlJsSqliteBridge;
     let relation: BddRelationService;

@@ -39,6 +39,8 @@ export class BddRelationService {
   private startUp: Promise<void> = Promise.resolve();
   /** Starts a deferred start-up at once; null when none is waiting. */
   private startNow: (() => void) | null = null;
+  /** Start-ups asked for and not yet settled: until then no other user has written anything. */
+  private pendingStartUps = 0;
 
   private readonly startUpAccess: BddStartUpAccess = {
     dbOpen: () => this.openConnection(),
@@ -94,6 +96,19 @@ export class BddRelationService {
     await this.db?.close();
   }
 
+  /**
+   * True when nothing can have been stored yet: the start-up has not ended (no other user has written)
+   * and the device holds no file of the database (a first launch). Told without waiting for the
+   * start-up or starting the engine; false whenever that cannot be told.
+   */
+  async nothingStored(): Promise<boolean> {
+    if (this.pendingStartUps === 0) {
+      return false;
+    }
+    const absent = await this.bridge.knownAbsent(BDD_NAME);
+    return absent && this.pendingStartUps > 0;
+  }
+
   async isSupported(): Promise<boolean> {
     return this.platform.is('android') || this.platform.is('ios');
   }
@@ -118,11 +133,12 @@ export class BddRelationService {
         notBefore.then(start, start);
       });
     }
+    this.pendingStartUps++;
     const run = this.startUp.then(() => gate).then(() => work(this.startUpAccess));
-    this.startUp = run.then(
-      () => undefined,
-      () => undefined,
-    );
+    const settled = (): void => {
+      this.pendingStartUps--;
+    };
+    this.startUp = run.then(settled, settled);
     return run;
   }
 

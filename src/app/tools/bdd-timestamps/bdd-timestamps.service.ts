@@ -34,6 +34,17 @@ export class BddTimestampsService {
   }
 
   /**
+   * The row of that feed as `getTimestampsByName` reads it, but told at once, without waiting for the
+   * database, when nothing can have been stored yet (a first launch whose database is being created).
+   */
+  async getStoredTimestamps(name: string): Promise<Timestamps | null> {
+    if (await this.relation.nothingStored()) {
+      return null;
+    }
+    return this.getTimestampsByName(name);
+  }
+
+  /**
    * Stores a feed's timestamp as one upsert on its name. Call it only once the rows of the same answer
    * are stored; `storeRowsWithTimestamps` does both in one transaction.
    */

@@ -19,9 +19,17 @@ export class DeferredSqliteBridge extends SqliteBridge {
   private readonly injector = inject(EnvironmentInjector);
   private readonly target: () => Promise<SqliteBridge>;
 
-  constructor(load: SqliteBridgeLoader = loadCapacitorSqliteBridge) {
+  /** `absent` tells a database the device does not hold, without the bridge's code. */
+  constructor(
+    load: SqliteBridgeLoader = loadCapacitorSqliteBridge,
+    private readonly absent: (name: string) => Promise<boolean> = () => Promise.resolve(false),
+  ) {
     super();
     this.target = loadOnce(() => load().then((Bridge) => runInInjectionContext(this.injector, () => new Bridge())));
+  }
+
+  override knownAbsent(name: string): Promise<boolean> {
+    return this.absent(name).catch(() => false);
   }
 
   async checkConnectionsConsistency(): Promise<boolean> {

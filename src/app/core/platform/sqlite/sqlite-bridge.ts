@@ -13,4 +13,12 @@ export abstract class SqliteBridge {
     version: number,
     readOnly: boolean,
   ): Promise<SqliteConnection>;
+
+  /**
+   * True when the device is known to hold no file of that database yet (a first launch), told without
+   * starting the engine; false when it holds one or cannot tell cheaply.
+   */
+  knownAbsent(_name: string): Promise<boolean> {
+    return Promise.resolve(false);
+  }
 }

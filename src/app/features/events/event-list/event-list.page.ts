@@ -57,10 +57,13 @@ export class EventListPage implements OnInit, OnDestroy {
     if (!(await this.feed.read(() => this.shownItems.events()))) {
       return;
     }
-    // What the synchronisation stores shows the next time the list is created.
-    this.eventNews
-      .updateEvent()
-      .catch((error: unknown) => this.logger.error('Synchronisation events impossible', error));
+    // What the synchronisation stores shows the next time the list is created; it starts once the
+    // list is drawn.
+    this.feed.afterDrawn(() => {
+      this.eventNews
+        .updateEvent()
+        .catch((error: unknown) => this.logger.error('Synchronisation events impossible', error));
+    });
     this.analytics.event(AnalyticTracker.openRubEvent, { id: 'eventsList' });
   }
 

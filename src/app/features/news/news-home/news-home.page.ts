@@ -56,8 +56,13 @@ export class NewsHomePage implements OnInit, OnDestroy {
     if (!(await this.feed.read(() => this.shownItems.news()))) {
       return;
     }
-    // What the synchronisation stores shows the next time the list is created.
-    this.eventNews.updateNews().catch((error: unknown) => this.logger.error('Synchronisation news impossible', error));
+    // What the synchronisation stores shows the next time the list is created; it starts once the
+    // list is drawn.
+    this.feed.afterDrawn(() => {
+      this.eventNews
+        .updateNews()
+        .catch((error: unknown) => this.logger.error('Synchronisation news impossible', error));
+    });
   }
 
   filterNews(): void {

@@ -19,7 +19,7 @@ import {
 import { SearchComponent } from '../../../shared/search/search.component';
 import { UserMessages } from '../../../core/messages/user-messages';
 import { RowSizing } from '../../../shared/ui/virtual-list/measured-rows.strategy';
-import { newestFirst, pictureOf, splitByHealing } from '../patient-rows';
+import { pictureOf, sortedNewestFirst, splitByHealing } from '../patient-rows';
 import { callApiPatient } from '../../../shared/patients/patients-api';
 
 /** A list row, its photo replaced by the address to show. */
@@ -103,7 +103,7 @@ export class PatientsPage implements OnDestroy {
     this.callApiPatient().subscribe({
       next: (rows) => {
         if (request === this.latestRequest) {
-          this.setPatientList([...rows].sort(newestFirst));
+          this.setPatientList(sortedNewestFirst(rows));
         }
       },
       error: () => {

@@ -89,15 +89,3 @@ export async function setUpScreen(
   loadFrenchTable(TestBed.inject(TranslateService));
   return bed;
 }
-
-/** Lets the screen's asynchronous steps run out, redrawing after each. */
-export async function settle<T>(fixture: ComponentFixture<T>, done: () => boolean = () => false): Promise<void> {
-  for (let i = 0; i < 40; i++) {
-    await new Promise((r) => setTimeout(r, 5));
-    await fixture.whenStable();
-    fixture.detectChanges();
-    if (done()) {
-      return;
-    }
-  }
-}

@@ -1,13 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import {
-  API,
-  PatientsFakes,
-  providePatientsTesting,
-  settle,
-  toastMessages,
-  useFrenchTable,
-} from '../../../testing/patients-testing';
+import { API, PatientsFakes, providePatientsTesting, toastMessages, useFrenchTable } from '../../../testing/patients-testing';
+import { settle } from '../../../testing/settle';
 import { PLACEHOLDER_PICTURE } from '../../shared/models/placeholder-picture';
 import { PatientSummary } from '../../shared/patients/patient.model';
 import { SearchComponent } from '../../shared/search/search.component';

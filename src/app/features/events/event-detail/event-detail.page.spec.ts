@@ -2,7 +2,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
 import { textOf } from '../../../../testing/dom-text';
 import { eventItem } from '../../../../testing/news-events-fixtures';
-import { ScreenBed, settle, setUpScreen } from '../../../../testing/news-events-screens';
+import { ScreenBed, setUpScreen } from '../../../../testing/news-events-screens';
+import { settle, until } from '../../../../testing/settle';
 import { EventSqliteService } from '../../../shared/news-events/event-sqlite.service';
 import { EventModule } from '../event.module';
 import { EventDetailPage } from './event-detail.page';
@@ -36,7 +37,7 @@ describe('EventDetailPage', () => {
     routeId = id;
     const fixture = TestBed.createComponent(EventDetailPage);
     fixture.detectChanges();
-    await settle(fixture, () => fixture.componentInstance.evenments() !== undefined);
+    await until(() => fixture.componentInstance.evenments() !== undefined, { fixture });
     await settle(fixture);
     return fixture;
   }

@@ -1,7 +1,8 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
 import { newsItem } from '../../../../testing/news-events-fixtures';
-import { ScreenBed, settle, setUpScreen } from '../../../../testing/news-events-screens';
+import { ScreenBed, setUpScreen } from '../../../../testing/news-events-screens';
+import { settle, until } from '../../../../testing/settle';
 import { SqliteNewsService } from '../../../shared/news-events/sqlite-news.service';
 import { NewsModule } from '../news.module';
 import { NewsDetailsPage } from './news-details.page';
@@ -25,7 +26,7 @@ describe('NewsDetailsPage', () => {
     routeId = id;
     const fixture = TestBed.createComponent(NewsDetailsPage);
     fixture.detectChanges();
-    await settle(fixture, () => fixture.componentInstance.news() !== undefined);
+    await until(() => fixture.componentInstance.news() !== undefined, { fixture });
     await settle(fixture);
     return fixture;
   }

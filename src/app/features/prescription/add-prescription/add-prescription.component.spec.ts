@@ -1,5 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { PrescriptionScreenBed, buttonOf, prescriptionScreenBed, settle } from '../prescription.testing';
+import { PrescriptionScreenBed, buttonOf, prescriptionScreenBed } from '../prescription.testing';
+import { settle } from '../../../../testing/settle';
 import { AddPrescriptionComponent, TypedProduct } from './add-prescription.component';
 
 describe('AddPrescriptionComponent', () => {

@@ -1,6 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { PrescriptionScreenBed, buttonOf, prescriptionScreenBed, settle } from '../prescription.testing';
+import { PrescriptionScreenBed, buttonOf, prescriptionScreenBed } from '../prescription.testing';
+import { settle } from '../../../../testing/settle';
 import { SIGNATURE_REFUSED } from '../alone/alone-failure';
 import { AlonePrescriptionInfos } from '../prescription.model';
 import { SendPdfComponentAlonePage } from './send-pdf-component-alone.page';

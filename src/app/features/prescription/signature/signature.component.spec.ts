@@ -1,5 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { PrescriptionScreenBed, prescriptionScreenBed, settle } from '../prescription.testing';
+import { PrescriptionScreenBed, prescriptionScreenBed } from '../prescription.testing';
+import { settle } from '../../../../testing/settle';
 import { SignatureSurface } from '../../../shared/ui/signature/signature-canvas';
 import { PrescriptionSignatureComponent } from './signature.component';
 

@@ -1,16 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { RouterTestingHarness } from '@angular/router/testing';
-import {
-  API,
-  WoundFakes,
-  follow,
-  provideWoundTesting,
-  settle,
-  toastMessages,
-  useFrenchTable,
-  wound,
-} from '../../../../../testing/wound-testing';
+import { API, WoundFakes, follow, provideWoundTesting, toastMessages, useFrenchTable, wound } from '../../../../../testing/wound-testing';
+import { settle } from '../../../../../testing/settle';
 import { ChartKit, ChartLoader, LineConfig } from '../../charts/chart-loader';
 import { WoundModule } from '../../wound.module';
 import { WoundFollowsPage } from './wound-follows.page';

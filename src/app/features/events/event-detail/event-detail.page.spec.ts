@@ -33,11 +33,15 @@ describe('EventDetailPage', () => {
     await cache.createEvent(eventItem(7, { title: 'Séminaire', publicationDate: date }));
   }
 
-  async function open(id: string): Promise<ComponentFixture<EventDetailPage>> {
+  /** Opens the screen and waits until `done` holds (by default, until the events are shown). */
+  async function open(
+    id: string,
+    done = (fixture: ComponentFixture<EventDetailPage>) => fixture.componentInstance.evenments() !== undefined,
+  ): Promise<ComponentFixture<EventDetailPage>> {
     routeId = id;
     const fixture = TestBed.createComponent(EventDetailPage);
     fixture.detectChanges();
-    await until(() => fixture.componentInstance.evenments() !== undefined, { fixture });
+    await until(() => done(fixture), { fixture, what: 'the events screen' });
     await settle(fixture);
     return fixture;
   }
@@ -87,7 +91,7 @@ describe('EventDetailPage', () => {
     expect(bed.analytics.calls).toEqual([['event', 'openRub', { id: 'eventsDetails' }], ['suppressTracker']]);
 
     vi.spyOn(TestBed.inject(EventSqliteService), 'getAllEvents').mockRejectedValue(new Error('lecture'));
-    fixture = await open('5');
+    fixture = await open('5', () => bed.logger.text().includes('Error Getting Events'));
     expect(fixture.nativeElement.querySelector('app-detail-slider')).toBeNull();
     expect(bed.logger.text()).toContain('Error Getting Events:  Error: lecture');
   });

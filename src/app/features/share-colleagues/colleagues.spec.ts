@@ -1,6 +1,12 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { API, PatientsFakes, providePatientsTesting, toastMessages, useFrenchTable } from '../../../testing/patients-testing';
+import {
+  API,
+  PatientsFakes,
+  providePatientsTesting,
+  toastMessages,
+  useFrenchTable,
+} from '../../../testing/patients-testing';
 import { settle } from '../../../testing/settle';
 import { ColleaguesDetailPage } from './colleagues-detail/colleagues-detail.page';
 import { ColleaguesListPage } from './colleagues-list/colleagues-list.page';

@@ -1,7 +1,16 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { API, WoundFakes, follow, provideWoundTesting, takeRequests, toastMessages, useFrenchTable, wound } from '../../../testing/wound-testing';
+import {
+  API,
+  WoundFakes,
+  follow,
+  provideWoundTesting,
+  takeRequests,
+  toastMessages,
+  useFrenchTable,
+  wound,
+} from '../../../testing/wound-testing';
 import { settle } from '../../../testing/settle';
 import { WebserviceWoundService } from './webservice-wound.service';
 import { InvalidResourceIdError } from '../../core/webservice/resource-id';

@@ -1,6 +1,12 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { API, PatientsFakes, providePatientsTesting, toastMessages, useFrenchTable } from '../../../../testing/patients-testing';
+import {
+  API,
+  PatientsFakes,
+  providePatientsTesting,
+  toastMessages,
+  useFrenchTable,
+} from '../../../../testing/patients-testing';
 import { settle } from '../../../../testing/settle';
 import { PatientsModule } from '../patients.module';
 import { ACCEPT_SHARED_POPOVER, AcceptSharedComponent } from './accept-shared.component';

@@ -1,7 +1,14 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { serie } from '../../../../testing/catalogue-fixtures';
-import { FakePrescriptionsApi, PrescriptionScreenBed, buttonOf, prescriptionScreenBed, tick, typeInto } from '../prescription.testing';
+import {
+  FakePrescriptionsApi,
+  PrescriptionScreenBed,
+  buttonOf,
+  prescriptionScreenBed,
+  tick,
+  typeInto,
+} from '../prescription.testing';
 import { settle } from '../../../../testing/settle';
 import { textOf } from '../../../../testing/dom-text';
 import { PrescriptionsProductsService } from '../../../shared/catalogue/prescriptions-products.service';

@@ -2,7 +2,14 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { API, WoundFakes, provideWoundTesting, toastMessages, useFrenchTable, wound } from '../../../../testing/wound-testing';
+import {
+  API,
+  WoundFakes,
+  provideWoundTesting,
+  toastMessages,
+  useFrenchTable,
+  wound,
+} from '../../../../testing/wound-testing';
 import { settle } from '../../../../testing/settle';
 import { SaveRouteService } from '../../../core/save-route/save-route.service';
 import { PdfPopupModalComponent } from '../../../shared/pdf-popup-modal/pdf-popup-modal.component';

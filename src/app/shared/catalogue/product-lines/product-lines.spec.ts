@@ -189,7 +189,7 @@ describe('product-line dialogs', () => {
         type: 2,
         external: true,
       });
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await settle();
       expect(toasts.shown.map(({ options }) => [options.message, options.duration, options.position])).toEqual([
         ['Le produit a été ajouter avec succès.', 2000, undefined],
       ]);

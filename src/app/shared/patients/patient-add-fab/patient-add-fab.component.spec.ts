@@ -1,6 +1,12 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { API, PatientsFakes, providePatientsTesting, toastMessages, useFrenchTable } from '../../../../testing/patients-testing';
+import {
+  API,
+  PatientsFakes,
+  providePatientsTesting,
+  toastMessages,
+  useFrenchTable,
+} from '../../../../testing/patients-testing';
 import { settle } from '../../../../testing/settle';
 import { PatientWidgetsModule } from '../patient-widgets.module';
 import { PatientAddFabComponent } from './patient-add-fab.component';

@@ -1,6 +1,13 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { API, WoundFakes, provideWoundTesting, toastMessages, useFrenchTable, wound } from '../../../../testing/wound-testing';
+import {
+  API,
+  WoundFakes,
+  provideWoundTesting,
+  toastMessages,
+  useFrenchTable,
+  wound,
+} from '../../../../testing/wound-testing';
 import { settle } from '../../../../testing/settle';
 import { DatePickerHandle } from '../date-picker-handle';
 import { todayIso } from '../wound-dates';

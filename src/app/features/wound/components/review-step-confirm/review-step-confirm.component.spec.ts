@@ -1,7 +1,13 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { WoundFakes, provideWoundTesting, takeRequests, toastMessages, useFrenchTable } from '../../../../../testing/wound-testing';
+import {
+  WoundFakes,
+  provideWoundTesting,
+  takeRequests,
+  toastMessages,
+  useFrenchTable,
+} from '../../../../../testing/wound-testing';
 import { settle } from '../../../../../testing/settle';
 import { ReviewStepsModule } from '../../review/review-steps.module';
 import { REVIEW_CLOSED, ReviewStepConfirmComponent } from './review-step-confirm.component';

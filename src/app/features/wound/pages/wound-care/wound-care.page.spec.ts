@@ -2,7 +2,15 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { API, WoundFakes, follow, provideWoundTesting, toastMessages, useFrenchTable, wound } from '../../../../../testing/wound-testing';
+import {
+  API,
+  WoundFakes,
+  follow,
+  provideWoundTesting,
+  toastMessages,
+  useFrenchTable,
+  wound,
+} from '../../../../../testing/wound-testing';
 import { settle } from '../../../../../testing/settle';
 import { SelectionPhotoService } from '../../../../shared/photos/selection-photo.service';
 import { PrescriptionProduct } from '../../../../shared/models/prescription-product.model';

@@ -1,7 +1,15 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { API, WoundFakes, follow, provideWoundTesting, toastMessages, useFrenchTable, wound } from '../../../../../testing/wound-testing';
+import {
+  API,
+  WoundFakes,
+  follow,
+  provideWoundTesting,
+  toastMessages,
+  useFrenchTable,
+  wound,
+} from '../../../../../testing/wound-testing';
 import { settle } from '../../../../../testing/settle';
 import { ChartKit, ChartLoader, LineConfig } from '../../charts/chart-loader';
 import { WoundModule } from '../../wound.module';

@@ -4,7 +4,14 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, ParamMap, Router, convertToParamMap } from '@angular/router';
 import { Subject } from 'rxjs';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { API, WoundFakes, provideWoundTesting, toastMessages, useFrenchTable, wound } from '../../../../../testing/wound-testing';
+import {
+  API,
+  WoundFakes,
+  provideWoundTesting,
+  toastMessages,
+  useFrenchTable,
+  wound,
+} from '../../../../../testing/wound-testing';
 import { settle } from '../../../../../testing/settle';
 import { SaveRouteService } from '../../../../core/save-route/save-route.service';
 import { WebserviceWoundService } from '../../../../shared/wounds/webservice-wound.service';

@@ -5,7 +5,15 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { AlertController } from '@ionic/angular';
 import { FakeOverlayController } from '../../../../../testing/frame-fakes';
 import { reviewWith } from '../../review/review.testing';
-import { FakeWoundSession, WoundFakes, provideWoundTesting, takeRequests, toastMessages, useFrenchTable, wound } from '../../../../../testing/wound-testing';
+import {
+  FakeWoundSession,
+  WoundFakes,
+  provideWoundTesting,
+  takeRequests,
+  toastMessages,
+  useFrenchTable,
+  wound,
+} from '../../../../../testing/wound-testing';
 import { settle } from '../../../../../testing/settle';
 import { AuthentificationService } from '../../../../core/session/authentification.service';
 import { SaveRouteService } from '../../../../core/save-route/save-route.service';

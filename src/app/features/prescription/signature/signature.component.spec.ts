@@ -41,7 +41,7 @@ describe('PrescriptionSignatureComponent (stand-alone prescription)', () => {
   it('"Valider" closes with the drawing and writes it as "sign.png"; nothing is sent', async () => {
     (await open(new Pad(false))).save();
     await settle(fixture);
-    expect(bed.popovers.top()?.result?.data).toEqual({ signature: DRAWN });
+    expect(bed.popovers.created.at(-1)?.result?.data).toEqual({ signature: DRAWN });
     expect(Array.from(bed.files.files.get('sign.png')!.subarray(0, 4))).toEqual([0x89, 0x50, 0x4e, 0x47]);
     expect(bed.api.calls).toEqual([]);
   });

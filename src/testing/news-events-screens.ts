@@ -1,5 +1,5 @@
 import { Component, EnvironmentProviders, Provider, Type } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ModalController, PopoverController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
@@ -88,16 +88,4 @@ export async function setUpScreen(
   );
   loadFrenchTable(TestBed.inject(TranslateService));
   return bed;
-}
-
-/** Lets the screen's asynchronous steps run out, redrawing after each. */
-export async function settle<T>(fixture: ComponentFixture<T>, done: () => boolean = () => false): Promise<void> {
-  for (let i = 0; i < 40; i++) {
-    await new Promise((r) => setTimeout(r, 5));
-    await fixture.whenStable();
-    fixture.detectChanges();
-    if (done()) {
-      return;
-    }
-  }
 }

@@ -119,13 +119,6 @@ export function useFrenchTable(): void {
   loadFrenchTable(TestBed.inject(TranslateService));
 }
 
-/** Lets promise chains and fake overlays settle. */
-export async function settle(rounds = 8): Promise<void> {
-  for (let i = 0; i < rounds; i++) {
-    await Promise.resolve();
-  }
-}
-
 /** Takes every request waiting on the testing backend; each as "VERB path". */
 export function takeRequests(http: HttpTestingController): { line: string; request: TestRequest }[] {
   return http

@@ -1,4 +1,5 @@
 import { ComponentFixture } from '@angular/core/testing';
+import { settle } from './settle';
 
 /**
  * Lets a virtual list that has just been created draw its first rows: it measures its scroller in
@@ -6,8 +7,5 @@ import { ComponentFixture } from '@angular/core/testing';
  */
 export async function listDrawn(fixture: ComponentFixture<unknown>): Promise<void> {
   fixture.detectChanges();
-  for (let turn = 0; turn < 3; turn++) {
-    await Promise.resolve();
-    fixture.detectChanges();
-  }
+  await settle(fixture, 3);
 }

@@ -142,13 +142,6 @@ export function provideWoundTesting(
   };
 }
 
-/** Lets promise chains and fake overlays settle. */
-export async function settle(rounds = 10): Promise<void> {
-  for (let i = 0; i < rounds; i++) {
-    await new Promise((r) => setTimeout(r, 0));
-  }
-}
-
 /** A follow-up with plausible values; `over` replaces any of them. */
 export function follow(over: Partial<WoundFollow> = {}): WoundFollow {
   return {

@@ -7,6 +7,7 @@ import { PreferencesStore } from '../platform/preferences/preferences-store';
 import { AuthentificationService } from '../session/authentification.service';
 import { authGuard } from './auth.guard';
 import { introGuard } from './intro.guard';
+import { settle } from '../../../testing/settle';
 
 /** A session whose sign-in state and pending account fetch the test controls. */
 class FakeSession {
@@ -78,8 +79,7 @@ describe('guards', () => {
       session.isLogoutManual = true;
       router.failures.set('/guard', new Error('NG04002'));
       expect(activate()).toBe(false);
-      await Promise.resolve();
-      await Promise.resolve();
+      await settle();
       expect(router.urls()).toEqual(['/guard', '/home']);
     });
 

@@ -14,6 +14,7 @@ import { SecureStore } from '../platform/secure-store/secure-store';
 import { SaveRouteService } from '../save-route/save-route.service';
 import { AccountRouting, RoutingMode } from './account-routing';
 import { SignOnTickets } from './sign-on-tickets';
+import { settle } from '../../../testing/settle';
 
 describe('AccountRouting', () => {
   let router: FakeRouter;
@@ -64,8 +65,7 @@ describe('AccountRouting', () => {
       tickets.endSession();
     }
     http.expectOne((r) => r.url.startsWith(environment.auth.tokenEndpoint)).flush('x', { status, statusText: 'Error' });
-    await Promise.resolve();
-    await Promise.resolve();
+    await settle();
     expect(toasts.shown.map((t) => t.options.message)).toEqual(shown);
     expect(router.urls()).toEqual(urls);
     expect(then).not.toHaveBeenCalled();

@@ -11,6 +11,7 @@ import { InAppBrowser } from '../platform/in-app-browser/in-app-browser';
 import { SecureStore } from '../platform/secure-store/secure-store';
 import { AndroidSignOn } from './android-sign-on';
 import { readQuery } from './sign-on-redirect';
+import { settle } from '../../../testing/settle';
 
 const REDIRECT = environment.auth.mobileRedirectUri;
 
@@ -45,7 +46,7 @@ describe('AndroidSignOn', () => {
     const state = stateOf(page.url);
     page.navigate(redirect('c1', state));
     page.navigate(redirect('c2', state));
-    await Promise.resolve();
+    await settle();
     expect(codes).toEqual(['c1']);
     expect(store.get('state')).toBe(state);
   });

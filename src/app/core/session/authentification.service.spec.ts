@@ -23,6 +23,7 @@ import { AuthentificationService, SIGN_ON_RERUN_MS } from './authentification.se
 import { HIDDEN_WAIT_MS } from './sign-on-answers';
 import { readQuery } from './sign-on-redirect';
 import { UserAnswer } from './user.model';
+import { settle } from '../../../testing/settle';
 
 const auth = environment.auth;
 const ME = environment.backendUrl + '/users/me';
@@ -95,12 +96,6 @@ async function create(stored: Record<string, string> = {}, platform: PlatformNam
   });
   const service = TestBed.inject(AuthentificationService);
   return { ...h, service, http: TestBed.inject(HttpTestingController), saveRoute: TestBed.inject(SaveRouteService) };
-}
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) {
-    await Promise.resolve();
-  }
 }
 
 const validTokens = (): Record<string, string> => ({

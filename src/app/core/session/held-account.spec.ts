@@ -5,6 +5,7 @@ import { LoggerService } from '../logger/logger.service';
 import { PreferencesStore } from '../platform/preferences/preferences-store';
 import { SecureStore } from '../platform/secure-store/secure-store';
 import { CONNECTED_ONCE, HeldAccount } from './held-account';
+import { settle } from '../../../testing/settle';
 
 describe('HeldAccount', () => {
   let store: MemorySecureStore;
@@ -27,11 +28,11 @@ describe('HeldAccount', () => {
 
   it('holds nothing and writes nothing for no record, where a record writes its keys and the mark', async () => {
     held.set(null);
-    await Promise.resolve();
+    await settle();
     expect([held.get(), held.loggedIn(), prefs.values.size, store.get('uuid')]).toEqual([null, false, 0, 'u-1']);
 
     held.set({ firstName: 'Claire', uuid: 'u-2', secretKey: 'k-2' });
-    await Promise.resolve();
+    await settle();
     expect([held.loggedIn(), prefs.values.get(CONNECTED_ONCE), store.get('uuid'), store.get('secretKey')]).toEqual([
       true,
       'true',

@@ -7,6 +7,7 @@ import { RecordingLogger } from '../../../testing/recording-logger';
 import { LoggerService } from '../logger/logger.service';
 import { SecureStore } from '../platform/secure-store/secure-store';
 import { SessionRequests } from './session-requests';
+import { settle } from '../../../testing/settle';
 
 const ME = environment.backendUrl + '/users/me';
 
@@ -38,7 +39,7 @@ describe('SessionRequests', () => {
     requests.fetchAccount().subscribe();
     void requests.whenSettled().then(() => (settled = true));
     http.expectOne(ME).flush(null);
-    await Promise.resolve();
+    await settle();
     expect([requests.isPending(), settled]).toEqual([true, false]);
     http
       .expectOne((r) => r.url.startsWith(environment.auth.tokenEndpoint))

@@ -4,6 +4,7 @@ import { RecordingLogger } from '../../../testing/recording-logger';
 import { LoggerService } from '../logger/logger.service';
 import { SecureStore } from '../platform/secure-store/secure-store';
 import { TokenStore } from './token-store';
+import { settle } from '../../../testing/settle';
 
 async function storeWith(items: Record<string, string>): Promise<{ tokens: TokenStore; store: MemorySecureStore }> {
   const store = new MemorySecureStore(items);
@@ -41,7 +42,7 @@ describe('TokenStore', () => {
     vi.useFakeTimers({ now: 5000, toFake: ['Date'] });
     const { tokens, store } = await storeWith({});
     tokens.storeToken({ access_token: access, sso_token: 's', token_id: 'i', expires_in: expiresIn });
-    await Promise.resolve();
+    await settle();
     expect(store.device.get('expires_at')).toBe(stored);
   });
 
@@ -49,7 +50,7 @@ describe('TokenStore', () => {
     vi.useFakeTimers({ now: 5000, toFake: ['Date'] });
     const { tokens, store } = await storeWith({ access_token: 'old', expires_at: '9999999' });
     tokens.storeToken({ access_token: 'not-a-jwt', sso_token: 's', token_id: 'i' });
-    await Promise.resolve();
+    await settle();
     expect(Object.fromEntries(store.device)).toEqual({
       access_token: 'not-a-jwt',
       sso_token: 's',
@@ -71,7 +72,7 @@ describe('TokenStore', () => {
       secretKey: 'k-1',
     });
     tokens.removeTokens();
-    await Promise.resolve();
+    await settle();
     expect([...store.device.keys()].sort()).toEqual(['secretKey', 'state', 'uuid']);
     expect([
       tokens.keepAccountKey('uuid', 'u-1'),

@@ -16,6 +16,7 @@ import { UserMessages } from '../messages/user-messages';
 import { ApiUrl, InvalidResourceIdError } from './resource-id';
 import { SessionEnd } from './session-end';
 import { MissingSigningKeysError, Webservice, signRequest } from './webservice';
+import { settle } from '../../../testing/settle';
 
 class FakeSession {
   token: string | null = null;
@@ -311,7 +312,7 @@ describe('Webservice', () => {
       );
       http.expectOne(api + '/patients').flush({ statusCode: 401, message: 'x' }, unauthorized);
       await expect(flagged).rejects.toBeInstanceOf(HttpErrorResponse);
-      await Promise.resolve();
+      await settle();
       expect(session.logouts).toBe(1);
       expect(logger.text()).toContain('Navigation impossible');
     });

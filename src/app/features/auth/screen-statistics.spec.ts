@@ -19,6 +19,7 @@ import { PrivacyPolicyPage } from './privacy-policy/privacy-policy.page';
 import { PushNotificationsPage } from './push-notifications/push-notifications.page';
 import { SignUpPage } from './sign-up/sign-up.page';
 import { TermsConditionUsePage } from './terms-condition-use/terms-condition-use.page';
+import { settle } from '../../../testing/settle';
 
 class RecordingAnalytics {
   readonly calls: string[] = [];
@@ -61,7 +62,7 @@ describe('account section screens', () => {
     });
     const page = TestBed.runInInjectionContext(() => new screen());
     // The push opt-in page records only once its registration step has completed.
-    await Promise.resolve();
+    await settle();
 
     expect(analytics.calls).toEqual(['openRub ' + id]);
     page.ngOnDestroy();

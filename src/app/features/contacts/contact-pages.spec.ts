@@ -27,6 +27,7 @@ import { VestraneAnalyticsService } from '../../core/statistics/vestrane-analyti
 import { Webservice } from '../../core/webservice/webservice';
 import { ContactsModule } from './contacts.module';
 import { MoreContactPage } from './more-contact/more-contact.page';
+import { settle } from '../../../testing/settle';
 
 describe('contact pages', () => {
   let analytics: RecordingAnalytics;
@@ -97,7 +98,7 @@ describe('contact pages', () => {
 
     browser.openExternal = () => Promise.reject(new Error('no browser'));
     links[0].click();
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     expect(toasts.shown.map((t) => t.options.message)).toEqual(['Une erreur est survenue.']);
   });
 });

@@ -139,12 +139,5 @@ export function setUpGallery(extra: (Provider | EnvironmentProviders)[] = []): G
   return bed;
 }
 
-/** Lets promises and zero-delay timers run out. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) {
-    await new Promise((r) => setTimeout(r, 0));
-  }
-}
-
 /** Base64 of a few bytes that stand for a thumbnail. */
 export const thumbnail = (n: number): string => btoa(String.fromCharCode(0xff, 0xd8, n));

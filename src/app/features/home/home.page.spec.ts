@@ -29,6 +29,7 @@ import { SqliteNewsService } from '../../shared/news-events/sqlite-news.service'
 import { BddTimestampsService } from '../../tools/bdd-timestamps/bdd-timestamps.service';
 import { HomePageModule } from './home.module';
 import { HomePage } from './home.page';
+import { settle, until } from '../../../testing/settle';
 
 // The slider's own elements need a real layout engine; plain elements stand in for them here.
 for (const name of ['swiper-container', 'swiper-slide']) {
@@ -139,23 +140,19 @@ describe('HomePage', () => {
   }
 
   /** Runs the screen's steps until `done` holds and the teasers are no longer loading, then a few more. */
-  async function until(fixture: ComponentFixture<HomePage>, done: () => boolean): Promise<void> {
-    let extra = 5;
-    for (let i = 0; i < 400 && extra > 0; i++) {
-      await new Promise((r) => setTimeout(r, 5));
-      await fixture.whenStable();
-      fixture.detectChanges();
-      if (done() && fixture.componentInstance.teaserState() !== 'loading') {
-        extra--;
-      }
-    }
+  async function settleUntil(fixture: ComponentFixture<HomePage>, done: () => boolean): Promise<void> {
+    await until(() => done() && fixture.componentInstance.teaserState() !== 'loading', {
+      fixture,
+      what: 'the home screen to finish loading',
+    });
+    await settle(fixture, 5);
   }
 
   /** Creates the screen and lets its start-up steps run out (or until `done` holds). */
   async function open(done: (fixture: ComponentFixture<HomePage>) => boolean = () => feeds.urls.length === 2) {
     const fixture = TestBed.createComponent(HomePage);
     fixture.detectChanges();
-    await until(fixture, () => done(fixture));
+    await settleUntil(fixture, () => done(fixture));
     return fixture;
   }
 
@@ -232,7 +229,7 @@ describe('HomePage', () => {
     feeds.answer('news', [
       newsItem(110, { showAtHome: true, publicationDate: '2026-12-31T08:00:00+00:00', title: 'Nouveau pansement' }),
     ]);
-    await until(fixture, () => teaserLines(fixture).length === 4);
+    await settleUntil(fixture, () => teaserLines(fixture).length === 4);
 
     expect(teaserLines(fixture).map((t) => t.text)).toEqual([
       'Le 31/12/2026 Nouveau pansement',
@@ -266,14 +263,14 @@ describe('HomePage', () => {
       eventItem(101, { showAtHome: true, publicationDate: '2026-12-31T09:00:00+00:00', title: 'Congrès avancé' }),
     ]);
     const shown = ['Le 31/12/2026 Congrès avancé', 'Le 31/12/2026 Nouveau pansement'];
-    await until(fixture, () => teaserLines(fixture).length === 2);
+    await settleUntil(fixture, () => teaserLines(fixture).length === 2);
     expect(teaserLines(fixture).map((t) => t.text)).toEqual(shown);
     // Once drawn, the answers are written.
     await vi.waitFor(() => expect(writes).toHaveBeenCalledTimes(2));
     expect(await TestBed.inject(SqliteNewsService).getNewsById(110)).toBeNull();
 
     releaseWrites();
-    await until(fixture, () => feeds.urls.length === 2);
+    await settleUntil(fixture, () => feeds.urls.length === 2);
     expect(await TestBed.inject(SqliteNewsService).getNewsById(110)).not.toBeNull();
     expect(teaserLines(fixture).map((t) => t.text)).toEqual(shown);
   });

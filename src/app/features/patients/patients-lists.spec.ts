@@ -4,10 +4,10 @@ import {
   API,
   PatientsFakes,
   providePatientsTesting,
-  settle,
   toastMessages,
   useFrenchTable,
 } from '../../../testing/patients-testing';
+import { settle } from '../../../testing/settle';
 import { PLACEHOLDER_PICTURE } from '../../shared/models/placeholder-picture';
 import { PatientSummary } from '../../shared/patients/patient.model';
 import { SearchComponent } from '../../shared/search/search.component';
@@ -168,18 +168,25 @@ describe('patient lists', () => {
       ['all shared, unticked and ticked again', [4, 12, 9], [false, true], [], []],
       ['some shared, ticked', [12], [true], [31], []],
       ['some shared, ticked and unticked', [12], [true, false], [], [31]],
-    ])('a colleague with %s: sends only what differs from the box as drawn', async (_l, had, taps, addTo, removeFrom) => {
-      TestBed.inject(ShareSelection).setIdToShare([4, 12]);
-      const page = create(ShareWithPage);
-      http
-        .expectOne(API + '/colleagues')
-        .flush({ data: [{ id: 31, firstName: 'Léa', lastName: 'Morel', birthdate: null, patients: had }] });
-      await settle();
-      for (const checked of taps) {
-        tick(page, 31, checked);
-      }
-      expect([page.addTo(), page.removeFrom(), page.changed()]).toEqual([addTo, removeFrom, addTo.length + removeFrom.length > 0]);
-    });
+    ])(
+      'a colleague with %s: sends only what differs from the box as drawn',
+      async (_l, had, taps, addTo, removeFrom) => {
+        TestBed.inject(ShareSelection).setIdToShare([4, 12]);
+        const page = create(ShareWithPage);
+        http
+          .expectOne(API + '/colleagues')
+          .flush({ data: [{ id: 31, firstName: 'Léa', lastName: 'Morel', birthdate: null, patients: had }] });
+        await settle();
+        for (const checked of taps) {
+          tick(page, 31, checked);
+        }
+        expect([page.addTo(), page.removeFrom(), page.changed()]).toEqual([
+          addTo,
+          removeFrom,
+          addTo.length + removeFrom.length > 0,
+        ]);
+      },
+    );
 
     it('sends the chosen patients with the changes once, and keeps the ticks after a failure', async () => {
       TestBed.inject(ShareSelection).setIdToShare([4, 12]);

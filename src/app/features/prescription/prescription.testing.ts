@@ -258,13 +258,6 @@ export async function prescriptionScreenBed(
   return { ...bed, backs: () => backs };
 }
 
-/** Lets pending promises and timers of 0 ms run, then renders. */
-export async function settle(fixture?: ComponentFixture<unknown>, ms = 0): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, ms));
-  fixture?.detectChanges();
-  await fixture?.whenStable();
-}
-
 /** Types into the text field whose label reads `label`, and leaves it. */
 export function typeInto(fixture: ComponentFixture<unknown>, label: string, value: string): void {
   const root = fixture.nativeElement as HTMLElement;

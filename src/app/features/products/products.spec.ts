@@ -30,6 +30,7 @@ import { ProductsModule } from './products.module';
 import { ProductsPage } from './products/products.page';
 import { listDrawn } from '../../../testing/virtual-lists';
 import { ValidationForPrescriptionComponent } from './validation-for-prescription/validation-for-prescription.component';
+import { settle } from '../../../testing/settle';
 
 @Component({ selector: 'app-target', template: '', standalone: false })
 class TargetPage {}
@@ -147,8 +148,6 @@ describe('catalogue section', () => {
     });
     loadFrenchTable(TestBed.inject(TranslateService));
   });
-
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
   async function render<T>(page: new () => T): Promise<ComponentFixture<T>> {
     const fixture = TestBed.createComponent(page);

@@ -11,6 +11,7 @@ import { FakeRouter } from '../../../testing/fake-router';
 import { FakeToastController } from '../../../testing/fake-toast-controller';
 import { FakeOverlayController } from '../../../testing/frame-fakes';
 import { ProfilePage } from './profile.page';
+import { settle } from '../../../testing/settle';
 
 const ACCOUNT: UserAnswer = {
   lastName: 'Martin',
@@ -59,12 +60,6 @@ describe('ProfilePage', () => {
 
   const create = (): ProfilePage => TestBed.runInInjectionContext(() => new ProfilePage());
   const toastTexts = () => toasts.shown.map((t) => t.options.message);
-  const settle = async () => {
-    for (let i = 0; i < 5; i++) {
-      await Promise.resolve();
-    }
-  };
-
   it('shows its loading state until the account has been read, then the filled form', () => {
     const page = create();
     expect(page.loading()).toBe(true);

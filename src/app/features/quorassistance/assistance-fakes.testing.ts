@@ -124,13 +124,6 @@ export class RecordingAnalytics {
   }
 }
 
-/** Lets pending promise callbacks run. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) {
-    await Promise.resolve();
-  }
-}
-
 /** A fresh upload's answer, as the photo store gives it. */
 export function uploaded(id: number): UploadedPhoto {
   return { id, thumbnailBase64: '', filename: id + '.jpeg', url: 'http://localhost/api/2.0/photos/' + id };

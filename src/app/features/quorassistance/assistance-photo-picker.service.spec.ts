@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { PopoverController } from '@ionic/angular';
-import { settle, uploaded } from './assistance-fakes.testing';
+import { uploaded } from './assistance-fakes.testing';
+import { settle } from '../../../testing/settle';
 import { FakeOverlayController } from '../../../testing/frame-fakes';
 import { PhotoModalComponent } from '../../shared/photos/photo-modal/photo-modal.component';
 import { AssistancePhotoPicker } from './assistance-photo-picker.service';

@@ -1,6 +1,7 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AssistanceDoubles, settle, setUpAssistanceSection } from './assistance-fakes.testing';
+import { AssistanceDoubles, setUpAssistanceSection } from './assistance-fakes.testing';
+import { settle } from '../../../testing/settle';
 import { textOf } from '../../../testing/dom-text';
 import { DetailsQuorassistancePage } from './details/details-quorassistance.page';
 import { HistoricQuorassistancePage } from './historic/historic-quorassistance.page';

@@ -5,6 +5,7 @@ import { routes } from '../../app-routing.module';
 import { LoggerService } from '../../core/logger/logger.service';
 import { AuthentificationService } from '../../core/session/authentification.service';
 import { User } from '../../core/session/user.model';
+import { settle } from '../../../testing/settle';
 
 const ACTIVE: User = { firstName: 'Camille', active: true, emailConfirmedAt: '2026-01-05T10:00:00+00:00' };
 
@@ -24,13 +25,6 @@ class Session {
   }
   login(): void {
     this.logins += 1;
-  }
-}
-
-/** The guard starts its navigation without waiting for it. */
-async function afterNavigations(): Promise<void> {
-  for (let i = 0; i < 10; i++) {
-    await new Promise((resolve) => setTimeout(resolve));
   }
 }
 
@@ -62,14 +56,14 @@ describe('assistance routes', () => {
     ['/quorassistance/details-quorassistance/1046', '/quorassistance/details-quorassistance/1046'],
   ])('a signed-in professional sent to %s lands on %s', async (target, landing) => {
     await router.navigateByUrl(target);
-    await afterNavigations();
+    await settle();
     expect(router.url).toBe(landing);
   });
 
   it('a guard segment that names no single-segment page is refused, and the failed navigation is caught', async () => {
     await router.navigateByUrl('/quorassistance');
     expect(await router.navigateByUrl('/quorassistance/guard/details-quorassistance')).toBe(false);
-    await afterNavigations();
+    await settle();
     expect([router.url, logger.text()]).toEqual(['/quorassistance', expect.stringContaining('Navigation impossible')]);
   });
 

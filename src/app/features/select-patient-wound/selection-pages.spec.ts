@@ -4,10 +4,10 @@ import {
   API,
   PatientsFakes,
   providePatientsTesting,
-  settle,
   toastMessages,
   useFrenchTable,
 } from '../../../testing/patients-testing';
+import { settle } from '../../../testing/settle';
 import { firstValueFrom } from 'rxjs';
 import { InvalidResourceIdError } from '../../core/webservice/resource-id';
 import { SelectionListsService } from '../../shared/selection/selection-lists.service';

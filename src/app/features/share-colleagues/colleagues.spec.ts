@@ -4,10 +4,10 @@ import {
   API,
   PatientsFakes,
   providePatientsTesting,
-  settle,
   toastMessages,
   useFrenchTable,
 } from '../../../testing/patients-testing';
+import { settle } from '../../../testing/settle';
 import { ColleaguesDetailPage } from './colleagues-detail/colleagues-detail.page';
 import { ColleaguesListPage } from './colleagues-list/colleagues-list.page';
 import { TransferPatientPage } from './transfer-patient/transfer-patient.page';

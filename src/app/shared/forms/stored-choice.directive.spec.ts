@@ -5,6 +5,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { SharedModule } from '../shared.module';
 import { ChoiceCompare, unmatchedValues } from './stored-choice';
+import { settle } from '../../../testing/settle';
 
 /** The review steps' rule: an empty value matches nothing, a code matches its text. */
 const loose: ChoiceCompare = (a, b) =>
@@ -60,8 +61,6 @@ describe('stored choices', () => {
         ].map((o) => [o.value, o.textContent?.trim(), o.hasAttribute('data-stored')]);
       return { fixture, options };
     }
-
-    const settle = () => new Promise<void>((resolve) => setTimeout(resolve));
 
     it('offers the stored value as it is, keeps it when another is picked, and leaves the value alone', async () => {
       const { fixture, options } = host();

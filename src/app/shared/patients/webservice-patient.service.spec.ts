@@ -1,7 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { API, PatientsFakes, providePatientsTesting, settle, useFrenchTable } from '../../../testing/patients-testing';
+import { API, PatientsFakes, providePatientsTesting, useFrenchTable } from '../../../testing/patients-testing';
+import { settle } from '../../../testing/settle';
 import { InvalidResourceIdError } from '../../core/webservice/resource-id';
 import { Patient } from './patient.model';
 import { WebservicePatientService } from './webservice-patient.service';

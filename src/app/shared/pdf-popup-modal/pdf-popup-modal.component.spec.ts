@@ -16,6 +16,7 @@ import { PdfPopupRequest } from '../models/pdf-popup-request.model';
 import { SendPdfComponentPage } from '../send-pdf/send-pdf-component.page';
 import { SharedModule } from '../shared.module';
 import { PdfPopupModalComponent } from './pdf-popup-modal.component';
+import { settle } from '../../../testing/settle';
 
 describe('PdfPopupModalComponent', () => {
   let fixture: ComponentFixture<PdfPopupModalComponent>;
@@ -74,8 +75,6 @@ describe('PdfPopupModalComponent', () => {
     Array.from(el.querySelectorAll<HTMLButtonElement>('.pdf-popup__action')).find((b) =>
       b.textContent?.includes(label),
     )!;
-  const settle = () => new Promise((r) => setTimeout(r, 0));
-
   it.each([
     ['reviews', ['Visualiser', 'Imprimer', 'Envoyer']],
     ['prescriptions', ['Visualiser', 'Imprimer', 'Envoyer', 'Dupliquer']],

@@ -9,6 +9,7 @@ import { bytesToBase64 } from '../../core/platform/filesystem/base64';
 import { DataFiles } from '../../core/platform/filesystem/data-files';
 import { PreferencesStore } from '../../core/platform/preferences/preferences-store';
 import { PhotoService } from './photo.service';
+import { settle } from '../../../testing/settle';
 
 /** The first bytes of a JPEG, then a body that differs per picture. */
 const picture = (n: number): Uint8Array => Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, ...Array(700).fill(n)]);
@@ -159,7 +160,7 @@ describe('photo services', () => {
       const [newest, oldest] = service.savedPictures;
 
       service.release(newest);
-      await Promise.resolve();
+      await settle();
 
       expect(service.savedPictures).toEqual([oldest]);
       expect([...files.files.keys()]).toEqual([oldest.path]);

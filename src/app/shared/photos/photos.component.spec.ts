@@ -6,6 +6,7 @@ import { RecordingLogger } from '../../../testing/recording-logger';
 import { LoggerService } from '../../core/logger/logger.service';
 import { PhotoService } from './photo.service';
 import { PHOTOS_CLOSED, PhotosComponent } from './photos.component';
+import { settle } from '../../../testing/settle';
 
 /** The section's photo service: records what the modal asks of it; the camera is cancelled. */
 class RecordingPhotoService {
@@ -59,7 +60,7 @@ describe('PhotosComponent', () => {
     const { element, photos, router, closings, tap } = open('fab');
     tap('Prendre une photo');
     tap('Galerie Photo Téléphone');
-    await Promise.resolve();
+    await settle();
     expect(photos.calls).toEqual(['loadSaved', 'camera:false', 'library:false']);
     expect(closings).toEqual([]);
     tap('Galerie Photo Quorelle');

@@ -9,6 +9,7 @@ import { FakeToastController } from '../../../testing/fake-toast-controller';
 import { FakeOverlayController, loadFrenchTable, provideFrenchTable } from '../../../testing/frame-fakes';
 import { SharedModule } from '../shared.module';
 import { SendPdfComponentPage } from './send-pdf-component.page';
+import { settle } from '../../../testing/settle';
 
 interface Sent {
   request: ApiRequest;
@@ -164,7 +165,7 @@ describe('SendPdfComponentPage', () => {
 
     sent[0].answer.next(null);
     sent[0].answer.complete();
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     expect(
       toasts.shown.map((t) => [t.options.message, t.options.duration, t.options.position, t.options.icon]),
     ).toEqual([['Votre message a été envoyé avec succès.', 2000, undefined, undefined]]);
@@ -176,7 +177,7 @@ describe('SendPdfComponentPage', () => {
     fillAll();
     sendButton().click();
     sent[0].answer.error({ status: 401 });
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     fixture.detectChanges();
     expect(toasts.shown[0].options.message).toBe("votre message n'a pas pu être envoyé");
     expect(modals.created[0].result).toBeNull();

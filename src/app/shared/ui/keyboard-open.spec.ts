@@ -5,6 +5,7 @@ import { KeyboardEvents, RemoveListener } from '../../core/platform/keyboard/key
 import { FakeKeyboardEvents } from '../../../testing/frame-fakes';
 import { RecordingLogger } from '../../../testing/recording-logger';
 import { keyboardOpenSignal } from './keyboard-open';
+import { settle } from '../../../testing/settle';
 
 describe('keyboardOpenSignal', () => {
   let logger: RecordingLogger;
@@ -26,8 +27,7 @@ describe('keyboardOpenSignal', () => {
   it('follows the keyboard and lets go of it when destroyed', async () => {
     const keyboard = new FakeKeyboardEvents();
     const { open, destroy } = follow(keyboard);
-    await Promise.resolve();
-    await Promise.resolve();
+    await settle();
     keyboard.show();
     expect(open()).toBe(true);
     keyboard.hide();
@@ -41,7 +41,7 @@ describe('keyboardOpenSignal', () => {
     const early = follow(keyboard);
     early.destroy();
     await vi.waitFor(() => expect(keyboard.listeners).toBe(0));
-    await new Promise((resolve) => setTimeout(resolve));
+    await settle();
     expect(keyboard.listeners).toBe(0);
 
     const refusing = new (class extends FakeKeyboardEvents {

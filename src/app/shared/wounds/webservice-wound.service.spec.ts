@@ -6,12 +6,12 @@ import {
   WoundFakes,
   follow,
   provideWoundTesting,
-  settle,
   takeRequests,
   toastMessages,
   useFrenchTable,
   wound,
 } from '../../../testing/wound-testing';
+import { settle } from '../../../testing/settle';
 import { WebserviceWoundService } from './webservice-wound.service';
 import { InvalidResourceIdError } from '../../core/webservice/resource-id';
 

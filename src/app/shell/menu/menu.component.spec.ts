@@ -9,6 +9,7 @@ import { FakeToastController } from '../../../testing/fake-toast-controller';
 import { FakeMenuControl, FakeSession, loadFrenchTable, provideFrenchTable } from '../../../testing/frame-fakes';
 import { SharedModule } from '../../shared/shared.module';
 import { MenuComponent } from './menu.component';
+import { settle } from '../../../testing/settle';
 
 describe('MenuComponent', () => {
   let fixture: ComponentFixture<MenuComponent>;
@@ -92,7 +93,7 @@ describe('MenuComponent', () => {
 
     saveRoute.setRoute('/patients');
     last.item.click();
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     fixture.detectChanges();
     expect(session.calls).toEqual(['logout']);
     expect(menu.calls).toEqual(['close']);

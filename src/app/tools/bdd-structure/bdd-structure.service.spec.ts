@@ -5,6 +5,7 @@ import { BddRelationService } from '../bdd-relation/bdd-relation.service';
 import { BddTimestampsService } from '../bdd-timestamps/bdd-timestamps.service';
 import { Timestamps } from '../bdd-timestamps/timestamps.model';
 import { BddStructureService, STRUCTURE_NOT_BUILT, VERSION_NOT_READ } from './bdd-structure.service';
+import { settle } from '../../../testing/settle';
 
 // Column names of each table, in table order, as the cache must hold them.
 const COLUMNS: Record<string, string[]> = {
@@ -218,7 +219,7 @@ describe('BddStructureService', () => {
       oldDevice(bridge, 'CREATE TABLE version (value INTEGER); INSERT INTO version VALUES (1);');
       let idle!: () => void;
       const start = TestBed.inject(BddStructureService).initDb(new Promise<void>((r) => (idle = r)));
-      await new Promise((r) => setTimeout(r, 10));
+      await settle();
       expect(opened()).toEqual([]);
 
       idle();

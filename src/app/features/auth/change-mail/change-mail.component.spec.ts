@@ -11,6 +11,7 @@ import { validatorMessages } from '../../../shared/ui/error-validator/validator-
 import { FakeToastController } from '../../../../testing/fake-toast-controller';
 import { FakeOverlayController, loadFrenchTable, provideFrenchTable } from '../../../../testing/frame-fakes';
 import { ChangeMailComponent } from './change-mail.component';
+import { settle } from '../../../../testing/settle';
 
 describe('ChangeMailComponent', () => {
   let answer: Subject<UserAnswer>;
@@ -69,7 +70,7 @@ describe('ChangeMailComponent', () => {
     popover.form.setValue({ email: 'Lea.New@exemple.fr' });
     popover.onSubmit();
     answer.error(new Error('409'));
-    await Promise.resolve();
+    await settle();
     expect(popovers.created[0].result).toBeNull();
     expect(toasts.shown.map((t) => t.options.message)).toEqual(['Une erreur est survenue.']);
     expect(popover.form.value).toEqual({ email: 'Lea.New@exemple.fr' });
@@ -77,7 +78,7 @@ describe('ChangeMailComponent', () => {
     answer = new Subject<UserAnswer>();
     popover.onSubmit();
     answer.next({ firstName: 'Léa', email: 'Lea.New@exemple.fr', emailConfirmedAt: null });
-    await Promise.resolve();
+    await settle();
     expect(sent).toEqual([{ email: 'Lea.New@exemple.fr' }, { email: 'Lea.New@exemple.fr' }]);
     expect(held?.email).toBe('Lea.New@exemple.fr');
     expect(popovers.created[0].result).not.toBeNull();

@@ -12,6 +12,7 @@ import { FakeRouter } from '../../../../testing/fake-router';
 import { FakeToastController } from '../../../../testing/fake-toast-controller';
 import { FakeOverlayController, loadFrenchTable, provideFrenchTable } from '../../../../testing/frame-fakes';
 import { ConfirmMailPage } from './confirm-mail.page';
+import { settle } from '../../../../testing/settle';
 
 class FakeAuth {
   held: User | null = { firstName: 'Léa', email: 'lea@exemple.fr', emailConfirmedAt: null };
@@ -53,12 +54,6 @@ describe('ConfirmMailPage', () => {
     });
     loadFrenchTable(TestBed.inject(TranslateService));
   });
-
-  const settle = async (): Promise<void> => {
-    for (let i = 0; i < 5; i++) {
-      await Promise.resolve();
-    }
-  };
 
   it.each<[string, Observable<UserAnswer | null>, string[], string[], boolean]>([
     ['an empty answer', of(null), ['Une erreur est survenue.'], [], false],

@@ -9,6 +9,7 @@ import { FakeRouter } from '../../../../testing/fake-router';
 import { FakeToastController } from '../../../../testing/fake-toast-controller';
 import { loadFrenchTable, provideFrenchTable } from '../../../../testing/frame-fakes';
 import { DeactivatePage } from './deactivate.page';
+import { settle } from '../../../../testing/settle';
 
 describe('DeactivatePage', () => {
   let params: BehaviorSubject<ReturnType<typeof convertToParamMap>>;
@@ -34,12 +35,6 @@ describe('DeactivatePage', () => {
   });
 
   const create = (): DeactivatePage => TestBed.runInInjectionContext(() => new DeactivatePage());
-  const settle = async (): Promise<void> => {
-    for (let i = 0; i < 4; i++) {
-      await Promise.resolve();
-    }
-  };
-
   it('follows the reason while it stays open', () => {
     const page = create();
     expect(page.reason()).toBe('back');

@@ -13,6 +13,7 @@ import { FakeToastController } from '../../../../testing/fake-toast-controller';
 import { MemorySessionStore } from '../../../../testing/memory-stores';
 import { SignUpCacheService } from './sign-up-cache.service';
 import { SignUpPage } from './sign-up.page';
+import { settle } from '../../../../testing/settle';
 
 class FakeUserService {
   readonly sent: SignUpRequest[] = [];
@@ -154,8 +155,7 @@ describe('SignUpPage and its session-storage cache', () => {
     page.form.setValue(typed);
     page.onSubmit();
     users.answer.error(new Error('409'));
-    await Promise.resolve();
-    await Promise.resolve();
+    await settle();
     expect(toasts.shown.map((t) => t.options.message)).toEqual(['Une erreur est survenue.']);
     expect(page.form.value).toEqual(typed);
     expect(createPage().form.value).toEqual(typed);

@@ -28,6 +28,7 @@ import { TokenStore } from '../../../core/session/token-store';
 import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
 import { ContactsModule } from '../contacts.module';
 import { ContactMailFormPage } from './contact-mail-form.page';
+import { settle } from '../../../../testing/settle';
 
 /** The session as the form and the HTTP layer see it. */
 class Session extends FakeSession {
@@ -95,8 +96,6 @@ describe('ContactMailFormPage', () => {
     [...el.querySelectorAll('ion-button')].find((b) => b.textContent?.includes(text)) as HTMLIonButtonElement;
   const errors = () =>
     [...el.querySelectorAll('.app-error-validator')].map((e) => e.textContent!.replace(/\s+/g, ' ').trim());
-  const settle = () => new Promise((r) => setTimeout(r, 0)).then(() => fixture.detectChanges());
-
   function typeIn(selector: string, value: string): void {
     const input = field<HTMLInputElement | HTMLTextAreaElement>(selector);
     input.value = value;
@@ -145,7 +144,7 @@ describe('ContactMailFormPage', () => {
         '","optinRespect":true,"object":"Visite","message":"Bonjour,\\nune visite ?"}',
     );
     request.flush('');
-    await settle();
+    await settle(fixture);
     expect(toasts.shown.map((t) => [t.options.message, t.options.duration, t.options.position])).toEqual([
       ['Votre message a été envoyé avec succès.', 2000, undefined],
     ]);
@@ -161,7 +160,7 @@ describe('ContactMailFormPage', () => {
     button('Envoyer').click();
     fixture.componentInstance.sendMail();
     http.expectOne(URL).flush({ statusCode: 401, message: 'Signature invalide' }, { status: 401, statusText: 'No' });
-    await settle();
+    await settle(fixture);
 
     expect(session.calls).not.toContain('logout');
     expect(toasts.shown.map((t) => t.options.message)).toEqual(["votre message n'a pas pu être envoyé"]);
@@ -196,7 +195,7 @@ describe('ContactMailFormPage', () => {
     typeIn('#contact-from', 'lea.petit@exemple.fr');
     fill();
     button('Envoyer').click();
-    await settle();
+    await settle(fixture);
 
     http.expectNone(URL);
     expect(toasts.shown.map((t) => t.options.message)).toEqual([
@@ -223,7 +222,7 @@ describe('ContactMailFormPage', () => {
     button('Envoyer').click();
     fixture.destroy();
     http.expectOne(URL).flush('');
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     expect(toasts.shown.map((t) => t.options.message)).toEqual(['Votre message a été envoyé avec succès.']);
     expect(backs).toBe(0);
   });

@@ -2,7 +2,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
 import { textOf } from '../../../../testing/dom-text';
 import { eventItem } from '../../../../testing/news-events-fixtures';
-import { ScreenBed, settle, setUpScreen } from '../../../../testing/news-events-screens';
+import { ScreenBed, setUpScreen } from '../../../../testing/news-events-screens';
+import { settle, until } from '../../../../testing/settle';
 import { EventSqliteService } from '../../../shared/news-events/event-sqlite.service';
 import { EventModule } from '../event.module';
 import { EventDetailPage } from './event-detail.page';
@@ -32,11 +33,15 @@ describe('EventDetailPage', () => {
     await cache.createEvent(eventItem(7, { title: 'Séminaire', publicationDate: date }));
   }
 
-  async function open(id: string): Promise<ComponentFixture<EventDetailPage>> {
+  /** Opens the screen and waits until `done` holds (by default, until the events are shown). */
+  async function open(
+    id: string,
+    done = (fixture: ComponentFixture<EventDetailPage>) => fixture.componentInstance.evenments() !== undefined,
+  ): Promise<ComponentFixture<EventDetailPage>> {
     routeId = id;
     const fixture = TestBed.createComponent(EventDetailPage);
     fixture.detectChanges();
-    await settle(fixture, () => fixture.componentInstance.evenments() !== undefined);
+    await until(() => done(fixture), { fixture, what: 'the events screen' });
     await settle(fixture);
     return fixture;
   }
@@ -86,7 +91,7 @@ describe('EventDetailPage', () => {
     expect(bed.analytics.calls).toEqual([['event', 'openRub', { id: 'eventsDetails' }], ['suppressTracker']]);
 
     vi.spyOn(TestBed.inject(EventSqliteService), 'getAllEvents').mockRejectedValue(new Error('lecture'));
-    fixture = await open('5');
+    fixture = await open('5', () => bed.logger.text().includes('Error Getting Events'));
     expect(fixture.nativeElement.querySelector('app-detail-slider')).toBeNull();
     expect(bed.logger.text()).toContain('Error Getting Events:  Error: lecture');
   });

@@ -2,7 +2,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { textOf } from '../../../../testing/dom-text';
 import { eventItem } from '../../../../testing/news-events-fixtures';
-import { ScreenBed, settle, setUpScreen } from '../../../../testing/news-events-screens';
+import { ScreenBed, setUpScreen } from '../../../../testing/news-events-screens';
+import { settle, until } from '../../../../testing/settle';
 import { EVENTS_NOT_READ, EventSqliteService } from '../../../shared/news-events/event-sqlite.service';
 import { SearchComponent } from '../../../shared/search/search.component';
 import { EventFilterAnswer } from '../event-filter';
@@ -40,7 +41,7 @@ describe('EventListPage', () => {
   async function open(): Promise<ComponentFixture<EventListPage>> {
     const fixture = TestBed.createComponent(EventListPage);
     fixture.detectChanges();
-    await settle(fixture, () => bed.feeds.urls.length > 0);
+    await until(() => bed.feeds.urls.length > 0, { fixture });
     return fixture;
   }
 
@@ -52,7 +53,7 @@ describe('EventListPage', () => {
   /** Opens the filter from the bottom bar's centre button and closes it with `answer`. */
   async function filterWith(fixture: ComponentFixture<EventListPage>, answer?: EventFilterAnswer): Promise<void> {
     (fixture.nativeElement.querySelector('.app-footer__fab') as HTMLElement).click();
-    await settle(fixture, () => bed.popovers.created.some((p) => p.presented && !p.result));
+    await until(() => bed.popovers.created.some((p) => p.presented && !p.result), { fixture });
     expect(bed.popovers.created.at(-1)?.options.component).toBe(PopOverEventsComponent);
     await bed.popovers.dismiss(answer);
     await settle(fixture);

@@ -1,7 +1,8 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { environment } from '../../../../environments/environment';
 import { textOf } from '../../../../testing/dom-text';
-import { GalleryBed, setUpGallery, settle, thumbnail } from '../gallery-test-bed.testing';
+import { GalleryBed, setUpGallery, thumbnail } from '../gallery-test-bed.testing';
+import { settle } from '../../../../testing/settle';
 import { SelectionPhotoService } from '../../../shared/photos/selection-photo.service';
 import { SelectingPhotoComponent } from '../selecting-photo/selecting-photo.component';
 import { ChooseListPage } from './choose-list.page';

@@ -1,6 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { GalleryBed, setUpGallery, settle } from '../gallery-test-bed.testing';
+import { GalleryBed, setUpGallery } from '../gallery-test-bed.testing';
+import { settle } from '../../../../testing/settle';
 import { environment } from '../../../../environments/environment';
 import { ConfirmDeleteComponent } from '../../../shared/ui/confirm-delete/confirm-delete.component';
 import { ImageZoomModalComponent } from '../../../shared/photos/image-zoom-modal/image-zoom-modal.component';

@@ -1,7 +1,8 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { textOf } from '../../../../testing/dom-text';
-import { GalleryBed, setUpGallery, settle, thumbnail } from '../gallery-test-bed.testing';
+import { GalleryBed, setUpGallery, thumbnail } from '../gallery-test-bed.testing';
+import { settle } from '../../../../testing/settle';
 import { ButtonPriseDePhotoService } from '../../../shared/photos/button-prise-de-photo.service';
 import { GalleryTile } from '../../../shared/photos/photo.model';
 import { PhotoAddFabComponent } from '../photo-add-fab/photo-add-fab.component';

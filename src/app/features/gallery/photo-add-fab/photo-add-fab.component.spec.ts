@@ -1,5 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { GalleryBed, setUpGallery, settle, thumbnail } from '../gallery-test-bed.testing';
+import { GalleryBed, setUpGallery, thumbnail } from '../gallery-test-bed.testing';
+import { settle } from '../../../../testing/settle';
 import { bytesToBase64 } from '../../../core/platform/filesystem/base64';
 import { GalleryTile } from '../../../shared/photos/photo.model';
 import { PhotoAddFabComponent } from './photo-add-fab.component';

@@ -19,6 +19,7 @@ import { SharedModule } from '../../../shared/shared.module';
 import { ButtonPriseDePhotoService } from '../../../shared/photos/button-prise-de-photo.service';
 import { HomePageModule } from '../home.module';
 import { HomeFabComponent } from './home-fab.component';
+import { settle } from '../../../../testing/settle';
 
 /** A target screen; the gallery one notes whether the flag was raised when it was created. */
 @Component({ selector: 'app-target', template: 'cible', standalone: false })
@@ -102,7 +103,7 @@ describe('HomeFabComponent', () => {
     const fixture = render();
     (fixture.nativeElement.querySelectorAll('ion-item')[2] as HTMLElement).click();
     await fixture.whenStable();
-    await new Promise((r) => setTimeout(r));
+    await settle();
     expect(TestBed.inject(Router).url).toBe('/gallery');
     expect(TestBed.inject(SaveRouteService).getRoute()).toBe('/gallery');
     expect(TargetPage.flagAtCreation).toBe(true);

@@ -1,7 +1,8 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
 import { newsItem } from '../../../../testing/news-events-fixtures';
-import { ScreenBed, settle, setUpScreen } from '../../../../testing/news-events-screens';
+import { ScreenBed, setUpScreen } from '../../../../testing/news-events-screens';
+import { settle, until } from '../../../../testing/settle';
 import { SqliteNewsService } from '../../../shared/news-events/sqlite-news.service';
 import { NewsModule } from '../news.module';
 import { NewsDetailsPage } from './news-details.page';
@@ -21,11 +22,15 @@ describe('NewsDetailsPage', () => {
     await cache.createNews(newsItem(4, { title: 'Médiane', publicationDate: '2026-11-15T08:00:00+00:00' }));
   });
 
-  async function open(id: string): Promise<ComponentFixture<NewsDetailsPage>> {
+  /** Opens the screen and waits until `done` holds (by default, until the items are shown). */
+  async function open(
+    id: string,
+    done = (fixture: ComponentFixture<NewsDetailsPage>) => fixture.componentInstance.news() !== undefined,
+  ): Promise<ComponentFixture<NewsDetailsPage>> {
     routeId = id;
     const fixture = TestBed.createComponent(NewsDetailsPage);
     fixture.detectChanges();
-    await settle(fixture, () => fixture.componentInstance.news() !== undefined);
+    await until(() => done(fixture), { fixture, what: 'the news screen' });
     await settle(fixture);
     return fixture;
   }
@@ -47,14 +52,14 @@ describe('NewsDetailsPage', () => {
   it('a connection that cannot be opened records nothing; a failed read stays silent', async () => {
     const cache = TestBed.inject(SqliteNewsService);
     const getBdd = vi.spyOn(cache, 'getBdd').mockRejectedValueOnce(new Error('bridge'));
-    let fixture = await open('2');
+    let fixture = await open('2', () => bed.logger.text().includes('bridge'));
     expect(bed.analytics.calls).toEqual([]);
     fixture.destroy();
     getBdd.mockRestore();
 
     bed.logger.lines.length = 0;
-    vi.spyOn(cache, 'getAllNews').mockRejectedValue(new Error('lecture'));
-    fixture = await open('2');
+    const read = vi.spyOn(cache, 'getAllNews').mockRejectedValue(new Error('lecture'));
+    fixture = await open('2', () => read.mock.settledResults.length > 0);
     expect(fixture.nativeElement.querySelector('app-detail-slider')).toBeNull();
     expect(bed.analytics.calls.at(-1)).toEqual(['event', 'openRub', { id: 'newsDetails' }]);
     expect(bed.logger.text()).not.toContain('lecture');

@@ -2,7 +2,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { textOf } from '../../../../testing/dom-text';
 import { newsItem } from '../../../../testing/news-events-fixtures';
-import { ScreenBed, settle, setUpScreen } from '../../../../testing/news-events-screens';
+import { ScreenBed, setUpScreen } from '../../../../testing/news-events-screens';
+import { settle, until } from '../../../../testing/settle';
 import { SqliteNewsService } from '../../../shared/news-events/sqlite-news.service';
 import { SearchComponent } from '../../../shared/search/search.component';
 import { NewsModule } from '../news.module';
@@ -53,7 +54,7 @@ describe('NewsHomePage', () => {
   async function open(): Promise<ComponentFixture<NewsHomePage>> {
     const fixture = TestBed.createComponent(NewsHomePage);
     fixture.detectChanges();
-    await settle(fixture, () => fixture.componentInstance.newsList() !== undefined);
+    await until(() => fixture.componentInstance.newsList() !== undefined, { fixture });
     return fixture;
   }
 
@@ -65,7 +66,7 @@ describe('NewsHomePage', () => {
   /** Opens the filter from the bottom bar and closes it with `answer` (nothing: the close image). */
   async function filterWith(fixture: ComponentFixture<NewsHomePage>, answer?: string): Promise<void> {
     fixture.componentInstance.loadModal('mid');
-    await settle(fixture, () => bed.popovers.created.some((p) => p.presented && !p.result));
+    await until(() => bed.popovers.created.some((p) => p.presented && !p.result), { fixture });
     expect(bed.popovers.created.at(-1)?.options.component).toBe(PopOverNewsComponent);
     await bed.popovers.dismiss(answer);
     await settle(fixture);
@@ -89,7 +90,7 @@ describe('NewsHomePage', () => {
       ['data:image/jpg;base64,AAAA', 'Image de la news'],
       ['/assets/images/event-visual-default-list.png', 'image'],
     ]);
-    await settle(fixture, () => bed.feeds.urls.length > 0);
+    await until(() => bed.feeds.urls.length > 0, { fixture });
     expect(bed.feeds.urls.map((u) => u.split('/').pop())).toEqual(['news']);
     expect(bed.analytics.calls).toEqual([['event', 'openRub', { id: 'news' }]]);
   });

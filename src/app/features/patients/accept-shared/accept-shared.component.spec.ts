@@ -4,10 +4,10 @@ import {
   API,
   PatientsFakes,
   providePatientsTesting,
-  settle,
   toastMessages,
   useFrenchTable,
 } from '../../../../testing/patients-testing';
+import { settle } from '../../../../testing/settle';
 import { PatientsModule } from '../patients.module';
 import { ACCEPT_SHARED_POPOVER, AcceptSharedComponent } from './accept-shared.component';
 

@@ -1,13 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { textOf } from '../../../../testing/dom-text';
-import {
-  API,
-  PatientsFakes,
-  providePatientsTesting,
-  settle,
-  useFrenchTable,
-} from '../../../../testing/patients-testing';
+import { API, PatientsFakes, providePatientsTesting, useFrenchTable } from '../../../../testing/patients-testing';
+import { settle } from '../../../../testing/settle';
 import { ShareSelection } from '../share-selection';
 import { PatientsModule } from '../patients.module';
 import { ColleaguesAddFabComponent } from './colleagues-add-fab.component';

@@ -4,10 +4,10 @@ import {
   API,
   PatientsFakes,
   providePatientsTesting,
-  settle,
   toastMessages,
   useFrenchTable,
 } from '../../../../testing/patients-testing';
+import { settle } from '../../../../testing/settle';
 import { SaveRouteService } from '../../../core/save-route/save-route.service';
 import { Patient } from '../../../shared/patients/patient.model';
 import { ShareSelection } from '../share-selection';
@@ -187,7 +187,9 @@ describe('CustomerFilePage', () => {
       fixture.detectChanges();
       await settle();
       const options = (label: string) => {
-        const select = [...el.querySelectorAll<HTMLElement & { label?: string }>('ion-select')].find((f) => f.label === label)!;
+        const select = [...el.querySelectorAll<HTMLElement & { label?: string }>('ion-select')].find(
+          (f) => f.label === label,
+        )!;
         return [...select.querySelectorAll('ion-select-option[data-stored]')].map((o) => o.textContent);
       };
       expect(options('Civilité')).toEqual(['3']);

@@ -1,5 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { PrescriptionScreenBed, buttonOf, prescriptionScreenBed, settle } from '../prescription.testing';
+import { PrescriptionScreenBed, buttonOf, prescriptionScreenBed } from '../prescription.testing';
+import { settle } from '../../../../testing/settle';
 import { AddPrescriptionComponent, TypedProduct } from './add-prescription.component';
 
 describe('AddPrescriptionComponent', () => {
@@ -39,7 +40,7 @@ describe('AddPrescriptionComponent', () => {
     await settle(fixture);
     const value = { titleProduct: 'Compresses', quantityTimeProduct: '1 boîte' };
     expect(announced).toEqual([value]);
-    expect(bed.popovers.top()?.result?.data).toEqual({ data: value });
+    expect(bed.popovers.created.at(-1)?.result?.data).toEqual({ data: value });
     expect(bed.toasts.shown.map((t) => [t.options.message, t.options.duration, t.options.position])).toEqual([
       ['Le produit a été ajouter avec succès.', 2000, undefined],
     ]);

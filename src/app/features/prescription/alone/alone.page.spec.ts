@@ -3,7 +3,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { textOf } from '../../../../testing/dom-text';
 import { serieItem } from '../../../../testing/catalogue-fixtures';
-import { PrescriptionScreenBed, prescriptionScreenBed, settle, typeInto } from '../prescription.testing';
+import { PrescriptionScreenBed, prescriptionScreenBed, typeInto } from '../prescription.testing';
+import { settle } from '../../../../testing/settle';
 import { SaveRouteService } from '../../../core/save-route/save-route.service';
 import { MissingSigningKeysError } from '../../../core/webservice/webservice';
 import { PrescriptionsProductsService } from '../../../shared/catalogue/prescriptions-products.service';
@@ -149,7 +150,7 @@ describe('AlonePage', () => {
       componentProps: { user: null, signature: PNG },
     });
     await bed.popovers.dismiss(undefined, 'backdrop');
-    await settle(fixture, 30);
+    await settle(fixture);
     expect(page.form.controls.docteurSignature.value).toBe(PNG);
   });
 
@@ -170,7 +171,7 @@ describe('AlonePage', () => {
       await settle(fixture);
       expect(bed.popovers.top()?.options.component).toBe(ConnectToSaveComponent);
       await bed.popovers.dismiss(choice);
-      await settle(fixture, 30);
+      await settle(fixture);
     }
 
     it('every way out meets one notice; "Annuler" or a tap outside stays', async () => {

@@ -1,7 +1,8 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { textOf } from '../../../../testing/dom-text';
-import { buttonOf, prescriptionScreenBed, PrescriptionScreenBed, settle } from '../prescription.testing';
+import { buttonOf, prescriptionScreenBed, PrescriptionScreenBed } from '../prescription.testing';
+import { settle } from '../../../../testing/settle';
 import { ConnectToSaveComponent } from './connect-to-save.component';
 import { ShouldHaveSignatureComponent } from './should-have-signature.component';
 

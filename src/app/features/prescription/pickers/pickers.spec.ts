@@ -2,7 +2,8 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { textOf } from '../../../../testing/dom-text';
-import { PrescriptionScreenBed, prescriptionScreenBed, settle } from '../prescription.testing';
+import { PrescriptionScreenBed, prescriptionScreenBed } from '../prescription.testing';
+import { settle } from '../../../../testing/settle';
 import { PatientSummary } from '../../../shared/patients/patient.model';
 import { SelectedWound } from '../../../shared/selection/selection.model';
 import { WebserviceWoundService } from '../../../shared/wounds/webservice-wound.service';
@@ -87,13 +88,13 @@ describe('patient and wound pickers', () => {
         id: WOUND_MODAL_ID,
       });
       await bed.modals.dismiss(null);
-      await settle(fixture, 30);
+      await settle(fixture);
       expect(bed.modals.onScreen()).toHaveLength(1);
 
       void fixture.componentInstance.selectWound(JEANNE);
       await settle(fixture);
       await bed.modals.dismiss(ULCER);
-      await settle(fixture, 30);
+      await settle(fixture);
       const result = bed.modals.created[0]!.result?.data as { patient: PatientSummary; wound: SelectedWound };
       expect(result).toEqual({ patient: JEANNE, wound: ULCER });
       expect(result.patient).toBe(JEANNE);

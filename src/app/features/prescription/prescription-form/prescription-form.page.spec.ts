@@ -6,10 +6,10 @@ import {
   PrescriptionScreenBed,
   buttonOf,
   prescriptionScreenBed,
-  settle,
   tick,
   typeInto,
 } from '../prescription.testing';
+import { settle } from '../../../../testing/settle';
 import { textOf } from '../../../../testing/dom-text';
 import { PrescriptionsProductsService } from '../../../shared/catalogue/prescriptions-products.service';
 import { PdfPopupModalComponent } from '../../../shared/pdf-popup-modal/pdf-popup-modal.component';
@@ -209,7 +209,7 @@ describe('PrescriptionFormPage', () => {
         mailInfos: { recipient: '', object: 'Camille Martin souhaite vous partager une ordonnance', message: '' },
       });
       await bed.popovers.dismiss({ isDuplicate: true });
-      await settle(fixture, 30);
+      await settle(fixture);
       expect(bed.backs()).toBe(1);
     });
   });
@@ -230,7 +230,7 @@ describe('PrescriptionFormPage', () => {
       product: first,
     });
     await bed.popovers.dismiss({ refId: '1003', qty: '4', duration: '14' });
-    await settle(fixture, 30);
+    await settle(fixture);
     expect(page.productList()[0]).toEqual({
       id: 1002,
       external: false,

@@ -2,7 +2,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { textOf } from '../../../../testing/dom-text';
 import { listDrawn } from '../../../../testing/virtual-lists';
-import { PrescriptionScreenBed, prescriptionScreenBed, settle } from '../prescription.testing';
+import { PrescriptionScreenBed, prescriptionScreenBed } from '../prescription.testing';
+import { settle } from '../../../../testing/settle';
 import { PdfPopupModalComponent } from '../../../shared/pdf-popup-modal/pdf-popup-modal.component';
 import { SearchComponent } from '../../../shared/search/search.component';
 import { SelectionStorageService } from '../../../shared/selection/selection-storage.service';
@@ -78,7 +79,7 @@ describe('PrescriptionListPage', () => {
       },
     });
     await bed.popovers.dismiss({ isDuplicate: true });
-    await settle(fixture, 30);
+    await settle(fixture);
     const fresh = row(7, { lastName: 'Durand-Petit' });
     bed.api.answer('one', fresh);
     expect(TestBed.inject(SelectionStorageService).getPrescription()).toBe(fresh);
@@ -94,7 +95,7 @@ describe('PrescriptionListPage', () => {
         void page.openPdfModal(7);
         await settle(fixture);
         await bed.popovers.dismiss({ isDuplicate: true });
-        await settle(fixture, 30);
+        await settle(fixture);
       },
       'one',
     ],
@@ -112,7 +113,7 @@ describe('PrescriptionListPage', () => {
     await settle(fixture);
     expect(bed.modals.top()?.options).toMatchObject({ component: SearchComponent, componentProps: { data: [] } });
     await bed.modals.dismiss(null);
-    await settle(fixture, 30);
+    await settle(fixture);
     expect(bed.popovers.created).toHaveLength(0);
     page.openModalSearch('mid');
     expect(navigations).toEqual(['/prescription/prescription-form']);

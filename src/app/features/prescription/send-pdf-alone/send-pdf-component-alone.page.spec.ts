@@ -1,6 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { PrescriptionScreenBed, buttonOf, prescriptionScreenBed, settle } from '../prescription.testing';
+import { PrescriptionScreenBed, buttonOf, prescriptionScreenBed } from '../prescription.testing';
+import { settle, until } from '../../../../testing/settle';
 import { SIGNATURE_REFUSED } from '../alone/alone-failure';
 import { AlonePrescriptionInfos } from '../prescription.model';
 import { SendPdfComponentAlonePage } from './send-pdf-component-alone.page';
@@ -69,7 +70,8 @@ describe('SendPdfComponentAlonePage', () => {
     ]);
     expect(calls[0]!.body).toMatchObject({ recipient: 'pharmacie', birthdate: '1950-12-31', userLastName: 'Roux' });
     bed.api.answer('send-open-restitution', '');
-    await settle(fixture);
+    // The modal stays "closing" only while its animation plays.
+    await until(() => bed.toasts.shown.length > 0 && bed.modals.top()?.state !== 'open', { fixture });
     expect(bed.toasts.shown.map((t) => t.options.message)).toEqual(['Votre message a été envoyé avec succès.']);
     expect(bed.modals.top()?.state).toBe('closing');
   });

@@ -1,5 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { PrescriptionScreenBed, prescriptionScreenBed, settle } from '../prescription.testing';
+import { PrescriptionScreenBed, prescriptionScreenBed } from '../prescription.testing';
+import { settle } from '../../../../testing/settle';
 import { SignatureSurface } from '../../../shared/ui/signature/signature-canvas';
 import { PrescriptionSignatureComponent } from './signature.component';
 
@@ -40,7 +41,7 @@ describe('PrescriptionSignatureComponent (stand-alone prescription)', () => {
   it('"Valider" closes with the drawing and writes it as "sign.png"; nothing is sent', async () => {
     (await open(new Pad(false))).save();
     await settle(fixture);
-    expect(bed.popovers.top()?.result?.data).toEqual({ signature: DRAWN });
+    expect(bed.popovers.created.at(-1)?.result?.data).toEqual({ signature: DRAWN });
     expect(Array.from(bed.files.files.get('sign.png')!.subarray(0, 4))).toEqual([0x89, 0x50, 0x4e, 0x47]);
     expect(bed.api.calls).toEqual([]);
   });

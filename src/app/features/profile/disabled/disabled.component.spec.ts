@@ -13,6 +13,7 @@ import { FakeToastController } from '../../../../testing/fake-toast-controller';
 import { FakeOverlayController, loadFrenchTable, provideFrenchTable } from '../../../../testing/frame-fakes';
 import { ConfirmDeleteComponent } from '../../../shared/ui/confirm-delete/confirm-delete.component';
 import { DisabledComponent } from './disabled.component';
+import { settle } from '../../../../testing/settle';
 
 /** Records what the session is asked, and whether an account was held at that moment. */
 class FakeAuth {
@@ -42,12 +43,6 @@ class FakeUsers {
     return this.answer;
   }
 }
-
-const settle = async (): Promise<void> => {
-  for (let i = 0; i < 6; i++) {
-    await Promise.resolve();
-  }
-};
 
 describe('DisabledComponent', () => {
   let auth: FakeAuth;

@@ -15,6 +15,7 @@ import {
 } from '../../../../testing/frame-fakes';
 import { SignatureSurface } from '../../../shared/ui/signature/signature-canvas';
 import { ProfileSignatureComponent } from './signature.component';
+import { settle } from '../../../../testing/settle';
 
 // A 1x1 PNG.
 const PNG_BASE64 = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
@@ -77,7 +78,7 @@ describe('ProfileSignatureComponent', () => {
     const popover = create(new Pad(false));
     popover.save();
     popover.save();
-    await Promise.resolve();
+    await settle();
     expect(sent).toEqual([{ signature: PNG_DATA_URL }]);
     const bytes = files.files.get('sign.png');
     expect(Array.from(bytes?.subarray(0, 8) ?? [])).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
@@ -94,7 +95,7 @@ describe('ProfileSignatureComponent', () => {
       component.clear();
     }
     component.save();
-    await Promise.resolve();
+    await settle();
     expect(sent).toEqual([]);
     expect(files.writes).toEqual([]);
     expect(toasts.shown.map((t) => t.options.message)).toEqual(['Veuillez fournir une signature.']);
@@ -103,8 +104,7 @@ describe('ProfileSignatureComponent', () => {
   it('shows the error toast and keeps the held signature when the update fails, the file being written anyway', async () => {
     create(new Pad(false)).save();
     answer.error(new Error('500'));
-    await Promise.resolve();
-    await Promise.resolve();
+    await settle();
     expect(held?.signature).toBeNull();
     expect(files.writes).toEqual(['sign.png']);
     expect(toasts.shown.map((t) => t.options.message)).toEqual([

@@ -1,6 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { AssistanceDoubles, settle, setUpAssistanceSection } from '../assistance-fakes.testing';
+import { AssistanceDoubles, setUpAssistanceSection } from '../assistance-fakes.testing';
+import { settle } from '../../../../testing/settle';
 import { textOf } from '../../../../testing/dom-text';
 import { listDrawn } from '../../../../testing/virtual-lists';
 import { Ticket } from '../ticket.model';

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { AssistanceDoubles, settle, setUpAssistanceSection } from '../assistance-fakes.testing';
+import { AssistanceDoubles, setUpAssistanceSection } from '../assistance-fakes.testing';
+import { settle } from '../../../../testing/settle';
 import { PopupQuorassistanceComponent } from '../popup-quorassistance/popup-quorassistance.component';
 import { Nurse } from '../ticket.model';
 import { HomeQuorassistancePage } from './home-quorassistance.page';

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { AssistanceDoubles, settle, uploaded } from '../assistance-fakes.testing';
+import { AssistanceDoubles, uploaded } from '../assistance-fakes.testing';
+import { settle } from '../../../../testing/settle';
 import { SENDING_MESSAGE } from '../assistance-sending.service';
 import { QuestionAutreQuorassistancePage } from './question-autre-quorassistance.page';
 

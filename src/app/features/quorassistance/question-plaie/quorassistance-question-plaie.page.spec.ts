@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { AssistanceDoubles, settle, uploaded } from '../assistance-fakes.testing';
+import { AssistanceDoubles, uploaded } from '../assistance-fakes.testing';
+import { settle } from '../../../../testing/settle';
 import { PhotoService } from '../../../shared/photos/photo.service';
 import { SelectionPhotoService } from '../../../shared/photos/selection-photo.service';
 import { QuorassistanceQuestionPlaiePage } from './quorassistance-question-plaie.page';

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { AssistanceDoubles, settle } from '../assistance-fakes.testing';
+import { AssistanceDoubles } from '../assistance-fakes.testing';
+import { settle } from '../../../../testing/settle';
 import { RatingQuorassistancePage } from './rating-quorassistance.page';
 
 describe('RatingQuorassistancePage', () => {

@@ -1,6 +1,7 @@
 import { PhotoRefusedError } from '../../../shared/photos/photo-refusal';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { AssistanceDoubles, settle, setUpAssistanceSection } from '../assistance-fakes.testing';
+import { AssistanceDoubles, setUpAssistanceSection } from '../assistance-fakes.testing';
+import { settle } from '../../../../testing/settle';
 import { textOf } from '../../../../testing/dom-text';
 import { Ticket } from '../ticket.model';
 import { AssistancePhotoService } from '../../../shared/photos/assistance-photo.service';

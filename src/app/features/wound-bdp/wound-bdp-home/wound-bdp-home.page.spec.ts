@@ -6,11 +6,11 @@ import {
   API,
   WoundFakes,
   provideWoundTesting,
-  settle,
   toastMessages,
   useFrenchTable,
   wound,
 } from '../../../../testing/wound-testing';
+import { settle } from '../../../../testing/settle';
 import { SaveRouteService } from '../../../core/save-route/save-route.service';
 import { PdfPopupModalComponent } from '../../../shared/pdf-popup-modal/pdf-popup-modal.component';
 import { SelectionStorageService } from '../../../shared/selection/selection-storage.service';

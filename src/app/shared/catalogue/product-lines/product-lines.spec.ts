@@ -14,6 +14,7 @@ import { AddProductsComponent } from './add-products/add-products.component';
 import { ProductLinesModule } from './product-lines.module';
 import { VestraneProductDetailComponent } from './vestrane-product-detail/vestrane-product-detail.component';
 import { VestraneProductsComponent } from './vestrane-products/vestrane-products.component';
+import { settle } from '../../../../testing/settle';
 
 const withdrawn = { deletedAt: '2026-06-01T00:00:00+00:00' };
 const SIZES = [
@@ -60,8 +61,6 @@ describe('product-line dialogs', () => {
     fixture.detectChanges();
     return fixture;
   }
-
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
   describe('reference configuration', () => {
     it('starts on the first size with 1 box for 10 days, as texts, and returns them as they stand', async () => {
@@ -190,7 +189,7 @@ describe('product-line dialogs', () => {
         type: 2,
         external: true,
       });
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await settle();
       expect(toasts.shown.map(({ options }) => [options.message, options.duration, options.position])).toEqual([
         ['Le produit a été ajouter avec succès.', 2000, undefined],
       ]);

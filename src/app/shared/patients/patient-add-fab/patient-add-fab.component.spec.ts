@@ -4,10 +4,10 @@ import {
   API,
   PatientsFakes,
   providePatientsTesting,
-  settle,
   toastMessages,
   useFrenchTable,
 } from '../../../../testing/patients-testing';
+import { settle } from '../../../../testing/settle';
 import { PatientWidgetsModule } from '../patient-widgets.module';
 import { PatientAddFabComponent } from './patient-add-fab.component';
 

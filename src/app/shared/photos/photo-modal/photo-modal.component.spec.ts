@@ -28,6 +28,7 @@ import { WebservicePhotoService } from '../webservice-photo.service';
 import { GALLERY_CHOICE } from './gallery-choice';
 import { PhotoModalComponent } from './photo-modal.component';
 import { PhotoModalModule } from './photo-modal.module';
+import { settle } from '../../../../testing/settle';
 
 class FakePhotosApi {
   readonly sent: SavedPicture[] = [];
@@ -53,12 +54,6 @@ class GalleryChoiceStub {}
 
 const JPEG = Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4]);
 const ANSWER: UploadedPhoto = { id: 77, thumbnailBase64: btoa('vignette'), filename: '1.jpeg', url: 'https://api/77' };
-
-const settle = async (): Promise<void> => {
-  for (let i = 0; i < 10; i++) {
-    await new Promise((r) => setTimeout(r, 0));
-  }
-};
 
 describe('PhotoModalComponent', () => {
   let camera: FakeCamera;

@@ -4,11 +4,11 @@ import {
   API,
   WoundFakes,
   provideWoundTesting,
-  settle,
   toastMessages,
   useFrenchTable,
   wound,
 } from '../../../../testing/wound-testing';
+import { settle } from '../../../../testing/settle';
 import { DatePickerHandle } from '../date-picker-handle';
 import { todayIso } from '../wound-dates';
 import { WoundAddFabComponent } from './wound-add-fab.component';

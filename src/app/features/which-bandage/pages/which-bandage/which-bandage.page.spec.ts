@@ -27,6 +27,7 @@ import { CriterionItem, CriterionKey } from '../../models/criterion.model';
 import { SearchParamsService } from '../../services/search-params/search-params.service';
 import { WhichBandageModule } from '../../which-bandage.module';
 import { WhichBandagePage } from './which-bandage.page';
+import { settle } from '../../../../../testing/settle';
 
 @Component({ selector: 'app-target', template: '', standalone: false })
 class TargetPage {}
@@ -197,7 +198,7 @@ describe('WhichBandagePage', () => {
     const fixture = open();
     modals.topElement = document.createElement('ion-modal');
     const opening = fixture.componentInstance.openModal('localization');
-    await new Promise((r) => setTimeout(r));
+    await settle();
     expect(modals.created[0].options).toMatchObject({
       component: CriterionSelectionComponent,
       mode: 'ios',
@@ -221,7 +222,7 @@ describe('WhichBandagePage', () => {
     const fixture = open();
     const key = keyOf(value);
     const opening = fixture.componentInstance.openModal(key);
-    await new Promise((r) => setTimeout(r));
+    await settle();
     await modals.dismiss({ item: item(value) });
     await opening;
 
@@ -242,7 +243,7 @@ describe('WhichBandagePage', () => {
     choose(fixture, 'localisation8');
     const opening = fixture.componentInstance.openModal('woundType');
     await fixture.componentInstance.openModal('woundType');
-    await new Promise((r) => setTimeout(r));
+    await settle();
     expect(modals.created).toHaveLength(1);
 
     await modals.dismiss({});
@@ -256,13 +257,13 @@ describe('WhichBandagePage', () => {
     const content = fixture.debugElement.query(By.directive(IonContent)).injector.get(IonContent);
     vi.spyOn(content, 'scrollToBottom').mockReturnValue(new Promise<void>(() => undefined));
     void fixture.componentInstance.openModal('localization');
-    await new Promise((r) => setTimeout(r));
+    await settle();
     await modals.dismiss({ item: item('localisation8') });
-    await new Promise((r) => setTimeout(r));
+    await settle();
     expect(content.scrollToBottom).toHaveBeenCalled();
 
     void fixture.componentInstance.openModal('woundType');
-    await new Promise((r) => setTimeout(r));
+    await settle();
     expect(modals.created).toHaveLength(2);
   });
 

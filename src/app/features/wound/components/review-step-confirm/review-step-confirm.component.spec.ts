@@ -4,11 +4,11 @@ import { firstValueFrom } from 'rxjs';
 import {
   WoundFakes,
   provideWoundTesting,
-  settle,
   takeRequests,
   toastMessages,
   useFrenchTable,
 } from '../../../../../testing/wound-testing';
+import { settle } from '../../../../../testing/settle';
 import { ReviewStepsModule } from '../../review/review-steps.module';
 import { REVIEW_CLOSED, ReviewStepConfirmComponent } from './review-step-confirm.component';
 

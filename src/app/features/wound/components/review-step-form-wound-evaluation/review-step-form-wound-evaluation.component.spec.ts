@@ -2,6 +2,7 @@ import { PopupInfoComponent } from '../popup-info/popup-info.component';
 import { stepBody } from '../../review/review-form';
 import { StepFormBed, createStepForm, field, groupsOf, set, shows, tick } from '../../review/review.testing';
 import { ReviewStepFormWoundEvaluationComponent } from './review-step-form-wound-evaluation.component';
+import { settle } from '../../../../../testing/settle';
 
 type Bed = StepFormBed<ReviewStepFormWoundEvaluationComponent>;
 
@@ -52,7 +53,7 @@ describe('ReviewStepFormWoundEvaluationComponent', () => {
   /** Moves a stage slider as a finger would, and lets the slider finish its move. */
   const slide = async (bed: Bed, label: string, value: number) => {
     set(bed, label, value);
-    await Promise.resolve();
+    await settle();
   };
 
   it('starts a review without evaluation empty and saves the 33 fields in order', () => {

@@ -2,6 +2,7 @@ import { WebservicePhotoService } from '../../../../shared/photos/webservice-pho
 import { PhotoModalComponent } from '../../../../shared/photos/photo-modal/photo-modal.component';
 import { FakeReviewPhotos, StepFormBed, createStepForm, groupsOf } from '../../review/review.testing';
 import { ReviewStepPhotoComponent } from './review-step-photo.component';
+import { settle } from '../../../../../testing/settle';
 
 describe('ReviewStepPhotoComponent', () => {
   let photos: FakeReviewPhotos;
@@ -28,7 +29,7 @@ describe('ReviewStepPhotoComponent', () => {
 
   async function pick(bed: StepFormBed<ReviewStepPhotoComponent>, result: unknown): Promise<void> {
     const picking = bed.fixture.componentInstance.photoModal();
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     const picker = bed.popovers.top()!;
     expect(picker.options.component).toBe(PhotoModalComponent);
     expect(picker.options.componentProps).toEqual({ photos: [] });

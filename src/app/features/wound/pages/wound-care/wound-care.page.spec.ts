@@ -7,11 +7,11 @@ import {
   WoundFakes,
   follow,
   provideWoundTesting,
-  settle,
   toastMessages,
   useFrenchTable,
   wound,
 } from '../../../../../testing/wound-testing';
+import { settle } from '../../../../../testing/settle';
 import { SelectionPhotoService } from '../../../../shared/photos/selection-photo.service';
 import { PrescriptionProduct } from '../../../../shared/models/prescription-product.model';
 import { DatePickerHandle } from '../../../../shared/wounds/date-picker-handle';

@@ -6,11 +6,11 @@ import {
   WoundFakes,
   follow,
   provideWoundTesting,
-  settle,
   toastMessages,
   useFrenchTable,
   wound,
 } from '../../../../../testing/wound-testing';
+import { settle } from '../../../../../testing/settle';
 import { ChartKit, ChartLoader, LineConfig } from '../../charts/chart-loader';
 import { WoundModule } from '../../wound.module';
 import { WoundFollowsPage } from './wound-follows.page';

@@ -8,11 +8,11 @@ import {
   API,
   WoundFakes,
   provideWoundTesting,
-  settle,
   toastMessages,
   useFrenchTable,
   wound,
 } from '../../../../../testing/wound-testing';
+import { settle } from '../../../../../testing/settle';
 import { SaveRouteService } from '../../../../core/save-route/save-route.service';
 import { WebserviceWoundService } from '../../../../shared/wounds/webservice-wound.service';
 import { WoundModule } from '../../wound.module';

@@ -9,12 +9,12 @@ import {
   FakeWoundSession,
   WoundFakes,
   provideWoundTesting,
-  settle,
   takeRequests,
   toastMessages,
   useFrenchTable,
   wound,
 } from '../../../../../testing/wound-testing';
+import { settle } from '../../../../../testing/settle';
 import { AuthentificationService } from '../../../../core/session/authentification.service';
 import { SaveRouteService } from '../../../../core/save-route/save-route.service';
 import { PdfPopupModalComponent } from '../../../../shared/pdf-popup-modal/pdf-popup-modal.component';

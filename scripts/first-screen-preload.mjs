@@ -3,7 +3,7 @@
 // code, its table definitions and the SQLite wasm), so that the page asks for them all at once, at one
 // level, rather than each once the one that imports it has run. index.html's start script adds them
 // as modulepreload links where home will be the first screen, the database's where one is stored.
-import { readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { DYNAMIC_IMPORT, initialScripts, withStaticImports } from './bundle-size.mjs';
 
@@ -16,7 +16,8 @@ const HOME = /^\.then\(\(?\w+\)?=>\w+\.HomePageModule\)/;
 const STARTED_BY_MAIN = [HOME, /^\.then\(\(?\w+\)?=>\w+\.registerAppIcons\(/];
 /** The local database's entries: the bridge, by its import; the web store's component and the tables, by what they hold. */
 const STORE_BY_MAIN = [/^\.then\(\(?\w+\)?=>\w+\.CapacitorSqliteBridge\)/];
-const STORE_HELD = [/["'`]jeep-sqlite["'`]/, /\bBDD_CREATE_ORDER\b/];
+const TABLES = /\bBDD_CREATE_ORDER\b/;
+const WEB_STORE = /["'`]jeep-sqlite["'`]/;
 const WASM = 'assets/sql-wasm.wasm';
 
 /** The lazy entries imported by these scripts: [file, the text after the import()]. */
@@ -58,15 +59,17 @@ export function firstScreenFiles(dir) {
   const fromHome = lazyEntries(dir, [home[0]]).map(([f]) => f);
   const homeFiles = closure(dir, [home[0], ...started, ...fromHome], initial);
   const bridge = fromMain.filter(([, after]) => STORE_BY_MAIN.some((m) => m.test(after))).map(([f]) => f);
-  const held = [...new Set(fromMain.map(([f]) => f))].filter((f) => {
-    const text = readFileSync(join(dir, f), 'utf8');
-    return STORE_HELD.some((marker) => marker.test(text));
-  });
-  if (bridge.length === 0 || held.length < 2) {
+  // The phone build opens the platform's SQLite: no web store's component, no wasm.
+  const webStore = existsSync(join(dir, WASM));
+  const markers = webStore ? [WEB_STORE, TABLES] : [TABLES];
+  const texts = [...new Set(fromMain.map(([f]) => f))].map((f) => [f, readFileSync(join(dir, f), 'utf8')]);
+  const held = texts.filter(([, text]) => markers.some((marker) => marker.test(text))).map(([f]) => f);
+  const found = markers.every((marker) => texts.some(([, text]) => marker.test(text)));
+  if (bridge.length === 0 || !found) {
     throw new Error('first-screen preload: the local database code was not found');
   }
   const store = closure(dir, [...bridge, ...held], initial, new Set(homeFiles));
-  return { home: homeFiles, store: [...store, WASM] };
+  return { home: homeFiles, store: webStore ? [...store, WASM] : store };
 }
 
 /** Fills index.html's lists in a built output folder (the one holding index.html). */

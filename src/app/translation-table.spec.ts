@@ -27,6 +27,16 @@ const TABLE: readonly (readonly [string, string])[] = [
   ['APP.TOAST.MAIL_NOT_CONFIRMED', "Votre e-mail n'a pas été validé."],
   ['APP.TOAST.PROFILE_UPDATED', 'Votre profil a été mis à jour.'],
   ['APP.TOAST.SIGNATURE_SAVED', 'Votre signature a été ajoutée ou modifiée.'],
+  ['APP.TOAST.SIGN_ON_CANCELLED', 'Connexion annulée.'],
+  ['APP.TOAST.BROWSER_NOT_SUPPORTED', "Votre navigateur n'est pas supporté."],
+  [
+    'APP.TOAST.ACCOUNT_REACTIVATION_FAILED',
+    "Une erreur est survenue lors de la réactivation de votre compte, veuillez contacter l'administrateur.",
+  ],
+  [
+    'APP.TOAST.ACCOUNT_DEACTIVATION_FAILED',
+    "Une erreur est survenue lors de la désactivation de votre compte, veuillez contacter l'administrateur.",
+  ],
   ['APP.SHARE.SHARE_DONE.TITLE', 'Partage effectué'],
   [
     'APP.SHARE.SHARE_DONE.TEXT',
@@ -75,7 +85,19 @@ const TABLE: readonly (readonly [string, string])[] = [
   ['APP.CONFIRM_DELETE.SUPPRESS_PATIENT_ITALIC_TEXT', 'définitivement supprimées.'],
   ['APP.CONFIRM_DELETE.CLOSE_WOUND', 'Clôturer la cicatrisation'],
 
+  // Follow-up history caption.
+  ['APP.PATIENT.WOUND_FOLLOW.HISTORY.LAST', 'Dernier suivi effectué'],
+  ['APP.PATIENT.WOUND_FOLLOW.HISTORY.LAST_OF', 'Dernier suivi effectué ({{count}})'],
+  ['APP.PATIENT.WOUND_FOLLOW.HISTORY.ON_DAY', 'Suivi du {{day}}'],
+
   // Search dialog.
+  ['APP.SEARCH.PLACEHOLDER.PATIENTS', 'Rechercher un patient'],
+  ['APP.SEARCH.PLACEHOLDER.WOUNDS', 'Rechercher une plaie'],
+  ['APP.SEARCH.PLACEHOLDER.EVENTS', 'Rechercher un événement'],
+  ['APP.SEARCH.PLACEHOLDER.NEWS', 'Rechercher une actualité'],
+  ['APP.SEARCH.PLACEHOLDER.PRODUCTS', 'Rechercher un produit'],
+  ['APP.SEARCH.PLACEHOLDER.PRESCRIPTION', 'Rechercher une prescription'],
+  ['APP.SEARCH.PLACEHOLDER.COLLEAGUE', 'Rechercher un collègue'],
   [
     'APP.SEARCH.SEARCH_BY.PATIENTS',
     'La recherche s’effectuera sur le nom, prénom, date de naissance ou numéro de sécurité sociale du patient',

@@ -74,11 +74,7 @@ export class DisabledComponent {
       },
       error: () => {
         this.busy.set(false);
-        void this.toast.presentToast(
-          "Une erreur est survenue lors de la désactivation de votre compte, veuillez contacter l'administrateur.",
-          'close-outline',
-          'danger',
-        );
+        void this.toast.presentTranslatedToast('APP.TOAST.ACCOUNT_DEACTIVATION_FAILED', 'close-outline', 'danger');
       },
     });
   }

@@ -13,9 +13,9 @@ import { ConfirmDeleteComponent } from '../../../shared/ui/confirm-delete/confir
 import { UserMessages } from '../../../core/messages/user-messages';
 
 export const DEACTIVATION_REASONS = [
-  { code: '1', label: 'Départ à la retraite' },
-  { code: '2', label: "Radiation de l'ordre" },
-  { code: '3', label: 'Autres' },
+  { code: '1', label: 'APP.PROFILE.DEACTIVATION_REASON.RETIREMENT' },
+  { code: '2', label: 'APP.PROFILE.DEACTIVATION_REASON.STRUCK_OFF' },
+  { code: '3', label: 'APP.PROFILE.DEACTIVATION_REASON.OTHER' },
 ] as const;
 
 /** Popover that deactivates the account with a reason, or deletes it for good. */

@@ -335,6 +335,27 @@ const TABLE: readonly (readonly [string, string])[] = [
   ['APP.EVENTS.DEPARTMENTS.D2A', 'Corse-du-Sud (2A)'],
   ['APP.EVENTS.DEPARTMENTS.D2B', 'Haute-Corse (2B)'],
 
+  // Stand-alone prescription and contact sign-in texts.
+  [
+    'APP.PRESCRIPTION.ALONE.FIRST_SIGN_IN_NEEDED',
+    'Une première connexion à votre compte Nuvik est nécessaire, une seule fois sur ce téléphone, pour obtenir une ordonnance sans connexion.',
+  ],
+  [
+    'APP.PRESCRIPTION.ALONE.SIGNATURE_REFUSED',
+    "La demande n'a pas été acceptée : connectez-vous une fois sur ce téléphone pour la renouveler, puis réessayez.",
+  ],
+  [
+    'APP.MAIL.FIRST_SIGN_IN_NEEDED',
+    'Une première connexion à votre compte Nuvik est nécessaire, une seule fois sur ce téléphone, pour envoyer un message.',
+  ],
+  ['APP.PRESCRIPTION.ALONE.FIELD.LAST_NAME', 'Votre nom'],
+  ['APP.PRESCRIPTION.ALONE.FIELD.FIRST_NAME', 'Votre prénom'],
+  ['APP.PRESCRIPTION.ALONE.FIELD.RPPS', 'Votre numéro RPPS'],
+  ['APP.PRESCRIPTION.ALONE.FIELD.PRACTICE', 'Cabinet/Structure'],
+  ['APP.PRESCRIPTION.ALONE.FIELD.FINESS_SIRET', 'FINESS ou N°SIRET'],
+  ['APP.PRESCRIPTION.ALONE.FIELD.PHONE', 'Téléphone'],
+  ['APP.PRESCRIPTION.ALONE.FIELD.POSTAL_ADDRESS', 'Adresse postale'],
+
   // Follow-up history caption.
   ['APP.PATIENT.WOUND_FOLLOW.HISTORY.LAST', 'Dernier suivi effectué'],
   ['APP.PATIENT.WOUND_FOLLOW.HISTORY.LAST_OF', 'Dernier suivi effectué ({{count}})'],

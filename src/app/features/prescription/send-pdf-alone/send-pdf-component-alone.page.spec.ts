@@ -1,7 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { PrescriptionScreenBed, buttonOf, prescriptionScreenBed, settle } from '../prescription.testing';
-import { SIGNATURE_REFUSED } from '../alone/alone-failure';
 import { AlonePrescriptionInfos } from '../prescription.model';
 import { SendPdfComponentAlonePage } from './send-pdf-component-alone.page';
 
@@ -19,6 +18,9 @@ const INFOS: AlonePrescriptionInfos = {
   },
   produits: [],
 };
+
+const SIGNATURE_REFUSED =
+  "La demande n'a pas été acceptée : connectez-vous une fois sur ce téléphone pour la renouveler, puis réessayez.";
 
 describe('SendPdfComponentAlonePage', () => {
   let bed: PrescriptionScreenBed;

@@ -356,6 +356,14 @@ const TABLE: readonly (readonly [string, string])[] = [
   ['APP.PRESCRIPTION.ALONE.FIELD.PHONE', 'Téléphone'],
   ['APP.PRESCRIPTION.ALONE.FIELD.POSTAL_ADDRESS', 'Adresse postale'],
 
+  // Colleague deletion and assistance signature lines.
+  ['APP.COLLEAGUES.DELETE.TITLE', 'Confirmer la suppression'],
+  ['APP.COLLEAGUES.DELETE.TEXT', 'En cas de suppression, vos informations et vos données seront '],
+  ['APP.COLLEAGUES.DELETE.ITALIC_TEXT', 'définitivement supprimées'],
+  ['APP.COLLEAGUES.DELETE.TEXT_END', '. '],
+  ['APP.QUORASSISTANCE.SIGNATURE.ME', 'Vous le {{date}} à {{time}}'],
+  ['APP.QUORASSISTANCE.SIGNATURE.POSTER', '{{poster}} le {{date}} à {{time}}'],
+
   // Follow-up history caption.
   ['APP.PATIENT.WOUND_FOLLOW.HISTORY.LAST', 'Dernier suivi effectué'],
   ['APP.PATIENT.WOUND_FOLLOW.HISTORY.LAST_OF', 'Dernier suivi effectué ({{count}})'],

@@ -364,6 +364,22 @@ const TABLE: readonly (readonly [string, string])[] = [
   ['APP.QUORASSISTANCE.SIGNATURE.ME', 'Vous le {{date}} à {{time}}'],
   ['APP.QUORASSISTANCE.SIGNATURE.POSTER', '{{poster}} le {{date}} à {{time}}'],
 
+  // Error toasts, retry and unsaved review step.
+  ['APP.TOAST.ERROR', 'Une erreur est survenue.'],
+  ['APP.TOAST.SESSION_EXPIRED', 'Votre session a expiré. Merci de vous reconnecter.'],
+  ['APP.BUTTON.RETRY', 'Réessayer'],
+  ['APP.LOGIN.SIGN_ON_UNREACHABLE', 'La page de connexion ne répond pas. Vérifiez votre connexion puis réessayez.'],
+  ['APP.PATIENT.WOUND_REVIEW.NOT_SAVED.TITLE', 'Enregistrement impossible'],
+  ['APP.PATIENT.WOUND_REVIEW.NOT_SAVED.TEXT', "Les modifications de cette étape n'ont pas pu être enregistrées."],
+  ['APP.PATIENT.WOUND_REVIEW.NOT_SAVED.STAY', 'Rester'],
+  ['APP.PATIENT.WOUND_REVIEW.NOT_SAVED.LEAVE', 'Quitter sans enregistrer'],
+
+  // Contact links.
+  ['APP.CONTACTS.LINKS.WEBSITE', 'Consulter le site Internet'],
+  ['APP.CONTACTS.LINKS.FACEBOOK', 'Vestrane sur Facebook'],
+  ['APP.CONTACTS.LINKS.TWITTER', 'Vestrane sur Twitter'],
+  ['APP.CONTACTS.LINKS.LINKEDIN', 'Vestrane sur LinkedIn'],
+
   // Follow-up history caption.
   ['APP.PATIENT.WOUND_FOLLOW.HISTORY.LAST', 'Dernier suivi effectué'],
   ['APP.PATIENT.WOUND_FOLLOW.HISTORY.LAST_OF', 'Dernier suivi effectué ({{count}})'],

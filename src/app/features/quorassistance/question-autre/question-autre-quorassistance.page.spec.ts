@@ -1,7 +1,9 @@
+import { TranslateService } from '@ngx-translate/core';
 import { TestBed } from '@angular/core/testing';
 import { AssistanceDoubles, settle, uploaded } from '../assistance-fakes.testing';
 import { SENDING_MESSAGE } from '../assistance-sending.service';
 import { QuestionAutreQuorassistancePage } from './question-autre-quorassistance.page';
+import { loadFrenchTable, provideFrenchTable } from '../../../../testing/frame-fakes';
 
 describe('QuestionAutreQuorassistancePage', () => {
   let doubles: AssistanceDoubles;
@@ -9,7 +11,8 @@ describe('QuestionAutreQuorassistancePage', () => {
 
   beforeEach(() => {
     doubles = new AssistanceDoubles();
-    TestBed.configureTestingModule({ providers: doubles.providers() });
+    TestBed.configureTestingModule({ providers: [...doubles.providers(), ...provideFrenchTable()] });
+    loadFrenchTable(TestBed.inject(TranslateService));
     page = TestBed.runInInjectionContext(() => new QuestionAutreQuorassistancePage());
   });
 

@@ -86,8 +86,8 @@ export class ColleaguesDetailPage implements OnDestroy {
         header: this.translate.instant('APP.COLLEAGUES.DELETE.TITLE'),
         message: warning.join(''),
         buttons: [
-          { text: 'Annuler', role: 'cancel' },
-          { text: 'Confirmer', role: 'confirm' },
+          { text: this.translate.instant('APP.BUTTON.CANCEL'), role: 'cancel' },
+          { text: this.translate.instant('APP.BUTTON.CONFIRM'), role: 'confirm' },
         ],
       });
       stressWords(alert, warning);

@@ -380,6 +380,10 @@ const TABLE: readonly (readonly [string, string])[] = [
   ['APP.CONTACTS.LINKS.TWITTER', 'Vestrane sur Twitter'],
   ['APP.CONTACTS.LINKS.LINKEDIN', 'Vestrane sur LinkedIn'],
 
+  // Review step titles.
+  ['APP.PATIENT.WOUND_REVIEW.STEPS.REVIEW', 'Bilan'],
+  ['APP.PATIENT.WOUND_REVIEW.STEPS.PHOTOS', 'Ajouter une photo ?'],
+
   // Follow-up history caption.
   ['APP.PATIENT.WOUND_FOLLOW.HISTORY.LAST', 'Dernier suivi effectué'],
   ['APP.PATIENT.WOUND_FOLLOW.HISTORY.LAST_OF', 'Dernier suivi effectué ({{count}})'],

@@ -14,8 +14,8 @@ export abstract class UserMessages {
   abstract errorToast(): Promise<void>;
   /** The end of an expired session; it stands for the error toast while it is on screen. */
   abstract sessionExpiredToast(): Promise<void>;
-  /** A failure the user may try again: resolves true for "Réessayer", false for "Fermer". */
-  abstract offerRetry(message: string): Promise<boolean>;
+  /** A failure the user may try again, told by a translation key: resolves true for "Réessayer", false for "Fermer". */
+  abstract offerRetry(key: string): Promise<boolean>;
   /** A toast with a header and a close button; resolves once it is on screen. */
   abstract presentToastWithCancel(
     header: string,

@@ -1,3 +1,4 @@
+import { TranslateService } from '@ngx-translate/core';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
@@ -14,6 +15,7 @@ import { SecureStore } from '../platform/secure-store/secure-store';
 import { SaveRouteService } from '../save-route/save-route.service';
 import { AccountRouting, RoutingMode } from './account-routing';
 import { SignOnTickets } from './sign-on-tickets';
+import { loadFrenchTable, provideFrenchTable } from '../../../testing/frame-fakes';
 import { settle } from '../../../testing/settle';
 
 describe('AccountRouting', () => {
@@ -28,6 +30,7 @@ describe('AccountRouting', () => {
     toasts = new FakeToastController();
     TestBed.configureTestingModule({
       providers: [
+        ...provideFrenchTable(),
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: Router, useValue: router },
@@ -37,6 +40,7 @@ describe('AccountRouting', () => {
         { provide: LoggerService, useValue: new RecordingLogger() },
       ],
     });
+    loadFrenchTable(TestBed.inject(TranslateService));
     routing = TestBed.inject(AccountRouting);
     tickets = TestBed.inject(SignOnTickets);
     http = TestBed.inject(HttpTestingController);

@@ -11,7 +11,7 @@ import { HIDDEN_WAIT_MS, SignOnAnswers, showSignOnRefusal } from './sign-on-answ
 import { CodeHandler, buildState, parseRedirect } from './sign-on-redirect';
 import { TokenStore } from './token-store';
 
-const SIGN_ON_UNREACHABLE = 'La page de connexion ne répond pas. Vérifiez votre connexion puis réessayez.';
+const SIGN_ON_UNREACHABLE = 'APP.LOGIN.SIGN_ON_UNREACHABLE';
 
 /**
  * The Android sign-on (and the browser build's, which presents itself as Android): the sign-on or

@@ -3,12 +3,13 @@ import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@a
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ToastController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
 import { FakeBrowserPage, FakeDeepLinks, FakeInAppBrowser, FakeSystemBrowser } from '../../../testing/fake-browsers';
 import { FakeRouter } from '../../../testing/fake-router';
 import { FakeToastController } from '../../../testing/fake-toast-controller';
 import { FakeDevicePlatform, MemoryPreferencesStore, MemorySecureStore } from '../../../testing/memory-stores';
-import { MemoryDataFiles } from '../../../testing/frame-fakes';
+import { MemoryDataFiles, loadFrenchTable, provideFrenchTable } from '../../../testing/frame-fakes';
 import { RecordingLogger } from '../../../testing/recording-logger';
 import { LoggerService } from '../logger/logger.service';
 import { DeepLinks } from '../platform/deep-link/deep-links';
@@ -92,8 +93,10 @@ async function create(stored: Record<string, string> = {}, platform: PlatformNam
       { provide: LoggerService, useValue: h.logger },
       { provide: DataFiles, useValue: h.files },
       { provide: DevicePlatform, useValue: new FakeDevicePlatform(platform) },
+      ...provideFrenchTable(),
     ],
   });
+  loadFrenchTable(TestBed.inject(TranslateService));
   const service = TestBed.inject(AuthentificationService);
   return { ...h, service, http: TestBed.inject(HttpTestingController), saveRoute: TestBed.inject(SaveRouteService) };
 }

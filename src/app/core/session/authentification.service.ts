@@ -185,7 +185,7 @@ export class AuthentificationService {
   }
 
   private unsupported(): void {
-    void this.toast.presentToast("Votre navigateur n'est pas supporté.", 'browsers-outline', 'danger');
+    void this.toast.presentTranslatedToast('APP.TOAST.BROWSER_NOT_SUPPORTED', 'browsers-outline', 'danger');
   }
 
   /** The timed re-opening of the sign-on page, on the platform of the sign-on it follows. */

@@ -14,6 +14,6 @@ export interface SignOnAnswers {
 /** A redirect that carries an error instead of a code: the user's refusal, or the error toast. */
 export function showSignOnRefusal(toast: UserMessages, error: string): Promise<void> {
   return error === 'access_denied'
-    ? toast.presentToast('Connexion annulée.', 'close-circle-outline', 'medium')
+    ? toast.presentTranslatedToast('APP.TOAST.SIGN_ON_CANCELLED', 'close-circle-outline', 'medium')
     : toast.errorToast();
 }

@@ -1,8 +1,18 @@
+import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+import { loadFrenchTable, provideFrenchTable } from '../../../testing/frame-fakes';
 import { eventItem } from '../../../testing/news-events-fixtures';
-import { departments, types, applyEventFilter } from './event-filter';
+import { FilterChoice, departments as departmentKeys, types as typeKeys, applyEventFilter } from './event-filter';
 
 describe('event filter tables', () => {
   it('offers the four types and the 101 départements in the select order', () => {
+    TestBed.configureTestingModule({ providers: [provideFrenchTable()] });
+    const translate = TestBed.inject(TranslateService);
+    loadFrenchTable(translate);
+    const shown = (list: readonly FilterChoice[]) =>
+      list.map((c) => ({ value: c.value, title: translate.instant(c.title) as string }));
+    const types = shown(typeKeys);
+    const departments = shown(departmentKeys);
     expect(types.map((t) => `${t.value} ${t.title}`)).toEqual([
       'EV Evènement',
       'CO Congrès',

@@ -14,7 +14,16 @@ import { PopOverEventsComponent } from './pop-over-events/pop-over-events.compon
 /** The events section: the list with its filter, and the detail slider. */
 @NgModule({
   declarations: [EventListPage, EventDetailPage, PopOverEventsComponent],
-  imports: [SharedModule, VirtualListModule, FormsModule, IonSelect, IonSelectOption, UiModule, DetailSliderModule, EventRoutingModule],
+  imports: [
+    SharedModule,
+    VirtualListModule,
+    FormsModule,
+    IonSelect,
+    IonSelectOption,
+    UiModule,
+    DetailSliderModule,
+    EventRoutingModule,
+  ],
 })
 export class EventModule {
   constructor() {

@@ -1,3 +1,4 @@
+import { TranslateService } from '@ngx-translate/core';
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
@@ -9,7 +10,7 @@ import { VestraneAnalyticsService } from '../../core/statistics/vestrane-analyti
 import { UserService } from '../../core/user/user.service';
 import { FakeRouter } from '../../../testing/fake-router';
 import { FakeToastController } from '../../../testing/fake-toast-controller';
-import { FakeOverlayController } from '../../../testing/frame-fakes';
+import { FakeOverlayController, loadFrenchTable, provideFrenchTable } from '../../../testing/frame-fakes';
 import { ProfilePage } from './profile.page';
 import { settle } from '../../../testing/settle';
 
@@ -37,6 +38,7 @@ describe('ProfilePage', () => {
     router = new FakeRouter();
     TestBed.configureTestingModule({
       providers: [
+        ...provideFrenchTable(),
         { provide: Router, useValue: router },
         { provide: ToastController, useValue: toasts },
         { provide: PopoverController, useClass: FakeOverlayController },
@@ -56,6 +58,7 @@ describe('ProfilePage', () => {
         },
       ],
     });
+    loadFrenchTable(TestBed.inject(TranslateService));
   });
 
   const create = (): ProfilePage => TestBed.runInInjectionContext(() => new ProfilePage());

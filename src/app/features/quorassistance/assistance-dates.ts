@@ -22,7 +22,13 @@ export function messageTime(seconds: number): string {
   return show(new Date(seconds * 1000), 'HH:mm:ss');
 }
 
+/** Reads a translation key, with its parameters. */
+export type Translate = (key: string, params?: Record<string, unknown>) => string;
+
 /** The signature line of a thread message: "Vous le 31/12/2025 à 23:59:58". */
-export function signatureLine(poster: string, seconds: number): string {
-  return (poster === 'me' ? 'Vous' : poster) + ' le ' + messageDate(seconds) + ' à ' + messageTime(seconds);
+export function signatureLine(t: Translate, poster: string, seconds: number): string {
+  const when = { date: messageDate(seconds), time: messageTime(seconds) };
+  return poster === 'me'
+    ? t('APP.QUORASSISTANCE.SIGNATURE.ME', when)
+    : t('APP.QUORASSISTANCE.SIGNATURE.POSTER', { ...when, poster });
 }

@@ -1,3 +1,4 @@
+import { TranslateService } from '@ngx-translate/core';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
@@ -13,6 +14,7 @@ import { AuthentificationService } from '../../core/session/authentification.ser
 import { TokenStore } from '../../core/session/token-store';
 import { InvalidResourceIdError } from '../../core/webservice/resource-id';
 import { WebserviceQuorassistanceService } from './webservice-quorassistance.service';
+import { loadFrenchTable, provideFrenchTable } from '../../../testing/frame-fakes';
 
 class Session {
   logouts = 0;
@@ -39,6 +41,7 @@ describe('WebserviceQuorassistanceService', () => {
     await store.load();
     TestBed.configureTestingModule({
       providers: [
+        ...provideFrenchTable(),
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: AuthentificationService, useValue: session },
@@ -48,6 +51,7 @@ describe('WebserviceQuorassistanceService', () => {
         { provide: LoggerService, useValue: new RecordingLogger() },
       ],
     });
+    loadFrenchTable(TestBed.inject(TranslateService));
     client = TestBed.inject(WebserviceQuorassistanceService);
     http = TestBed.inject(HttpTestingController);
   });

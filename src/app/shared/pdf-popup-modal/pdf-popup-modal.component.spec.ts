@@ -1,3 +1,4 @@
+import { TranslateService } from '@ngx-translate/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController, PopoverController } from '@ionic/angular';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -10,6 +11,8 @@ import {
   MemoryDataFiles,
   RecordingFileOpener,
   RecordingPrinter,
+  loadFrenchTable,
+  provideFrenchTable,
 } from '../../../testing/frame-fakes';
 import { FakeToastController } from '../../../testing/fake-toast-controller';
 import { PdfPopupRequest } from '../models/pdf-popup-request.model';
@@ -46,6 +49,7 @@ describe('PdfPopupModalComponent', () => {
     TestBed.configureTestingModule({
       imports: [SharedModule],
       providers: [
+        ...provideFrenchTable(),
         { provide: PopoverController, useValue: popovers },
         { provide: ModalController, useValue: modals },
         { provide: DataFiles, useValue: files },
@@ -54,6 +58,7 @@ describe('PdfPopupModalComponent', () => {
         { provide: ToastController, useValue: toasts },
       ],
     });
+    loadFrenchTable(TestBed.inject(TranslateService));
   });
 
   afterEach(() => vi.restoreAllMocks());

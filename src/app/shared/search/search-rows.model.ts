@@ -1,5 +1,6 @@
 /** The kinds of rows the search dialog shows. */
-export type SearchType = 'patients' | 'wounds' | 'events' | 'news' | 'products' | 'prescription' | 'colleague';
+export const SEARCH_TYPES = ['patients', 'wounds', 'events', 'news', 'products', 'prescription', 'colleague'] as const;
+export type SearchType = (typeof SEARCH_TYPES)[number];
 
 /** The fields the dialog reads of each kind; rows may carry more, which it neither shows nor searches. */
 export interface SearchPatientRow {
@@ -70,13 +71,3 @@ export type SearchRow =
   | SearchProductRow
   | SearchPrescriptionRow
   | SearchColleagueRow;
-
-export const SEARCH_PLACEHOLDERS: Readonly<Record<SearchType, string>> = {
-  patients: 'Rechercher un patient',
-  wounds: 'Rechercher une plaie',
-  events: 'Rechercher un événement',
-  news: 'Rechercher une actualité',
-  products: 'Rechercher un produit',
-  prescription: 'Rechercher une prescription',
-  colleague: 'Rechercher un collègue',
-};

@@ -14,11 +14,12 @@ import {
 import { Router } from '@angular/router';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslateService } from '@ngx-translate/core';
 import { LoggerService } from '../../core/logger/logger.service';
 import { PLACEHOLDER_PICTURE } from '../models/placeholder-picture';
 import { RowSizing } from '../ui/virtual-list/measured-rows.strategy';
 import { SearchIndex } from './free-text-filter';
-import { SEARCH_PLACEHOLDERS, SearchRow, SearchType } from './search-rows.model';
+import { SEARCH_TYPES, SearchRow, SearchType } from './search-rows.model';
 import { SearchTap, SearchViewRow, searchTexts, toViewRow } from './search-view-rows';
 
 const FOCUS_DELAY_MS = 500;
@@ -58,6 +59,7 @@ export class SearchComponent implements AfterViewInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly logger = inject(LoggerService);
   private readonly injector = inject(Injector);
+  private readonly translate = inject(TranslateService);
 
   readonly data = input<readonly SearchRow[] | null | undefined>(undefined);
   readonly type = input<SearchType | string>('');
@@ -133,7 +135,10 @@ export class SearchComponent implements AfterViewInit, OnDestroy {
   }
 
   getPlaceholder(): string {
-    return SEARCH_PLACEHOLDERS[this.type() as SearchType] ?? '';
+    const type = this.type();
+    return (SEARCH_TYPES as readonly string[]).includes(type)
+      ? this.translate.instant('APP.SEARCH.PLACEHOLDER.' + type.toUpperCase())
+      : '';
   }
 
   close(elementId?: number): void {

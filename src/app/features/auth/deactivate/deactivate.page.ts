@@ -48,8 +48,8 @@ export class DeactivatePage implements OnDestroy {
       },
       error: () => {
         this.reactivating.set(false);
-        void this.toast.presentToast(
-          "Une erreur est survenue lors de la réactivation de votre compte, veuillez contacter l'administrateur.",
+        void this.toast.presentTranslatedToast(
+          'APP.TOAST.ACCOUNT_REACTIVATION_FAILED',
           'close-outline',
           'danger',
           5000,

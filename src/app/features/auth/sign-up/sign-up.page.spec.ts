@@ -1,3 +1,4 @@
+import { TranslateService } from '@ngx-translate/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ToastController } from '@ionic/angular';
@@ -13,6 +14,7 @@ import { FakeToastController } from '../../../../testing/fake-toast-controller';
 import { MemorySessionStore } from '../../../../testing/memory-stores';
 import { SignUpCacheService } from './sign-up-cache.service';
 import { SignUpPage } from './sign-up.page';
+import { loadFrenchTable, provideFrenchTable } from '../../../../testing/frame-fakes';
 import { settle } from '../../../../testing/settle';
 
 class FakeUserService {
@@ -91,6 +93,7 @@ describe('SignUpPage and its session-storage cache', () => {
     toasts = new FakeToastController();
     TestBed.configureTestingModule({
       providers: [
+        ...provideFrenchTable(),
         { provide: SessionStore, useValue: store },
         { provide: UserService, useValue: users },
         { provide: AuthentificationService, useValue: auth },
@@ -99,6 +102,7 @@ describe('SignUpPage and its session-storage cache', () => {
         { provide: VestraneAnalyticsService, useClass: FakeAnalytics },
       ],
     });
+    loadFrenchTable(TestBed.inject(TranslateService));
   });
 
   const createPage = (): SignUpPage => TestBed.runInInjectionContext(() => new SignUpPage());

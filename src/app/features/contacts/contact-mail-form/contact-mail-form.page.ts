@@ -16,10 +16,6 @@ import { ContactMail } from '../contact-mail.model';
 import { WebserviceContactService } from '../webservice-contact.service';
 import { ContactMailFormGroup, contactMailForm } from './contact-mail-form';
 
-/** No account was ever held on this phone, so the message cannot be signed. */
-export const FIRST_SIGN_IN_NEEDED =
-  'Une première connexion à votre compte Nuvik est nécessaire, une seule fois sur ce téléphone, pour envoyer un message.';
-
 /** A message to the maker, laid out as an e-mail and posted to the backend with the signed scheme. */
 @Component({
   selector: 'app-contact-mail-form',
@@ -74,7 +70,10 @@ export class ContactMailFormPage implements OnInit, OnDestroy {
       },
       error: (error: unknown) => {
         this.sending.set(false);
-        void this.presentToast(error instanceof MissingSigningKeysError ? FIRST_SIGN_IN_NEEDED : failed);
+        // Without signing keys (no account was ever held on this phone) the message cannot be signed.
+        void this.presentToast(
+          error instanceof MissingSigningKeysError ? this.translate.instant('APP.MAIL.FIRST_SIGN_IN_NEEDED') : failed,
+        );
       },
     });
   }

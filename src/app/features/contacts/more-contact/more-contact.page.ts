@@ -47,10 +47,10 @@ export class MoreContactPage implements OnInit, OnDestroy {
   getContact(): void {
     const maker = environment.maker;
     this.contacts = [
-      { id: 1, label: 'Consulter le site Internet', link: maker.webSite },
-      { id: 2, label: 'Vestrane sur Facebook', link: maker.facebook },
-      { id: 3, label: 'Vestrane sur Twitter', link: maker.twitter },
-      { id: 4, label: 'Vestrane sur LinkedIn', link: maker.linkedIn },
+      { id: 1, label: 'APP.CONTACTS.LINKS.WEBSITE', link: maker.webSite },
+      { id: 2, label: 'APP.CONTACTS.LINKS.FACEBOOK', link: maker.facebook },
+      { id: 3, label: 'APP.CONTACTS.LINKS.TWITTER', link: maker.twitter },
+      { id: 4, label: 'APP.CONTACTS.LINKS.LINKEDIN', link: maker.linkedIn },
     ];
   }
 

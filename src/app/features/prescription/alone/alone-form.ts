@@ -38,13 +38,13 @@ export function aloneForm() {
 
 export type AloneFormGroup = ReturnType<typeof aloneForm>;
 
-/** The prescriber's fields, with the error line of the first three. */
+/** The prescriber's fields with their label keys, with the error line of the first three. */
 export const PRESCRIBER_FIELDS = [
-  { control: 'docteurNom', label: 'Votre nom', required: true },
-  { control: 'docteurPrenom', label: 'Votre prénom', required: true },
-  { control: 'docteurNumeroRPPS', label: 'Votre numéro RPPS', required: true },
-  { control: 'docteurCabinetStructure', label: 'Cabinet/Structure', required: false },
-  { control: 'docteurFinessSiret', label: 'FINESS ou N°SIRET', required: false },
-  { control: 'docteurTelephone', label: 'Téléphone', required: false },
-  { control: 'docteurAdressePostal', label: 'Adresse postale', required: false },
+  { control: 'docteurNom', label: 'APP.PRESCRIPTION.ALONE.FIELD.LAST_NAME', required: true },
+  { control: 'docteurPrenom', label: 'APP.PRESCRIPTION.ALONE.FIELD.FIRST_NAME', required: true },
+  { control: 'docteurNumeroRPPS', label: 'APP.PRESCRIPTION.ALONE.FIELD.RPPS', required: true },
+  { control: 'docteurCabinetStructure', label: 'APP.PRESCRIPTION.ALONE.FIELD.PRACTICE', required: false },
+  { control: 'docteurFinessSiret', label: 'APP.PRESCRIPTION.ALONE.FIELD.FINESS_SIRET', required: false },
+  { control: 'docteurTelephone', label: 'APP.PRESCRIPTION.ALONE.FIELD.PHONE', required: false },
+  { control: 'docteurAdressePostal', label: 'APP.PRESCRIPTION.ALONE.FIELD.POSTAL_ADDRESS', required: false },
 ] as const;

@@ -12,11 +12,15 @@ import { SelectionStorageService } from '../../../shared/selection/selection-sto
 import { ConnectToSaveComponent } from '../notices/connect-to-save.component';
 import { SendPdfComponentAlonePage } from '../send-pdf-alone/send-pdf-component-alone.page';
 import { PrescriptionSignatureComponent } from '../signature/signature.component';
-import { FIRST_SIGN_IN_NEEDED, SIGNATURE_REFUSED } from './alone-failure';
 import { AlonePage } from './alone.page';
 
 const KEYS = { uuid: 'u-1', secretKey: 'clé' };
 const PNG = 'data:image/png;base64,iVBORw0KGgo=';
+
+const FIRST_SIGN_IN_NEEDED =
+  'Une première connexion à votre compte Nuvik est nécessaire, une seule fois sur ce téléphone, pour obtenir une ordonnance sans connexion.';
+const SIGNATURE_REFUSED =
+  "La demande n'a pas été acceptée : connectez-vous une fois sur ce téléphone pour la renouveler, puis réessayez.";
 
 describe('AlonePage', () => {
   let bed: PrescriptionScreenBed;

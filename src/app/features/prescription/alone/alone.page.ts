@@ -324,7 +324,9 @@ export class AlonePage implements OnInit, OnDestroy {
         this.busy.set(false);
         // The form, the lines and the signature stay: the user can press again.
         const message = aloneFailureMessage(error);
-        void (message ? this.toast.presentToast(message, 'alert-outline', 'warning', 5000) : this.toast.errorToast());
+        void (message
+          ? this.toast.presentTranslatedToast(message, 'alert-outline', 'warning', 5000)
+          : this.toast.errorToast());
         return null;
       },
     );
@@ -340,7 +342,7 @@ export class AlonePage implements OnInit, OnDestroy {
     const missing = !this.hasSigningKeys();
     this.keysMissing.set(missing);
     if (missing) {
-      void this.toast.presentToast(FIRST_SIGN_IN_NEEDED, 'alert-outline', 'warning', 5000);
+      void this.toast.presentTranslatedToast(FIRST_SIGN_IN_NEEDED, 'alert-outline', 'warning', 5000);
       return false;
     }
     return true;

@@ -2,7 +2,6 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { PrescriptionScreenBed, buttonOf, prescriptionScreenBed } from '../prescription.testing';
 import { settle, until } from '../../../../testing/settle';
-import { SIGNATURE_REFUSED } from '../alone/alone-failure';
 import { AlonePrescriptionInfos } from '../prescription.model';
 import { SendPdfComponentAlonePage } from './send-pdf-component-alone.page';
 
@@ -20,6 +19,9 @@ const INFOS: AlonePrescriptionInfos = {
   },
   produits: [],
 };
+
+const SIGNATURE_REFUSED =
+  "La demande n'a pas été acceptée : connectez-vous une fois sur ce téléphone pour la renouveler, puis réessayez.";
 
 describe('SendPdfComponentAlonePage', () => {
   let bed: PrescriptionScreenBed;

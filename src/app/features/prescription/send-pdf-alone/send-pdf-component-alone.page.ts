@@ -63,7 +63,8 @@ export class SendPdfComponentAlonePage implements OnInit {
       },
       error: (error: unknown) => {
         this.sending.set(false);
-        void this.presentToast(aloneFailureMessage(error) ?? failed);
+        const known = aloneFailureMessage(error);
+        void this.presentToast(known ? this.translate.instant(known) : failed);
       },
     });
   }

@@ -13,9 +13,9 @@ import { ConfirmDeleteComponent } from '../../../shared/ui/confirm-delete/confir
 import { UserMessages } from '../../../core/messages/user-messages';
 
 export const DEACTIVATION_REASONS = [
-  { code: '1', label: 'Départ à la retraite' },
-  { code: '2', label: "Radiation de l'ordre" },
-  { code: '3', label: 'Autres' },
+  { code: '1', label: 'APP.PROFILE.DEACTIVATION_REASON.RETIREMENT' },
+  { code: '2', label: 'APP.PROFILE.DEACTIVATION_REASON.STRUCK_OFF' },
+  { code: '3', label: 'APP.PROFILE.DEACTIVATION_REASON.OTHER' },
 ] as const;
 
 /** Popover that deactivates the account with a reason, or deletes it for good. */
@@ -74,11 +74,7 @@ export class DisabledComponent {
       },
       error: () => {
         this.busy.set(false);
-        void this.toast.presentToast(
-          "Une erreur est survenue lors de la désactivation de votre compte, veuillez contacter l'administrateur.",
-          'close-outline',
-          'danger',
-        );
+        void this.toast.presentTranslatedToast('APP.TOAST.ACCOUNT_DEACTIVATION_FAILED', 'close-outline', 'danger');
       },
     });
   }

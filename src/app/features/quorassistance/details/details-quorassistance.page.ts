@@ -1,4 +1,5 @@
 import { Component, DestroyRef, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { LoggerService } from '../../../core/logger/logger.service';
@@ -25,6 +26,7 @@ export function footerVariant(ticket: Ticket | undefined): number {
 })
 export class DetailsQuorassistancePage implements OnInit, OnDestroy {
   private readonly webservice = inject(WebserviceQuorassistanceService);
+  private readonly translate = inject(TranslateService);
   private readonly analytics = inject(VestraneAnalyticsService);
   private readonly router = inject(Router);
   private readonly logger = inject(LoggerService);
@@ -40,7 +42,10 @@ export class DetailsQuorassistancePage implements OnInit, OnDestroy {
   protected readonly menuButton = computed(() => footerVariant(this.current()));
 
   protected readonly ticketDate = ticketDate;
-  protected readonly signatureLine = signatureLine;
+
+  protected signatureLine(poster: string, seconds: number): string {
+    return signatureLine((key, params) => this.translate.instant(key, params), poster, seconds);
+  }
 
   ngOnInit(): void {
     this.route.paramMap

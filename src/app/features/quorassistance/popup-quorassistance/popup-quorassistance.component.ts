@@ -8,23 +8,12 @@ export interface PopupContent {
   content?: string;
 }
 
+/** The popover's texts for each tile, as translation keys. */
 export const POPUP_CONTENTS: readonly PopupContent[] = [
-  { title: 'Des infirmier(e)s quorassistance' },
-  {
-    title: 'Des conseils pour vous guider',
-    content:
-      'Les conseils préconisés par les infirmières-conseil quorassistance ne sauraient être considérés comme relevant des articles L.6316-1 et R.6316-1 et suivants du Code de la santé publique encadrant la télémédecine, les infirmières-conseil quorassistance ne pouvant en aucun cas se substituer au professionnel de santé qui demeure responsable du suivi et du traitement de son patient.',
-  },
-  {
-    title: 'Une réponse en 24h',
-    content:
-      'Notre engagement vous répondre rapidement. Votre contact quorassistance vous répondra dans un délai moyen de 24h.',
-  },
-  {
-    title: 'Des échanges confidentiels et sécurisés',
-    content:
-      'Les infirmières conseil quorassistance vous répondent directement dans l’application. Les informations sont stockées sur un serveur sécurisé et agrée de Données de santé. Vos échanges restent confidentiels et ne sont accessibles que par vous ou les infirmières-conseil quorassistance.',
-  },
+  { title: 'APP.QUORASSISTANCE.POPUP.TILE_0.TITLE' },
+  { title: 'APP.QUORASSISTANCE.POPUP.TILE_1.TITLE', content: 'APP.QUORASSISTANCE.POPUP.TILE_1.TEXT' },
+  { title: 'APP.QUORASSISTANCE.POPUP.TILE_2.TITLE', content: 'APP.QUORASSISTANCE.POPUP.TILE_2.TEXT' },
+  { title: 'APP.QUORASSISTANCE.POPUP.TILE_3.TITLE', content: 'APP.QUORASSISTANCE.POPUP.TILE_3.TEXT' },
 ];
 
 /** An information tile of the assistance home; the first one lists the advice nurses. */

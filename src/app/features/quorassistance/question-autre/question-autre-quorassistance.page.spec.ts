@@ -1,8 +1,10 @@
+import { TranslateService } from '@ngx-translate/core';
 import { TestBed } from '@angular/core/testing';
 import { AssistanceDoubles, uploaded } from '../assistance-fakes.testing';
 import { settle } from '../../../../testing/settle';
 import { SENDING_MESSAGE } from '../assistance-sending.service';
 import { QuestionAutreQuorassistancePage } from './question-autre-quorassistance.page';
+import { loadFrenchTable, provideFrenchTable } from '../../../../testing/frame-fakes';
 
 describe('QuestionAutreQuorassistancePage', () => {
   let doubles: AssistanceDoubles;
@@ -10,7 +12,8 @@ describe('QuestionAutreQuorassistancePage', () => {
 
   beforeEach(() => {
     doubles = new AssistanceDoubles();
-    TestBed.configureTestingModule({ providers: doubles.providers() });
+    TestBed.configureTestingModule({ providers: [...doubles.providers(), ...provideFrenchTable()] });
+    loadFrenchTable(TestBed.inject(TranslateService));
     page = TestBed.runInInjectionContext(() => new QuestionAutreQuorassistancePage());
   });
 

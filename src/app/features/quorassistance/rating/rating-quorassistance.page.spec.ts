@@ -1,8 +1,10 @@
+import { TranslateService } from '@ngx-translate/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { AssistanceDoubles } from '../assistance-fakes.testing';
 import { settle } from '../../../../testing/settle';
 import { RatingQuorassistancePage } from './rating-quorassistance.page';
+import { loadFrenchTable, provideFrenchTable } from '../../../../testing/frame-fakes';
 
 describe('RatingQuorassistancePage', () => {
   let doubles: AssistanceDoubles;
@@ -12,10 +14,12 @@ describe('RatingQuorassistancePage', () => {
     doubles = new AssistanceDoubles();
     TestBed.configureTestingModule({
       providers: [
+        ...provideFrenchTable(),
         ...doubles.providers(),
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '1044' }) } } },
       ],
     });
+    loadFrenchTable(TestBed.inject(TranslateService));
     page = TestBed.runInInjectionContext(() => new RatingQuorassistancePage());
     page.ngOnInit();
   });

@@ -12,10 +12,10 @@ import { WebserviceQuorassistanceService } from '../webservice-quorassistance.se
 
 export const STARS = ['0', '1', '2', '3', '4'] as const;
 export const RECOMMANDATIONS = [
-  { value: '0', label: 'Très peu probable' },
-  { value: '1', label: 'Peu probable' },
-  { value: '2', label: 'Probable' },
-  { value: '3', label: 'Très probable' },
+  { value: '0', label: 'APP.QUORASSISTANCE.RATING.VERY_UNLIKELY' },
+  { value: '1', label: 'APP.QUORASSISTANCE.RATING.UNLIKELY' },
+  { value: '2', label: 'APP.QUORASSISTANCE.RATING.LIKELY' },
+  { value: '3', label: 'APP.QUORASSISTANCE.RATING.VERY_LIKELY' },
 ] as const;
 
 /** The feedback body: the three answers as text, the time of the tap in milliseconds. */

@@ -1,4 +1,5 @@
 import { Component, DestroyRef, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
@@ -29,6 +30,7 @@ import { WebserviceQuorassistanceService } from '../webservice-quorassistance.se
 })
 export class ResponseQuorassistancePage implements OnInit, OnDestroy {
   private readonly webservice = inject(WebserviceQuorassistanceService);
+  private readonly translate = inject(TranslateService);
   private readonly sending = inject(AssistanceSendingService);
   private readonly analytics = inject(VestraneAnalyticsService);
   private readonly navController = inject(NavController);
@@ -52,7 +54,9 @@ export class ResponseQuorassistancePage implements OnInit, OnDestroy {
   /** Backend number of each capture already uploaded, by file name: a retry uploads it again never. */
   private readonly uploaded = new Map<string, number>();
 
-  protected readonly signatureLine = signatureLine;
+  protected signatureLine(poster: string, seconds: number): string {
+    return signatureLine((key, params) => this.translate.instant(key, params), poster, seconds);
+  }
 
   ngOnInit(): void {
     this.route.paramMap

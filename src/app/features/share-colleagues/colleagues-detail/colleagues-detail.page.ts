@@ -1,6 +1,7 @@
 import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 import { LoggerService } from '../../../core/logger/logger.service';
 import { AppRoutes } from '../../../core/routes/app-routes';
 import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
@@ -10,23 +11,22 @@ import { UserMessages } from '../../../core/messages/user-messages';
 import { ColleagueDetail } from '../colleague.model';
 import { WebServiceColleagueService } from '../webservice-colleague.service';
 
-/** The deletion warning: its middle part is shown in italics. */
+/** The deletion warning's keys: its middle part is shown in italics. */
 export const DELETE_MESSAGE = [
-  'En cas de suppression, vos informations et vos données seront ',
-  'définitivement supprimées',
-  '. ',
+  'APP.COLLEAGUES.DELETE.TEXT',
+  'APP.COLLEAGUES.DELETE.ITALIC_TEXT',
+  'APP.COLLEAGUES.DELETE.TEXT_END',
 ] as const;
 
 /**
  * The alert shows its message as plain text (no markup is read from it); the warning's middle part
  * is set in italics in the message it has drawn.
  */
-function stressWords(alert: HTMLElement): void {
+function stressWords(alert: HTMLElement, [before, stressed, after]: readonly string[]): void {
   const message = alert.querySelector('.alert-message');
   if (!message) {
     return;
   }
-  const [before, stressed, after] = DELETE_MESSAGE;
   const italic = document.createElement('i');
   italic.textContent = stressed;
   message.replaceChildren(before, italic, after);
@@ -47,6 +47,7 @@ export class ColleaguesDetailPage implements OnDestroy {
   private readonly alertController = inject(AlertController);
   private readonly analytics = inject(VestraneAnalyticsService);
   private readonly logger = inject(LoggerService);
+  private readonly translate = inject(TranslateService);
 
   readonly id = this.route.snapshot.paramMap.get('id') ?? '';
   readonly colleague = signal<ColleagueDetail | null>(null);
@@ -80,15 +81,16 @@ export class ColleaguesDetailPage implements OnDestroy {
     this.deleting.set(true);
     let confirmed = false;
     try {
+      const warning = DELETE_MESSAGE.map((key): string => this.translate.instant(key));
       const alert = await this.alertController.create({
-        header: 'Confirmer la suppression',
-        message: DELETE_MESSAGE.join(''),
+        header: this.translate.instant('APP.COLLEAGUES.DELETE.TITLE'),
+        message: warning.join(''),
         buttons: [
-          { text: 'Annuler', role: 'cancel' },
-          { text: 'Confirmer', role: 'confirm' },
+          { text: this.translate.instant('APP.BUTTON.CANCEL'), role: 'cancel' },
+          { text: this.translate.instant('APP.BUTTON.CONFIRM'), role: 'confirm' },
         ],
       });
-      stressWords(alert);
+      stressWords(alert, warning);
       await alert.present();
       confirmed = (await alert.onDidDismiss()).role === 'confirm';
     } catch (err) {

@@ -48,7 +48,7 @@ export interface ReviewStepDef {
   recordKey: RecordKey;
   group: GroupName;
   step: Step;
-  /** The frame's title: a translation key, or a text of the page's own. */
+  /** The frame's title, as a translation key. */
   title: string;
   /** The record's fields, in group and body order. */
   fields: readonly string[];
@@ -164,7 +164,7 @@ export const REVIEW_STEPS: readonly ReviewStepDef[] = [
     recordKey: 'review',
     group: 'review',
     step: Step.review,
-    title: 'Bilan',
+    title: STEPS_KEY + 'REVIEW',
     fields: DATE_FIELDS,
     lists: [],
   },
@@ -254,7 +254,7 @@ export const REVIEW_STEPS: readonly ReviewStepDef[] = [
     recordKey: 'photos',
     group: 'photos',
     step: Step.photos,
-    title: 'Ajouter une photo ?',
+    title: STEPS_KEY + 'PHOTOS',
     fields: PHOTO_FIELDS,
     lists: [],
   },

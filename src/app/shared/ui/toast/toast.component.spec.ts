@@ -1,3 +1,4 @@
+import { TranslateService } from '@ngx-translate/core';
 import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
@@ -5,6 +6,7 @@ import { ToastController } from '@ionic/angular';
 import { FakeToastController } from '../../../../testing/fake-toast-controller';
 import { SharedModule } from '../../shared.module';
 import { ToastComponent } from './toast.component';
+import { loadFrenchTable, provideFrenchTable } from '../../../../testing/frame-fakes';
 
 @Component({ template: '<app-toast></app-toast>', standalone: false })
 class PlacesToastComponent {}
@@ -18,7 +20,10 @@ describe('ToastComponent', () => {
 
   beforeEach(() => {
     controller = new FakeToastController();
-    TestBed.configureTestingModule({ providers: [{ provide: ToastController, useValue: controller }] });
+    TestBed.configureTestingModule({
+      providers: [...provideFrenchTable(), { provide: ToastController, useValue: controller }],
+    });
+    loadFrenchTable(TestBed.inject(TranslateService));
     toast = TestBed.inject(ToastComponent);
   });
 
@@ -39,6 +44,7 @@ describe('ToastComponent', () => {
     TestBed.resetTestingModule();
     TestBed.configureTestingModule({
       providers: [
+        ...provideFrenchTable(),
         {
           provide: ToastController,
           useValue: {
@@ -50,6 +56,7 @@ describe('ToastComponent', () => {
         },
       ],
     });
+    loadFrenchTable(TestBed.inject(TranslateService));
     const service = TestBed.inject(ToastComponent);
     await Promise.all([service.errorToast(), service.errorToast()]);
     await service.errorToast();
@@ -100,10 +107,11 @@ describe('ToastComponent', () => {
     TestBed.resetTestingModule();
     TestBed.configureTestingModule({
       imports: [PlacesToastModule],
-      providers: [{ provide: ToastController, useValue: controller }],
+      providers: [...provideFrenchTable(), { provide: ToastController, useValue: controller }],
       // An element no module declares fails the test instead of only warning.
       errorOnUnknownElements: true,
     });
+    loadFrenchTable(TestBed.inject(TranslateService));
     const fixture = TestBed.createComponent(PlacesToastComponent);
     fixture.detectChanges();
     expect(fixture.debugElement.query(By.directive(ToastComponent))?.name).toBe('app-toast');

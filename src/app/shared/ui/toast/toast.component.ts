@@ -5,7 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { ToastPosition, UserMessages } from '../../../core/messages/user-messages';
 
 const ERROR_TOAST: ToastOptions = {
-  message: 'Une erreur est survenue.',
+  message: 'APP.TOAST.ERROR',
   icon: 'close-outline',
   color: 'danger',
   duration: 2000,
@@ -14,7 +14,7 @@ const ERROR_TOAST: ToastOptions = {
 
 const SESSION_EXPIRED_TOAST: ToastOptions = {
   ...ERROR_TOAST,
-  message: 'Votre session a expiré. Merci de vous reconnecter.',
+  message: 'APP.TOAST.SESSION_EXPIRED',
   icon: 'time-outline',
   duration: 3000,
 };
@@ -32,7 +32,7 @@ function toPlainLines(message: string): string {
 @Injectable({ providedIn: 'root' })
 export class ToastComponent implements UserMessages {
   private readonly toastController = inject(ToastController);
-  /** The translations are reached on the first translated toast only. */
+  /** The translations are reached on the first toast that reads them only. */
   private readonly injector = inject(Injector);
   /** The error toast being shown (settled once on screen), until it has gone. */
   private errorOnScreen: Promise<void> | null = null;
@@ -42,8 +42,7 @@ export class ToastComponent implements UserMessages {
   }
 
   presentTranslatedToast(key: string, icon?: string, color?: string, duration = 2000): Promise<void> {
-    const message: string = this.injector.get(TranslateService).instant(key);
-    return this.presentToast(message, icon, color, duration);
+    return this.presentToast(this.translated(key), icon, color, duration);
   }
 
   /**
@@ -58,24 +57,25 @@ export class ToastComponent implements UserMessages {
     return this.holdError(SESSION_EXPIRED_TOAST);
   }
 
-  async offerRetry(message: string): Promise<boolean> {
+  async offerRetry(key: string): Promise<boolean> {
     const toast = await this.show({
-      message,
+      message: this.translated(key),
       icon: 'cloud-offline-outline',
       color: 'danger',
       position: 'top',
       buttons: [
-        { text: 'Réessayer', role: 'retry' },
-        { text: 'Fermer', role: 'cancel' },
+        { text: this.translated('APP.BUTTON.RETRY'), role: 'retry' },
+        { text: this.translated('APP.BUTTON.CLOSE'), role: 'cancel' },
       ],
     });
     const { role } = await toast.onDidDismiss();
     return role === 'retry';
   }
 
+  /** `options.message` is a translation key. */
   private holdError(options: ToastOptions): Promise<void> {
     if (!this.errorOnScreen) {
-      const toast = this.show(options);
+      const toast = this.show({ ...options, message: this.translated(options.message as string) });
       this.errorOnScreen = toast.then(() => undefined);
       void toast
         .then((shown) => shown.onDidDismiss?.())
@@ -102,6 +102,10 @@ export class ToastComponent implements UserMessages {
       duration,
       buttons: [{ icon: 'close-circle-outline', role: 'cancel' }],
     });
+  }
+
+  private translated(key: string): string {
+    return this.injector.get(TranslateService).instant(key);
   }
 
   /** Creates and presents one toast; resolves once it is on screen. */

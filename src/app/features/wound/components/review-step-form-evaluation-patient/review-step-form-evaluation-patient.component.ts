@@ -6,34 +6,34 @@ import { ConditionalFormHandlerService } from '../../../../shared/wounds/review/
 import { SelectCompare, followValues, listTicks } from '../../review/step-form-helpers';
 import { CheckEntry, FormHandlerService } from '../../services/form-handler.service';
 
-/** Risk factors and causes of delayed healing; ids are distinct powers of two. */
+/** Risk factors and causes of delayed healing, with their label keys; ids are distinct powers of two. */
 export const riskFactorsEnum: readonly CheckEntry[] = [
-  { id: 1, name: 'Aucun' },
-  { id: 2, name: 'Maladie cardio-vasculaire' },
-  { id: 4, name: 'AOMI' },
-  { id: 8, name: 'Diabète' },
-  { id: 16, name: 'Obésité' },
-  { id: 32, name: 'Addictions/OH' },
-  { id: 64, name: 'Maladie inflammable chronique' },
-  { id: 128, name: 'Dénutrition' },
-  { id: 256, name: 'Sédentarité' },
-  { id: 512, name: 'Infection' },
-  { id: 1024, name: 'Anémie' },
-  { id: 2048, name: 'Tabagisme' },
-  { id: 4096, name: 'Etat grabataire' },
-  { id: 8192, name: 'Anticoagulants - anti-agrégants plaquettaires' },
+  { id: 1, name: 'APP.PATIENT.WOUND_REVIEW.RISK_FACTOR.NONE' },
+  { id: 2, name: 'APP.PATIENT.WOUND_REVIEW.RISK_FACTOR.CARDIOVASCULAR' },
+  { id: 4, name: 'APP.PATIENT.WOUND_REVIEW.RISK_FACTOR.AOMI' },
+  { id: 8, name: 'APP.PATIENT.WOUND_REVIEW.RISK_FACTOR.DIABETES' },
+  { id: 16, name: 'APP.PATIENT.WOUND_REVIEW.RISK_FACTOR.OBESITY' },
+  { id: 32, name: 'APP.PATIENT.WOUND_REVIEW.RISK_FACTOR.ADDICTIONS' },
+  { id: 64, name: 'APP.PATIENT.WOUND_REVIEW.RISK_FACTOR.CHRONIC_INFLAMMATORY' },
+  { id: 128, name: 'APP.PATIENT.WOUND_REVIEW.RISK_FACTOR.UNDERNUTRITION' },
+  { id: 256, name: 'APP.PATIENT.WOUND_REVIEW.RISK_FACTOR.SEDENTARY' },
+  { id: 512, name: 'APP.PATIENT.WOUND_REVIEW.RISK_FACTOR.INFECTION' },
+  { id: 1024, name: 'APP.PATIENT.WOUND_REVIEW.RISK_FACTOR.ANAEMIA' },
+  { id: 2048, name: 'APP.PATIENT.WOUND_REVIEW.RISK_FACTOR.SMOKING' },
+  { id: 4096, name: 'APP.PATIENT.WOUND_REVIEW.RISK_FACTOR.BEDRIDDEN' },
+  { id: 8192, name: 'APP.PATIENT.WOUND_REVIEW.RISK_FACTOR.ANTICOAGULANTS' },
 ];
 
-/** The GIR levels, "Désélectionner" first. */
+/** The GIR levels with their label keys, "Désélectionner" first. */
 export const autonomieLoseSelectOption: readonly { value: number | null; label: string }[] = [
-  { value: null, label: 'Désélectionner' },
-  { value: 1, label: 'GIR 1' },
-  { value: 2, label: 'GIR 2' },
-  { value: 3, label: 'GIR 3' },
-  { value: 4, label: 'GIR 4' },
-  { value: 5, label: 'GIR 5' },
-  { value: 6, label: 'GIR 6' },
-  { value: 100, label: 'GIR à déterminer/inconnu' },
+  { value: null, label: 'APP.PATIENT.WOUND_REVIEW.GIR.NONE' },
+  { value: 1, label: 'APP.PATIENT.WOUND_REVIEW.GIR.GIR_1' },
+  { value: 2, label: 'APP.PATIENT.WOUND_REVIEW.GIR.GIR_2' },
+  { value: 3, label: 'APP.PATIENT.WOUND_REVIEW.GIR.GIR_3' },
+  { value: 4, label: 'APP.PATIENT.WOUND_REVIEW.GIR.GIR_4' },
+  { value: 5, label: 'APP.PATIENT.WOUND_REVIEW.GIR.GIR_5' },
+  { value: 6, label: 'APP.PATIENT.WOUND_REVIEW.GIR.GIR_6' },
+  { value: 100, label: 'APP.PATIENT.WOUND_REVIEW.GIR.UNKNOWN' },
 ];
 
 /** Slide 1: the patient's treatment, impact, risk factors, autonomy, hygiene and compliance. */

@@ -71,10 +71,10 @@ export class ReviewStepFormWoundEvaluationComponent implements OnInit, OnDestroy
   protected readonly selects = SELECTS;
   protected readonly exudateWords = EXUDATE_WORDS;
   protected readonly stages: readonly { field: TissueStage; label: string }[] = [
-    { field: 'necroticStage', label: 'Nécrotique' },
-    { field: 'fibrinousStage', label: 'Fibrineux' },
-    { field: 'buddingStage', label: 'Bourgeonnant' },
-    { field: 'epidermizationStage', label: "En phase d'épidermisation" },
+    { field: 'necroticStage', label: 'APP.PATIENT.WOUND_REVIEW.EVALUATION.STAGE.NECROTIC' },
+    { field: 'fibrinousStage', label: 'APP.PATIENT.WOUND_REVIEW.EVALUATION.STAGE.FIBRINOUS' },
+    { field: 'buddingStage', label: 'APP.PATIENT.WOUND_REVIEW.EVALUATION.STAGE.BUDDING' },
+    { field: 'epidermizationStage', label: 'APP.PATIENT.WOUND_REVIEW.EVALUATION.STAGE.EPIDERMIZATION' },
   ];
   protected readonly compareWith = this.handler.compareWith as SelectCompare;
 

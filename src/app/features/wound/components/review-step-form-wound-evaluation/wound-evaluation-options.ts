@@ -1,49 +1,49 @@
 import { CheckEntry } from '../../services/form-handler.service';
 
 export const bankStatesEnum: readonly CheckEntry[] = [
-  { id: 1, name: 'Saines' },
-  { id: 2, name: 'Fragiles' },
-  { id: 4, name: 'Inflammatoires' },
-  { id: 8, name: 'Macérées' },
-  { id: 16, name: 'Sèches / hyperkératosiques' },
-  { id: 32, name: 'Décollées' },
+  { id: 1, name: 'APP.PATIENT.WOUND_REVIEW.EVALUATION.BANK_STATE.ID_1' },
+  { id: 2, name: 'APP.PATIENT.WOUND_REVIEW.EVALUATION.BANK_STATE.ID_2' },
+  { id: 4, name: 'APP.PATIENT.WOUND_REVIEW.EVALUATION.BANK_STATE.ID_4' },
+  { id: 8, name: 'APP.PATIENT.WOUND_REVIEW.EVALUATION.BANK_STATE.ID_8' },
+  { id: 16, name: 'APP.PATIENT.WOUND_REVIEW.EVALUATION.BANK_STATE.ID_16' },
+  { id: 32, name: 'APP.PATIENT.WOUND_REVIEW.EVALUATION.BANK_STATE.ID_32' },
 ];
 
 export const perilesionalSkinEnum: readonly CheckEntry[] = [
-  { id: 1, name: 'Saine' },
-  { id: 2, name: 'Fragile' },
-  { id: 4, name: 'Inflammatoire' },
-  { id: 8, name: 'Macérée' },
-  { id: 16, name: 'Sèches / hyperkératosique' },
-  { id: 32, name: 'Phlyctène(s)' },
-  { id: 64, name: 'Autre' },
+  { id: 1, name: 'APP.PATIENT.WOUND_REVIEW.EVALUATION.PERILESIONAL_SKIN.ID_1' },
+  { id: 2, name: 'APP.PATIENT.WOUND_REVIEW.EVALUATION.PERILESIONAL_SKIN.ID_2' },
+  { id: 4, name: 'APP.PATIENT.WOUND_REVIEW.EVALUATION.PERILESIONAL_SKIN.ID_4' },
+  { id: 8, name: 'APP.PATIENT.WOUND_REVIEW.EVALUATION.PERILESIONAL_SKIN.ID_8' },
+  { id: 16, name: 'APP.PATIENT.WOUND_REVIEW.EVALUATION.PERILESIONAL_SKIN.ID_16' },
+  { id: 32, name: 'APP.PATIENT.WOUND_REVIEW.EVALUATION.PERILESIONAL_SKIN.ID_32' },
+  { id: 64, name: 'APP.PATIENT.WOUND_REVIEW.EVALUATION.PERILESIONAL_SKIN.ID_64' },
 ];
 
 export const infectiousSignsEum: readonly CheckEntry[] = [
-  { id: 1, name: 'Inflammation' },
-  { id: 2, name: 'Chaleur' },
-  { id: 4, name: 'Douleur' },
-  { id: 8, name: 'Œdème' },
-  { id: 16, name: 'Odeur' },
-  { id: 32, name: 'Aucun signe infectieux' },
+  { id: 1, name: 'APP.PATIENT.WOUND_REVIEW.EVALUATION.INFECTIOUS_SIGN.ID_1' },
+  { id: 2, name: 'APP.PATIENT.WOUND_REVIEW.EVALUATION.INFECTIOUS_SIGN.ID_2' },
+  { id: 4, name: 'APP.PATIENT.WOUND_REVIEW.EVALUATION.INFECTIOUS_SIGN.ID_4' },
+  { id: 8, name: 'APP.PATIENT.WOUND_REVIEW.EVALUATION.INFECTIOUS_SIGN.ID_8' },
+  { id: 16, name: 'APP.PATIENT.WOUND_REVIEW.EVALUATION.INFECTIOUS_SIGN.ID_16' },
+  { id: 32, name: 'APP.PATIENT.WOUND_REVIEW.EVALUATION.INFECTIOUS_SIGN.ID_32' },
 ];
 
 export const otherClinicalAspectsEnum: readonly CheckEntry[] = [
-  { id: 1, name: 'Phlyctène' },
-  { id: 2, name: 'Contact osseux' },
-  { id: 4, name: 'Autres' },
+  { id: 1, name: 'APP.PATIENT.WOUND_REVIEW.EVALUATION.OTHER_CLINICAL_ASPECT.ID_1' },
+  { id: 2, name: 'APP.PATIENT.WOUND_REVIEW.EVALUATION.OTHER_CLINICAL_ASPECT.ID_2' },
+  { id: 4, name: 'APP.PATIENT.WOUND_REVIEW.EVALUATION.OTHER_CLINICAL_ASPECT.ID_4' },
 ];
 
 /** The exudate types; "Désélectionner" has no id. */
 export const exudatForms: readonly { id: number | null; name: string }[] = [
-  { id: null, name: 'Désélectionner' },
-  { id: 1, name: 'Séreux' },
-  { id: 2, name: 'Séro-hématique' },
-  { id: 3, name: 'Purulent' },
-  { id: 4, name: "Pas d'exsudat" },
+  { id: null, name: 'APP.PATIENT.WOUND_REVIEW.EVALUATION.EXUDATE_TYPE.NONE' },
+  { id: 1, name: 'APP.PATIENT.WOUND_REVIEW.EVALUATION.EXUDATE_TYPE.ID_1' },
+  { id: 2, name: 'APP.PATIENT.WOUND_REVIEW.EVALUATION.EXUDATE_TYPE.ID_2' },
+  { id: 3, name: 'APP.PATIENT.WOUND_REVIEW.EVALUATION.EXUDATE_TYPE.ID_3' },
+  { id: 4, name: 'APP.PATIENT.WOUND_REVIEW.EVALUATION.EXUDATE_TYPE.ID_4' },
 ];
 
-/** A select whose options are written in the screen: digit texts, "Désélectionner" null. */
+/** A select whose options are written in the screen (label keys): digit texts, "Désélectionner" null. */
 export interface ScreenSelect {
   field: string;
   label: string;
@@ -55,59 +55,89 @@ const select = (field: string, label: string, ...options: string[]): ScreenSelec
 export const SELECTS = {
   venousCompressionType: select(
     'venousCompressionType',
-    'Si compression veineuse',
-    'Multitype',
-    'Elastique',
-    'Non élastique',
+    'APP.PATIENT.WOUND_REVIEW.EVALUATION.SELECT.VENOUS_COMPRESSION_TYPE.LABEL',
+    'APP.PATIENT.WOUND_REVIEW.EVALUATION.SELECT.VENOUS_COMPRESSION_TYPE.OPTION_1',
+    'APP.PATIENT.WOUND_REVIEW.EVALUATION.SELECT.VENOUS_COMPRESSION_TYPE.OPTION_2',
+    'APP.PATIENT.WOUND_REVIEW.EVALUATION.SELECT.VENOUS_COMPRESSION_TYPE.OPTION_3',
   ),
   venousCompressionElastic: select(
     'venousCompressionElastic',
-    'Si Elastique',
-    'Bas de compression',
-    'Chaussette de compression',
-    'Bande à allongement long',
+    'APP.PATIENT.WOUND_REVIEW.EVALUATION.SELECT.VENOUS_COMPRESSION_ELASTIC.LABEL',
+    'APP.PATIENT.WOUND_REVIEW.EVALUATION.SELECT.VENOUS_COMPRESSION_ELASTIC.OPTION_1',
+    'APP.PATIENT.WOUND_REVIEW.EVALUATION.SELECT.VENOUS_COMPRESSION_ELASTIC.OPTION_2',
+    'APP.PATIENT.WOUND_REVIEW.EVALUATION.SELECT.VENOUS_COMPRESSION_ELASTIC.OPTION_3',
   ),
   venousCompressionNoElastic: select(
     'venousCompressionNoElastic',
-    'Si Non Elastique',
-    'Bande non élastique',
-    'Bande à allongement',
+    'APP.PATIENT.WOUND_REVIEW.EVALUATION.SELECT.VENOUS_COMPRESSION_NO_ELASTIC.LABEL',
+    'APP.PATIENT.WOUND_REVIEW.EVALUATION.SELECT.VENOUS_COMPRESSION_NO_ELASTIC.OPTION_1',
+    'APP.PATIENT.WOUND_REVIEW.EVALUATION.SELECT.VENOUS_COMPRESSION_NO_ELASTIC.OPTION_2',
   ),
   venousCompressionObservanceQuality: select(
     'venousCompressionObservanceQuality',
-    "Qualité de l'observance",
-    'Bonne',
-    'Moyenne',
-    'Mauvaise',
+    'APP.PATIENT.WOUND_REVIEW.EVALUATION.SELECT.VENOUS_COMPRESSION_OBSERVANCE_QUALITY.LABEL',
+    'APP.PATIENT.WOUND_REVIEW.EVALUATION.SELECT.VENOUS_COMPRESSION_OBSERVANCE_QUALITY.OPTION_1',
+    'APP.PATIENT.WOUND_REVIEW.EVALUATION.SELECT.VENOUS_COMPRESSION_OBSERVANCE_QUALITY.OPTION_2',
+    'APP.PATIENT.WOUND_REVIEW.EVALUATION.SELECT.VENOUS_COMPRESSION_OBSERVANCE_QUALITY.OPTION_3',
   ),
-  footwear: select('footwear', 'Chaussage', 'Adapté', 'Inadapté'),
-  dump: select('dump', 'Décharge', 'Oui', 'Non', 'Difficile', 'Non observée'),
+  footwear: select(
+    'footwear',
+    'APP.PATIENT.WOUND_REVIEW.EVALUATION.SELECT.FOOTWEAR.LABEL',
+    'APP.PATIENT.WOUND_REVIEW.EVALUATION.SELECT.FOOTWEAR.OPTION_1',
+    'APP.PATIENT.WOUND_REVIEW.EVALUATION.SELECT.FOOTWEAR.OPTION_2',
+  ),
+  dump: select(
+    'dump',
+    'APP.PATIENT.WOUND_REVIEW.EVALUATION.SELECT.DUMP.LABEL',
+    'APP.PATIENT.WOUND_REVIEW.EVALUATION.SELECT.DUMP.OPTION_1',
+    'APP.PATIENT.WOUND_REVIEW.EVALUATION.SELECT.DUMP.OPTION_2',
+    'APP.PATIENT.WOUND_REVIEW.EVALUATION.SELECT.DUMP.OPTION_3',
+    'APP.PATIENT.WOUND_REVIEW.EVALUATION.SELECT.DUMP.OPTION_4',
+  ),
   dumpYes: select(
     'dumpYes',
-    'Si oui',
-    'Chaussure thérapeutique',
-    'Matelas/Surmatelas',
-    'Coussin de siège',
-    'Coussin de positionnement',
+    'APP.PATIENT.WOUND_REVIEW.EVALUATION.SELECT.DUMP_YES.LABEL',
+    'APP.PATIENT.WOUND_REVIEW.EVALUATION.SELECT.DUMP_YES.OPTION_1',
+    'APP.PATIENT.WOUND_REVIEW.EVALUATION.SELECT.DUMP_YES.OPTION_2',
+    'APP.PATIENT.WOUND_REVIEW.EVALUATION.SELECT.DUMP_YES.OPTION_3',
+    'APP.PATIENT.WOUND_REVIEW.EVALUATION.SELECT.DUMP_YES.OPTION_4',
   ),
-  walking: select('walking', 'Marche', 'Normale', 'Difficile', 'Impossible'),
+  walking: select(
+    'walking',
+    'APP.PATIENT.WOUND_REVIEW.EVALUATION.SELECT.WALKING.LABEL',
+    'APP.PATIENT.WOUND_REVIEW.EVALUATION.SELECT.WALKING.OPTION_1',
+    'APP.PATIENT.WOUND_REVIEW.EVALUATION.SELECT.WALKING.OPTION_2',
+    'APP.PATIENT.WOUND_REVIEW.EVALUATION.SELECT.WALKING.OPTION_3',
+  ),
   pain: select(
     'pain',
-    'Douleurs',
-    'Pas de douleur',
-    'Douleur de fond liée à la plaie',
-    'Douleur liée au pansement',
-    'Autres',
+    'APP.PATIENT.WOUND_REVIEW.EVALUATION.SELECT.PAIN.LABEL',
+    'APP.PATIENT.WOUND_REVIEW.EVALUATION.SELECT.PAIN.OPTION_1',
+    'APP.PATIENT.WOUND_REVIEW.EVALUATION.SELECT.PAIN.OPTION_2',
+    'APP.PATIENT.WOUND_REVIEW.EVALUATION.SELECT.PAIN.OPTION_3',
+    'APP.PATIENT.WOUND_REVIEW.EVALUATION.SELECT.PAIN.OPTION_4',
   ),
-  painWound: select('painWound', 'Si Douleur de fond liée à la plaie', 'Diurne', 'Nocturne', 'Permanente'),
+  painWound: select(
+    'painWound',
+    'APP.PATIENT.WOUND_REVIEW.EVALUATION.SELECT.PAIN_WOUND.LABEL',
+    'APP.PATIENT.WOUND_REVIEW.EVALUATION.SELECT.PAIN_WOUND.OPTION_1',
+    'APP.PATIENT.WOUND_REVIEW.EVALUATION.SELECT.PAIN_WOUND.OPTION_2',
+    'APP.PATIENT.WOUND_REVIEW.EVALUATION.SELECT.PAIN_WOUND.OPTION_3',
+  ),
   painBandage: select(
     'painBandage',
-    'Si Douleur de fond liée au pansement',
-    'Au retrait',
-    'A la pose',
-    'A la détersion',
-    'Au lavage',
+    'APP.PATIENT.WOUND_REVIEW.EVALUATION.SELECT.PAIN_BANDAGE.LABEL',
+    'APP.PATIENT.WOUND_REVIEW.EVALUATION.SELECT.PAIN_BANDAGE.OPTION_1',
+    'APP.PATIENT.WOUND_REVIEW.EVALUATION.SELECT.PAIN_BANDAGE.OPTION_2',
+    'APP.PATIENT.WOUND_REVIEW.EVALUATION.SELECT.PAIN_BANDAGE.OPTION_3',
+    'APP.PATIENT.WOUND_REVIEW.EVALUATION.SELECT.PAIN_BANDAGE.OPTION_4',
   ),
 } as const;
 
-export const EXUDATE_WORDS = ['Nul', 'Faible', 'Modéré', 'Important', 'Très important'];
+export const EXUDATE_WORDS = [
+  'APP.PATIENT.WOUND_REVIEW.EVALUATION.EXUDATE_LEVEL.LEVEL_1',
+  'APP.PATIENT.WOUND_REVIEW.EVALUATION.EXUDATE_LEVEL.LEVEL_2',
+  'APP.PATIENT.WOUND_REVIEW.EVALUATION.EXUDATE_LEVEL.LEVEL_3',
+  'APP.PATIENT.WOUND_REVIEW.EVALUATION.EXUDATE_LEVEL.LEVEL_4',
+  'APP.PATIENT.WOUND_REVIEW.EVALUATION.EXUDATE_LEVEL.LEVEL_5',
+];

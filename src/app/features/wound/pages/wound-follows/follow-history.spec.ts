@@ -1,5 +1,15 @@
+import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+import { loadFrenchTable, provideFrenchTable } from '../../../../../testing/frame-fakes';
 import { follow } from '../../../../../testing/wound-testing';
-import { followCaption, shownPhotos, sortFollowUps } from './follow-history';
+import { Translate, followCaption, shownPhotos, sortFollowUps } from './follow-history';
+
+function frenchTranslate(): Translate {
+  TestBed.configureTestingModule({ providers: [provideFrenchTable()] });
+  const translate = TestBed.inject(TranslateService);
+  loadFrenchTable(translate);
+  return (key, params) => translate.instant(key, params);
+}
 
 describe('follow-up history', () => {
   it('sorts by calendar day, oldest first, keeping the answer’s order within a day', () => {
@@ -23,7 +33,7 @@ describe('follow-up history', () => {
     const list = ['2024-03-01', '2024-03-02T23:30:00-05:00', '2024-03-03']
       .slice(0, count)
       .map((creationDate) => follow({ creationDate }));
-    expect(followCaption(list, index)).toBe(caption);
+    expect(followCaption(list, index, frenchTranslate())).toBe(caption);
   });
 
   it('shows photos last listed first, and none for a follow-up without photos', () => {

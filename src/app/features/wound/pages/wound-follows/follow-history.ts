@@ -13,19 +13,22 @@ export function sortFollowUps(follows: WoundFollow[]): WoundFollow[] {
   });
 }
 
+/** Reads a translation key, with its parameters, as the screen shows it. */
+export type Translate = (key: string, params?: Record<string, unknown>) => string;
+
 /** The caption between the arrows, for the follow-up at `index` among `count`. */
-export function followCaption(follows: readonly WoundFollow[], index: number): string {
+export function followCaption(follows: readonly WoundFollow[], index: number, t: Translate): string {
   const count = follows.length;
   if (count === 0) {
     return '';
   }
   if (count === 1) {
-    return 'Dernier suivi effectué';
+    return t('APP.PATIENT.WOUND_FOLLOW.HISTORY.LAST');
   }
   if (index === count - 1) {
-    return `Dernier suivi effectué (${count})`;
+    return t('APP.PATIENT.WOUND_FOLLOW.HISTORY.LAST_OF', { count });
   }
-  return 'Suivi du ' + displayDay(follows[index]?.creationDate);
+  return t('APP.PATIENT.WOUND_FOLLOW.HISTORY.ON_DAY', { day: displayDay(follows[index]?.creationDate) });
 }
 
 /** The photo records of a follow-up for display: last listed first. */

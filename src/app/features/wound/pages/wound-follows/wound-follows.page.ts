@@ -1,6 +1,7 @@
 import { Component, DestroyRef, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
 import { LoggerService } from '../../../../core/logger/logger.service';
 import { AnalyticTracker } from '../../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../../core/statistics/vestrane-analytics.service';
@@ -43,6 +44,7 @@ export class WoundFollowsPage implements OnInit, OnDestroy {
   private readonly toast = inject(UserMessages);
   private readonly analytics = inject(VestraneAnalyticsService);
   private readonly logger = inject(LoggerService);
+  private readonly translate = inject(TranslateService);
   private entered = false;
   private readonly destroyRef = inject(DestroyRef);
 
@@ -61,7 +63,11 @@ export class WoundFollowsPage implements OnInit, OnDestroy {
   readonly woundFollows = computed<WoundFollow | null>(
     () => this.wound()?.woundfollows?.[this.actualWoundFollows()] ?? null,
   );
-  readonly dataToDisplay = computed(() => followCaption(this.wound()?.woundfollows ?? [], this.actualWoundFollows()));
+  readonly dataToDisplay = computed(() =>
+    followCaption(this.wound()?.woundfollows ?? [], this.actualWoundFollows(), (key, params) =>
+      this.translate.instant(key, params),
+    ),
+  );
   protected readonly slides = computed<PhotoSlide[]>(() =>
     shownPhotos(this.woundFollows()).map((p, i) => ({ key: i + ':' + p.id, url: p.url })),
   );

@@ -12,6 +12,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController, PopoverController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 import { distinctUntilChanged, firstValueFrom, map, take } from 'rxjs';
 import { LoggerService } from '../../../../core/logger/logger.service';
 import { AppRoutes } from '../../../../core/routes/app-routes';
@@ -65,6 +66,7 @@ export class WoundReviewPage implements OnDestroy {
   private readonly reports = inject(ReviewReportService);
   private readonly popovers = inject(PopoverController);
   private readonly alerts = inject(AlertController);
+  private readonly translate = inject(TranslateService);
   private readonly analytics = inject(VestraneAnalyticsService);
   private readonly toast = inject(UserMessages);
   private readonly auth = inject(AuthentificationService);
@@ -409,11 +411,11 @@ export class WoundReviewPage implements OnDestroy {
   private async leaveUnsaved(): Promise<boolean> {
     try {
       const alert = await this.alerts.create({
-        header: 'Enregistrement impossible',
-        message: "Les modifications de cette étape n'ont pas pu être enregistrées.",
+        header: this.translate.instant('APP.PATIENT.WOUND_REVIEW.NOT_SAVED.TITLE'),
+        message: this.translate.instant('APP.PATIENT.WOUND_REVIEW.NOT_SAVED.TEXT'),
         buttons: [
-          { text: 'Rester', role: 'cancel' },
-          { text: 'Quitter sans enregistrer', role: 'leave' },
+          { text: this.translate.instant('APP.PATIENT.WOUND_REVIEW.NOT_SAVED.STAY'), role: 'cancel' },
+          { text: this.translate.instant('APP.PATIENT.WOUND_REVIEW.NOT_SAVED.LEAVE'), role: 'leave' },
         ],
       });
       await alert.present();

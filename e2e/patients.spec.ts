@@ -199,6 +199,7 @@ test.describe('patients', () => {
     await expect(submit).toBeDisabled();
     await expectNothingCut(popover);
     await popover.locator('ion-checkbox').click();
+    await expect(submit).toBeEnabled();
     await doubleTap(submit);
     await expect(popover).toHaveCount(0);
     await expect(file.getByText("Ce patient n'a pas accepté le partage")).toHaveCount(0);

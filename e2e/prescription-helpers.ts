@@ -26,6 +26,8 @@ export async function padSized(canvas: Locator): Promise<void> {
 
 /** Draws a stroke across a signature pad's canvas. */
 export async function scribble(page: Page, canvas: Locator): Promise<void> {
+  // A popover may still be settling into place: the pad has a box once it is shown.
+  await expect(canvas).toBeVisible();
   const box = await canvas.boundingBox();
   if (!box) {
     throw new Error('no signature pad');

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { Router, UrlSegment, provideRouter } from '@angular/router';
 import { RecordingLogger } from '../../../testing/recording-logger';
 import { maskedAddress, traceNavigation } from './navigation-trace';
 
@@ -17,6 +17,14 @@ describe('traceNavigation', () => {
             loadChildren: () => Promise.resolve([{ path: ':id/wound/:woundId', component: BlankComponent }]),
           },
           { path: 'home', component: BlankComponent },
+          {
+            // As the wounds section is mounted: by a function, under an address holding the patient's id.
+            matcher: (segments: UrlSegment[]) =>
+              segments[0]?.path === 'dossiers' && segments[2]?.path === 'plaie'
+                ? { consumed: segments.slice(0, 3), posParams: { id: segments[1]! } }
+                : null,
+            children: [{ path: ':woundId', component: BlankComponent }],
+          },
         ]),
       ],
     });
@@ -35,6 +43,13 @@ describe('traceNavigation', () => {
     expect(lines).toContain("Router Event: NavigationEnd(id: 1, url: '/patients/:id/wound/:woundId')");
     expect(lines.length).toBeGreaterThan(5);
     expect(logger.text()).not.toMatch(/4812|9c3f7e21|Dupont|soin/);
+  });
+
+  it('writes a route matched by a function with the segments it took, ids masked', async () => {
+    const { router, logger } = tracedRouter();
+    await router.navigateByUrl('/dossiers/4812/plaie/77');
+    expect(logger.lines).toContain("Router Event: NavigationEnd(id: 1, url: '/dossiers/:id/plaie/:woundId')");
+    expect(logger.text()).not.toMatch(/4812|77/);
   });
 
   it('masks the ids of an address no route recognised', async () => {

@@ -73,7 +73,9 @@ function stateOf(event: Event): RouterStateSnapshot | null {
 export function routePattern(root: ActivatedRouteSnapshot): string {
   const paths: string[] = [];
   for (let route: ActivatedRouteSnapshot | null = root; route; route = route.firstChild) {
-    const path = route.routeConfig?.path;
+    const config = route.routeConfig;
+    // A route matched by a function has no path: the segments it took stand for it, ids masked.
+    const path = config?.matcher ? maskedAddress(route.url.map((segment) => segment.path).join('/')) : config?.path;
     if (path) {
       paths.push(path);
     }

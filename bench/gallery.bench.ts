@@ -127,7 +127,7 @@ async function uploads(page: Page, file: string, picture: Buffer): Promise<{ app
   const first = `app-gallery:not(.ion-page-hidden) ${TILE}`;
   // A new photo's tile comes first in the grid: the first tile's name changes once it is there.
   let top = await page.locator(first).first().getAttribute('aria-label');
-  await page.locator('app-gallery').getByRole('button', { name: 'Action principale' }).click();
+  await page.locator('app-gallery app-footer').getByRole('button', { name: 'Ajouter une photo' }).click();
   const take = page.locator('app-photo-add-fab').getByRole('button', { name: 'Prendre une photo' });
   await take.waitFor();
   await settle(page);

@@ -59,7 +59,7 @@ async function opening(page: Page, newest: Record<string, unknown>, full: boolea
   });
   const nodesList = full ? await domNodes(page) : 0;
   const footer = page.locator('app-patients:not(.ion-page-hidden) app-footer');
-  const search = await tap(page, footer.getByRole('button', { name: 'Action' }).first(), {
+  const search = await tap(page, footer.getByRole('button', { name: 'Rechercher un patient' }), {
     // The dialog names a patient by last name first.
     screen: 'app-search',
     text: `${newest['lastName']} ${newest['firstName']}`,

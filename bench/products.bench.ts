@@ -70,7 +70,7 @@ async function session(page: Page, rate: number, rows: ProductSearchRow[], filte
   await restartApp(page, rate);
   const restart = await tap(page, tile, PRODUCTS);
   const footer = page.locator('app-products:not(.ion-page-hidden) app-footer');
-  await tap(page, footer.getByRole('button', { name: 'Action principale' }), {
+  await tap(page, footer.getByRole('button', { name: 'Rechercher dans le catalogue' }), {
     screen: 'app-search',
     text: rows[0].name,
   });

@@ -126,7 +126,8 @@ export class PatientsPage implements OnDestroy {
 
   /** Each row's photo becomes the address of its thumbnail, or the placeholder. */
   changePatientList(rows: PatientSummary[]): PatientRow[] {
-    return rows.map((row) => ({ ...row, photo: pictureOf(row) }));
+    // Object.assign: the build turns a spread into a helper call per key, slow over thousands of rows.
+    return rows.map((row) => Object.assign({}, row, { photo: pictureOf(row) }));
   }
 
   protected openPatient(row: PatientSummary): void {

@@ -1,5 +1,6 @@
 import { ListRange } from '@angular/cdk/collections';
 import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
+import { until } from '../../../../testing/settle';
 import { MeasuredRowsStrategy, RowSizing } from './measured-rows.strategy';
 
 interface Row {
@@ -70,10 +71,16 @@ describe('MeasuredRowsStrategy', () => {
     return { strategy, viewport };
   }
 
-  it('draws what is on screen and a buffer around it, whatever the count, and moves only past the buffer', () => {
+  it('draws what is on screen and a buffer around it, whatever the count, and moves only past the buffer', async () => {
     const { strategy, viewport } = attached(rows(2000, (i) => i % 4 === 0));
     // 500 rows of 100 and 1500 of 50.
     expect(viewport.total).toBe(125_000);
+    // First the rows on screen alone (600 px), and heights learnt meanwhile do not draw the buffer early.
+    expect(viewport.range).toEqual({ start: 0, end: 10 });
+    strategy.recordHeights([[{ id: 1, tall: true }, 100]]);
+    expect(viewport.range).toEqual({ start: 0, end: 10 });
+    // Then, once that frame is shown and the page idle, the buffer.
+    await until(() => viewport.range.end === 23, { what: 'the buffer drawn' });
     expect(viewport.range).toEqual({ start: 0, end: 23 });
 
     viewport.scroller.scrollTop = 200 + 60_000;
@@ -112,9 +119,10 @@ describe('MeasuredRowsStrategy', () => {
     expect(viewport.total).toBe(40 + 80 + 100);
   });
 
-  it('keeps what is on screen in place when a row above it turns out taller', () => {
+  it('keeps what is on screen in place when a row above it turns out taller', async () => {
     const list = rows(100);
     const { strategy, viewport } = attached(list);
+    await until(() => viewport.range.end > 20, { what: 'the buffer drawn' });
     viewport.scroller.scrollTop = 200 + 1000;
     strategy.onContentScrolled();
     const first = viewport.range.start;

@@ -1,5 +1,6 @@
 import { CdkVirtualScrollViewport, VirtualScrollStrategy } from '@angular/cdk/scrolling';
 import { Observable, Subject, distinctUntilChanged } from 'rxjs';
+import { nextIdle } from '../../../core/start-up/first-screen-idle';
 
 /** How a list's rows are told apart and how tall they are before they have been drawn. */
 export interface RowSizing<T> {
@@ -14,6 +15,8 @@ export interface RowSizing<T> {
 /** Pixels drawn beyond the screen on each side: topped up to `max` once less than `min` is left. */
 const MIN_BUFFER_PX = 400;
 const MAX_BUFFER_PX = 800;
+/** The longest wait for an idle moment before a list first drawn gets its buffer. */
+const BUFFER_IDLE_TIMEOUT_MS = 500;
 
 /**
  * Draws the rows on screen and a buffer around them, for rows whose heights differ: each row keeps
@@ -33,6 +36,7 @@ export class MeasuredRowsStrategy<T> implements VirtualScrollStrategy {
   private readonly kindHeights = new Map<string, number>();
   /** offsets[i] is the top of row i within the list; offsets[n] the list's height. */
   private offsets = new Float64Array(1);
+  private bufferPending = false;
 
   /** The rows the list shows and how to size them. */
   setRows(rows: readonly T[], sizing: RowSizing<T>): void {
@@ -186,7 +190,8 @@ export class MeasuredRowsStrategy<T> implements VirtualScrollStrategy {
     }
     const total = this.offsets[n]!;
     const top = viewport.measureScrollOffset('top');
-    const bottom = top + viewport.getViewportSize();
+    const size = viewport.getViewportSize();
+    const bottom = top + size;
     const drawn = viewport.getRenderedRange();
     const covered =
       drawn.end <= n &&
@@ -194,8 +199,20 @@ export class MeasuredRowsStrategy<T> implements VirtualScrollStrategy {
       this.offsets[drawn.start]! <= Math.max(0, top - MIN_BUFFER_PX) &&
       this.offsets[drawn.end]! >= Math.min(total, bottom + MIN_BUFFER_PX);
     if (force || !covered) {
-      const start = this.indexAt(top - MAX_BUFFER_PX);
-      const end = Math.min(n, this.indexAt(bottom + MAX_BUFFER_PX) + 1);
+      // Nothing drawn yet on a list with a size: what is on screen first, the buffer once that frame is
+      // shown and the page idle.
+      if (drawn.end === 0 && size > 0 && !this.bufferPending && typeof requestAnimationFrame === 'function') {
+        this.bufferPending = true;
+        requestAnimationFrame(() =>
+          nextIdle(BUFFER_IDLE_TIMEOUT_MS).then(() => {
+            this.bufferPending = false;
+            this.updateRange(false);
+          }),
+        );
+      }
+      const buffer = this.bufferPending ? 0 : MAX_BUFFER_PX;
+      const start = this.indexAt(top - buffer);
+      const end = Math.min(n, this.indexAt(bottom + buffer) + 1);
       viewport.setRenderedRange({ start, end });
       viewport.setRenderedContentOffset(this.offsets[start]!);
     }

@@ -1,6 +1,7 @@
 import { Component, Injector, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { LoggerService } from './core/logger/logger.service';
+import { AppRoutes } from './core/routes/app-routes';
 import { SaveRouteService } from './core/save-route/save-route.service';
 import { AuthentificationService, CONNECTED_ONCE } from './core/session/authentification.service';
 import { PreferencesStore } from './core/platform/preferences/preferences-store';
@@ -11,9 +12,10 @@ import { UserMessages } from './core/messages/user-messages';
 import { DevicePlatform } from './core/platform/device/device-platform';
 import { NetworkStatus } from './core/platform/network/network-status';
 import { ScreenOrientationService } from './core/platform/screen-orientation/screen-orientation-service';
+import { EarlyFeeds } from './core/start-up/early-feeds';
 import { FirstScreenIdle, nextIdle } from './core/start-up/first-screen-idle';
 import { releaseStartCard } from './core/start-up/start-card';
-import { BDD_NAME } from './tools/bdd-relation/bdd-relation.service';
+import { BDD_NAME, BddRelationService } from './tools/bdd-relation/bdd-relation.service';
 import { BddStructureService } from './tools/bdd-structure/bdd-structure.service';
 import { SqliteBridge } from './core/platform/sqlite/sqlite-bridge';
 
@@ -40,6 +42,8 @@ export class AppComponent {
   private readonly preferences = inject(PreferencesStore);
   private readonly injector = inject(Injector);
   private readonly sqlite = inject(SqliteBridge);
+  private readonly relation = inject(BddRelationService);
+  private readonly early = inject(EarlyFeeds);
 
   constructor() {
     // Not awaited: users of the cache wait for it themselves. In the browser the web store (its
@@ -50,6 +54,10 @@ export class AppComponent {
     this.bddStructure
       .initDb(webStoreLater)
       .catch((err: unknown) => this.logger.error('Local database start failed', err));
+    if (!this.platform.isNative) {
+      this.early.startIf(this.feedsFirst());
+      void this.firstScreen.whenIdle.then(() => this.early.drop());
+    }
     // Whatever the first screen, the page's picture of the introduction does not outlive it.
     void this.firstScreen.whenIdle.then(() => releaseStartCard());
     // The stored catalogue is read in the background, so that its screens open at once after a start.
@@ -64,6 +72,19 @@ export class AppComponent {
     this.network
       .onChange((status) => this.logger.log('Network status changed', status.connected))
       .catch((err: unknown) => this.logger.error(err));
+  }
+
+  /**
+   * True on a browser start at home where nothing can be stored yet: the feeds' first requests then
+   * leave beside home's code rather than once it has run.
+   */
+  private async feedsFirst(): Promise<boolean> {
+    const path = document.location.pathname;
+    if (path !== '/' && path !== '/' + AppRoutes.home) {
+      return false;
+    }
+    const connectedOnce = await this.preferences.get(CONNECTED_ONCE).catch(() => null);
+    return connectedOnce === 'true' && (await this.relation.nothingStored());
   }
 
   private async webStoreStart(): Promise<void> {

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Observable, defer, of, throwError } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { HttpMethods } from '../../core/http-methods';
+import { EarlyFeeds } from '../../core/start-up/early-feeds';
 import { ApiRequest, Webservice } from '../../core/webservice/webservice';
 import { BddTimestampsService } from '../../tools/bdd-timestamps/bdd-timestamps.service';
 import { eventItem, newsItem, setUpCache } from '../../../testing/news-events-fixtures';
@@ -87,6 +88,27 @@ describe('EventNewsService', () => {
     expect(await news.getNewsById(107)).toMatchObject({ deletedAt: '2027-01-08T08:05:13+00:00', showAtHome: 0 });
     expect(await timestamps.getTimestampsByName('newsTimestamps')).toMatchObject({ value: NEWS_FEED.timestamp });
     expect(await timestamps.getTimestampsByName('events')).toMatchObject({ value: EVENTS_FEED.timestamp });
+  });
+
+  it('takes the first answers sent at start-up, once, instead of asking again', async () => {
+    feeds.answers['news'].push(NEWS_FEED, { ...NEWS_FEED, data: [] });
+    feeds.answers['events'].push(EVENTS_FEED);
+    const early = TestBed.inject(EarlyFeeds);
+    early.startIf(Promise.resolve(true));
+
+    await service.updateNews();
+    await service.updateEvent();
+    expect(feeds.sent.map((r) => r.url)).toEqual([API + '/news', API + '/events']);
+    expect(feeds.sent.every((r) => r.auth === 'signed')).toBe(true);
+    expect(await ids()).toEqual({ news: [101, 102, 103, 104, 105, 107], events: [201, 202, 203, 204, 206] });
+
+    // Taken once: the next synchronisation asks after the stored mark.
+    await service.updateNews();
+    expect(feeds.sent.map((r) => r.url)).toEqual([
+      API + '/news',
+      API + '/events',
+      API + '/news?after=' + String(NEWS_FEED.timestamp),
+    ]);
   });
 
   it('asks "after" the stored mark and applies updates, withdrawals and duplicated ids (last wins)', async () => {

@@ -3,6 +3,7 @@ import { Observable, Subject, firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { HttpMethods } from '../../core/http-methods';
 import { LoggerService } from '../../core/logger/logger.service';
+import { EarlyFeeds } from '../../core/start-up/early-feeds';
 import { FirstScreenIdle } from '../../core/start-up/first-screen-idle';
 import { SqliteSetStep } from '../../core/platform/sqlite/sqlite.model';
 import { apiUrl } from '../../core/webservice/resource-id';
@@ -69,6 +70,7 @@ export class EventNewsService {
   private readonly publication = inject(PublicationStateService);
   private readonly logger = inject(LoggerService);
   private readonly firstScreen = inject(FirstScreenIdle);
+  private readonly early = inject(EarlyFeeds);
 
   private readonly newsFeed: FeedTable<New, New> = {
     feed: 'news',
@@ -148,8 +150,12 @@ export class EventNewsService {
     // On a first launch the request leaves before the database is open; its answer is stored once it is.
     const stored = await this.timestamps.getStoredTimestamps(feed.timestampsName);
     const url = apiUrl([feed.resource], { after: stored ? String(stored.value) : undefined });
+    // The same request may have left at start-up already.
+    const early = stored ? null : await this.early.take<FeedAnswer<T>>(url);
     // Signed scheme; a 401 here never signs the user out.
-    return firstValueFrom(this.webservice.request<FeedAnswer<T>>({ method: HttpMethods.get, url, auth: 'signed' }));
+    return (
+      early ?? firstValueFrom(this.webservice.request<FeedAnswer<T>>({ method: HttpMethods.get, url, auth: 'signed' }))
+    );
   }
 
   /**

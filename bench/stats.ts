@@ -213,7 +213,8 @@ export function headlineCells(rows: readonly Row[], goals: readonly HeadlineGoal
       }
       const checked = found.map((row) => ({ row, ok: meetsGoal({ ...row, goal: part.goal }) !== false }));
       met &&= checked.every((c) => c.ok);
-      const worst = checked.find((c) => !c.ok)?.row ?? pickWorst(found);
+      const failing = checked.filter((c) => !c.ok).map((c) => c.row);
+      const worst = pickWorst(failing.length > 0 ? failing : found);
       const value =
         part.goal.maxRatio !== undefined && worst.floor
           ? `${ratio(worst.median / worst.floor.median)}x (${formatValue(worst.median, worst.unit)} / ${formatValue(worst.floor.median, worst.unit)})`

@@ -91,6 +91,11 @@ describe('the headline goals table', () => {
     const [, measured, , held] = cells([{ label: 'opening', rows: /^later opening/, goal: { max: 250 } }]);
     assert.equal(held, '✗');
     assert.equal(measured, 'opening 280 ms (worst of 2)');
+    // Both failing: the worst is shown, not the first.
+    assert.equal(
+      cells([{ label: 'opening', rows: /^later opening/, goal: { max: 190 } }])[1],
+      'opening 280 ms (worst of 2)',
+    );
     assert.equal(cells([{ label: 'opening', rows: /^later opening/, goal: { max: 300 } }])[3], '✓');
   });
 

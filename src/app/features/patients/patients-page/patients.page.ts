@@ -47,8 +47,9 @@ export class PatientsPage implements OnDestroy {
   readonly patientsList = signal<PatientRow[] | null>(null);
   /** True once the list's load has failed: the spinner gives way to a line saying so. */
   readonly loadFailed = signal(false);
-  readonly patientsListActual = computed(() => splitByHealing(this.patientsList() ?? []).actual);
-  readonly patientsListFinished = computed(() => splitByHealing(this.patientsList() ?? []).finished);
+  private readonly split = computed(() => splitByHealing(this.patientsList() ?? []));
+  readonly patientsListActual = computed(() => this.split().actual);
+  readonly patientsListFinished = computed(() => this.split().finished);
   readonly numberPatientsActual = computed(() => this.patientsListActual().length);
   readonly numberPatientsFinished = computed(() => this.patientsListFinished().length);
   readonly type = signal<PatientSegment>('enCours');

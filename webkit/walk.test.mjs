@@ -518,8 +518,10 @@ describe('WebKit smoke walk', { skip: !existsSync(DRIVER) && `no ${DRIVER}` }, (
   step('a photo taken with the camera joins the gallery', async () => {
     await sideMenu('app-profile:not(.ion-page-hidden)', 'Galerie photo');
     await onPath('/gallery');
-    const tiles = `return document.querySelectorAll('app-gallery .gallery-grid__tile').length`;
-    const before = await pageState(tiles, 'the gallery shows no photo');
+    // The grid draws the rows on screen first and the others later: the new photo is told by the
+    // first tile, not by a count.
+    const firstTile = `return document.querySelector('app-gallery .gallery-grid__tile')?.getAttribute('aria-label')`;
+    const before = await pageState(firstTile, 'the gallery shows no photo');
     await tap('app-gallery', 'Ajouter une photo');
     // Under automation WebKit cancels a chooser that no file was sent to: the app's own opening is kept
     // back (noting whether it came within the tap, as WebKit requires), and the driver's file opens it.
@@ -538,7 +540,12 @@ describe('WebKit smoke walk', { skip: !existsSync(DRIVER) && `no ${DRIVER}` }, (
     const opened = await pageState('return window.walkChooserOpened', 'the chooser is not opened');
     assert.equal(opened.withinTap, true, 'the chooser opens after the tap has ended');
     await input.sendKeys(CAMERA_FILE);
-    await pageState(`${tiles} === arguments[0] + 1`, 'the photo does not join the gallery', before);
+    await pageState(
+      `const label = document.querySelector('app-gallery .gallery-grid__tile')?.getAttribute('aria-label');
+      return label !== null && label !== undefined && label !== arguments[0]`,
+      'the photo does not join the gallery',
+      before,
+    );
     await pageState(
       `return document.querySelector('app-gallery .gallery-grid__tile img')?.complete`,
       'the photo does not show',

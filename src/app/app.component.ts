@@ -15,7 +15,7 @@ import { ScreenOrientationService } from './core/platform/screen-orientation/scr
 import { EarlyFeeds } from './core/start-up/early-feeds';
 import { FirstScreenIdle, nextIdle } from './core/start-up/first-screen-idle';
 import { releaseStartCard } from './core/start-up/start-card';
-import { BDD_NAME, BddRelationService } from './tools/bdd-relation/bdd-relation.service';
+import { BDD_NAME } from './tools/bdd-relation/bdd-relation.service';
 import { BddStructureService } from './tools/bdd-structure/bdd-structure.service';
 import { SqliteBridge } from './core/platform/sqlite/sqlite-bridge';
 
@@ -42,7 +42,6 @@ export class AppComponent {
   private readonly preferences = inject(PreferencesStore);
   private readonly injector = inject(Injector);
   private readonly sqlite = inject(SqliteBridge);
-  private readonly relation = inject(BddRelationService);
   private readonly early = inject(EarlyFeeds);
 
   constructor() {
@@ -50,12 +49,16 @@ export class AppComponent {
     // component and the SQLite wasm) loads at once beside home's code when home is the first screen
     // and a database is stored (home reads it first), and otherwise once the first screen is shown,
     // unless a user asks first (on a first start, the first feed answer to store).
-    const webStoreLater = this.platform.isNative ? undefined : this.webStoreStart();
+    const stored = this.platform.isNative ? null : this.browserStore();
+    const webStoreLater = stored?.then(({ held, absent }) => (held && !absent ? undefined : this.firstScreen.whenIdle));
     this.bddStructure
       .initDb(webStoreLater)
       .catch((err: unknown) => this.logger.error('Local database start failed', err));
-    if (!this.platform.isNative) {
-      this.early.startIf(this.feedsFirst());
+    if (stored) {
+      // At home with nothing stored yet, the feeds' first requests leave beside home's code.
+      const path = document.location.pathname;
+      const atHome = path === '/' || path === '/' + AppRoutes.home;
+      this.early.startIf(stored.then(({ held, absent }) => atHome && held && absent));
       void this.firstScreen.whenIdle.then(() => this.early.drop());
     }
     // Whatever the first screen, the page's picture of the introduction does not outlive it.
@@ -74,24 +77,9 @@ export class AppComponent {
       .catch((err: unknown) => this.logger.error(err));
   }
 
-  /**
-   * True on a browser start at home where nothing can be stored yet: the feeds' first requests then
-   * leave beside home's code rather than once it has run.
-   */
-  private async feedsFirst(): Promise<boolean> {
-    const path = document.location.pathname;
-    if (path !== '/' && path !== '/' + AppRoutes.home) {
-      return false;
-    }
-    const connectedOnce = await this.preferences.get(CONNECTED_ONCE).catch(() => null);
-    return connectedOnce === 'true' && (await this.relation.nothingStored());
-  }
-
-  private async webStoreStart(): Promise<void> {
-    const later = this.firstScreen.whenIdle;
-    const connectedOnce = await this.preferences.get(CONNECTED_ONCE).catch(() => null);
-    if (connectedOnce !== 'true' || (await this.sqlite.knownAbsent(BDD_NAME))) {
-      return later;
-    }
+  /** Whether an account has been held on this browser, and whether it surely holds no database yet. */
+  private async browserStore(): Promise<{ held: boolean; absent: boolean }> {
+    const held = (await this.preferences.get(CONNECTED_ONCE).catch(() => null)) === 'true';
+    return { held, absent: held && (await this.sqlite.knownAbsent(BDD_NAME)) };
   }
 }

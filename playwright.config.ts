@@ -9,11 +9,12 @@ if (!chrome) {
 }
 
 const root = __dirname;
-// Each run takes its own block of ports (one stand-in per worker, see e2e/fixtures.ts), so that
-// parallel runs on one machine never share a stand-in. The main process picks it; workers inherit it.
+// Each run takes its own block of ports (one stand-in per worker, see e2e/fixtures.ts, and one more
+// per worker for the sign-on interop file), so that parallel runs on one machine never share a
+// stand-in. The main process picks it; workers inherit it.
 const workers = Number(process.env['E2E_WORKERS'] ?? Math.max(1, Math.min(4, Math.floor(cpus().length / 2))));
 if (!process.env['E2E_PORT']) {
-  process.env['E2E_PORT'] = String(8200 + 10 * Math.floor(Math.random() * 2000));
+  process.env['E2E_PORT'] = String(8200 + 2 * workers * Math.floor(Math.random() * (20_000 / (2 * workers))));
 }
 const port = process.env['E2E_PORT'];
 

@@ -61,7 +61,8 @@ interface Peers {
 const test = base.extend<{ oidc: OidcServer }, { peers: Peers }>({
   peers: [
     async ({}, use, workerInfo) => {
-      const port = Number(process.env['E2E_PORT']) + 4 + workerInfo.parallelIndex;
+      // Past the ports of the workers' own stand-ins.
+      const port = Number(process.env['E2E_PORT']) + workerInfo.config.workers + workerInfo.parallelIndex;
       const oidc = new OidcServer(`http://localhost:${port}`);
       await oidc.start();
       const standIn = await startStandIn(workerInfo.parallelIndex, {
@@ -76,7 +77,8 @@ const test = base.extend<{ oidc: OidcServer }, { peers: Peers }>({
   ],
   baseURL: async ({ peers }, use) => {
     void peers;
-    await use(`http://localhost:${Number(process.env['E2E_PORT']) + 4 + test.info().parallelIndex}`);
+    const info = test.info();
+    await use(`http://localhost:${Number(process.env['E2E_PORT']) + info.config.workers + info.parallelIndex}`);
   },
   oidc: async ({ peers, page }, use) => {
     // The server's own pages load a web font; the tests run without the outside world.

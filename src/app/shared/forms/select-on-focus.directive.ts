@@ -8,9 +8,15 @@ export class SelectOnFocusDirective {
   @HostListener('focus')
   protected select(): void {
     this.input.select();
-    // A tap places the caret after focus on some engines: select again once it has.
+    const focused = this.input.value;
+    // A tap places the caret after focus on some engines: select again once it has, unless a key has
+    // already been typed (selecting it would let the next key replace it).
     requestAnimationFrame(() => {
-      if (document.activeElement === this.input && this.input.selectionStart === this.input.selectionEnd) {
+      if (
+        document.activeElement === this.input &&
+        this.input.value === focused &&
+        this.input.selectionStart === this.input.selectionEnd
+      ) {
         this.input.select();
       }
     });

@@ -3,14 +3,14 @@ import { TestBed } from '@angular/core/testing';
 import { SelectOnFocusDirective } from './select-on-focus.directive';
 
 @Component({ template: '<input appSelectOnFocus value="0" />', standalone: false })
-class Host {}
+class HostComponent {}
 
 describe('SelectOnFocusDirective', () => {
   const nextFrame = () => new Promise<void>((done) => requestAnimationFrame(() => done()));
 
   function focusedInput(): HTMLInputElement {
-    TestBed.configureTestingModule({ declarations: [Host, SelectOnFocusDirective] });
-    const fixture = TestBed.createComponent(Host);
+    TestBed.configureTestingModule({ declarations: [HostComponent, SelectOnFocusDirective] });
+    const fixture = TestBed.createComponent(HostComponent);
     document.body.append(fixture.nativeElement as HTMLElement);
     const input = (fixture.nativeElement as HTMLElement).querySelector('input')!;
     input.focus();

@@ -138,7 +138,15 @@ if (step(browser.code === 0)) {
     console.log(WEBKIT_HINT);
     step(false);
   } else {
-    const walk = await run('WebKit smoke walk', 'node', ['--test', 'webkit/walk.test.mjs']);
+    const walkArgs = ['--test', 'webkit/walk.test.mjs'];
+    let walk = await run('WebKit smoke walk', 'node', walkArgs);
+    if (walk.code !== 0) {
+      // WebKitGTK fails a run now and then on its own (a lost session; a write of its sql.js build
+      // refused as "string or blob too big"): the walk runs once more, the failure above stays printed.
+      const first = nodeTestCounts(walk.output);
+      console.log(`--- WebKit smoke walk, first run: ${first?.passed ?? 0} passed, ${first?.failed ?? 1} failed`);
+      walk = await run('WebKit smoke walk, second run', 'node', walkArgs);
+    }
     count('WebKit smoke walk', walk.code, nodeTestCounts(walk.output));
   }
 }

@@ -1,6 +1,6 @@
 // A smoke walk of the browser build in WebKitGTK (the engine of iOS's web view), driven through its
 // WebDriver: run by `npm test`, or alone with `node --test webkit/walk.test.mjs` after
-// `npx ng build --configuration browser`. Any console error or unhandled rejection fails it: the browser
+// `npm run build:browser`. Any console error or unhandled rejection fails it: the browser
 // build's test hooks record them from the app's first module on (this driver cannot inject a script first).
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
@@ -44,6 +44,7 @@ async function startProcess(command, args, env, ready) {
     await new Promise((r) => setTimeout(r, 100));
   }
   return {
+    output: () => output,
     stop: () =>
       new Promise((done) => {
         if (child.exitCode !== null) return done();
@@ -63,6 +64,7 @@ let base;
 let patientPath;
 let woundId;
 const stops = [];
+let driverOutput;
 
 async function visible(css) {
   const element = await driver.wait(until.elementLocated(By.css(css)), WAIT_MS, `no ${css}`);
@@ -123,7 +125,8 @@ async function press(element) {
       'cannot tap',
     )
     .catch((error) => {
-      throw last ?? error;
+      // On a time-out the last refusal says why; anything else (a lost session) is itself the cause.
+      throw error.name === 'TimeoutError' && last ? last : error;
     });
 }
 
@@ -310,7 +313,9 @@ describe('WebKit smoke walk', { skip: !existsSync(DRIVER) && `no ${DRIVER}` }, (
     const driverUrl = `http://localhost:${driverPort}`;
     const display = process.env.DISPLAY ? [] : ['xvfb-run', '-a'];
     const [command, ...args] = [...display, DRIVER, `--port=${driverPort}`];
-    stops.push((await startProcess(command, args, {}, () => answers(`${driverUrl}/status`))).stop);
+    const webDriver = await startProcess(command, args, {}, () => answers(`${driverUrl}/status`));
+    driverOutput = webDriver.output;
+    stops.push(webDriver.stop);
     driver = await new Builder()
       .usingServer(driverUrl)
       .withCapabilities({
@@ -322,6 +327,8 @@ describe('WebKit smoke walk', { skip: !existsSync(DRIVER) && `no ${DRIVER}` }, (
   });
 
   after(async () => {
+    // What WebKit printed tells a lost session (its web process ended) from a failed step.
+    if (failedStep) console.log(`WebKitWebDriver's output:\n${driverOutput?.() ?? ''}`);
     await driver?.quit().catch(() => undefined);
     for (const stop of stops.reverse()) await stop();
   });

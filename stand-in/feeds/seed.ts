@@ -70,25 +70,18 @@ function eventBuilder(now: number, mark: () => number, image: (id: number) => st
 
 /** More published news items, none flagged for home, so the list, filter and slider have matter. */
 export function moreNews(now: number, mark: () => number): NewsItem[] {
-  const news = newsBuilder(now, mark, {
+  const item = newsBuilder(now, mark, {
     createdDaysEarlier: 1,
     image: (id) => solidJpegBase64(60 + (id % 7) * 25, 140, 190),
     thumbnail: (id) => solidJpegBase64(60 + (id % 7) * 25, 150, 200),
   });
-  const item = (
-    id: number,
-    title: string,
-    type: string,
-    publishedDaysAgo: number,
-    content: string,
-    extra?: Partial<NewsItem>,
-  ) => news(id, title, type, publishedDaysAgo, false, content, extra);
   return [
     item(
       109,
       'Ulcère de jambe : les nouvelles recommandations',
       'Reglementation',
       25,
+      false,
       '<p>La <strong>mesure de l’IPS</strong> devient systématique avant toute compression. Les recommandations précisent aussi la durée du traitement compressif.</p><ul><li>IPS entre 0,9 et 1,3 : compression forte possible</li><li>IPS inférieur à 0,7 : avis vasculaire</li></ul>',
       { updatedAt: backendDate(now - 3 * DAY) },
     ),
@@ -97,6 +90,7 @@ export function moreNews(now: number, mark: () => number): NewsItem[] {
       'Revalorisation de l’AMI au 1er janvier',
       'Cotation_acte_pansement',
       30,
+      false,
       '<p>La lettre clé AMI passe à 3,35 €. Les majorations de coordination et les indemnités de déplacement sont inchangées.</p>',
     ),
     item(
@@ -104,6 +98,7 @@ export function moreNews(now: number, mark: () => number): NewsItem[] {
       'Pied diabétique : bien choisir sa chaussure de décharge',
       'Decharge_plaie',
       35,
+      false,
       '<p>Chaussure à décharge de l’avant-pied, du talon ou botte amovible : le choix dépend de la localisation de la plaie.</p><p><em>Astuce :</em> vérifiez l’observance à chaque passage.</p>',
     ),
     item(
@@ -111,6 +106,7 @@ export function moreNews(now: number, mark: () => number): NewsItem[] {
       'Vestrane au congrès infirmier de Lyon',
       'Actus_VSN',
       40,
+      false,
       '<p>Retrouvez nos experts sur le stand n° 8 pour des démonstrations de pose et des ateliers sur les plaies chroniques.</p>',
     ),
     item(
@@ -118,6 +114,7 @@ export function moreNews(now: number, mark: () => number): NewsItem[] {
       'Télésoin : le cadre pour les infirmiers',
       'Reglementation',
       45,
+      false,
       '<h2>Télésoin</h2><p>Le suivi de plaie par vidéotransmission est possible pour un patient déjà connu, avec son accord. Les photos restent au dossier.</p>',
     ),
     item(
@@ -125,6 +122,7 @@ export function moreNews(now: number, mark: () => number): NewsItem[] {
       'Pansements lourds et complexes : cas pratiques',
       'Cotation_acte_pansement',
       50,
+      false,
       '<p>Trois situations cotées pas à pas : ulcère étendu, brûlure, amputation.</p><ol><li>AMI 4</li><li>AMI 4 et majoration</li><li>AMI 4 à taux plein</li></ol>',
       { image: null, imageBase64: null, thumbnailBase64: null },
     ),
@@ -133,6 +131,7 @@ export function moreNews(now: number, mark: () => number): NewsItem[] {
       'Escarre du talon : les dispositifs de décharge',
       'Decharge_plaie',
       55,
+      false,
       '<p>Bottes de décharge, coussins et matelas : ce qui protège vraiment le talon d’un patient alité.</p>',
     ),
     item(
@@ -140,6 +139,7 @@ export function moreNews(now: number, mark: () => number): NewsItem[] {
       'Guide d’utilisation des pansements à l’argent',
       'Actus_VSN',
       8,
+      false,
       '<p>Quand les utiliser, combien de temps et comment les associer : téléchargez notre guide pratique.</p><p><a href="https://www.exemple.fr/guide-argent">Télécharger le guide</a></p>',
     ),
   ];
@@ -147,16 +147,7 @@ export function moreNews(now: number, mark: () => number): NewsItem[] {
 
 /** More published events across types and départements, none flagged for home. */
 export function moreEvents(now: number, mark: () => number): EventItem[] {
-  const event = eventBuilder(now, mark, (id) => solidJpegBase64(190, 60 + (id % 9) * 20, 80));
-  const item = (
-    id: number,
-    title: string,
-    type: string,
-    department: string,
-    city: string,
-    publishedDaysAgo: number,
-    content: string,
-  ) => event(id, title, type, department, city, publishedDaysAgo, false, content);
+  const item = eventBuilder(now, mark, (id) => solidJpegBase64(190, 60 + (id % 9) * 20, 80));
   return [
     item(
       207,
@@ -165,6 +156,7 @@ export function moreEvents(now: number, mark: () => number): EventItem[] {
       '75',
       'Paris',
       2,
+      false,
       '<p>Une heure en ligne avec une infirmière experte. <strong>Inscription gratuite</strong>, replay disponible.</p>',
     ),
     item(
@@ -174,6 +166,7 @@ export function moreEvents(now: number, mark: () => number): EventItem[] {
       '67',
       'Strasbourg',
       4,
+      false,
       '<p>Deux jours de communications et de posters sur la cicatrisation dirigée.</p>',
     ),
     item(
@@ -183,6 +176,7 @@ export function moreEvents(now: number, mark: () => number): EventItem[] {
       '69',
       'Villeurbanne',
       6,
+      false,
       '<p>Échanges de pratiques autour des plaies au domicile, suivis d’un buffet.</p>',
     ),
     item(
@@ -192,6 +186,7 @@ export function moreEvents(now: number, mark: () => number): EventItem[] {
       '31',
       'Toulouse',
       8,
+      false,
       '<p>Conférences sur la dénutrition du sujet âgé et la prévention de l’escarre.</p>',
     ),
     item(
@@ -201,6 +196,7 @@ export function moreEvents(now: number, mark: () => number): EventItem[] {
       '59',
       'Lille',
       10,
+      false,
       '<p>Atelier pratique en petits groupes : pansements hydrocellulaires et alginates.</p>',
     ),
     item(
@@ -210,6 +206,7 @@ export function moreEvents(now: number, mark: () => number): EventItem[] {
       '44',
       'Nantes',
       15,
+      false,
       '<p>Le rendez-vous annuel des soignants de l’Ouest. <a href="https://www.exemple.fr/congres-ouest">Programme</a></p>',
     ),
     item(
@@ -219,6 +216,7 @@ export function moreEvents(now: number, mark: () => number): EventItem[] {
       '06',
       'Nice',
       18,
+      false,
       '<p>Les pharmaciens et les infirmiers du secteur autour du conseil en plaies.</p>',
     ),
     item(
@@ -228,6 +226,7 @@ export function moreEvents(now: number, mark: () => number): EventItem[] {
       '69',
       'Lyon',
       21,
+      false,
       '<p>Séminaire pluridisciplinaire : podologues, diabétologues et infirmiers.</p>',
     ),
   ];

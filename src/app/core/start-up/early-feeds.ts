@@ -3,10 +3,15 @@ import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { HttpMethods } from '../http-methods';
 import { ApiUrl, fixedApiUrl } from '../webservice/api-url';
-import { Webservice } from '../webservice/webservice';
+import { ApiRequest, Webservice } from '../webservice/webservice';
+
+/** A feed's request: signed, and a 401 on it never signs the user out. */
+export function feedRequest(url: ApiUrl | null): ApiRequest & { read?: 'json' } {
+  return { method: HttpMethods.get, url, auth: 'signed' };
+}
 
 /** The home feeds' first requests, with nothing stored yet (no "after"). */
-export function firstFeedUrls(): ApiUrl[] {
+function firstFeedUrls(): ApiUrl[] {
   return [environment.endpoints.news, environment.endpoints.event].map((resource) => fixedApiUrl([resource]));
 }
 
@@ -44,7 +49,7 @@ export class EarlyFeeds {
 
   private start(): void {
     for (const url of firstFeedUrls()) {
-      const answer = firstValueFrom(this.webservice.request({ method: HttpMethods.get, url, auth: 'signed' }));
+      const answer = firstValueFrom(this.webservice.request(feedRequest(url)));
       // Its failure reaches the feed that takes it; one nobody takes is not an error of its own.
       answer.catch(() => undefined);
       this.held.set(url, answer);

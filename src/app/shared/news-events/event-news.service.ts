@@ -1,9 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, Subject, firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { HttpMethods } from '../../core/http-methods';
 import { LoggerService } from '../../core/logger/logger.service';
-import { EarlyFeeds } from '../../core/start-up/early-feeds';
+import { EarlyFeeds, feedRequest } from '../../core/start-up/early-feeds';
 import { FirstScreenIdle } from '../../core/start-up/first-screen-idle';
 import { SqliteSetStep } from '../../core/platform/sqlite/sqlite.model';
 import { apiUrl } from '../../core/webservice/resource-id';
@@ -152,10 +151,7 @@ export class EventNewsService {
     const url = apiUrl([feed.resource], { after: stored ? String(stored.value) : undefined });
     // The same request may have left at start-up already.
     const early = stored ? null : await this.early.take<FeedAnswer<T>>(url);
-    // Signed scheme; a 401 here never signs the user out.
-    return (
-      early ?? firstValueFrom(this.webservice.request<FeedAnswer<T>>({ method: HttpMethods.get, url, auth: 'signed' }))
-    );
+    return early ?? firstValueFrom(this.webservice.request<FeedAnswer<T>>(feedRequest(url)));
   }
 
   /**

@@ -527,8 +527,8 @@ describe('WebKit smoke walk', { skip: !existsSync(DRIVER) && `no ${DRIVER}` }, (
     await onPath('/gallery');
     // The grid draws the rows on screen first and the others later: the new photo is told by the
     // first tile, not by a count.
-    const firstTile = `return document.querySelector('app-gallery .gallery-grid__tile')?.getAttribute('aria-label')`;
-    const before = await pageState(firstTile, 'the gallery shows no photo');
+    const firstTile = `document.querySelector('app-gallery .gallery-grid__tile')?.getAttribute('aria-label')`;
+    const before = await pageState(`return ${firstTile}`, 'the gallery shows no photo');
     await tap('app-gallery', 'Ajouter une photo');
     // Under automation WebKit cancels a chooser that no file was sent to: the app's own opening is kept
     // back (noting whether it came within the tap, as WebKit requires), and the driver's file opens it.
@@ -548,8 +548,7 @@ describe('WebKit smoke walk', { skip: !existsSync(DRIVER) && `no ${DRIVER}` }, (
     assert.equal(opened.withinTap, true, 'the chooser opens after the tap has ended');
     await input.sendKeys(CAMERA_FILE);
     await pageState(
-      `const label = document.querySelector('app-gallery .gallery-grid__tile')?.getAttribute('aria-label');
-      return label !== null && label !== undefined && label !== arguments[0]`,
+      `const label = ${firstTile}; return label != null && label !== arguments[0]`,
       'the photo does not join the gallery',
       before,
     );

@@ -14,10 +14,16 @@ async function signIn(page: Page): Promise<void> {
 const rowTitles = (screen: Locator) => screen.locator('.item-list__row h2');
 const activeTitle = (screen: Locator) => screen.locator('.swiper-slide-active ion-card-title');
 
+/** Opens the filter popover with `button`, once one closed just before has left the screen. */
+async function openFilter(button: Locator): Promise<void> {
+  const popovers = button.page().locator('app-pop-over-news, app-pop-over-events');
+  await expect(popovers).toHaveCount(0);
+  await button.click();
+  await expect(popovers).toHaveCount(1);
+}
+
 /** Chooses `option` in the filter popover's select labelled `label`. */
 async function choose(page: Page, label: string, option: string): Promise<void> {
-  // A filter popover closed just before may still be leaving the screen: wait for it to go.
-  await expect(page.locator('app-pop-over-news, app-pop-over-events')).toHaveCount(1);
   await page.locator('ion-popover ion-select').filter({ hasText: label }).click();
   await page.getByRole('radio', { name: option, exact: true }).click();
   await expect(page.locator('ion-popover ion-select').filter({ hasText: label })).toContainText(option);
@@ -55,7 +61,7 @@ test.describe('events and news', () => {
       /RP Lyon \d{2}\/\d{2}\/\d{4}/,
     );
 
-    await list.getByRole('button', { name: 'Filtrer les événements' }).click();
+    await openFilter(list.getByRole('button', { name: 'Filtrer les événements' }));
     await expect(page.locator('app-pop-over-events')).toBeVisible();
     await choose(page, 'Département', 'Rhône (69)');
     await page.locator('app-pop-over-events').getByRole('button', { name: 'Filtrer' }).click();
@@ -66,20 +72,20 @@ test.describe('events and news', () => {
     ]);
 
     // A department and a type that no event has together.
-    await list.getByRole('button', { name: 'Filtrer les événements' }).click();
+    await openFilter(list.getByRole('button', { name: 'Filtrer les événements' }));
     await choose(page, 'Département', 'Île-de-France (75)');
     await choose(page, 'Type', 'Réunion Scientifique');
     await page.locator('app-pop-over-events').getByRole('button', { name: 'Filtrer' }).click();
     await expect(list.getByText('Aucun évènement ne correspond à votre recherche')).toBeVisible();
 
     // Closing with the close image keeps the filter in force.
-    await list.getByRole('button', { name: 'Filtrer les événements' }).click();
+    await openFilter(list.getByRole('button', { name: 'Filtrer les événements' }));
     await choose(page, 'Type', 'Congrès');
     await page.locator('app-pop-over-events').getByRole('button', { name: 'Fermer' }).click();
     await expect(page.locator('app-pop-over-events')).toHaveCount(0);
     await expect(list.getByText('Aucun évènement ne correspond à votre recherche')).toBeVisible();
 
-    await list.getByRole('button', { name: 'Filtrer les événements' }).click();
+    await openFilter(list.getByRole('button', { name: 'Filtrer les événements' }));
     await choose(page, 'Département', 'Rhône (69)');
     await page.locator('app-pop-over-events').getByRole('button', { name: 'Filtrer' }).click();
     await expect(rowTitles(list)).toHaveCount(3);
@@ -119,7 +125,7 @@ test.describe('events and news', () => {
     await expect(rowTitles(list).first()).toHaveText('Nouvelle cotation de l’acte de pansement complexe');
     await expect(list.getByText('Ancienne nomenclature')).toHaveCount(0);
 
-    await list.getByRole('button', { name: 'Filtrer les actualités' }).click();
+    await openFilter(list.getByRole('button', { name: 'Filtrer les actualités' }));
     await choose(page, 'Type', 'Règlementation');
     await page.locator('app-pop-over-news').getByRole('button', { name: 'Filtrer' }).click();
     const regulation = [
@@ -131,7 +137,7 @@ test.describe('events and news', () => {
     await expect(list.locator('.item-list__row').first()).toContainText(/Reglementation \d{2}\/\d{2}\/\d{4}/);
 
     // Closing without "Filtrer" keeps the type in force.
-    await list.getByRole('button', { name: 'Filtrer les actualités' }).click();
+    await openFilter(list.getByRole('button', { name: 'Filtrer les actualités' }));
     await choose(page, 'Type', 'Actus VSN');
     await page.locator('app-pop-over-news').getByRole('button', { name: 'Fermer' }).click();
     await expect(page.locator('app-pop-over-news')).toHaveCount(0);

@@ -31,8 +31,12 @@ export async function sent(standIn: StandIn, method: string, path: string): Prom
   );
 }
 
-/** Clicks twice in the same task, as a quick double tap does, before the screen can redraw. */
+/**
+ * Clicks twice in the same task, as a quick double tap does, before the screen can redraw; once the
+ * target is enabled, as a tap on it would wait for (a change just made may not be drawn yet).
+ */
 export async function doubleTap(target: Locator): Promise<void> {
+  await expect(target).toBeEnabled();
   await target.evaluate((el: HTMLElement) => {
     el.click();
     el.click();

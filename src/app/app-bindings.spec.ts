@@ -13,11 +13,15 @@ describe('app bindings of the lower layers', () => {
     TestBed.configureTestingModule({ providers: [{ provide: ToastController, useValue: new FakeToastController() }] });
   });
 
-  it('end the session through the sign-out', () => {
-    let logouts = 0;
-    TestBed.overrideProvider(AuthentificationService, { useValue: { logout: () => (logouts += 1) } });
-    TestBed.inject(SessionEnd).end();
-    expect(logouts).toBe(1);
+  it('hand refused and accepted tokens to the session', () => {
+    const told: (string | null)[] = [];
+    let accepted = 0;
+    TestBed.overrideProvider(AuthentificationService, {
+      useValue: { refused: (token: string | null) => told.push(token), tokenAccepted: () => (accepted += 1) },
+    });
+    TestBed.inject(SessionEnd).refused('tok');
+    TestBed.inject(SessionEnd).tokenAccepted();
+    expect([told, accepted]).toEqual([['tok'], 1]);
   });
 
   it('fill each port with the code it stands for', async () => {

@@ -12,7 +12,7 @@ import { ToastComponent } from './shared/ui/toast/toast.component';
 export function appBindings(): Provider[] {
   return [
     { provide: UserMessages, useExisting: ToastComponent },
-    // The session is reached on the first refused token only: the HTTP layer never builds it.
+    // The session is reached through the port only: the HTTP layer never builds it.
     { provide: SessionEnd, useFactory: sessionEnd },
     {
       provide: GALLERY_CHOICE,
@@ -23,5 +23,8 @@ export function appBindings(): Provider[] {
 
 function sessionEnd(): SessionEnd {
   const injector = inject(Injector);
-  return { end: () => injector.get(AuthentificationService).logout() };
+  return {
+    refused: (sentToken) => injector.get(AuthentificationService).refused(sentToken),
+    tokenAccepted: () => injector.get(AuthentificationService).tokenAccepted(),
+  };
 }

@@ -30,13 +30,13 @@ export function accountState(store: Store, sub: string): AccountState {
   return 'active';
 }
 
-/** Builds "<redirect>?k=v&..." with every value percent-encoded. */
+/** Builds "<redirect>?k=v&..." (after the redirect's own query, if any) with every value percent-encoded. */
 function withQuery(base: string, params: [string, string | null][]): string {
   const query = params
     .filter((p): p is [string, string] => p[1] !== null)
     .map(([k, v]) => `${k}=${encodeURIComponent(v)}`)
     .join('&');
-  return `${base}?${query}`;
+  return `${base}${base.includes('?') ? '&' : '?'}${query}`;
 }
 
 /** Sends the browser on to the redirect address, as sign-on servers do. */
@@ -69,8 +69,10 @@ function checkClient(ctx: Ctx, clientId: string | null, redirectUri: string | nu
   return true;
 }
 
-function registrationLink(config: Config): string {
-  return `${REGISTER}?siteId=${config.clientId}&post_registration_page=${config.redirectUris[0] ?? ''}`;
+/** The registration page from the sign-on page: its return address brings the authorisation's state back. */
+function registrationLink(config: Config, redirectUri: string, state: string | null): string {
+  const back = state === null ? redirectUri : withQuery(redirectUri, [['state', state]]);
+  return `${REGISTER}?siteId=${config.clientId}&post_registration_page=${encodeURIComponent(back)}`;
 }
 
 function authorize(ctx: Ctx): void {
@@ -119,7 +121,7 @@ function authorize(ctx: Ctx): void {
 <p>Choisissez le compte de démonstration avec lequel vous connecter.</p>
 <div class="card">${choices}</div>
 <p><a class="choice" id="sso-deny" href="${escapeHtml(deny)}">Refuser l’accès<small>Revient à l’application avec une erreur</small></a></p>
-<p><a id="sso-register" href="${escapeHtml(registrationLink(ctx.config))}">Créer un compte Nuvik</a> · <a href="/sso-public/mailbox">Boîte mail de démonstration</a></p>`,
+<p><a id="sso-register" href="${escapeHtml(registrationLink(ctx.config, redirectUri!, state))}">Créer un compte Nuvik</a> · <a href="/sso-public/mailbox">Boîte mail de démonstration</a></p>`,
     ),
   );
 }
@@ -181,9 +183,11 @@ ${field('email', 'Adresse e-mail', 'email')}
   );
 }
 
+/** The return address may carry a query of the app's own after a registered address. */
 function checkRegistrationClient(ctx: Ctx): boolean {
   const q = ctx.url.searchParams;
-  return checkClient(ctx, q.get('siteId'), q.get('post_registration_page'));
+  const back = q.get('post_registration_page');
+  return checkClient(ctx, q.get('siteId'), back === null ? null : back.split('?')[0]!);
 }
 
 function registerPage(ctx: Ctx): void {

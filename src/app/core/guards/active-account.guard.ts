@@ -26,7 +26,8 @@ export const activeAccountGuard: CanActivateFn = async (): Promise<boolean | Url
   if (allowed !== true) {
     return allowed;
   }
+  // An account out of reach (tokens held, no network) is not known to be in another state.
   const user = auth.getUser();
-  const page = user ? accountStatePage(user) : null;
+  const page = user?.firstName ? accountStatePage(user) : null;
   return page ? router.parseUrl(page) : true;
 };

@@ -8,8 +8,9 @@ import { AuthentificationService } from '../session/authentification.service';
 export const authGuard: CanActivateFn = () => signedInCheck();
 
 /**
- * Decides at once, except while a sign-on's account fetch is under way: then it waits for it. Called
- * in an injection context.
+ * Decides at once, except while a sign-on's account fetch is under way (then it waits for it) or while
+ * tokens are held whose account could not be fetched (then it fetches it again, and a backend out of
+ * reach lets the screen load and say so itself). Called in an injection context.
  */
 export function signedInCheck(): boolean | Promise<boolean | UrlTree> {
   const auth = inject(AuthentificationService);
@@ -20,6 +21,9 @@ export function signedInCheck(): boolean | Promise<boolean | UrlTree> {
   if (auth.isAccountPending()) {
     return auth.whenAccountSettled().then(() => afterAccountAnswer(auth, router));
   }
+  if (auth.holdsTokensWithoutAccount()) {
+    return auth.resumeAccount().then(() => afterAccountAnswer(auth, router));
+  }
   if (auth.isLogoutManual) {
     void navigateOrHome(router, inject(LoggerService), '/guard');
     return false;
@@ -29,11 +33,12 @@ export function signedInCheck(): boolean | Promise<boolean | UrlTree> {
 }
 
 /**
- * The account answer has routed the user already; only a sign-out in between leads to "/guard",
- * returned rather than started so that a superseded check cannot move the user.
+ * The account answer has routed the user already; tokens whose account is still out of reach let the
+ * screen load; only a sign-out in between leads to "/guard", returned rather than started so that a
+ * superseded check cannot move the user.
  */
 function afterAccountAnswer(auth: AuthentificationService, router: Router): boolean | UrlTree {
-  if (auth.isLoggedIn()) {
+  if (auth.isLoggedIn() || auth.holdsTokensWithoutAccount()) {
     return true;
   }
   return auth.isLogoutManual ? router.createUrlTree(['/guard']) : false;

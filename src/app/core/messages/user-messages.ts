@@ -12,8 +12,11 @@ export abstract class UserMessages {
   abstract presentTranslatedToast(key: string, icon?: string, color?: string, duration?: number): Promise<void>;
   /** The generic error message, one at a time: a second call while it is on screen shows nothing more. */
   abstract errorToast(): Promise<void>;
-  /** The end of an expired session; it stands for the error toast while it is on screen. */
-  abstract sessionExpiredToast(): Promise<void>;
+  /**
+   * The end of an expired session, with "Me reconnecter" and "Fermer"; it stands for the error toast
+   * while it is on screen. Resolves true for "Me reconnecter".
+   */
+  abstract sessionExpiredToast(): Promise<boolean>;
   /** A failure the user may try again, told by a translation key: resolves true for "Réessayer", false for "Fermer". */
   abstract offerRetry(key: string): Promise<boolean>;
   /** A toast with a header and a close button; resolves once it is on screen. */

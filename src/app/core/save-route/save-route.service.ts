@@ -4,13 +4,18 @@ import { LoggerService } from '../logger/logger.service';
 
 const REVIEW_WIZARD_ROUTE = '/patients/wound/wound-review/';
 
-/** The route to return to once a sign-on has finished, and the review step last saved. */
+/**
+ * The route to return to once a sign-on has finished, and the review step last saved. A route kept
+ * when a session expired belongs to that session's account: another account that signs in drops it.
+ */
 @Injectable({ providedIn: 'root' })
 export class SaveRouteService {
   private readonly logger = inject(LoggerService);
   private route = '';
   private params: string | Params = '';
   private step = '';
+  /** The account id of the expired session whose screen `route` is; undefined when not kept at an expiry. */
+  private owner: number | null | undefined = undefined;
 
   getRoute(): string {
     return this.route;
@@ -18,10 +23,41 @@ export class SaveRouteService {
 
   setRoute(route: string): void {
     this.route = route;
+    if (route === '') {
+      this.owner = undefined;
+    }
     if (!route.includes(REVIEW_WIZARD_ROUTE)) {
       this.step = '';
     }
     this.logger.log('route actuelle : ' + route);
+  }
+
+  /** The screen open when the session of `accountId` (null when unknown) expired. */
+  keepAtExpiry(route: string, accountId: number | null): void {
+    this.setRoute(route);
+    this.owner = accountId;
+  }
+
+  /** True while a route kept at an expiry waits for the sign-in. */
+  isKeptAtExpiry(): boolean {
+    return this.owner !== undefined;
+  }
+
+  /**
+   * An account has signed in: a route kept at an expiry stays only for the account it was kept for
+   * (or when that was unknown). Tells whether the route was kept for it.
+   */
+  claimFor(accountId: number | undefined): boolean {
+    if (this.owner === undefined) {
+      return false;
+    }
+    const same = this.owner === null || this.owner === accountId;
+    if (same) {
+      this.owner = undefined;
+    } else {
+      this.setRoute('');
+    }
+    return same;
   }
 
   getParams(): string | Params {

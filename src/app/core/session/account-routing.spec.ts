@@ -48,6 +48,13 @@ describe('AccountRouting', () => {
 
   afterEach(() => http.verify());
 
+  it('stays on the screen that the return route names, kept as it is', async () => {
+    router.url = '/patients/wound/wound-care/7';
+    TestBed.inject(SaveRouteService).setRoute('/patients/wound/wound-care/7');
+    expect(await routing.goToReturnRoute(true)).toBe(true);
+    expect(router.navigations).toEqual([]);
+  });
+
   it('adds query parameters held as text to those of the return route', async () => {
     const saveRoute = TestBed.inject(SaveRouteService);
     saveRoute.setRoute('/contacts/more-contact?from=menu');
@@ -57,9 +64,11 @@ describe('AccountRouting', () => {
   });
 
   it.each<[string, RoutingMode, number, boolean, string[], string[]]>([
-    ['a sign-on the user asked for', 'full', 500, false, ['Une erreur est survenue.'], []],
+    ['a sign-on the user asked for', 'full', 500, false, ["La connexion n'a pas abouti. Réessayez."], []],
+    ['a refused code at a sign-in the user asked for', 'full', 401, false, ["La connexion n'a pas abouti. Réessayez."], []],
+    ['a refused code after a registration', 'state-only', 401, false, ["La connexion n'a pas abouti. Réessayez."], []],
     ['a timed re-run', 'rerun', 500, false, [], []],
-    ['a refused code, whatever the path', 'rerun', 401, false, [], ['/auth/signup']],
+    ['a refused code at a timed re-run', 'rerun', 401, false, [], []],
     ['an exchange the tokens were deleted after', 'full', 401, true, [], []],
   ])('a failed exchange of %s', async (_label, mode, status, deletedMeanwhile, shown, urls) => {
     const ticket = tickets.newOpening();

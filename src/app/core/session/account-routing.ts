@@ -28,6 +28,8 @@ export interface FetchOptions {
   shown?: Promise<boolean>;
   /** The next opening of the sign-on page, scheduled once an account is held. */
   rerun?: () => void;
+  /** A 401 on a fetch that follows no exchange: the stored token was refused. */
+  refused?: () => void;
 }
 
 /** An account answer that holds an account (an empty answer means there is none). */
@@ -68,7 +70,7 @@ export class AccountRouting {
         this.tokens.storeToken(answer);
         then();
       },
-      error: (error: unknown) => this.signOnFailed(error, ticket, mode),
+      error: (error: unknown) => this.exchangeFailed(error, ticket, mode),
     });
   }
 
@@ -83,8 +85,12 @@ export class AccountRouting {
         const stay = mode === 'rerun' && this.isSameActiveAccount(answer);
         if (isAccount(answer)) {
           this.held.holdFetched(answer);
+        } else {
+          this.held.markUnreachable(false);
         }
         if (!stay) {
+          // A screen kept when a session expired is only for the account it was kept for.
+          this.saveRoute.claimFor(isAccount(answer) ? answer.id : undefined);
           this.routeByState(answer, mode !== 'state-only', options.shown);
         }
         if (options.rerun && isAccount(answer)) {
@@ -93,7 +99,7 @@ export class AccountRouting {
         options.after?.();
       },
       error: (error: unknown) => {
-        this.signOnFailed(error, ticket, mode);
+        this.accountFailed(error, ticket, mode, options);
         options.after?.();
       },
     });
@@ -118,6 +124,10 @@ export class AccountRouting {
     const params = this.saveRoute.getParams();
     const extra = typeof params === 'string' ? Object.fromEntries(new URLSearchParams(params)) : params;
     tree.queryParams = { ...tree.queryParams, ...extra };
+    if (this.router.serializeUrl(tree) === this.router.url) {
+      // Already there (the screen kept when the session expired): it stays as it is.
+      return Promise.resolve(true);
+    }
     return navigateOrHome(this.router, this.logger, tree, { replaceUrl });
   }
 
@@ -160,16 +170,44 @@ export class AccountRouting {
   }
 
   /**
-   * A failed exchange or account fetch of a sign-on: a 401 opens the sign-up form; any other failure
-   * shows the error toast, except after a timed re-run, which the user did not ask for.
+   * A refused or failed exchange leaves the user where they are: a sign-in they asked for says so, a
+   * timed re-run stays silent and keeps the current pair.
    */
-  private signOnFailed(error: unknown, ticket: SignOnTicket, mode: RoutingMode): void {
+  private exchangeFailed(error: unknown, ticket: SignOnTicket, mode: RoutingMode): void {
     if (!this.tickets.isCurrent(ticket)) {
       return;
     }
+    if (mode === 'rerun') {
+      this.logger.log('Hidden sign-on failed at the exchange');
+      return;
+    }
+    void this.toast.presentTranslatedToast('APP.TOAST.SIGN_IN_FAILED', 'close-outline', 'danger', 4000);
+  }
+
+  /**
+   * A failed account fetch. Right after an exchange a 401 means the identity has no account (the
+   * sign-up form); without one it is the stored token refused. Other failures keep the tokens: a
+   * sign-in says it did not finish, the start the error toast, a re-run nothing.
+   */
+  private accountFailed(error: unknown, ticket: SignOnTicket, mode: RoutingMode, options: FetchOptions): void {
+    if (!this.tickets.isCurrent(ticket)) {
+      return;
+    }
+    if (mode === 'rerun') {
+      this.logger.log('Hidden sign-on failed at the account');
+      return;
+    }
+    const afterExchange = ticket.opening !== null;
+    this.held.markUnreachable(!isUnauthorized(error));
     if (isUnauthorized(error)) {
-      this.openSignUp();
-    } else if (mode !== 'rerun') {
+      if (afterExchange) {
+        this.openSignUp();
+      } else {
+        options.refused?.();
+      }
+    } else if (afterExchange) {
+      void this.toast.presentTranslatedToast('APP.TOAST.SIGN_IN_FAILED', 'close-outline', 'danger', 4000);
+    } else {
       void this.toast.errorToast();
     }
   }

@@ -66,9 +66,14 @@ describe('AndroidSignOn', () => {
     expect(codes).toEqual([]);
   });
 
-  it('takes a registration redirect without a state', () => {
+  it('takes a registration redirect only with the state its return address carried', () => {
     flow.androidRegister(onCode);
-    browser.last!.navigate(`${REDIRECT}?code=r1`);
-    expect(codes).toEqual(['r1']);
+    const page = browser.last!;
+    const back = new URL(page.url).searchParams.get('post_registration_page')!;
+    const state = new URL(back.replace(REDIRECT, 'http://app')).searchParams.get('state')!;
+    page.navigate(`${REDIRECT}?code=other`);
+    expect([codes, page.closed]).toEqual([[], false]);
+    page.navigate(`${REDIRECT}?state=${encodeURIComponent(state)}&code=r1`);
+    expect([codes, page.closed]).toEqual([['r1'], true]);
   });
 });

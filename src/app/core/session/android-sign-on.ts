@@ -29,7 +29,7 @@ export class AndroidSignOn {
   private beforeLoadSub: Subscription | null = null;
   private exitSub: Subscription | null = null;
   private loadErrorSub: Subscription | null = null;
-  /** The state sent with the last opening of the authorisation page, until used. */
+  /** The state sent with the last opening of the sign-on or registration page, until used. */
   private pendingState: string | null = null;
 
   /**
@@ -38,23 +38,13 @@ export class AndroidSignOn {
    * that shows a page instead of the redirect, or shows nothing in time, is closed quietly.
    */
   androidConnect(onCode: CodeHandler, answers: SignOnAnswers = {}): void {
-    const state = buildState(environment.auth.mobileRedirectUri, uuidv4());
-    this.pendingState = state;
+    const state = this.newState();
     const hidden = answers.hidden === true;
     const browser = this.inAppBrowser.open(getUrl(state, isPhone(this.device)), { hidden });
     this.watchBrowser(
       browser,
       true,
       onCode,
-      (redirectState) => {
-        if (this.pendingState === null || redirectState !== this.pendingState) {
-          this.pendingState = null;
-          this.logger.log('Sign-on redirect dropped');
-          return false;
-        }
-        this.pendingState = null;
-        return true;
-      },
       // Out of sight nobody is asked: the re-run just ends.
       hidden ? () => answers.onPage?.() : () => this.offerRetry(() => this.androidConnect(onCode, answers)),
     );
@@ -63,16 +53,16 @@ export class AndroidSignOn {
     }
   }
 
-  /** Opens the registration page, which sends no state back. */
+  /** Opens the registration page; the return address it gives carries this opening's state. */
   androidRegister(onCode: CodeHandler): void {
-    const browser = this.inAppBrowser.open(registrationUrl());
-    this.watchBrowser(
-      browser,
-      false,
-      onCode,
-      () => true,
-      () => this.offerRetry(() => this.androidRegister(onCode)),
-    );
+    const browser = this.inAppBrowser.open(registrationUrl(this.newState()));
+    this.watchBrowser(browser, false, onCode, () => this.offerRetry(() => this.androidRegister(onCode)));
+  }
+
+  /** A state for a new opening; the earlier opening's no longer counts. */
+  private newState(): string {
+    this.pendingState = buildState(environment.auth.mobileRedirectUri, uuidv4());
+    return this.pendingState;
   }
 
   /** A page that the in-app browser could not load: "Réessayer" opens it again, "Fermer" leaves it. */
@@ -119,7 +109,6 @@ export class AndroidSignOn {
     browser: InAppBrowserSession,
     stopOnIntent: boolean,
     onCode: CodeHandler,
-    accept: (state: string | null) => boolean,
     onLoadError: () => void,
   ): void {
     this.stopBrowserSubscriptions();
@@ -137,10 +126,19 @@ export class AndroidSignOn {
         if (!redirect) {
           return;
         }
-        finish();
-        if (!accept(redirect.state)) {
+        if (this.pendingState === null) {
+          // No sign-in waits for it any more (the tokens were deleted).
+          finish();
+          this.logger.log('Sign-on redirect dropped');
           return;
         }
+        if (redirect.state !== this.pendingState) {
+          // Not the redirect of this opening: ignored, and the opening still waits for its own.
+          this.logger.log('Sign-on redirect dropped');
+          return;
+        }
+        this.pendingState = null;
+        finish();
         if (redirect.error !== undefined) {
           this.logger.log('Sign-on refused: ' + redirect.error);
           void showSignOnRefusal(this.toast, redirect.error);

@@ -120,6 +120,11 @@ function answerToken(
   tokenRequest(h).flush({ access_token: jwt({ ...payload, exp }), sso_token: 'sso-2', token_id: 'tid-2' });
 }
 
+/** The state that a registration page address carries in the return address it gives. */
+function registrationState(url: string): string {
+  return readQuery(readQuery(url).get('post_registration_page')!).get('state')!;
+}
+
 /** Opens the Android sign-on page and returns the redirect that the sign-on service would send. */
 function openAndroid(h: Harness): { state: string; redirect: string } {
   h.service.login();
@@ -226,10 +231,17 @@ describe('AuthentificationService', () => {
       expect(h.router.navigations).toEqual([{ url: '/contacts/more-contact?tab=2', replaceUrl: true }]);
     });
 
-    it('opens the sign-up form on a 401 of the account fetch', async () => {
+    it('a 401 of the start-up account fetch ends the expired session, never the sign-up form', async () => {
       const h = await create(validTokens());
       h.http.expectOne(ME).flush({ statusCode: 401, message: 'x' }, { status: 401, statusText: 'Unauthorized' });
-      expect(h.router.urls()).toEqual(['/auth/signup']);
+      h.http.expectOne(auth.revokeTokenEndpoint).flush(null);
+      expect(h.router.urls()).toEqual([]);
+      expect(h.store.get('access_token')).toBeNull();
+      expect(h.service.isLogoutManual).toBe(true);
+      await vi.waitFor(() => expect(h.toasts.shown.map((t) => t.options.message)).toEqual([
+        'Votre session a expiré. Merci de vous reconnecter.',
+      ]));
+      expect(h.browser.pages).toEqual([]);
     });
   });
 
@@ -332,15 +344,18 @@ describe('AuthentificationService', () => {
         'the state of an earlier opening',
         (_s: string, earlier: string) => `${REDIRECT}?code=c1&state=${encodeURIComponent(earlier)}`,
       ],
-    ])('drops a redirect with %s', async (_label, build) => {
+    ])('ignores a redirect with %s; the opening still takes its own', async (_label, build) => {
       const h = await create();
       const earlier = openAndroid(h).state;
-      const { state } = openAndroid(h);
+      const { state, redirect } = openAndroid(h);
       h.browser.last!.navigate(build(state, earlier));
-      expect(h.browser.last!.closed).toBe(true);
+      expect(h.browser.last!.closed).toBe(false);
       h.http.expectNone(() => true);
       expect(h.router.urls()).toEqual([]);
       expect(h.store.get('access_token')).toBeNull();
+      h.browser.last!.navigate(redirect);
+      expect(h.browser.last!.closed).toBe(true);
+      expect(tokenRequest(h).request.body.code).toBe(CODE);
     });
 
     it('reads code and state by name, whatever their order', async () => {
@@ -374,10 +389,16 @@ describe('AuthentificationService', () => {
       h.saveRoute.setRoute('/products/3');
       h.service.register();
       const page = h.browser.last!;
+      const state = registrationState(page.url);
       expect(page.url).toBe(
-        `${auth.registrationSite}/Public/Register?siteId=${auth.client_id}&post_registration_page=${REDIRECT}`,
+        `${auth.registrationSite}/Public/Register?siteId=${auth.client_id}&post_registration_page=` +
+          encodeURIComponent(`${REDIRECT}?state=${encodeURIComponent(state)}`),
       );
-      page.navigate(`${REDIRECT}?code=${encodeURIComponent(CODE)}`);
+      // A link without this opening's state is not the registration's: the page stays open for it.
+      page.navigate(`${REDIRECT}?code=other`);
+      expect(page.closed).toBe(false);
+      h.http.expectNone(() => true);
+      page.navigate(`${REDIRECT}?state=${encodeURIComponent(state)}&code=${encodeURIComponent(CODE)}`);
       answerToken(h);
       expect(h.router.urls()).toEqual(['/products/3']);
       h.http.expectOne(ME).flush(ACTIVE);
@@ -388,7 +409,8 @@ describe('AuthentificationService', () => {
       const h = await create();
       h.router.redirects.set('/home', '/stepper');
       h.service.register();
-      h.browser.last!.navigate(`${REDIRECT}?code=${encodeURIComponent(CODE)}`);
+      const state = registrationState(h.browser.last!.url);
+      h.browser.last!.navigate(`${REDIRECT}?state=${encodeURIComponent(state)}&code=${encodeURIComponent(CODE)}`);
       answerToken(h);
       expect(h.router.url).toBe('/stepper');
       h.router.redirects.clear();
@@ -457,6 +479,24 @@ describe('AuthentificationService', () => {
       h.http.expectOne(auth.revokeTokenEndpoint).flush(null);
       vi.advanceTimersByTime(SIGN_ON_RERUN_MS * 3);
       expect(h.browser.pages.filter((p) => p.url.startsWith(auth.url))).toHaveLength(3);
+    });
+
+    it.each([
+      ['refused (401)', 401],
+      ['failing (503)', 503],
+    ])('a re-run whose exchange is %s leaves the user where they are with the current pair', async (_label, status) => {
+      const h = await create();
+      h.router.url = '/patients/3';
+      const rerun = await signedInWithRerun(h);
+      const pair = h.store.get('access_token');
+      rerun.navigate(`${REDIRECT}?code=c2&state=${encodeURIComponent(readQuery(rerun.url).get('state')!)}`);
+      tokenRequest(h).flush('x', { status, statusText: 'Error' });
+      await settle();
+      expect(h.router.urls()).toEqual(['/home']);
+      expect(h.toasts.shown).toEqual([]);
+      expect(h.store.get('access_token')).toBe(pair);
+      expect(h.service.isLoggedIn()).toBe(true);
+      h.http.expectNone(auth.revokeTokenEndpoint);
     });
 
     it('a successful re-run with the same active account refreshes the tokens without moving the user', async () => {
@@ -562,22 +602,28 @@ describe('AuthentificationService', () => {
       ['a server error', (r) => r.flush({ statusCode: 500, message: 'x' }, { status: 500, statusText: 'Error' })],
       ['a network failure', (r) => r.error(new ProgressEvent('error'))],
       ['no answer in 30 s', () => vi.advanceTimersByTime(30_000)],
-    ])('the account fetch failing with %s shows the error toast', async (_label, fail) => {
+    ])('the account fetch failing with %s says so and keeps the tokens as the session', async (_label, fail) => {
       vi.useFakeTimers();
       const h = await signingIn();
       answerToken(h);
       fail(h.http.expectOne(ME));
       await settle();
-      expect(toastTexts(h)).toEqual(['Une erreur est survenue.']);
+      expect(toastTexts(h)).toEqual(["La connexion n'a pas abouti. Réessayez."]);
       expect(h.router.urls()).toEqual([]);
       expect(h.service.isAccountPending()).toBe(false);
+      expect(h.service.holdsTokensWithoutAccount()).toBe(true);
     });
 
-    it('a failed exchange shows the error toast; a 401 of either opens the sign-up form without one', async () => {
+    it.each([
+      ['refused (401)', 401],
+      ['failing (502)', 502],
+    ])('an exchange %s says so and opens nothing; only a 401 on the account right after one opens the sign-up form', async (_label, status) => {
       const h = await signingIn();
-      tokenRequest(h).flush('x', { status: 502, statusText: 'Bad Gateway' });
+      tokenRequest(h).flush('x', { status, statusText: 'Error' });
       await settle();
-      expect(toastTexts(h)).toEqual(['Une erreur est survenue.']);
+      expect(toastTexts(h)).toEqual(["La connexion n'a pas abouti. Réessayez."]);
+      expect(h.router.urls()).toEqual([]);
+      expect(h.store.get('access_token')).toBeNull();
 
       const { redirect } = openAndroid(h);
       h.browser.last!.navigate(redirect);
@@ -610,12 +656,20 @@ describe('AuthentificationService', () => {
       return readQuery(h.system.opened[h.system.opened.length - 1].url).get('state')!;
     }
 
-    it('ignores deep links while no sign-on is pending', async () => {
+    it('registration takes only the link that brings its state back, and no link once none is pending', async () => {
       const h = await create({}, 'ios');
       h.service.register();
       await settle();
-      h.links.arrive(`${REDIRECT}?code=c1`);
-      tokenRequest(h).flush({ access_token: jwt({ exp: 2e9 }), sso_token: 's', token_id: 't' });
+      const state = registrationState(h.system.opened[0].url);
+      // Another app's link to the same address, with a code for another account.
+      h.links.arrive(`${REDIRECT}?code=foreign`);
+      h.links.arrive(`${REDIRECT}?code=foreign&state=forged`);
+      h.http.expectNone(() => true);
+      expect(h.system.hides).toBe(0);
+      h.links.arrive(`${REDIRECT}?state=${encodeURIComponent(state)}&code=c1`);
+      const exchange = tokenRequest(h);
+      expect(exchange.request.body.code).toBe('c1');
+      exchange.flush({ access_token: jwt({ exp: 2e9 }), sso_token: 's', token_id: 't' });
       h.http.expectOne(ME).flush(ACTIVE);
       h.links.arrive(`${REDIRECT}?code=c2`);
       h.http.expectNone(() => true);
@@ -633,13 +687,129 @@ describe('AuthentificationService', () => {
       expect(tokenRequest(h).request.body.code).toBe(CODE);
     });
 
-    it('drops a deep link with another state and hides the browser', async () => {
+    it('ignores a deep link with another state; the sign-on still takes its own', async () => {
       const h = await create({}, 'ios');
-      await openIos(h);
+      const state = await openIos(h);
       h.links.arrive(`${REDIRECT}?code=c1&state=forged`);
-      expect(h.system.hides).toBe(1);
+      expect(h.system.hides).toBe(0);
       expect(h.router.urls()).toEqual([]);
       h.http.expectNone(() => true);
+      h.links.arrive(`${REDIRECT}?code=c2&state=${encodeURIComponent(state)}`);
+      expect(h.system.hides).toBe(1);
+      expect(tokenRequest(h).request.body.code).toBe('c2');
+    });
+  });
+
+  describe('an expired session', () => {
+    async function expiredOn(url: string): Promise<Harness> {
+      const h = await create(validTokens());
+      h.http.expectOne(ME).flush(ACTIVE);
+      h.router.url = url;
+      h.service.refused(h.store.get('access_token'));
+      h.http.expectOne(auth.revokeTokenEndpoint).flush(null);
+      await settle();
+      return h;
+    }
+
+    it('keeps the open screen, says so, and signs in again on "Me reconnecter"', async () => {
+      const h = await expiredOn('/patients/wound/wound-care/7');
+      expect(h.store.get('access_token')).toBeNull();
+      expect(h.service.isLoggedIn()).toBe(false);
+      expect(h.router.urls()).toEqual(['/home']);
+      expect(h.saveRoute.getRoute()).toBe('/patients/wound/wound-care/7');
+      expect(h.toasts.shown.map((t) => t.options.message)).toEqual([
+        'Votre session a expiré. Merci de vous reconnecter.',
+      ]);
+      h.toasts.shown[0].choose('sign-in');
+      await settle();
+      const page = h.browser.pages.find((p) => p.url.startsWith(auth.url) && !p.hidden)!;
+      page.navigate(`${REDIRECT}?code=c3&state=${encodeURIComponent(readQuery(page.url).get('state')!)}`);
+      answerToken(h);
+      h.http.expectOne(ME).flush(ACTIVE);
+      await settle();
+      // The same professional: the screen, with what it holds, stays as it is.
+      expect(h.router.urls()).toEqual(['/home']);
+      expect(h.service.isLoggedIn()).toBe(true);
+    });
+
+    it('another account signing in drops the kept screen and opens home', async () => {
+      const h = await expiredOn('/patients/3');
+      h.toasts.shown[0].choose('sign-in');
+      await settle();
+      const page = h.browser.pages.find((p) => p.url.startsWith(auth.url) && !p.hidden)!;
+      page.navigate(`${REDIRECT}?code=c3&state=${encodeURIComponent(readQuery(page.url).get('state')!)}`);
+      answerToken(h);
+      h.http.expectOne(ME).flush({ ...ACTIVE, id: 2 });
+      await settle();
+      expect(h.router.urls()).toEqual(['/home', '/home']);
+      expect(h.saveRoute.getRoute()).toBe('');
+    });
+
+    it('"Fermer" leaves the screen; a later refused call without a token offers the sign-in again', async () => {
+      const h = await expiredOn('/prescription/prescription-form');
+      h.toasts.shown[0].choose('cancel');
+      await settle();
+      expect(h.browser.pages.filter((p) => p.url.startsWith(auth.url))).toEqual([]);
+      h.service.refused(null);
+      await settle();
+      expect(h.toasts.shown).toHaveLength(2);
+      expect(h.router.urls()).toEqual(['/home']);
+    });
+
+    it('an explicit sign-out drops the kept screen', async () => {
+      const h = await expiredOn('/patients/3');
+      h.service.logout();
+      expect(h.saveRoute.isKeptAtExpiry()).toBe(false);
+      expect(h.saveRoute.getRoute()).toBe('');
+    });
+
+    it('a 401 of "users/me" while signed in (the profile) is an expiry, not a missing account', async () => {
+      const h = await create(validTokens());
+      h.http.expectOne(ME).flush(ACTIVE);
+      h.router.url = '/profile';
+      let failed = false;
+      h.service.getConnectedUser().subscribe({ error: () => (failed = true) });
+      h.http.expectOne(ME).flush({ statusCode: 401, message: 'x' }, { status: 401, statusText: 'Unauthorized' });
+      h.http.expectOne(auth.revokeTokenEndpoint).flush(null);
+      await settle();
+      expect(failed).toBe(true);
+      expect(h.router.urls()).toEqual(['/home']);
+      expect(h.saveRoute.getRoute()).toBe('/profile');
+      expect(h.toasts.shown.map((t) => t.options.message)).toEqual([
+        'Votre session a expiré. Merci de vous reconnecter.',
+      ]);
+    });
+  });
+
+  describe('tokens held while the backend is out of reach', () => {
+    it('the start keeps them; the account is fetched again once a call goes through', async () => {
+      const h = await create(validTokens());
+      h.http.expectOne(ME).error(new ProgressEvent('error'));
+      await settle();
+      expect(h.service.holdsTokensWithoutAccount()).toBe(true);
+      expect(h.service.isLogoutManual).toBe(false);
+      expect(h.browser.pages).toEqual([]);
+      h.service.tokenAccepted();
+      h.http.expectOne(ME).flush(ACTIVE);
+      expect(h.service.isLoggedIn()).toBe(true);
+      expect(h.service.holdsTokensWithoutAccount()).toBe(false);
+      h.service.tokenAccepted();
+      h.http.expectNone(ME);
+    });
+
+    it.each([
+      ['still out of reach', (r: TestRequest) => r.error(new ProgressEvent('error')), 'unreachable', true],
+      ['the account', (r: TestRequest) => r.flush(ACTIVE), 'held', false],
+      ['no account', (r: TestRequest) => r.flush(null), 'none', false],
+    ])('fetching it again: %s', async (_label, answer, outcome, stillHeld) => {
+      const h = await create(validTokens());
+      h.http.expectOne(ME).error(new ProgressEvent('error'));
+      await settle();
+      const resumed = h.service.resumeAccount();
+      answer(h.http.expectOne(ME));
+      expect(await resumed).toBe(outcome);
+      expect(h.service.holdsTokensWithoutAccount()).toBe(stillHeld);
+      expect(h.router.urls()).toEqual(outcome === 'held' ? [] : outcome === 'none' ? ['/auth/signup'] : []);
     });
   });
 

@@ -1,12 +1,14 @@
 import { Injectable, Signal, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { Observable, catchError, throwError } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { LoggerService } from '../logger/logger.service';
 import { UserMessages } from '../messages/user-messages';
 import { DevicePlatform } from '../platform/device/device-platform';
+import { navigateHome } from '../navigation/navigate-or-home';
 import { DataFiles } from '../platform/filesystem/data-files';
 import { SaveRouteService } from '../save-route/save-route.service';
-import { AccountRouting, RoutingMode, isUnauthorized } from './account-routing';
+import { AccountRouting, RoutingMode, isAccount, isUnauthorized } from './account-routing';
 import { AndroidSignOn } from './android-sign-on';
 import { HeldAccount } from './held-account';
 import { IosSignOn } from './ios-sign-on';
@@ -42,6 +44,7 @@ export class AuthentificationService {
   private readonly android = inject(AndroidSignOn);
   private readonly ios = inject(IosSignOn);
   private readonly files = inject(DataFiles);
+  private readonly router = inject(Router);
 
   readonly appVersion: string = environment.appVersion;
 
@@ -50,6 +53,8 @@ export class AuthentificationService {
   readonly userSignal: Signal<User | null> = this.held.userSignal;
   /** True while a record with a first name is held. */
   readonly loggedIn: Signal<boolean> = this.held.loggedIn;
+  /** True while a code exchange or an account fetch is under way (the sign-in screens lock). */
+  readonly accountPending: Signal<boolean> = this.requests.pending;
 
   constructor() {
     this.logger.log('authentification::oauth ' + this.tokens.getExpiresAt());
@@ -105,14 +110,81 @@ export class AuthentificationService {
     this.held.set(user);
   }
 
-  /** GET "users/me" under the Bearer scheme; yields null for an empty answer; a 401 opens the sign-up form. */
+  /**
+   * GET "users/me" under the Bearer scheme; yields null for an empty answer. A 401 on the stored token
+   * ends an expired session, the open screen kept for the sign-in.
+   */
   getConnectedUser(): Observable<UserAnswer | null> {
-    return this.requests.fetchAccount().pipe(catchError((error: unknown) => this.errorHandler(error)));
+    const sent = this.getAccessToken();
+    return this.requests.fetchAccount().pipe(catchError((error: unknown) => this.errorHandler(error, sent)));
   }
 
-  /** Fetches the account and routes by its state. */
+  /** Fetches the account and routes by its state; a refused token ends the session. */
   redirectionTo(): void {
-    this.routing.fetchAndRoute('full', this.tickets.withoutOpening(), { after: () => this.ios.hideBrowser() });
+    this.routing.fetchAndRoute('full', this.tickets.withoutOpening(), {
+      after: () => this.ios.hideBrowser(),
+      refused: () => this.expire(false),
+    });
+  }
+
+  /**
+   * The stored tokens are the session even when its account could not be fetched (no network at the
+   * start): fetches it again. Resolves "held" once an account is held, "unreachable" when the backend
+   * could not be reached (the tokens stay), "none" for an identity without an account (the sign-up
+   * form opens) and "ended" when the token was refused.
+   */
+  resumeAccount(): Promise<'held' | 'unreachable' | 'none' | 'ended'> {
+    return new Promise((done) => {
+      const sent = this.getAccessToken();
+      this.requests.fetchAccount().subscribe({
+        next: (answer) => {
+          if (!isAccount(answer)) {
+            this.held.markUnreachable(false);
+            this.routing.openSignUp();
+            done('none');
+            return;
+          }
+          this.held.holdFetched(answer);
+          done('held');
+        },
+        error: (error: unknown) => {
+          if (isUnauthorized(error) && sent === this.getAccessToken()) {
+            this.expire(false);
+            done('ended');
+          } else {
+            this.held.markUnreachable(true);
+            done('unreachable');
+          }
+        },
+      });
+    });
+  }
+
+  /** True while valid tokens are held whose account the backend could not be reached for. */
+  holdsTokensWithoutAccount(): boolean {
+    return !this.isLoggedIn() && this.held.isUnreachable() && this.hasValidAccessToken() && !this.isAccountPending();
+  }
+
+  /**
+   * The backend refused a call with the stored token: the session has expired. Without a token (none
+   * was held) a pending expiry offers the sign-in again; otherwise the sign-out opens home.
+   */
+  refused(sentToken: string | null): void {
+    if (sentToken) {
+      this.expire(true);
+    } else if (this.saveRoute.isKeptAtExpiry()) {
+      this.offerSignInAgain();
+    } else {
+      this.logout();
+      void navigateHome(this.router, this.logger);
+    }
+  }
+
+  /** A call went through: an account that the start could not fetch is fetched now. */
+  tokenAccepted(): void {
+    if (this.holdsTokensWithoutAccount()) {
+      void this.resumeAccount();
+    }
   }
 
   login(): void {
@@ -131,6 +203,27 @@ export class AuthentificationService {
     } else {
       this.unsupported();
     }
+  }
+
+  /**
+   * The session expired: the tokens go, the screen open stays (kept as the return route for this
+   * account when `keepScreen`), and "Me reconnecter" on the message signs in again.
+   */
+  private expire(keepScreen: boolean): void {
+    if (keepScreen) {
+      this.saveRoute.keepAtExpiry(this.router.url, this.held.get()?.id ?? null);
+    }
+    this.deleteToken();
+    this.held.set(null);
+    this.offerSignInAgain();
+  }
+
+  private offerSignInAgain(): void {
+    void this.toast.sessionExpiredToast().then((again) => {
+      if (again) {
+        this.loginWithEmulate();
+      }
+    });
   }
 
   /** The sign-out: clears the return route, and for a signed-in user deletes the tokens and the record. */
@@ -249,9 +342,9 @@ export class AuthentificationService {
     );
   }
 
-  private errorHandler(error: unknown): Observable<never> {
-    if (isUnauthorized(error)) {
-      this.routing.openSignUp();
+  private errorHandler(error: unknown, sentToken: string | null): Observable<never> {
+    if (isUnauthorized(error) && sentToken && sentToken === this.getAccessToken()) {
+      this.expire(true);
     }
     return throwError(() => error);
   }

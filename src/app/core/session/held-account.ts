@@ -3,6 +3,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { BehaviorSubject } from 'rxjs';
 import { LoggerService } from '../logger/logger.service';
 import { PreferencesStore } from '../platform/preferences/preferences-store';
+import { AccountReach } from './account-reach';
 import { TokenStore } from './token-store';
 import { User, UserAnswer } from './user.model';
 
@@ -25,6 +26,7 @@ export class HeldAccount {
   readonly userSignal: Signal<User | null> = toSignal(this.user$, { requireSync: true });
   readonly loggedIn = computed(() => !!this.userSignal()?.firstName);
 
+  private readonly reach = inject(AccountReach);
   private logoutManual: boolean | undefined;
 
   get(): User | null {
@@ -47,7 +49,17 @@ export class HeldAccount {
   /** Holds an account fetched after a sign-on: the logout is no longer manual. */
   holdFetched(user: UserAnswer): void {
     this.logoutManual = false;
+    this.reach.mark(false);
     this.set(user);
+  }
+
+  /** True when the last account fetch could not reach the backend (the tokens stay the session). */
+  isUnreachable(): boolean {
+    return this.reach.isUnreachable();
+  }
+
+  markUnreachable(unreachable: boolean): void {
+    this.reach.mark(unreachable);
   }
 
   keepKeys(uuid: string | undefined, secret: string | undefined): void {
@@ -66,5 +78,6 @@ export class HeldAccount {
 
   markLogoutManual(): void {
     this.logoutManual = true;
+    this.reach.mark(false);
   }
 }

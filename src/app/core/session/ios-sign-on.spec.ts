@@ -56,7 +56,10 @@ describe('IosSignOn', () => {
     expect(logger.lines).toEqual(['LE NAVIGATEUR N EST PAS AVAILABLE..']);
     system.available = true;
     await flow.iosRegister(onCode);
-    links.arrive(`${REDIRECT}?code=r1`);
+    const back = new URL(system.opened[0].url).searchParams.get('post_registration_page')!;
+    const state = new URL(back.replace(REDIRECT, 'http://app')).searchParams.get('state')!;
+    links.arrive(`${REDIRECT}?code=r0`);
+    links.arrive(`${REDIRECT}?state=${encodeURIComponent(state)}&code=r1`);
     expect(codes).toEqual(['r1']);
   });
 

@@ -13,15 +13,15 @@ import { CodeHandler, buildState, parseRedirect } from './sign-on-redirect';
 import { TokenStore } from './token-store';
 
 interface PendingDeepLink {
-  /** The state the authorisation page was opened with; null for the registration page. */
-  state: string | null;
+  /** The state the sign-on or registration page was opened with. */
+  state: string;
   onCode: CodeHandler;
 }
 
 /**
  * The iOS sign-on: the sign-on or registration page in the system browser view, whose redirect
  * comes back into the app as a deep link. The deep-link handler is registered once for the run, and
- * only the last opening's link is taken, once.
+ * only the link that brings back the last opening's state is taken, once.
  */
 @Injectable({ providedIn: 'root' })
 export class IosSignOn {
@@ -62,9 +62,10 @@ export class IosSignOn {
     return this.show(getUrl(state, isPhone(this.device)), pending, true);
   }
 
-  /** Shows the registration page, which sends no state back. */
+  /** Shows the registration page; the return address it gives carries this opening's state. */
   iosRegister(onCode: CodeHandler): Promise<void> {
-    return this.show(registrationUrl(), { state: null, onCode });
+    const state = buildState(environment.auth.mobileRedirectUri, uuidv4());
+    return this.show(registrationUrl(state), { state, onCode });
   }
 
   /** Forgets an opening that has not answered (the tokens were deleted). */
@@ -117,12 +118,13 @@ export class IosSignOn {
     if (!redirect || !pending) {
       return;
     }
-    this.pendingDeepLink = null;
-    this.hideBrowser();
-    if (pending.state !== null && redirect.state !== pending.state) {
+    if (redirect.state !== pending.state) {
+      // Another link (another app's, an older opening's): ignored, and the opening still waits.
       this.logger.log('Sign-on redirect dropped');
       return;
     }
+    this.pendingDeepLink = null;
+    this.hideBrowser();
     if (redirect.error !== undefined) {
       this.logger.log('Sign-on refused: ' + redirect.error);
       void showSignOnRefusal(this.toast, redirect.error);

@@ -1,6 +1,7 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, Observable, defer, filter, finalize, firstValueFrom, timeout } from 'rxjs';
+import { Injectable, Signal, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { BehaviorSubject, Observable, defer, filter, finalize, firstValueFrom, map, timeout } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { REQUEST_TIMEOUT_MS } from '../webservice/request-timeout';
 import { fixedApiUrl } from '../webservice/api-url';
@@ -18,6 +19,8 @@ export class SessionRequests {
   private readonly tokens = inject(TokenStore);
   private readonly timeoutMs = inject(REQUEST_TIMEOUT_MS);
   private readonly inFlight = new BehaviorSubject<number>(0);
+  /** True while a code exchange or an account fetch has not answered. */
+  readonly pending: Signal<boolean> = toSignal(this.inFlight.pipe(map((n) => n > 0)), { requireSync: true });
 
   /** True while a code exchange or an account fetch has not answered. */
   isPending(): boolean {

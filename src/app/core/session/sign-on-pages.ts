@@ -29,14 +29,18 @@ export function getUrl(state: string, isPhone: boolean): string {
   );
 }
 
-/** The registration page address; its two values go in as they are. */
-export function registrationUrl(): string {
+/**
+ * The registration page address. The return address it gives carries `state`, which the redirect
+ * must bring back; the site id goes in as it is.
+ */
+export function registrationUrl(state: string): string {
   const auth = environment.auth;
+  const back = auth.mobileRedirectUri + '?state=' + encodeURIComponent(state);
   return (
     auth.registrationSite +
     '/Public/Register?siteId=' +
     auth.client_id +
     '&post_registration_page=' +
-    auth.mobileRedirectUri
+    encodeURIComponent(back)
   );
 }

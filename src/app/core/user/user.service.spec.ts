@@ -17,7 +17,6 @@ import { UserService } from './user.service';
 const ME = environment.backendUrl + '/users/me';
 
 class FakeSession {
-  logouts = 0;
   getAccessToken(): string {
     return 'tok';
   }
@@ -25,9 +24,10 @@ class FakeSession {
   hasExpiredAccessToken(): boolean {
     return this.expired;
   }
-  logout(): void {
-    this.logouts += 1;
+  refused(token: string | null): void {
+    this.refusals.push(token);
   }
+  refusals: (string | null)[] = [];
 }
 
 describe('UserService', () => {
@@ -83,7 +83,7 @@ describe('UserService', () => {
     ],
     ['suppressUser', () => users.suppressUser(), 'DELETE', ME, null, true],
     ['reactivateAccount', () => users.reactivateAccount(), 'PATCH', ME + '/reactivate', null, true],
-  ])('%s: %s under Bearer; a 401 signs out: %s', (_name, call, method, url, body, signsOut) => {
+  ])('%s: %s under Bearer; a 401 ends the session: %s', (_name, call, method, url, body, signsOut) => {
     let failed = false;
     call().subscribe({ error: () => (failed = true) });
     const req = http.expectOne(url);
@@ -92,8 +92,8 @@ describe('UserService', () => {
     expect(req.request.headers.get('Authorization')).toBe('Bearer tok');
     req.flush({ statusCode: 401, message: 'x' }, { status: 401, statusText: 'Unauthorized' });
     expect(failed).toBe(true);
-    expect(session.logouts).toBe(signsOut ? 1 : 0);
-    expect(router.urls()).toEqual(signsOut ? ['/home'] : []);
+    expect(session.refusals).toEqual(signsOut ? ['tok'] : []);
+    expect(router.urls()).toEqual([]);
   });
 
   it('insertUser posts to "users" with the signature set to null on the caller\'s record', () => {

@@ -15,12 +15,11 @@ import { TokenStore } from '../session/token-store';
 import { UserMessages } from '../messages/user-messages';
 import { ApiUrl, InvalidResourceIdError } from './resource-id';
 import { SessionEnd } from './session-end';
+import { AccountReach } from '../session/account-reach';
 import { MissingSigningKeysError, Webservice, signRequest } from './webservice';
-import { settle } from '../../../testing/settle';
 
 class FakeSession {
   token: string | null = null;
-  logouts = 0;
   getAccessToken(): string | null {
     return this.token;
   }
@@ -28,8 +27,14 @@ class FakeSession {
   hasExpiredAccessToken(): boolean {
     return this.expired;
   }
-  end(): void {
-    this.logouts += 1;
+  /** The tokens of the refused calls handed to the session. */
+  refusals: (string | null)[] = [];
+  accepted = 0;
+  refused(sentToken: string | null): void {
+    this.refusals.push(sentToken);
+  }
+  tokenAccepted(): void {
+    this.accepted += 1;
   }
 }
 
@@ -264,7 +269,7 @@ describe('Webservice', () => {
   describe('failures', () => {
     const unauthorized = { status: 401, statusText: 'Unauthorized' };
 
-    it('signs out and opens home on a 401 only with the flag, then passes the error on', async () => {
+    it('hands a 401 to the session only with the flag, then passes the error on', async () => {
       session.token = 'tok';
       const flagged = firstValueFrom(
         ws.request({ method: HttpMethods.delete, url: at('/users/me'), auth: 'bearer', onUnauthorized: 'home' }),
@@ -273,8 +278,8 @@ describe('Webservice', () => {
       const error = await flagged.catch((e: unknown) => e);
       expect(error).toBeInstanceOf(HttpErrorResponse);
       expect((error as HttpErrorResponse).status).toBe(401);
-      expect(session.logouts).toBe(1);
-      expect(router.urls()).toEqual(['/home']);
+      expect(session.refusals).toEqual(['tok']);
+      expect(router.urls()).toEqual([]);
       expect(logger.lines).toContain('*** API returned error  : 401 Jeton expiré');
 
       const plain = firstValueFrom(
@@ -282,39 +287,54 @@ describe('Webservice', () => {
       );
       http.expectOne(api + '/users/me').flush({ statusCode: 401, message: 'x' }, unauthorized);
       await expect(plain).rejects.toBeInstanceOf(HttpErrorResponse);
-      expect(session.logouts).toBe(1);
+      expect(session.refusals).toEqual(['tok']);
+    });
+
+    it('sends a call refused with a token replaced since once more with the current one', async () => {
+      session.token = 'old';
+      const answer = firstValueFrom(
+        ws.request({ method: HttpMethods.get, url: at('/patients'), auth: 'bearer', onUnauthorized: 'home' }),
+      );
+      const first = http.expectOne(api + '/patients');
+      // The hidden re-run stored a new pair while the call was on its way.
+      session.token = 'new';
+      first.flush({ statusCode: 401, message: 'révoqué' }, unauthorized);
+      const again = http.expectOne(api + '/patients');
+      expect(again.request.headers.get('Authorization')).toBe('Bearer new');
+      again.flush({ data: [] });
+      expect(await answer).toEqual({ data: [] });
+      expect(session.refusals).toEqual([]);
+    });
+
+    it('tells the session of an answered Bearer call only while the account was out of reach', async () => {
+      session.token = 'tok';
+      const call = () => firstValueFrom(ws.request({ method: HttpMethods.get, url: at('/patients'), auth: 'bearer' }));
+      const first = call();
+      http.expectOne(api + '/patients').flush({ data: [] });
+      await first;
+      TestBed.inject(AccountReach).mark(true);
+      const second = call();
+      http.expectOne(api + '/patients').flush({ data: [] });
+      await second;
+      expect(session.accepted).toBe(1);
     });
 
     it.each([
-      [true, ['session']],
-      [false, []],
-    ])('a flagged 401 with an expired token (%s) says the session has expired', async (expired, said) => {
-      const told: string[] = [];
-      const messages: Partial<UserMessages> = { sessionExpiredToast: async () => void told.push('session') };
-      TestBed.resetTestingModule();
-      configure({ provide: UserMessages, useValue: messages });
-      session.token = 'tok';
-      session.expired = expired;
-      const flagged = firstValueFrom(
+      ['the current token refused on the second try too', 'new', ['new']],
+      ['a sign-out in between (no token left)', null, []],
+    ])('a replaced token: %s', async (_label, current, refusals) => {
+      session.token = 'old';
+      const answer = firstValueFrom(
         ws.request({ method: HttpMethods.get, url: at('/patients'), auth: 'bearer', onUnauthorized: 'home' }),
       );
-      http.expectOne(api + '/patients').flush({ statusCode: 401, message: 'x' }, unauthorized);
-      await expect(flagged).rejects.toBeInstanceOf(HttpErrorResponse);
-      expect(told).toEqual(said);
-      expect(session.logouts).toBe(1);
-    });
-
-    it('still fails into the caller when the flagged 401 cannot open home', async () => {
-      session.token = 'tok';
-      router.failures.set('/home', new Error('NG04002: Cannot match any routes'));
-      const flagged = firstValueFrom(
-        ws.request({ method: HttpMethods.get, url: at('/patients'), auth: 'bearer', onUnauthorized: 'home' }),
-      );
-      http.expectOne(api + '/patients').flush({ statusCode: 401, message: 'x' }, unauthorized);
-      await expect(flagged).rejects.toBeInstanceOf(HttpErrorResponse);
-      await settle();
-      expect(session.logouts).toBe(1);
-      expect(logger.text()).toContain('Navigation impossible');
+      const first = http.expectOne(api + '/patients');
+      session.token = current;
+      first.flush({ statusCode: 401, message: 'x' }, unauthorized);
+      if (current !== null) {
+        http.expectOne(api + '/patients').flush({ statusCode: 401, message: 'x' }, unauthorized);
+      }
+      await expect(answer).rejects.toBeInstanceOf(HttpErrorResponse);
+      expect(session.refusals).toEqual(refusals);
     });
 
     it.each([
@@ -355,7 +375,7 @@ describe('Webservice', () => {
       );
       http.expectOne(api + '/patients/1/share').flush({ statusCode: 401, message: 'x' }, unauthorized);
       await expect(code).rejects.toBeInstanceOf(HttpErrorResponse);
-      expect(session.logouts).toBe(0);
+      expect(session.refusals).toEqual([]);
       expect(router.urls()).toEqual([]);
     });
 

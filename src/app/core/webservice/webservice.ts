@@ -1,17 +1,16 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { md5 } from '@noble/hashes/legacy.js';
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { Observable, defer, map, throwError, catchError, timeout } from 'rxjs';
+import { Observable, defer, map, throwError, catchError, tap, timeout } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { HttpMethods } from '../http-methods';
 import { LoggerService } from '../logger/logger.service';
 import { UserMessages } from '../messages/user-messages';
-import { navigateHome } from '../navigation/navigate-or-home';
 import { SecureStore } from '../platform/secure-store/secure-store';
+import { AccountReach } from '../session/account-reach';
 import { TokenStore } from '../session/token-store';
 import { REQUEST_TIMEOUT_MS } from './request-timeout';
 import { ApiUrl, InvalidResourceIdError } from './api-url';
@@ -76,8 +75,8 @@ interface ApiErrorBody {
 @Injectable({ providedIn: 'root' })
 export class Webservice {
   private readonly http = inject(HttpClient);
-  private readonly router = inject(Router);
   private readonly tokens = inject(TokenStore);
+  private readonly accountReach = inject(AccountReach);
   private readonly sessionEnd = inject(SessionEnd);
   private readonly secureStore = inject(SecureStore);
   private readonly logger = inject(LoggerService);
@@ -108,12 +107,31 @@ export class Webservice {
     } catch (error) {
       return this.errorHandler(error, redirect);
     }
-    return this.send(method, url, headers, this.sentBody(auth, method, body), request.read ?? 'json').pipe(
+    const sentBody = this.sentBody(auth, method, body);
+    const read = request.read ?? 'json';
+    const sentToken = auth === 'bearer' && isUnderBackend(url) ? this.tokens.getAccessToken() : null;
+    let refusedToken = sentToken;
+    return this.send(method, url, headers, sentBody, read).pipe(
       timeout(this.timeoutMs),
+      catchError((error: unknown) => {
+        // A token replaced since the call was made (the hidden re-run): sent once more with the new one.
+        const current = this.tokens.getAccessToken();
+        if (!isUnauthorizedError(error) || sentToken === null || !current || current === sentToken) {
+          return throwError(() => error);
+        }
+        refusedToken = current;
+        const again = this.getHeaders(auth, method, url, body, request.contentType);
+        return this.send(method, url, again, sentBody, read).pipe(timeout(this.timeoutMs));
+      }),
+      tap(() => {
+        if (sentToken !== null && this.accountReach.isUnreachable()) {
+          this.sessionEnd.tokenAccepted();
+        }
+      }),
       catchError((error: unknown) =>
         error instanceof HttpErrorResponse && expectedStatuses.includes(error.status)
           ? throwError(() => error)
-          : this.errorHandler(error, redirect),
+          : this.errorHandler(error, redirect, refusedToken),
       ),
     );
   }
@@ -171,23 +189,22 @@ export class Webservice {
   }
 
   /** Logs a failed request, hands a 401 to `unauthorized`, and passes the error on unchanged. */
-  errorHandler(error: unknown, redirect: boolean): Observable<never> {
+  errorHandler(error: unknown, redirect: boolean, sentToken: string | null = null): Observable<never> {
     if (error instanceof HttpErrorResponse && error.status === 401) {
-      this.unauthorized(error, redirect);
+      this.unauthorized(error, redirect, sentToken);
     } else {
       this.logger.error(ERROR_PREFIX + describeError(error));
     }
     return throwError(() => error);
   }
 
-  /** A refused token: signs out and opens home when the call asked for it; logs the backend's reason. */
-  private unauthorized(error: HttpErrorResponse, redirect: boolean): void {
-    if (redirect === true) {
-      if (this.tokens.hasExpiredAccessToken()) {
-        void this.messages.sessionExpiredToast();
-      }
-      this.sessionEnd.end();
-      void navigateHome(this.router, this.logger);
+  /**
+   * A refused token: the session decides when the call asked for it (only a refusal of the stored
+   * token ends it); logs the backend's reason.
+   */
+  private unauthorized(error: HttpErrorResponse, redirect: boolean, sentToken: string | null): void {
+    if (redirect === true && sentToken === this.tokens.getAccessToken()) {
+      this.sessionEnd.refused(sentToken);
     }
     const body = (error.error ?? {}) as ApiErrorBody;
     this.logger.error(ERROR_PREFIX + body.statusCode + ' ' + body.message);
@@ -229,6 +246,10 @@ export class Webservice {
         return this.http.request(verb, url, { ...options, responseType: 'json' });
     }
   }
+}
+
+function isUnauthorizedError(error: unknown): boolean {
+  return error instanceof HttpErrorResponse && error.status === 401;
 }
 
 function sendsBody(method: HttpMethods): boolean {

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { IonCardContent, IonCardHeader, IonCardTitle } from '@ionic/angular';
+import { IonCardContent, IonCardHeader, IonCardTitle, IonSpinner } from '@ionic/angular';
 import { SharedModule } from '../../shared/shared.module';
 import { AuthRoutingModule } from './auth-routing.module';
 import { ChangeMailComponent } from './change-mail/change-mail.component';
@@ -14,7 +14,7 @@ import { SignUpPage } from './sign-up/sign-up.page';
 import { TermsConditionUsePage } from './terms-condition-use/terms-condition-use.page';
 
 /** The Ionic components the section's templates use beyond those the shared module passes on. */
-const AUTH_IONIC = [IonCardContent, IonCardHeader, IonCardTitle];
+const AUTH_IONIC = [IonCardContent, IonCardHeader, IonCardTitle, IonSpinner];
 
 /** The pages met around signing in, and the legal texts they link to. */
 @NgModule({

@@ -13,6 +13,8 @@ import { AuthentificationService } from '../../core/session/authentification.ser
 export class SignInRequiredPage {
   private readonly authentificationService = inject(AuthentificationService);
   private readonly router = inject(Router);
+  /** A code exchange or an account fetch is under way: the sign-in waits for it. */
+  protected readonly pending = this.authentificationService.accountPending;
 
   loginWithClick(): void {
     this.authentificationService.login();

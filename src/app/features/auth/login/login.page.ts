@@ -13,6 +13,8 @@ import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-anal
 export class LoginPage implements OnDestroy {
   private readonly authentificationService = inject(AuthentificationService);
   private readonly vestraneAnalytics = inject(VestraneAnalyticsService);
+  /** A code exchange or an account fetch is under way: the buttons wait for it. */
+  protected readonly pending = this.authentificationService.accountPending;
 
   constructor() {
     this.vestraneAnalytics.event(AnalyticTracker.openRubEvent, { id: 'login' });

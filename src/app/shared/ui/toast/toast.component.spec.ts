@@ -60,7 +60,6 @@ describe('ToastComponent', () => {
     const service = TestBed.inject(ToastComponent);
     await Promise.all([service.errorToast(), service.errorToast()]);
     await service.errorToast();
-    await service.sessionExpiredToast();
     expect(shown).toEqual(['Une erreur est survenue.']);
     gone();
     await vi.waitFor(async () => {
@@ -69,12 +68,23 @@ describe('ToastComponent', () => {
     });
   });
 
-  it('an expired session says so, and stands for the error toast of the failed call', async () => {
-    await toast.sessionExpiredToast();
+  it.each([
+    ['sign-in', true],
+    ['cancel', false],
+  ])('an expired session says so until chosen (%s), standing for the error toast of the failed call', async (role, again) => {
+    const answer = toast.sessionExpiredToast();
+    await vi.waitFor(() => expect(controller.shown).toHaveLength(1));
     await toast.errorToast();
-    expect(controller.shown.map((t) => t.options.message)).toEqual([
+    expect(toast.sessionExpiredToast()).toBe(answer);
+    const [shown] = controller.shown;
+    expect([shown.options.message, shown.options.duration]).toEqual([
       'Votre session a expiré. Merci de vous reconnecter.',
+      0,
     ]);
+    expect((shown.options.buttons as { text: string }[]).map((b) => b.text)).toEqual(['Me reconnecter', 'Fermer']);
+    shown.choose(role);
+    expect(await answer).toBe(again);
+    expect(controller.shown).toHaveLength(1);
   });
 
   it('defaults a free toast to no icon, default colour and 2000 ms, and keeps <br> as a line break', async () => {

@@ -12,11 +12,12 @@ const ERROR_TOAST: ToastOptions = {
   position: 'top',
 };
 
+/** It stays until the professional chooses: sign in again, or close it and go on. */
 const SESSION_EXPIRED_TOAST: ToastOptions = {
   ...ERROR_TOAST,
   message: 'APP.TOAST.SESSION_EXPIRED',
   icon: 'time-outline',
-  duration: 3000,
+  duration: 0,
 };
 
 /** Messages may carry "<br>"; the toast shows plain text, with line breaks kept by the theme. */
@@ -36,6 +37,8 @@ export class ToastComponent implements UserMessages {
   private readonly injector = inject(Injector);
   /** The error toast being shown (settled once on screen), until it has gone. */
   private errorOnScreen: Promise<void> | null = null;
+  /** The answer to the expiry toast being shown. */
+  private expiryAnswer: Promise<boolean> | null = null;
 
   async presentToast(message: string, icon?: string, color?: string, duration = 2000): Promise<void> {
     await this.show({ message: toPlainLines(message), icon, color, duration, position: 'top' });
@@ -53,8 +56,25 @@ export class ToastComponent implements UserMessages {
     return this.holdError(ERROR_TOAST);
   }
 
-  sessionExpiredToast(): Promise<void> {
-    return this.holdError(SESSION_EXPIRED_TOAST);
+  /** One at a time: a second call while it is on screen waits for the same answer. */
+  sessionExpiredToast(): Promise<boolean> {
+    if (!this.expiryAnswer) {
+      const toast = this.show({
+        ...SESSION_EXPIRED_TOAST,
+        message: this.translated(SESSION_EXPIRED_TOAST.message as string),
+        buttons: [
+          { text: this.translated('APP.LOGIN.SIGN_IN_AGAIN'), role: 'sign-in' },
+          { text: this.translated('APP.BUTTON.CLOSE'), role: 'cancel' },
+        ],
+      });
+      this.holdErrorSlot(toast);
+      this.expiryAnswer = toast
+        .then((shown) => shown.onDidDismiss())
+        .then(({ role }) => role === 'sign-in')
+        .catch(() => false)
+        .finally(() => (this.expiryAnswer = null));
+    }
+    return this.expiryAnswer;
   }
 
   async offerRetry(key: string): Promise<boolean> {
@@ -75,14 +95,23 @@ export class ToastComponent implements UserMessages {
   /** `options.message` is a translation key. */
   private holdError(options: ToastOptions): Promise<void> {
     if (!this.errorOnScreen) {
-      const toast = this.show({ ...options, message: this.translated(options.message as string) });
-      this.errorOnScreen = toast.then(() => undefined);
-      void toast
-        .then((shown) => shown.onDidDismiss?.())
-        .catch(() => undefined)
-        .finally(() => (this.errorOnScreen = null));
+      this.holdErrorSlot(this.show({ ...options, message: this.translated(options.message as string) }));
     }
-    return this.errorOnScreen;
+    return this.errorOnScreen ?? Promise.resolve();
+  }
+
+  /** While `toast` is on screen, it stands for the error toast. */
+  private holdErrorSlot(toast: Promise<HTMLIonToastElement>): void {
+    const onScreen = toast.then(() => undefined);
+    this.errorOnScreen = onScreen;
+    void toast
+      .then((shown) => shown.onDidDismiss?.())
+      .catch(() => undefined)
+      .finally(() => {
+        if (this.errorOnScreen === onScreen) {
+          this.errorOnScreen = null;
+        }
+      });
   }
 
   async presentToastWithCancel(

@@ -65,7 +65,14 @@ describe('AccountRouting', () => {
 
   it.each<[string, RoutingMode, number, boolean, string[], string[]]>([
     ['a sign-on the user asked for', 'full', 500, false, ["La connexion n'a pas abouti. Réessayez."], []],
-    ['a refused code at a sign-in the user asked for', 'full', 401, false, ["La connexion n'a pas abouti. Réessayez."], []],
+    [
+      'a refused code at a sign-in the user asked for',
+      'full',
+      401,
+      false,
+      ["La connexion n'a pas abouti. Réessayez."],
+      [],
+    ],
     ['a refused code after a registration', 'state-only', 401, false, ["La connexion n'a pas abouti. Réessayez."], []],
     ['a timed re-run', 'rerun', 500, false, [], []],
     ['a refused code at a timed re-run', 'rerun', 401, false, [], []],

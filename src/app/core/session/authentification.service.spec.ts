@@ -238,9 +238,11 @@ describe('AuthentificationService', () => {
       expect(h.router.urls()).toEqual([]);
       expect(h.store.get('access_token')).toBeNull();
       expect(h.service.isLogoutManual).toBe(true);
-      await vi.waitFor(() => expect(h.toasts.shown.map((t) => t.options.message)).toEqual([
-        'Votre session a expiré. Merci de vous reconnecter.',
-      ]));
+      await vi.waitFor(() =>
+        expect(h.toasts.shown.map((t) => t.options.message)).toEqual([
+          'Votre session a expiré. Merci de vous reconnecter.',
+        ]),
+      );
       expect(h.browser.pages).toEqual([]);
     });
   });
@@ -617,22 +619,25 @@ describe('AuthentificationService', () => {
     it.each([
       ['refused (401)', 401],
       ['failing (502)', 502],
-    ])('an exchange %s says so and opens nothing; only a 401 on the account right after one opens the sign-up form', async (_label, status) => {
-      const h = await signingIn();
-      tokenRequest(h).flush('x', { status, statusText: 'Error' });
-      await settle();
-      expect(toastTexts(h)).toEqual(["La connexion n'a pas abouti. Réessayez."]);
-      expect(h.router.urls()).toEqual([]);
-      expect(h.store.get('access_token')).toBeNull();
+    ])(
+      'an exchange %s says so and opens nothing; only a 401 on the account right after one opens the sign-up form',
+      async (_label, status) => {
+        const h = await signingIn();
+        tokenRequest(h).flush('x', { status, statusText: 'Error' });
+        await settle();
+        expect(toastTexts(h)).toEqual(["La connexion n'a pas abouti. Réessayez."]);
+        expect(h.router.urls()).toEqual([]);
+        expect(h.store.get('access_token')).toBeNull();
 
-      const { redirect } = openAndroid(h);
-      h.browser.last!.navigate(redirect);
-      answerToken(h);
-      h.http.expectOne(ME).flush({ statusCode: 401, message: 'x' }, { status: 401, statusText: 'Unauthorized' });
-      await settle();
-      expect(toastTexts(h)).toHaveLength(1);
-      expect(h.router.urls()).toEqual(['/auth/signup']);
-    });
+        const { redirect } = openAndroid(h);
+        h.browser.last!.navigate(redirect);
+        answerToken(h);
+        h.http.expectOne(ME).flush({ statusCode: 401, message: 'x' }, { status: 401, statusText: 'Unauthorized' });
+        await settle();
+        expect(toastTexts(h)).toHaveLength(1);
+        expect(h.router.urls()).toEqual(['/auth/signup']);
+      },
+    );
 
     it.each([
       ['fails', (h: Harness) => h.router.failures.set('/contacts/more-contact', new Error('NG04002'))],

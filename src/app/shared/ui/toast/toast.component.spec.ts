@@ -71,21 +71,24 @@ describe('ToastComponent', () => {
   it.each([
     ['sign-in', true],
     ['cancel', false],
-  ])('an expired session says so until chosen (%s), standing for the error toast of the failed call', async (role, again) => {
-    const answer = toast.sessionExpiredToast();
-    await vi.waitFor(() => expect(controller.shown).toHaveLength(1));
-    await toast.errorToast();
-    expect(toast.sessionExpiredToast()).toBe(answer);
-    const [shown] = controller.shown;
-    expect([shown.options.message, shown.options.duration]).toEqual([
-      'Votre session a expiré. Merci de vous reconnecter.',
-      0,
-    ]);
-    expect((shown.options.buttons as { text: string }[]).map((b) => b.text)).toEqual(['Me reconnecter', 'Fermer']);
-    shown.choose(role);
-    expect(await answer).toBe(again);
-    expect(controller.shown).toHaveLength(1);
-  });
+  ])(
+    'an expired session says so until chosen (%s), standing for the error toast of the failed call',
+    async (role, again) => {
+      const answer = toast.sessionExpiredToast();
+      await vi.waitFor(() => expect(controller.shown).toHaveLength(1));
+      await toast.errorToast();
+      expect(toast.sessionExpiredToast()).toBe(answer);
+      const [shown] = controller.shown;
+      expect([shown.options.message, shown.options.duration]).toEqual([
+        'Votre session a expiré. Merci de vous reconnecter.',
+        0,
+      ]);
+      expect((shown.options.buttons as { text: string }[]).map((b) => b.text)).toEqual(['Me reconnecter', 'Fermer']);
+      shown.choose(role);
+      expect(await answer).toBe(again);
+      expect(controller.shown).toHaveLength(1);
+    },
+  );
 
   it('defaults a free toast to no icon, default colour and 2000 ms, and keeps <br> as a line break', async () => {
     await toast.presentToast('Partage<br>effectué');

@@ -163,3 +163,28 @@ test('every sign-on and API request is recorded with its raw body', async () => 
   const all = (await (await fetch(`${si.base}/__test/requests`)).json()) as { path: string }[];
   assert.ok(all.some((r) => r.path.startsWith('/sso/core/connect/authorize?')));
 });
+
+describe('registration page', () => {
+  const register = (back: string, form = 'firstName=Alex&lastName=Nouveau&email=alex.n%40exemple.fr') =>
+    fetch(
+      `${si.base}/sso-public/Public/Register?siteId=${CLIENT_ID}&post_registration_page=${encodeURIComponent(back)}`,
+      {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: form,
+        redirect: 'manual',
+      },
+    );
+
+  test('sends the code back after the query the app put in its return address', async () => {
+    const res = await register(`${REDIRECT}?state=${encodeURIComponent('a+b/c=')}`);
+    assert.equal(res.status, 303);
+    const location = res.headers.get('location')!;
+    assert.ok(location.startsWith(`${REDIRECT}?state=a%2Bb%2Fc%3D&code=`), location);
+  });
+
+  test('refuses a return address that is not registered, whatever its query', async () => {
+    const res = await register('https://evil.example/home?state=s');
+    assert.equal(res.status, 400);
+  });
+});

@@ -212,7 +212,8 @@ function registerSubmit(ctx: Ctx): void {
   const sub = `nuvik-${randomBytes(6).toString('hex')}`;
   ctx.store.identities.push({ sub, ...values });
   const redirect = ctx.url.searchParams.get('post_registration_page')!;
-  const code = issueCode(ctx.store, sub, ctx.config.clientId, redirect);
+  // The code is for the registered address; the query after it is the app's own.
+  const code = issueCode(ctx.store, sub, ctx.config.clientId, redirect.split('?')[0]!);
   seeOther(ctx, withQuery(redirect, [['code', code]]));
 }
 

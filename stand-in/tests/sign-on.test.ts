@@ -181,6 +181,9 @@ describe('registration page', () => {
     assert.equal(res.status, 303);
     const location = res.headers.get('location')!;
     assert.ok(location.startsWith(`${REDIRECT}?state=a%2Bb%2Fc%3D&code=`), location);
+    // The code is for the registered address itself.
+    const code = new URL(location.replace(REDIRECT, 'http://app')).searchParams.get('code')!;
+    assert.equal((await exchange(si.base, code)).status, 200);
   });
 
   test('refuses a return address that is not registered, whatever its query', async () => {

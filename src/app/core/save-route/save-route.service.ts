@@ -45,19 +45,19 @@ export class SaveRouteService {
 
   /**
    * An account has signed in: a route kept at an expiry stays only for the account it was kept for
-   * (or when that was unknown). Tells whether the route was kept for it.
+   * (or when that was unknown). "kept" for it, "dropped" for another account, "none" when no route
+   * was kept at an expiry.
    */
-  claimFor(accountId: number | undefined): boolean {
+  claimFor(accountId: number | undefined): 'kept' | 'dropped' | 'none' {
     if (this.owner === undefined) {
-      return false;
+      return 'none';
     }
-    const same = this.owner === null || this.owner === accountId;
-    if (same) {
+    if (this.owner === null || this.owner === accountId) {
       this.owner = undefined;
-    } else {
-      this.setRoute('');
+      return 'kept';
     }
-    return same;
+    this.setRoute('');
+    return 'dropped';
   }
 
   getParams(): string | Params {

@@ -89,9 +89,15 @@ export class AccountRouting {
           this.held.markUnreachable(false);
         }
         if (!stay) {
-          // A screen kept when a session expired is only for the account it was kept for.
-          this.saveRoute.claimFor(isAccount(answer) ? answer.id : undefined);
-          this.routeByState(answer, mode !== 'state-only', options.shown);
+          // A screen kept when a session expired is only for the account it was kept for: another
+          // account's sign-in leaves it through home, which ends the screens opened above home.
+          if (this.saveRoute.claimFor(isAccount(answer) ? answer.id : undefined) === 'dropped') {
+            void navigateOrHome(this.router, this.logger, HOME_URL, { replaceUrl: true }).then(() =>
+              this.routeByState(answer, mode !== 'state-only', options.shown),
+            );
+          } else {
+            this.routeByState(answer, mode !== 'state-only', options.shown);
+          }
         }
         if (options.rerun && isAccount(answer)) {
           this.rerun.schedule(options.rerun);

@@ -746,7 +746,10 @@ describe('AuthentificationService', () => {
       answerToken(h);
       h.http.expectOne(ME).flush({ ...ACTIVE, id: 2 });
       await settle();
-      expect(h.router.urls()).toEqual(['/home', '/home']);
+      expect(h.router.navigations.slice(1)).toEqual([
+        { url: '/home', replaceUrl: true },
+        { url: '/home', replaceUrl: false },
+      ]);
       expect(h.saveRoute.getRoute()).toBe('');
     });
 

@@ -96,6 +96,36 @@ test.describe('a session on a bad signal', () => {
     await expect(page).toHaveURL(/\/auth\/signup$/);
   });
 
+  test('a request sent with a token replaced since is sent again with the new one; the professional stays signed in', async ({
+    page,
+    standIn,
+  }) => {
+    await openPatients(page);
+    await goInApp(page, '/home');
+    const first = await secureValue(page, 'access_token');
+    await standIn.seed({ delay: { 'GET patients': 3000 } });
+    await standIn.clearRequests();
+    await page.locator('app-home').getByRole('button', { name: 'Mes patients' }).click();
+    await expect.poll(async () => (await standIn.requests('/api/2.0/patients')).length).toBe(1);
+    // While the list is on its way, a new sign-in replaces the pair, and the backend revokes the old one.
+    await goInApp(page, '/auth/login');
+    await page.getByRole('button', { name: 'Connexion', exact: true }).click();
+    await signOnFrame(page).locator('#choose-nuvik-active').click();
+    await expect.poll(async () => (await standIn.requests('/api/2.0/revoke-token')).length).toBe(1);
+    const second = await secureValue(page, 'access_token');
+    expect(second).not.toBe(first);
+    await expect
+      .poll(async () =>
+        (await standIn.requests('/api/2.0/patients'))
+          .filter((r) => r.method === 'GET')
+          .map((r) => r.headers['authorization']),
+      )
+      .toEqual(['Bearer ' + first, 'Bearer ' + second]);
+    await expect(page.locator('ion-toast', { hasText: EXPIRED })).toHaveCount(0);
+    expect(await secureValue(page, 'access_token')).toBe(second);
+    expect(await standIn.requests('/api/2.0/revoke-token')).toHaveLength(1);
+  });
+
   test('the hidden re-run is scheduled from the token’s own expiry and, meeting a page, leaves the professional where they are', async ({
     page,
     standIn,

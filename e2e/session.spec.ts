@@ -51,13 +51,16 @@ test.describe('sign-on through the stand-in (Android path)', () => {
     }
   });
 
-  test('drops a redirect whose state differs from the one sent', async ({ page, standIn }) => {
+  test('ignores a redirect whose state differs from the one sent', async ({ page, standIn }) => {
     await page.route('**/sso/core/connect/authorize?*', (route) => {
       const url = new URL(route.request().url());
       url.searchParams.set('state', Buffer.from(JSON.stringify({ origin: REDIRECT })).toString('base64'));
       return route.continue({ url: url.toString() });
     });
     await signInAs(page, '#choose-nuvik-active');
+    // Not this opening's redirect: ignored, the page stays until the professional closes it.
+    await expect(signOnFrame(page).locator('#sign-on-return')).toBeVisible();
+    await page.getByRole('button', { name: 'Fermer le navigateur' }).click();
     await expect(page.locator('iframe[title="Connexion"]')).toHaveCount(0);
     await expect(page).toHaveURL(/\/auth\/login$/);
     expect(await standIn.requests('/api/2.0/token')).toEqual([]);
@@ -93,13 +96,17 @@ test('iOS path: the caught redirect comes back as a deep link and is exchanged o
   await expect.poll(async () => (await standIn.requests('/api/2.0/users/me')).length).toBe(1);
 });
 
-test('a 401 on a call flagged for it signs out and opens home', async ({ page, standIn }) => {
+test('a 401 on the current token of a call flagged for it ends the session where the professional is', async ({
+  page,
+  standIn,
+}) => {
   await signInAs(page, '#choose-nuvik-deactivated');
   await expect(page).toHaveURL(/\/auth\/deactivate\/front$/);
   const tokenId = await secureValue(page, 'token_id');
   await standIn.seed({ fail: { 'users/me/reactivate': 401 } });
   await page.getByRole('button', { name: 'Valider' }).click();
-  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.locator('ion-toast', { hasText: 'Votre session a expiré.' })).toBeVisible();
+  await expect(page).toHaveURL(/\/auth\/deactivate\/front$/);
   await expect.poll(() => secureValue(page, 'access_token')).toBeNull();
   const [revoke] = await standIn.requests('/api/2.0/revoke-token');
   expect(JSON.parse(revoke.body)).toEqual({ token_id: tokenId, appVersion: '1.16.5' });

@@ -1,7 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { resolve } from 'node:path';
 import { Page } from '@playwright/test';
-import { expect, test as base } from './fixtures';
+import { expect, goInApp, test as base } from './fixtures';
 import { returnPage, secureValue, signOnFrame } from './session-helpers';
 import { startStandIn } from './stand-in-process';
 
@@ -140,7 +140,11 @@ test.describe('sign-on against a standard OpenID Connect server', () => {
     await expect(signOnFrame(page).locator('input[name="login"]')).toBeVisible();
   });
 
-  test('a redirect with another state is dropped', async ({ page, oidc, standIn }) => {
+  test('a redirect with another state is ignored: nothing is exchanged, the page stays until closed', async ({
+    page,
+    oidc,
+    standIn,
+  }) => {
     void oidc;
     await page.route('**/sso/core/connect/authorize?*', (route) => {
       const url = new URL(route.request().url());
@@ -149,6 +153,8 @@ test.describe('sign-on against a standard OpenID Connect server', () => {
     });
     await openSignOn(page);
     await logIn(page, 'nuvik-active');
+    await expect(signOnFrame(page).locator('#sign-on-return')).toBeVisible();
+    await page.getByRole('button', { name: 'Fermer le navigateur' }).click();
     await expect(page.locator('iframe[title="Connexion"]')).toHaveCount(0);
     await expect(page).toHaveURL(/\/auth\/login$/);
     expect(await standIn.requests('/api/2.0/token')).toEqual([]);
@@ -205,5 +211,90 @@ test.describe('sign-on against a standard OpenID Connect server', () => {
     // The server asks for a confirmation nobody sees: the hidden page is closed once loaded.
     await expect(page.locator('.quorelle-browser-overlay')).toHaveCount(0);
     expect(await secureValue(page, 'access_token')).toBeNull();
+  });
+
+  test('a code the backend cannot redeem (the server stopped) says so and leaves the login screen usable', async ({
+    page,
+    oidc,
+    standIn,
+  }) => {
+    void standIn;
+    await page.route('**/api/2.0/token?*', async (route) => {
+      await oidc.stop();
+      await route.continue();
+    });
+    await openSignOn(page);
+    try {
+      await logIn(page, 'nuvik-active');
+      await expect(toastText(page)).toHaveText("La connexion n'a pas abouti. Réessayez.");
+      await expect(page).toHaveURL(/\/auth\/login$/);
+      expect(await secureValue(page, 'access_token')).toBeNull();
+    } finally {
+      await oidc.start();
+    }
+    await page.unroute('**/api/2.0/token?*');
+    await signIn(page);
+  });
+
+  test('a hidden re-run, due from the short token’s expiry, that meets the consent page leaves the professional where they are', async ({
+    page,
+    oidc,
+    standIn,
+  }) => {
+    void oidc;
+    await standIn.seed({ tokenTtlSeconds: 600 });
+    await page.clock.install();
+    await signIn(page);
+    await page.locator('app-home').getByRole('button', { name: 'Mes patients' }).click();
+    await expect(page.locator('app-patients ion-item').first()).toBeVisible();
+    const pair = await secureValue(page, 'access_token');
+    await standIn.clearRequests();
+    // A fifth of the 10 minutes before their end, well before 29 minutes.
+    await page.clock.fastForward('08:01');
+    await expect.poll(async () => (await standIn.requests('/sso/core/connect/authorize?')).length).toBe(1);
+    await expect(page.locator('.quorelle-browser-overlay')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/patients$/);
+    await expect(toastText(page)).toHaveCount(0);
+    expect(await secureValue(page, 'access_token')).toBe(pair);
+    expect(await standIn.requests('/api/2.0/revoke-token')).toEqual([]);
+  });
+
+  test('an expired session keeps the open follow-up: signing in again at the server brings it back as typed', async ({
+    page,
+    oidc,
+    standIn,
+  }) => {
+    void oidc;
+    await signIn(page);
+    await goInApp(page, '/patients/wound/wound-care/101');
+    const care = page.locator('app-wound-care:not(.ion-page-hidden)');
+    const length = care.getByLabel('Longueur (cm)', { exact: true }).and(page.locator(':not(.cloned-input)'));
+    await length.click();
+    await length.pressSequentially('3,7');
+    const width = care.getByLabel('Largeur (cm)', { exact: true }).and(page.locator(':not(.cloned-input)'));
+    await width.click();
+    await width.press('ControlOrMeta+a');
+    await width.press('Backspace');
+    await width.pressSequentially('2');
+    await standIn.seed({ fail: { 'POST wounds/:id/woundfollows': { status: 401, times: 1 } } });
+    await care.getByRole('button', { name: 'Valider' }).click();
+    const expired = page.locator('ion-toast', { hasText: 'Votre session a expiré. Merci de vous reconnecter.' });
+    await expired.getByRole('button', { name: 'Me reconnecter' }).click();
+    // The server asks for the login again, or, knowing the professional still, for the consent only.
+    const frame = signOnFrame(page);
+    const login = frame.locator('input[name="login"]');
+    const consent = frame.getByRole('button', { name: 'Continue' });
+    await expect(login.or(consent)).toBeVisible();
+    if (await login.isVisible()) {
+      await login.pressSequentially('nuvik-active');
+      await frame.locator('input[name="password"]').pressSequentially('any');
+      await frame.getByRole('button', { name: 'Sign-in' }).click();
+    }
+    await consent.click();
+    await expect(page.locator('iframe[title="Connexion"]')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/patients\/wound\/wound-care\/101$/);
+    await expect(care.getByLabel('Longueur (cm)', { exact: true })).toHaveValue('3,7');
+    await care.getByRole('button', { name: 'Valider' }).click();
+    await expect(page).toHaveURL(/\/patients\/wound\/wound-follows\/101$/);
   });
 });

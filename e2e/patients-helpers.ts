@@ -14,6 +14,14 @@ export async function openPatients(page: Page): Promise<void> {
   await expect(page.locator('app-patients ion-item').first()).toBeVisible();
 }
 
+/** Replaces a text field's value by typing, as a professional would. */
+export async function retype(input: Locator, value: string): Promise<void> {
+  await input.click();
+  await input.press('ControlOrMeta+a');
+  await input.press('Backspace');
+  await input.pressSequentially(value);
+}
+
 /** A row of the current screen's list, by the patient's or colleague's name. */
 export function row(page: Page, screen: string, name: string): Locator {
   return page.locator(screen + ' ion-item').filter({ hasText: name });

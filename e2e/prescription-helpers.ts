@@ -52,6 +52,15 @@ export async function fill(page: Page, screen: string, label: string, value: str
   await input.blur();
 }
 
+/** Fills the patient of a signed-in prescription form and adds one free product line. */
+export async function fillPatientAndLine(page: Page, screen: string): Promise<void> {
+  await fill(page, screen, 'Nom du patient', 'Garnier');
+  await fill(page, screen, 'Prénom du patient', 'Lucie');
+  await fill(page, screen, 'Né(e) le', '31/12/1950');
+  await fill(page, screen, 'N° Séc. Social', '250127511204562');
+  await addTypedLine(page, screen, 'Compresses stériles', '1 boîte');
+}
+
 /** Adds a free product line through the add-product popover. */
 export async function addTypedLine(page: Page, screen: string, name: string, qtyDuration: string): Promise<void> {
   await page.locator(screen).getByRole('button', { name: 'Ajouter un produit' }).click();

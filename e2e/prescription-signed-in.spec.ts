@@ -1,6 +1,14 @@
 import { Page } from '@playwright/test';
 import { expect, failOnce, test } from './fixtures';
-import { addCatalogueLine, addTypedLine, fill, sideMenuEntry, signInActive, storedFiles } from './prescription-helpers';
+import {
+  addCatalogueLine,
+  addTypedLine,
+  fill,
+  fillPatientAndLine,
+  sideMenuEntry,
+  signInActive,
+  storedFiles,
+} from './prescription-helpers';
 
 const FORM = 'app-prescription-form';
 const LIST = 'app-prescription-list';
@@ -144,11 +152,7 @@ test.describe('signed-in prescriptions', () => {
   test('a failed save shows the error toast, keeps everything and can be sent again', async ({ page, standIn }) => {
     await signInActive(page);
     await openNewForm(page);
-    await fill(page, FORM, 'Nom du patient', 'Garnier');
-    await fill(page, FORM, 'Prénom du patient', 'Lucie');
-    await fill(page, FORM, 'Né(e) le', '31/12/1950');
-    await fill(page, FORM, 'N° Séc. Social', '250127511204562');
-    await addTypedLine(page, FORM, 'Compresses stériles', '1 boîte');
+    await fillPatientAndLine(page, FORM);
     await standIn.seed(failOnce('POST prescriptions', 500));
     const save = page.locator(FORM).getByRole('button', { name: 'Enregistrer' });
     await save.click();

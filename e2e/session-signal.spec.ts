@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, failOnce, goInApp, test, usePlatform } from './fixtures';
-import { openPatients, sent, toast } from './patients-helpers';
-import { addTypedLine, fill, sideMenuEntry } from './prescription-helpers';
+import { openPatients, retype, sent, toast } from './patients-helpers';
+import { fillPatientAndLine, sideMenuEntry } from './prescription-helpers';
 import { returnPage, secureValue, signInAs, signOnFrame } from './session-helpers';
 
 const EXPIRED = 'Votre session a expiré. Merci de vous reconnecter.';
@@ -22,11 +22,7 @@ async function signInAgain(page: Page): Promise<void> {
 }
 
 async function typeInto(page: Page, name: string, label: string, value: string): Promise<void> {
-  const input = screen(page, name).getByLabel(label, { exact: true }).and(page.locator(':not(.cloned-input)'));
-  await input.click();
-  await input.press('ControlOrMeta+a');
-  await input.press('Backspace');
-  await input.pressSequentially(value);
+  await retype(screen(page, name).getByLabel(label, { exact: true }).and(page.locator(':not(.cloned-input)')), value);
 }
 
 test.describe('a session on a bad signal', () => {
@@ -182,11 +178,7 @@ test.describe('an expired session keeps what was typed', () => {
       .getByRole('button', { name: 'Nouvelle ordonnance' })
       .click();
     const form = 'app-prescription-form';
-    await fill(page, form, 'Nom du patient', 'Garnier');
-    await fill(page, form, 'Prénom du patient', 'Lucie');
-    await fill(page, form, 'Né(e) le', '31/12/1950');
-    await fill(page, form, 'N° Séc. Social', '250127511204562');
-    await addTypedLine(page, form, 'Compresses stériles', '1 boîte');
+    await fillPatientAndLine(page, form);
     await standIn.seed(failOnce('POST prescriptions', 401));
     await page.locator(form).getByRole('button', { name: 'Enregistrer' }).click();
 

@@ -2,6 +2,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { resolve } from 'node:path';
 import { Page } from '@playwright/test';
 import { expect, goInApp, test as base } from './fixtures';
+import { retype } from './patients-helpers';
 import { returnPage, secureValue, signOnFrame } from './session-helpers';
 import { startStandIn } from './stand-in-process';
 
@@ -268,14 +269,9 @@ test.describe('sign-on against a standard OpenID Connect server', () => {
     await signIn(page);
     await goInApp(page, '/patients/wound/wound-care/101');
     const care = page.locator('app-wound-care:not(.ion-page-hidden)');
-    const length = care.getByLabel('Longueur (cm)', { exact: true }).and(page.locator(':not(.cloned-input)'));
-    await length.click();
-    await length.pressSequentially('3,7');
-    const width = care.getByLabel('Largeur (cm)', { exact: true }).and(page.locator(':not(.cloned-input)'));
-    await width.click();
-    await width.press('ControlOrMeta+a');
-    await width.press('Backspace');
-    await width.pressSequentially('2');
+    const typed = (label: string) => care.getByLabel(label, { exact: true }).and(page.locator(':not(.cloned-input)'));
+    await retype(typed('Longueur (cm)'), '3,7');
+    await retype(typed('Largeur (cm)'), '2');
     await standIn.seed({ fail: { 'POST wounds/:id/woundfollows': { status: 401, times: 1 } } });
     await care.getByRole('button', { name: 'Valider' }).click();
     const expired = page.locator('ion-toast', { hasText: 'Votre session a expiré. Merci de vous reconnecter.' });

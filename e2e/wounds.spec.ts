@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, failOnce, goInApp, test } from './fixtures';
-import { openPatients, row, sent, toast } from './patients-helpers';
+import { openPatients, retype, row, sent, toast } from './patients-helpers';
 
 /** The screen on top: cached screens stay in the page, hidden. */
 const screen = (page: Page, name: string) => page.locator(name + ':not(.ion-page-hidden)');
@@ -27,11 +27,7 @@ function field(page: Page, label: string) {
 }
 
 async function measure(page: Page, label: string, value: string): Promise<void> {
-  const input = field(page, label);
-  await input.click();
-  await input.press('ControlOrMeta+a');
-  await input.press('Backspace');
-  await input.pressSequentially(value);
+  await retype(field(page, label), value);
 }
 
 test.describe('wounds and follow-ups', () => {

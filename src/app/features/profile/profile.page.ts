@@ -68,7 +68,7 @@ export class ProfilePage implements OnDestroy {
       error: (error: unknown) => {
         this.loading.set(false);
         this.loadFailed.set(true);
-        // A 401 has opened the sign-up form already.
+        // A 401 has ended the expired session already, and said so.
         if (!(error instanceof HttpErrorResponse && error.status === 401)) {
           void this.toast.errorToast();
         }

@@ -66,7 +66,7 @@ export class ConfirmMailPage implements OnDestroy {
       },
       error: (error: unknown) => {
         this.checking.set(false);
-        // A 401 has opened the sign-up form already.
+        // A 401 has ended the expired session already, and said so.
         if (!(error instanceof HttpErrorResponse && error.status === 401)) {
           void this.toast.errorToast();
         }

@@ -38,7 +38,7 @@ describe('WebservicePrescriptionService', () => {
           useValue: {
             getAccessToken: () => 'jeton',
             hasExpiredAccessToken: () => false,
-            logout: () => void (logouts += 1),
+            refused: () => void (logouts += 1),
           },
         },
         { provide: TokenStore, useExisting: AuthentificationService },
@@ -78,7 +78,7 @@ describe('WebservicePrescriptionService', () => {
     http.expectNone(`${BASE}/open-restitution`);
   });
 
-  it('the signed-in calls carry the token and a 401 signs out', async () => {
+  it('the signed-in calls carry the token and a 401 ends the session', async () => {
     const service = await setUp({});
     const answer = firstValueFrom(service.getPrescriptionListFromApi());
     const req = http.expectOne(BASE);

@@ -23,6 +23,9 @@ class Session {
   isAccountPending(): boolean {
     return false;
   }
+  holdsTokensWithoutAccount(): boolean {
+    return false;
+  }
   login(): void {
     this.logins += 1;
   }

@@ -25,7 +25,8 @@ class Session {
   hasExpiredAccessToken(): boolean {
     return this.expired;
   }
-  logout(): void {
+  /** A 401 on the current token, which ends the session. */
+  refused(): void {
     this.logouts += 1;
   }
 }
@@ -71,7 +72,7 @@ describe('WebserviceQuorassistanceService', () => {
     expect(session.logouts).toBe(0);
   });
 
-  it('signs out when a ticket call is refused', () => {
+  it('ends the session when a ticket call is refused', () => {
     refuse(client.getTickets(), environment.backendUrl + '/tickets');
     expect(session.logouts).toBe(1);
   });

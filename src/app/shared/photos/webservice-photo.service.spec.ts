@@ -22,7 +22,8 @@ class FakeSession {
   hasExpiredAccessToken(): boolean {
     return this.expired;
   }
-  logout(): void {
+  /** A 401 on the current token, which ends the session. */
+  refused(): void {
     this.logouts += 1;
   }
 }
@@ -120,7 +121,7 @@ describe('WebservicePhotoService', () => {
     await expect(list).rejects.toThrow();
   });
 
-  it('a deletion refused with 401 signs out; an image refused with 401 does not', async () => {
+  it('a deletion refused with 401 ends the session; an image refused with 401 does not', async () => {
     const deletion = firstValueFrom(photos.delete(4));
     http.expectOne({ method: 'DELETE', url: `${environment.backendUrl}/photos/4` }).flush(null, {
       status: 401,

@@ -8,9 +8,9 @@ import { AuthentificationService } from '../session/authentification.service';
 export const authGuard: CanActivateFn = () => signedInCheck();
 
 /**
- * Decides at once, except while a sign-on's account fetch is under way (then it waits for it) or while
- * tokens are held whose account could not be fetched (then it fetches it again, and a backend out of
- * reach lets the screen load and say so itself). Called in an injection context.
+ * Decides at once, except while a sign-on's account fetch is under way: then it waits for it. Tokens
+ * whose account the backend could not be reached for are the session: the screen loads, and the
+ * account is fetched again. Called in an injection context.
  */
 export function signedInCheck(): boolean | Promise<boolean | UrlTree> {
   const auth = inject(AuthentificationService);
@@ -22,7 +22,9 @@ export function signedInCheck(): boolean | Promise<boolean | UrlTree> {
     return auth.whenAccountSettled().then(() => afterAccountAnswer(auth, router));
   }
   if (auth.holdsTokensWithoutAccount()) {
-    return auth.resumeAccount().then(() => afterAccountAnswer(auth, router));
+    // The screen loads at once and says itself whether the backend answers; the account follows.
+    void auth.resumeAccount();
+    return true;
   }
   if (auth.isLogoutManual) {
     void navigateOrHome(router, inject(LoggerService), '/guard');

@@ -16,8 +16,6 @@ class FakeSession {
   logins = 0;
   /** Tokens held whose account the backend could not be reached for. */
   unreachable = false;
-  /** What the next fetch of the account does. */
-  resumeResult: 'held' | 'unreachable' | 'none' | 'ended' = 'unreachable';
   resumes = 0;
   private settle: (() => void) | null = null;
   private pending: Promise<void> | null = null;
@@ -39,10 +37,7 @@ class FakeSession {
   }
   async resumeAccount(): Promise<string> {
     this.resumes += 1;
-    this.loggedIn = this.resumeResult === 'held';
-    this.unreachable = this.resumeResult === 'unreachable';
-    this.isLogoutManual = this.resumeResult === 'ended';
-    return this.resumeResult;
+    return 'unreachable';
   }
   startFetch(): void {
     this.pending = new Promise((resolve) => (this.settle = resolve));
@@ -116,17 +111,11 @@ describe('guards', () => {
   });
 
   describe('authGuard with tokens whose account was out of reach', () => {
-    it.each([
-      ['the backend still out of reach: the screen loads and says so itself', 'unreachable', true],
-      ['the account comes: the screen loads', 'held', true],
-      ['the token refused: the sign-in-required page', 'ended', '/guard'],
-      ['no account for the identity: refused (the sign-up form opened)', 'none', false],
-    ] as const)('%s', async (_label, outcome, result) => {
+    it('the screen loads at once, without a sign-on, and the account is fetched again', () => {
       session.unreachable = true;
-      session.resumeResult = outcome;
-      const settled = await (activate() as Promise<boolean | UrlTree>);
-      expect(settled instanceof UrlTree ? settled.toString() : settled).toBe(result);
+      expect(activate()).toBe(true);
       expect([session.resumes, session.logins]).toEqual([1, 0]);
+      expect(router.urls()).toEqual([]);
     });
 
     it('a start-up fetch that fails for want of network lets the screen load without a sign-on', async () => {

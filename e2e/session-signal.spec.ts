@@ -196,6 +196,28 @@ test.describe('an expired session keeps what was typed', () => {
     await expect(page.locator(form)).toHaveCount(0);
   });
 
+  test('a reply to a ticket refused with 401 is still there, as typed, after the sign-in', async ({
+    page,
+    standIn,
+  }) => {
+    await openPatients(page);
+    await goInApp(page, '/quorassistance/response-quorassistance/1045');
+    const form = screen(page, 'app-response-quorassistance');
+    const reply = form.getByRole('textbox', { name: 'Votre réponse' });
+    await reply.click();
+    await reply.pressSequentially('La plaie suinte encore.');
+    await standIn.seed(failOnce('tickets/message', 401));
+    await form.getByRole('button', { name: 'Envoyer' }).click();
+
+    await signInAgain(page);
+    await expect(page).toHaveURL(/\/quorassistance\/response-quorassistance\/1045$/);
+    await expect(reply).toHaveValue('La plaie suinte encore.');
+    await form.getByRole('button', { name: 'Envoyer' }).click();
+    await expect
+      .poll(async () => (await sent(standIn, 'POST', 'tickets/1045/message')).map((r) => JSON.parse(r.body).content))
+      .toEqual(['La plaie suinte encore.', 'La plaie suinte encore.']);
+  });
+
   test('"Mon profil" with a token the backend refuses says the session expired, not "Créez votre compte"', async ({
     page,
     standIn,

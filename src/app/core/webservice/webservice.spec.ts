@@ -414,6 +414,23 @@ describe('Webservice', () => {
       reqs.forEach((r) => r.flush([]));
     });
 
+    it.each([
+      ['a record', '/patients/31', 403, 'Forbidden', '/api/2.0/patients/:id: 403 Forbidden'],
+      ['a query', '/tickets/7/message?page=2', 404, 'Not Found', '/api/2.0/tickets/:id/message: 404 Not Found'],
+      ['no answer', '/photos/ab12.jpg', 0, '', '/api/2.0/photos/:id: 0 Unknown Error'],
+    ])('logs a failed request on %s by its pattern and status, without ids, query or host', async (...row) => {
+      const [, path, status, statusText, line] = row;
+      const call = firstValueFrom(ws.request({ method: HttpMethods.get, url: at(path), auth: 'bearer' }));
+      const req = http.expectOne(api + path);
+      if (status === 0) {
+        req.error(new ProgressEvent('error'));
+      } else {
+        req.flush(null, { status, statusText });
+      }
+      await call.catch(() => undefined);
+      expect(logger.lines).toEqual(['*** API returned error  : ' + line]);
+    });
+
     it('never logs the token or the signing key', async () => {
       session.token = 'tok-SECRET';
       await store.set('uuid', 'u-1');

@@ -15,6 +15,7 @@ import { SecureStore } from '../platform/secure-store/secure-store';
 import { TokenStore } from '../session/token-store';
 import { REQUEST_TIMEOUT_MS } from './request-timeout';
 import { ApiUrl, InvalidResourceIdError } from './api-url';
+import { requestPattern } from './request-pattern';
 import { SessionEnd } from './session-end';
 
 /** How a request proves who sends it: the session's Bearer token, the account's signature, or nothing. */
@@ -276,7 +277,8 @@ export function signRequest(
 
 function describeError(error: unknown): string {
   if (error instanceof HttpErrorResponse) {
-    return error.message;
+    // The client's own message holds the whole address: its ids, its query and the backend's host.
+    return `${requestPattern(error.url)}: ${error.status} ${error.statusText}`.trimEnd();
   }
   if (error instanceof Error) {
     return error.message;

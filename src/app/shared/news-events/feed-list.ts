@@ -2,6 +2,7 @@ import { DestroyRef, Injector, Type, afterNextRender, inject, signal } from '@an
 import { Router } from '@angular/router';
 import { ModalController, PopoverController } from '@ionic/angular';
 import { LoggerService } from '../../core/logger/logger.service';
+import { maskedAddress } from '../../core/routes/navigation-trace';
 import { SearchComponent } from '../search/search.component';
 
 /**
@@ -86,7 +87,7 @@ export class FeedList<T extends { id: number }> {
     const url = '/' + this.route + '/' + id;
     this.router
       .navigateByUrl(url)
-      .catch((error: unknown) => this.logger.error('Navigation impossible vers ' + url, error));
+      .catch((error: unknown) => this.logger.error('Navigation impossible vers ' + maskedAddress(url), error));
   }
 
   private async oneDialog(run: () => Promise<void>): Promise<void> {

@@ -20,6 +20,7 @@ import {
 } from './frame-fakes';
 import { setUpCache } from './news-events-fixtures';
 import { RecordingLogger } from './recording-logger';
+import { RecordingAnalytics } from './recording-analytics';
 
 @Component({ selector: 'app-target', template: '', standalone: false })
 export class TargetPage {}
@@ -34,19 +35,6 @@ export class FakeFeeds {
       this.urls.push(url ?? '');
       return this.offline ? throwError(() => new Error('hors ligne')) : of({ data: [], timestamp: 7 } as T);
     });
-  }
-}
-
-/** Keeps the statistics calls in order. */
-export class RecordingAnalytics {
-  readonly calls: unknown[][] = [];
-
-  event(...args: unknown[]): void {
-    this.calls.push(['event', ...args]);
-  }
-
-  suppressTracker(): void {
-    this.calls.push(['suppressTracker']);
   }
 }
 

@@ -31,6 +31,7 @@ import {
 import { FakeDevicePlatform, MemoryPreferencesStore } from '../../../testing/memory-stores';
 import { ObjectUrlRecorder } from '../../../testing/object-url-recorder';
 import { RecordingLogger } from '../../../testing/recording-logger';
+import { RecordingAnalytics } from '../../../testing/recording-analytics';
 
 export interface Pending<T> {
   arg: unknown;
@@ -64,16 +65,6 @@ export class FakePhotosApi {
     const answer = new Subject<T>();
     list.push({ arg, answer });
     return answer;
-  }
-}
-
-export class RecordingAnalytics {
-  readonly events: unknown[] = [];
-  event(_name: string, values: unknown): void {
-    this.events.push(values);
-  }
-  suppressTracker(): void {
-    this.events.push('flush');
   }
 }
 

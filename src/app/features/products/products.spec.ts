@@ -31,19 +31,10 @@ import { ProductsPage } from './products/products.page';
 import { listDrawn } from '../../../testing/virtual-lists';
 import { ValidationForPrescriptionComponent } from './validation-for-prescription/validation-for-prescription.component';
 import { settle } from '../../../testing/settle';
+import { RecordingAnalytics } from '../../../testing/recording-analytics';
 
 @Component({ selector: 'app-target', template: '', standalone: false })
 class TargetPage {}
-
-class RecordingAnalytics {
-  readonly calls: unknown[][] = [];
-  event(...args: unknown[]): void {
-    this.calls.push(args);
-  }
-  suppressTracker(): void {
-    this.calls.push(['flush']);
-  }
-}
 
 /** The catalogue as screens see it: a tree stream, and lookups in the current tree. */
 class FakeCatalogue {
@@ -175,7 +166,7 @@ describe('catalogue section', () => {
         'Alginates',
         'Algistan 0 référence(s) disponible(s)',
       ]);
-      expect(analytics.calls[0]).toEqual(['openRub', { id: 'gamme' }]);
+      expect(analytics.calls[0]).toEqual(['event', 'openRub', { id: 'gamme' }]);
     });
 
     it('searches the products that can be offered, by search name, those without one last', async () => {
@@ -257,8 +248,8 @@ describe('catalogue section', () => {
       expect(text).not.toContain('Série retirée');
       expect(el.querySelector('.details__ml')?.textContent).toBe('Dispositif médical de classe IIb.');
       expect(analytics.calls).toEqual([
-        ['openRub', { id: 'gammeDetails' }],
-        ['openProduct', { name: 'Hydrova Foam Bordée' }],
+        ['event', 'openRub', { id: 'gammeDetails' }],
+        ['event', 'openProduct', { name: 'Hydrova Foam Bordée' }],
       ]);
     });
 
@@ -297,8 +288,8 @@ describe('catalogue section', () => {
       expect(el.querySelector('ion-spinner')).toBeNull();
       expect(el.querySelector('.details__name')?.textContent).toBe('Hydrova Foam Bordée');
       expect(analytics.calls).toEqual([
-        ['openRub', { id: 'gammeDetails' }],
-        ['openProduct', { name: 'Hydrova Foam Bordée' }],
+        ['event', 'openRub', { id: 'gammeDetails' }],
+        ['event', 'openProduct', { name: 'Hydrova Foam Bordée' }],
       ]);
     });
 
@@ -316,7 +307,7 @@ describe('catalogue section', () => {
       el.querySelector<HTMLElement>('.details__missing ion-button')!.click();
       await settle();
       expect(TestBed.inject(Router).url).toBe('/products');
-      expect(analytics.calls).toEqual([['openRub', { id: 'gammeDetails' }]]);
+      expect(analytics.calls).toEqual([['event', 'openRub', { id: 'gammeDetails' }]]);
     });
   });
 

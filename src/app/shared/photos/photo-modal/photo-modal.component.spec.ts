@@ -29,6 +29,7 @@ import { GALLERY_CHOICE } from './gallery-choice';
 import { PhotoModalComponent } from './photo-modal.component';
 import { PhotoModalModule } from './photo-modal.module';
 import { settle } from '../../../../testing/settle';
+import { RecordingAnalytics } from '../../../../testing/recording-analytics';
 
 class FakePhotosApi {
   readonly sent: SavedPicture[] = [];
@@ -36,16 +37,6 @@ class FakePhotosApi {
   upload(picture: SavedPicture): Observable<UploadedPhoto> {
     this.sent.push({ ...picture });
     return this.answer;
-  }
-}
-
-class RecordingAnalytics {
-  readonly events: unknown[] = [];
-  event(_name: string, values: unknown): void {
-    this.events.push(values);
-  }
-  suppressTracker(): void {
-    this.events.push('flush');
   }
 }
 
@@ -123,19 +114,19 @@ describe('PhotoModalComponent', () => {
 
     expect(closedWith()?.data).toEqual(ANSWER);
     expect(entries).toEqual([{ url: 'data:image/jpeg;base64,' + ANSWER.thumbnailBase64, data: ANSWER }]);
-    expect(analytics.events).toEqual([{ id: 'createPhotoEvent' }]);
+    expect(analytics.lines).toEqual(['openRub createPhotoEvent']);
     // The uploaded capture is not kept at full size for the rest of the run.
     expect(TestBed.inject(PhotoService).savedPictures[0].data).toBe('');
   });
 
   it.each([
     ['camera', 'Prendre une photo', []],
-    ['library', 'Galerie Photo Téléphone', [{ id: 'createPhotoEvent' }]],
+    ['library', 'Galerie Photo Téléphone', ['openRub createPhotoEvent']],
   ])('a cancelled %s pick sends nothing, says so and offers the choices again', async (_l, label, stats) => {
     await tap(label);
 
     expect(api.sent).toEqual([]);
-    expect(analytics.events).toEqual(stats);
+    expect(analytics.lines).toEqual(stats);
     expect(shown()).not.toContain("Chargement de l'image");
     expect(shown()).toContain('Galerie Photo Quorelle');
     expect(toasts.shown.map((t) => t.options.message)).toEqual(['Aucune photo n’a été ajoutée.']);

@@ -14,26 +14,15 @@ import { AuthentificationService } from '../../core/session/authentification.ser
 import { TokenStore } from '../../core/session/token-store';
 import { PhotoRefusedError } from './photo-refusal';
 import { PHOTO_TIMEOUTS, WebservicePhotoService } from './webservice-photo.service';
-
-class FakeSession {
-  logouts = 0;
-  getAccessToken = (): string => 'jeton';
-  expired = false;
-  hasExpiredAccessToken(): boolean {
-    return this.expired;
-  }
-  logout(): void {
-    this.logouts += 1;
-  }
-}
+import { FakeTokenSession } from '../../../testing/fake-token-session';
 
 describe('WebservicePhotoService', () => {
   let http: HttpTestingController;
-  let session: FakeSession;
+  let session: FakeTokenSession;
   let photos: WebservicePhotoService;
 
   beforeEach(() => {
-    session = new FakeSession();
+    session = new FakeTokenSession('jeton');
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),

@@ -14,16 +14,7 @@ import { PopOverNewsComponent } from './pop-over-news/pop-over-news.component';
 /** The news section: the list with its type filter, and the detail slider. */
 @NgModule({
   declarations: [NewsHomePage, NewsDetailsPage, PopOverNewsComponent],
-  imports: [
-    SharedModule,
-    VirtualListModule,
-    FormsModule,
-    IonSelect,
-    IonSelectOption,
-    UiModule,
-    DetailSliderModule,
-    NewsPageRoutingModule,
-  ],
+  imports: [SharedModule, VirtualListModule, FormsModule, IonSelect, IonSelectOption, UiModule, DetailSliderModule, NewsPageRoutingModule],
 })
 export class NewsModule {
   constructor() {

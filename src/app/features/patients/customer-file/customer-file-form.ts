@@ -83,10 +83,7 @@ export function buildPatientForms(fb: FormBuilder, patient: Patient): PatientFor
   identity['socialSecurity'] = [socialSecurityText(patient.socialSecurity) ?? '', socialSecurityValidator];
   identity['lastName'] = [patient.lastName ?? null, minLengthWhenFilled(2)];
   identity['firstName'] = [patient.firstName ?? null, minLengthWhenFilled(2)];
-  identity['birthdate'] = [
-    patient.birthdate ?? null,
-    dayBetween(FIRST_BIRTH_DATE, undefined, patient.birthdate ?? null),
-  ];
+  identity['birthdate'] = [patient.birthdate ?? null, dayBetween(FIRST_BIRTH_DATE, undefined, patient.birthdate ?? null)];
   const doctor: Record<string, unknown> = {};
   for (const member of DOCTOR_MEMBERS) {
     doctor[member] = [patient.doctor?.[member] ?? null];

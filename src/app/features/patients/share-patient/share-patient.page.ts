@@ -40,9 +40,7 @@ export class SharePatientPage implements OnDestroy {
   readonly loaded = computed(() => this.rows() !== null);
   readonly loadFailed = signal(false);
   readonly patientsListActual = computed(() => splitByHealing(this.rows() ?? []).actual.filter(isOfferedForSharing));
-  readonly patientsListFinished = computed(() =>
-    splitByHealing(this.rows() ?? []).finished.filter(isOfferedForSharing),
-  );
+  readonly patientsListFinished = computed(() => splitByHealing(this.rows() ?? []).finished.filter(isOfferedForSharing));
   readonly numberPatientsActual = computed(() => this.patientsListActual().length);
   readonly numberPatientsFinished = computed(() => this.patientsListFinished().length);
 

@@ -11,9 +11,7 @@ export type CatalogueEntry =
   | { kind: 'empty'; key: string };
 
 /** The ranges shown, each with the products it shows, as rows. */
-export function catalogueEntries(
-  shown: readonly { gamme: GammeWithProducts; products: ProductWithSeries[] }[],
-): CatalogueEntry[] {
+export function catalogueEntries(shown: readonly { gamme: GammeWithProducts; products: ProductWithSeries[] }[]): CatalogueEntry[] {
   return shown.flatMap(({ gamme, products }): CatalogueEntry[] => [
     { kind: 'title', key: 'gamme ' + gamme.id, gamme },
     ...(products.length === 0
@@ -30,7 +28,6 @@ export function catalogueEntries(
 
 export const CATALOGUE_SIZING: RowSizing<CatalogueEntry> = {
   key: (entry) => entry.key,
-  kind: (entry) =>
-    entry.kind === 'product' ? 'product' + (entry.first ? ' first' : '') + (entry.last ? ' last' : '') : entry.kind,
+  kind: (entry) => (entry.kind === 'product' ? 'product' + (entry.first ? ' first' : '') + (entry.last ? ' last' : '') : entry.kind),
   estimate: { title: 41, product: 66, 'product first': 84, 'product last': 84, 'product first last': 102, empty: 36 },
 };

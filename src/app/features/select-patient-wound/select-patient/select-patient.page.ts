@@ -5,12 +5,7 @@ import { LoggerService } from '../../../core/logger/logger.service';
 import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
 import { PLACEHOLDER_PICTURE } from '../../../shared/models/placeholder-picture';
-import {
-  PATIENT_ROW_HEIGHTS,
-  PatientSummary,
-  patientRowKind,
-  sharerName,
-} from '../../../shared/patients/patient.model';
+import { PATIENT_ROW_HEIGHTS, PatientSummary, patientRowKind, sharerName } from '../../../shared/patients/patient.model';
 import { PickList } from '../../../shared/selection/pick-list';
 import { SelectionListsService } from '../../../shared/selection/selection-lists.service';
 import { SelectionStorageService } from '../../../shared/selection/selection-storage.service';

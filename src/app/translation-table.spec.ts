@@ -71,7 +71,7 @@ const TABLE: readonly (readonly [string, string])[] = [
   ['APP.VALIDATOR.SAME_LENGTH', 'Le champ : "{{name}}" doit contenir {{length}} caractères.'],
   ['APP.VALIDATOR.IS_EMAIL', "Le format de l'email n'est pas correct."],
   ['APP.VALIDATOR.IS_PHONE', "Le format du numéro de téléphone n'est pas correct (0XXXXXXXXX)."],
-  ['APP.VALIDATOR.IS_NUMBER', 'Le champ : "{{name}}" doit contenir uniquement des chiffes.'],
+  ['APP.VALIDATOR.IS_NUMBER', 'Le champ : "{{name}}" doit contenir uniquement des chiffres.'],
   ['APP.VALIDATOR.INPUT.LAST_NAME', 'nom'],
   ['APP.VALIDATOR.INPUT.FIRST_NAME', 'prénom'],
   ['APP.VALIDATOR.INPUT.SEX', 'sexe'],
@@ -1083,7 +1083,7 @@ const TABLE: readonly (readonly [string, string])[] = [
     'APP.WHICH_BANDAGE.RECOMMANDATIONS.GENERAL_ULCERE2',
     "<b>Ulcère :</b> Avis médical obligatoire avant détersion ou usage d'un hydrogel devant une plaie nécrotique.",
   ],
-  ['APP.WHICH_BANDAGE.RECOMMANDATIONS.VEIN_ULCERE', "<b>Ulcère veineux:</b> Penser à la compression veineuse.'"],
+  ['APP.WHICH_BANDAGE.RECOMMANDATIONS.VEIN_ULCERE', '<b>Ulcère veineux:</b> Penser à la compression veineuse.'],
   ['APP.WHICH_BANDAGE.RECOMMANDATIONS.BEDSORE', "<b>Escarre:</b> Décharger l'escarre. Le matelas est-il adapté ?"],
   // News and events: lists, filters and detail sliders.
   ['APP.NEWS.TITLE', 'Actualités'],

@@ -44,9 +44,9 @@ describe('profile form', () => {
     ['cabinetId', '12345678901234', []],
     ['cabinetId', '2A0000123', []],
     ['cabinetId', '2b0001234', []],
-    ['cabinetId', '69 001', ['Le champ : "FINESS ou SIRET" doit contenir uniquement des chiffes.']],
-    ['cabinetId', '2C0000123', ['Le champ : "FINESS ou SIRET" doit contenir uniquement des chiffes.']],
-    ['cabinetId', '0A0000123', ['Le champ : "FINESS ou SIRET" doit contenir uniquement des chiffes.']],
+    ['cabinetId', '69 001', ['Le champ : "FINESS ou SIRET" doit contenir uniquement des chiffres.']],
+    ['cabinetId', '2C0000123', ['Le champ : "FINESS ou SIRET" doit contenir uniquement des chiffres.']],
+    ['cabinetId', '0A0000123', ['Le champ : "FINESS ou SIRET" doit contenir uniquement des chiffres.']],
     ['rpps', '00012345678', []],
     // The read-only field: nothing the user could fix.
     ['rpps', '123 456', []],

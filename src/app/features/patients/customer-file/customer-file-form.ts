@@ -2,6 +2,7 @@ import { AbstractControl, FormBuilder, FormGroup, ValidationErrors, ValidatorFn 
 import { differenceInYears, format, isValid, parse, parseISO } from 'date-fns';
 import { FIRST_BIRTH_DATE, dayBetween, trimmed } from '../../../shared/forms/text-rules';
 import { Doctor, Patient, Pharmacy } from '../../../shared/patients/patient.model';
+import { socialSecurityText, socialSecurityValidator } from '../../../shared/forms/social-security';
 
 /** The identity and clinical controls, in screen order; each edits the record member of its name. */
 export const IDENTITY_MEMBERS = [
@@ -31,10 +32,6 @@ export const IDENTITY_MEMBERS = [
 const DOCTOR_MEMBERS = ['lastName', 'firstName', 'specialty', 'email', 'phone'] as const;
 const PHARMACY_MEMBERS = ['name', 'email', 'phone'] as const;
 
-export const SOCIAL_SECURITY_LENGTH = 15;
-/** Digits, with "2A" or "2B" in the department's place; the first digit is not 0. */
-const SOCIAL_SECURITY = /^[1-9]\d{4}(?:\d{2}|2[AB])\d{8}$/;
-
 /** An empty text, or at least `min` characters besides the outer blanks; blanks alone are too short. */
 export function minLengthWhenFilled(min: number): ValidatorFn {
   return (control: AbstractControl): ValidationErrors | null => {
@@ -42,30 +39,6 @@ export function minLengthWhenFilled(min: number): ValidatorFn {
     const text = value === null || value === undefined ? '' : String(value);
     return text.length === 0 || text.trim().length >= min ? null : { minlength: { requiredLength: min } };
   };
-}
-
-/** Empty, or fifteen characters of a French social-security number. */
-export function socialSecurityValidator(control: AbstractControl): ValidationErrors | null {
-  const text = socialSecurityText(control.value);
-  if (text === null) {
-    return null;
-  }
-  if (text.length < SOCIAL_SECURITY_LENGTH) {
-    return { min: true };
-  }
-  if (text.length > SOCIAL_SECURITY_LENGTH) {
-    return { max: true };
-  }
-  return SOCIAL_SECURITY.test(text) ? null : { pattern: true };
-}
-
-/** The number as the record keeps it: text (letters upper-case), or null when empty. */
-export function socialSecurityText(value: unknown): string | null {
-  if (value === null || value === undefined) {
-    return null;
-  }
-  const text = String(value).toUpperCase();
-  return text === '' ? null : text;
 }
 
 export interface PatientForms {

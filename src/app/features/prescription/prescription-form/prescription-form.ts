@@ -1,8 +1,7 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { screenDateValidator } from '../prescription-dates';
 import { FIRST_BIRTH_DATE, dayBetween, requiredText } from '../../../shared/forms/text-rules';
-
-export const SOCIAL_SECURITY_PATTERN = '^[0-9]{15}$';
+import { socialSecurityValidator } from '../../../shared/forms/social-security';
 
 /** The signed-in form's controls; the accident date's requirement follows the work-accident box. */
 export function prescriptionForm(initial: { longTime: boolean; workAccident: boolean; dateWorkAccident: string }) {
@@ -16,12 +15,7 @@ export function prescriptionForm(initial: { longTime: boolean; workAccident: boo
     ]),
     patientNumSecSociale: new FormControl<string>('0', {
       nonNullable: true,
-      validators: [
-        Validators.required,
-        Validators.pattern(SOCIAL_SECURITY_PATTERN),
-        Validators.minLength(15),
-        Validators.maxLength(15),
-      ],
+      validators: [requiredText, socialSecurityValidator],
     }),
     longTime: new FormControl(initial.longTime, { nonNullable: true }),
     workAccident: new FormControl(initial.workAccident, { nonNullable: true }),

@@ -191,7 +191,7 @@ describe('product-line dialogs', () => {
       });
       await settle();
       expect(toasts.shown.map(({ options }) => [options.message, options.duration, options.position])).toEqual([
-        ['Le produit a été ajouter avec succès.', 2000, undefined],
+        ['Le produit a été ajouté avec succès.', 2000, undefined],
       ]);
     });
 

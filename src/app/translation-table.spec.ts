@@ -66,8 +66,8 @@ const TABLE: readonly (readonly [string, string])[] = [
 
   // Form error lines.
   ['APP.VALIDATOR.IS_REQUIRED', 'Le champ : "{{name}}" est requis.'],
-  ['APP.VALIDATOR.MIN_LENGTH', 'Le champ : "{{name}}" doit contenir plus de {{length}} caractères.'],
-  ['APP.VALIDATOR.MAX_LENGTH', 'Le champ : "{{name}}" doit contenir moins de {{length}} caractères.'],
+  ['APP.VALIDATOR.MIN_LENGTH', 'Le champ : "{{name}}" doit contenir au moins {{length}} caractères.'],
+  ['APP.VALIDATOR.MAX_LENGTH', 'Le champ : "{{name}}" doit contenir au plus {{length}} caractères.'],
   ['APP.VALIDATOR.SAME_LENGTH', 'Le champ : "{{name}}" doit contenir {{length}} caractères.'],
   ['APP.VALIDATOR.IS_EMAIL', "Le format de l'email n'est pas correct."],
   ['APP.VALIDATOR.IS_PHONE', "Le format du numéro de téléphone n'est pas correct (0XXXXXXXXX)."],

@@ -26,7 +26,7 @@ describe('profile form', () => {
 
   it.each([
     ['lastName', '', ['Le champ : "Nom" est requis.']],
-    ['lastName', 'M', ['Le champ : "Nom" doit contenir plus de 2 caractères.']],
+    ['lastName', 'M', ['Le champ : "Nom" doit contenir au moins 2 caractères.']],
     ['firstName', null, ['Le champ : "Prénom" est requis.']],
     ['email', 'camille@', ["Le format de l'email n'est pas correct."]],
     ['email', '', ['Le champ : "Adresse email" est requis.']],
@@ -35,10 +35,10 @@ describe('profile form', () => {
     ['phone', '+33612345678', []],
     ['phone', '0012345678', ["Le format du numéro de téléphone n'est pas correct (0XXXXXXXXX)."]],
     ['phone', '06 12 34 56 78', ["Le format du numéro de téléphone n'est pas correct (0XXXXXXXXX)."]],
-    ['address', 'A', ['Le champ : "Libellé adresse" doit contenir plus de 2 caractères.']],
+    ['address', 'A', ['Le champ : "Libellé adresse" doit contenir au moins 2 caractères.']],
     ['address', '', []],
-    ['postalCode', '6', ['Le champ : "Code postal" doit contenir plus de 2 caractères.']],
-    ['postalCode', '690030', ['Le champ : "Code postal" doit contenir moins de 5 caractères.']],
+    ['postalCode', '6', ['Le champ : "Code postal" doit contenir au moins 2 caractères.']],
+    ['postalCode', '690030', ['Le champ : "Code postal" doit contenir au plus 5 caractères.']],
     ['postalCode', '', []],
     ['cabinetId', '0069001234', []],
     ['cabinetId', '12345678901234', []],

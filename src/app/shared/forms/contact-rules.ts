@@ -42,13 +42,13 @@ export function emailText(value: unknown): string {
 
 /** Empty, or a well-formed address once trimmed and lower-cased. */
 export function emailValidator(control: AbstractControl): ValidationErrors | null {
-  const value: unknown = control.value;
-  if (value === null || value === undefined || value === '') {
+  const text = emailText(control.value);
+  if (text === '') {
+    // Blanks are no address: the required rule, where there is one, speaks for them.
     return null;
   }
-  const text = emailText(value);
   // A bare "name@host" passes the standard rule; an address needs a domain with a dot.
-  return text === '' || Validators.email({ value: text } as AbstractControl) !== null || !/@[^@]+\.[^@.]+$/.test(text)
+  return Validators.email({ value: text } as AbstractControl) !== null || !/@[^@]+\.[^@.]+$/.test(text)
     ? { email: true }
     : null;
 }

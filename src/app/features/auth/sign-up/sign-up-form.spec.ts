@@ -25,9 +25,9 @@ describe('sign-up form rules and their French lines', () => {
 
   it.each([
     ['lastName', '', ['Le champ : "Nom" est requis.']],
-    ['lastName', 'M', ['Le champ : "Nom" doit contenir plus de 2 caractères.']],
+    ['lastName', 'M', ['Le champ : "Nom" doit contenir au moins 2 caractères.']],
     ['lastName', 'Ma', []],
-    ['firstName', 'L', ['Le champ : "Prénom" doit contenir plus de 2 caractères.']],
+    ['firstName', 'L', ['Le champ : "Prénom" doit contenir au moins 2 caractères.']],
     ['specialty', null, ['Le champ : "Profession" est requis.']],
     ['phone', '0612345678', []],
     ['phone', '+33612345678', []],
@@ -37,8 +37,8 @@ describe('sign-up form rules and their French lines', () => {
     ['phone', '061234567', ["Le format du numéro de téléphone n'est pas correct (0XXXXXXXXX)."]],
     ['phone', '', ['Le champ : "Téléphone" est requis.']],
     ['address', '', ['Le champ : "Libellé adresse" est requis.']],
-    ['postalCode', '6', ['Le champ : "Code postal" doit contenir plus de 2 caractères.']],
-    ['postalCode', '690030', ['Le champ : "Code postal" doit contenir moins de 5 caractères.']],
+    ['postalCode', '6', ['Le champ : "Code postal" doit contenir au moins 2 caractères.']],
+    ['postalCode', '690030', ['Le champ : "Code postal" doit contenir au plus 5 caractères.']],
     ['postalCode', 'AB', []],
     ['city', '', ['Le champ : "Ville" est requis.']],
     ['rpps', '00012345678901234', []],

@@ -1,6 +1,7 @@
 import { AbstractControl, FormBuilder, FormGroup, ValidationErrors, ValidatorFn } from '@angular/forms';
 import { differenceInYears, format, isValid, parse, parseISO } from 'date-fns';
-import { FIRST_BIRTH_DATE, dayBetween, trimmed } from '../../../shared/forms/text-rules';
+import { FIRST_BIRTH_DATE, dayBetween, requiredText, trimmed, unlessStored } from '../../../shared/forms/text-rules';
+import { emailText, emailValidator, phoneToSend, phoneValidator } from '../../../shared/forms/contact-rules';
 import { Doctor, Patient, Pharmacy } from '../../../shared/patients/patient.model';
 import { socialSecurityText, socialSecurityValidator } from '../../../shared/forms/social-security';
 
@@ -54,18 +55,38 @@ export function buildPatientForms(fb: FormBuilder, patient: Patient): PatientFor
     identity[member] = [patient[member] ?? null];
   }
   identity['socialSecurity'] = [socialSecurityText(patient.socialSecurity) ?? '', socialSecurityValidator];
-  identity['lastName'] = [patient.lastName ?? null, minLengthWhenFilled(2)];
+  identity['lastName'] = [patient.lastName ?? null, [requiredText, minLengthWhenFilled(2)]];
   identity['firstName'] = [patient.firstName ?? null, minLengthWhenFilled(2)];
   identity['birthdate'] = [patient.birthdate ?? null, dayBetween(FIRST_BIRTH_DATE, undefined, patient.birthdate ?? null)];
   const doctor: Record<string, unknown> = {};
   for (const member of DOCTOR_MEMBERS) {
-    doctor[member] = [patient.doctor?.[member] ?? null];
+    doctor[member] = [patient.doctor?.[member] ?? null, contactRule(member, patient.doctor?.[member])];
   }
   const pharmacy: Record<string, unknown> = {};
   for (const member of PHARMACY_MEMBERS) {
-    pharmacy[member] = [patient.pharmacy?.[member] ?? null];
+    pharmacy[member] = [patient.pharmacy?.[member] ?? null, contactRule(member, patient.pharmacy?.[member])];
   }
   return { identity: fb.group(identity), doctor: fb.group(doctor), pharmacy: fb.group(pharmacy) };
+}
+
+/** A contact's e-mail and phone follow the profile's rules; the value stored with the record passes as it is. */
+function contactRule(member: string, stored: unknown): ValidatorFn[] {
+  const rule = member === 'email' ? emailValidator : member === 'phone' ? phoneValidator : null;
+  return rule ? [unlessStored(rule, stored ?? null)] : [];
+}
+
+/** A contact as sent: a changed e-mail trimmed and lower-cased, a changed phone in the backend's form. */
+function contactToSend<T extends { email?: string | null; phone?: string | null }>(typed: T, stored: T | null | undefined): T {
+  const contact = { ...typed };
+  if (typeof contact.email === 'string') {
+    // A change of capitals or blanks alone is no change: the stored address goes back as it was.
+    const same = typeof stored?.email === 'string' && emailText(stored.email) === emailText(contact.email);
+    contact.email = same ? stored.email : emailText(contact.email);
+  }
+  if (typeof contact.phone === 'string' && contact.phone !== stored?.phone) {
+    contact.phone = phoneToSend(contact.phone);
+  }
+  return contact;
 }
 
 const DISPLAY_DATE = /(\d{2})\/(\d{2})\/(\d{4})/;
@@ -155,7 +176,7 @@ export function mergePatient(
   if (typeof merged.birthdate === 'string' && merged.birthdate !== '') {
     merged.birthdate = toWireDate(merged.birthdate);
   }
-  merged.doctor = { ...doctor };
-  merged.pharmacy = { ...pharmacy };
+  merged.doctor = contactToSend(doctor, patient.doctor);
+  merged.pharmacy = contactToSend(pharmacy, patient.pharmacy);
   return merged;
 }

@@ -84,14 +84,14 @@ describe('ErrorValidatorComponent', () => {
       () => new FormControl('', [Validators.minLength(15), Validators.pattern(/^\d{15}$/)]),
       '1234567890123a',
       { min: 15, max: 15, number: true },
-      'Le champ : "Nom" doit contenir plus de 15 caractères. Le champ : "Nom" doit contenir uniquement des chiffres.',
+      'Le champ : "Nom" doit contenir au moins 15 caractères. Le champ : "Nom" doit contenir uniquement des chiffres.',
     ],
     [
       'max length keeps its own text with equal bounds',
       () => new FormControl('', Validators.maxLength(3)),
       'abcd',
       { min: 3, max: 3 },
-      'Le champ : "Nom" doit contenir moins de 3 caractères.',
+      'Le champ : "Nom" doit contenir au plus 3 caractères.',
     ],
     [
       'a number below its minimum with equal bounds takes the same-length text',
@@ -177,7 +177,7 @@ describe('ErrorValidatorComponent', () => {
     host.min.set(5);
     use(new FormControl('', [Validators.pattern(/^x+$/), Validators.email, Validators.minLength(5)]), 'ab');
     expect(shown()).toBe(
-      'Le champ : "Nom" doit contenir plus de 5 caractères. Le format de l\'email n\'est pas correct.',
+      'Le champ : "Nom" doit contenir au moins 5 caractères. Le format de l\'email n\'est pas correct.',
     );
   });
 

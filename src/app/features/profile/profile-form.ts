@@ -3,7 +3,13 @@ import { AppRoutes } from '../../core/routes/app-routes';
 import { User } from '../../core/session/user.model';
 import { ProfileUpdateRequest } from '../../core/user/user-requests.model';
 import { ACCOUNT_LINES, ErrorLineOptions } from '../../shared/account/account-form';
-import { emailText, emailValidator, phoneToSend, phoneValidator, postalCodeValidator } from '../../shared/forms/contact-rules';
+import {
+  emailText,
+  emailValidator,
+  phoneToSend,
+  phoneValidator,
+  postalCodeValidator,
+} from '../../shared/forms/contact-rules';
 import { minTrimmedLength, requiredText } from '../../shared/forms/text-rules';
 
 /** The PATCH "users/me" body: all twelve members, always present, in this order; a missing one is null. */

@@ -3,7 +3,7 @@ import { AbstractControl, ValidationErrors, Validators } from '@angular/forms';
 /** "0", a digit 1-9, then eight digits: the form the backend takes. */
 const WIRE_PHONE = /^0[1-9]\d{8}$/;
 /** Blanks (the no-break ones too), dots and dashes people put between a phone number's pairs. */
-const PHONE_SEPARATORS = /[\s.\-]/g;
+const PHONE_SEPARATORS = /[\s.-]/g;
 
 /**
  * A phone number as the backend takes it ("0612345678"), from what a French professional types:
@@ -47,10 +47,7 @@ export function emailValidator(control: AbstractControl): ValidationErrors | nul
     // Blanks are no address: the required rule, where there is one, speaks for them.
     return null;
   }
-  // A bare "name@host" passes the standard rule; an address needs a domain with a dot.
-  return Validators.email({ value: text } as AbstractControl) !== null || !/@[^@]+\.[^@.]+$/.test(text)
-    ? { email: true }
-    : null;
+  return Validators.email({ value: text } as AbstractControl);
 }
 
 export const POSTAL_CODE_LENGTH = 5;

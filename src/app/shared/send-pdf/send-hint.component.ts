@@ -60,7 +60,11 @@ export class SendHintComponent implements OnInit {
     }
     const update = (): void =>
       this.formLacking.set([
-        ...new Set(this.lacks().filter(([name]) => form.get(name)?.invalid).map(([, key]) => key)),
+        ...new Set(
+          this.lacks()
+            .filter(([name]) => form.get(name)?.invalid)
+            .map(([, key]) => key),
+        ),
       ]);
     update();
     form.statusChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(update);

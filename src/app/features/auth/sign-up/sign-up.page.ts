@@ -63,7 +63,13 @@ export class SignUpPage implements OnDestroy {
     if (this.form.invalid || this.sending()) {
       return;
     }
-    const value = trimTexts({ ...(this.form.value as SignUpRequest) }, ['lastName', 'firstName', 'address', 'city', 'postalCode']);
+    const value = trimTexts({ ...(this.form.value as SignUpRequest) }, [
+      'lastName',
+      'firstName',
+      'address',
+      'city',
+      'postalCode',
+    ]);
     this.insertProfile({ ...value, phone: String(phoneToSend(value.phone)), email: emailText(value.email) });
   }
 

@@ -91,7 +91,9 @@ describe('the patient record sent back', () => {
 describe('the identity form', () => {
   it.each<[string, Partial<Patient>, boolean]>([
     ['a two-letter name', { lastName: 'Li', firstName: 'Jo' }, true],
-    ['empty names', { lastName: '', firstName: null }, true],
+    ['no first name', { lastName: 'Li', firstName: null }, true],
+    ['an erased last name', { lastName: '', firstName: 'Jo' }, false],
+    ['a last name of blanks', { lastName: '   ' }, false],
     ['a one-letter last name', { lastName: 'L' }, false],
     ['a one-letter first name', { firstName: 'J' }, false],
     ['a 15-digit social-security number', { socialSecurity: '100000000000000' }, true],
@@ -104,7 +106,7 @@ describe('the identity form', () => {
     ['letters elsewhere', { socialSecurity: '24103693881234A' }, false],
     ['no social-security number', { socialSecurity: null }, true],
   ])('with %s is %s', (_label, members, valid) => {
-    expect(buildPatientForms(fb, { id: 1, ...members }).identity.valid).toBe(valid);
+    expect(buildPatientForms(fb, { id: 1, lastName: 'Roy', ...members }).identity.valid).toBe(valid);
   });
 
   it('reports a wrong length as a length and wrong characters as digits only', () => {

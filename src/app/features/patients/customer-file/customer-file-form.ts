@@ -57,7 +57,10 @@ export function buildPatientForms(fb: FormBuilder, patient: Patient): PatientFor
   identity['socialSecurity'] = [socialSecurityText(patient.socialSecurity) ?? '', socialSecurityValidator];
   identity['lastName'] = [patient.lastName ?? null, [requiredText, minLengthWhenFilled(2)]];
   identity['firstName'] = [patient.firstName ?? null, minLengthWhenFilled(2)];
-  identity['birthdate'] = [patient.birthdate ?? null, dayBetween(FIRST_BIRTH_DATE, undefined, patient.birthdate ?? null)];
+  identity['birthdate'] = [
+    patient.birthdate ?? null,
+    dayBetween(FIRST_BIRTH_DATE, undefined, patient.birthdate ?? null),
+  ];
   const doctor: Record<string, unknown> = {};
   for (const member of DOCTOR_MEMBERS) {
     doctor[member] = [patient.doctor?.[member] ?? null, contactRule(member, patient.doctor?.[member])];
@@ -76,7 +79,10 @@ function contactRule(member: string, stored: unknown): ValidatorFn[] {
 }
 
 /** A contact as sent: a changed e-mail trimmed and lower-cased, a changed phone in the backend's form. */
-function contactToSend<T extends { email?: string | null; phone?: string | null }>(typed: T, stored: T | null | undefined): T {
+function contactToSend<T extends { email?: string | null; phone?: string | null }>(
+  typed: T,
+  stored: T | null | undefined,
+): T {
   const contact = { ...typed };
   if (typeof contact.email === 'string') {
     // A change of capitals or blanks alone is no change: the stored address goes back as it was.

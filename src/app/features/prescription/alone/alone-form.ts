@@ -52,9 +52,21 @@ interface PrescriberField {
 export const PRESCRIBER_FIELDS: readonly PrescriberField[] = [
   { control: 'docteurNom', label: 'APP.PRESCRIPTION.ALONE.FIELD.LAST_NAME', checked: true },
   { control: 'docteurPrenom', label: 'APP.PRESCRIPTION.ALONE.FIELD.FIRST_NAME', checked: true },
-  { control: 'docteurNumeroRPPS', label: 'APP.PRESCRIPTION.ALONE.FIELD.RPPS', checked: true, isNumber: true, inputmode: 'numeric' },
+  {
+    control: 'docteurNumeroRPPS',
+    label: 'APP.PRESCRIPTION.ALONE.FIELD.RPPS',
+    checked: true,
+    isNumber: true,
+    inputmode: 'numeric',
+  },
   { control: 'docteurCabinetStructure', label: 'APP.PRESCRIPTION.ALONE.FIELD.PRACTICE', checked: false },
   { control: 'docteurFinessSiret', label: 'APP.PRESCRIPTION.ALONE.FIELD.FINESS_SIRET', checked: false },
-  { control: 'docteurTelephone', label: 'APP.PRESCRIPTION.ALONE.FIELD.PHONE', checked: true, isPhone: true, inputmode: 'tel' },
+  {
+    control: 'docteurTelephone',
+    label: 'APP.PRESCRIPTION.ALONE.FIELD.PHONE',
+    checked: true,
+    isPhone: true,
+    inputmode: 'tel',
+  },
   { control: 'docteurAdressePostal', label: 'APP.PRESCRIPTION.ALONE.FIELD.POSTAL_ADDRESS', checked: false },
 ];

@@ -58,7 +58,9 @@ export class QuorassistanceQuestionPlaiePage implements OnInit, OnDestroy {
   readonly busy = signal(false);
   /** The measures, read by number fields; each typed text goes to its field of the question. */
   protected readonly measures = new FormGroup(
-    Object.fromEntries(Object.keys(MEASURE_FIELDS).map((index) => [index, new FormControl<string | number | null>('')])),
+    Object.fromEntries(
+      Object.keys(MEASURE_FIELDS).map((index) => [index, new FormControl<string | number | null>('')]),
+    ),
   );
   protected readonly measureFields = MEASURE_FIELDS;
   private readonly measuresStatus = toSignal(this.measures.statusChanges, { initialValue: this.measures.status });

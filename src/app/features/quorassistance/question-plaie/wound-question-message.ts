@@ -30,8 +30,8 @@ export function buildWoundQuestionMessage(champs: readonly WoundQuestionField[])
     if (stored.hidden === true) {
       continue;
     }
-    // An answer of blanks is no answer; the others go without their outer blanks.
-    const field = { ...stored, value: stored.value?.trim() };
+    // An answer of blanks is no answer; the others go as typed.
+    const field = stored.value?.trim() === '' ? { ...stored, value: '' } : stored;
     switch (field.type) {
       case 'checkbox': {
         const ticked = (field.possibleAnswer ?? []).filter((_, i) => field.checkStates?.[i] === true);

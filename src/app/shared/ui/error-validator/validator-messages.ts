@@ -34,7 +34,8 @@ export function validatorMessages(errors: ValidationErrors | null, o: ValidatorM
   if (errors['maxlength']) {
     messages.push({ keys: ['APP.VALIDATOR.MAX_LENGTH'], length: o.maxLength });
   }
-  if (errors['min'] || errors['max']) {
+  // A text that is no number has no bounds to break: its own line says what it lacks.
+  if ((errors['min'] || errors['max']) && !errors['decimal'] && !errors['integer']) {
     // A count of characters when both ends are one length; else a value, told by its two bounds.
     messages.push(
       same

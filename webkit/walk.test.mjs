@@ -528,12 +528,31 @@ describe('WebKit smoke walk', { skip: !existsSync(DRIVER) && `no ${DRIVER}` }, (
     await onPath('/prescription/prescription-form');
     const number = await visible('app-prescription-form input[formcontrolname="patientNumSecSociale"]');
     await driver.wait(async () => (await number.getAttribute('value')) === '0', WAIT_MS, 'no starting 0');
-    // WebKit collapses the selection made on focus when the tap ends: the first key must still replace the 0.
-    await press(number);
-    await number.sendKeys('185012A12345678');
+    // A finger rests a moment on the field, and the keyboard types where the selection is (an element's
+    // own sendKeys would move the caret first). WebKit collapses the selection made on focus when the
+    // tap ends: the first key must still replace the 0.
+    const heldTap = () =>
+      driver.wait(
+        async () => {
+          try {
+            await driver.actions({ async: true }).move({ origin: number }).press().pause(300).release().perform();
+            return true;
+          } catch (error) {
+            // The screen may still be sliding in.
+            if (!NOT_YET.has(error.name)) throw error;
+            await driver.actions().clear();
+            return false;
+          }
+        },
+        WAIT_MS,
+        'cannot tap the number',
+      );
+    const keys = (text) => driver.actions({ async: true }).sendKeys(text).perform();
+    await heldTap();
+    await keys('185012A12345678');
     assert.equal(await driver.executeScript('return arguments[0].value', number), '185012A12345678');
-    await press(number);
-    await number.sendKeys('9');
+    await heldTap();
+    await keys('9');
     const kept = await driver.executeScript('return arguments[0].value', number);
     assert.equal(kept.length, 16, `a key typed into the filled number left "${kept}"`);
     await driver.executeScript(inApp, '/profile');

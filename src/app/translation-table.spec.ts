@@ -77,6 +77,20 @@ const TABLE: readonly (readonly [string, string])[] = [
   ['APP.VALIDATOR.INPUT.SEX', 'sexe'],
   ['APP.VALIDATOR.INPUT.OPTIN_CONSENT', 'consentement'],
 
+  // What a locked send or save button waits for.
+  ['APP.MAIL.LACKS.INTRO', 'Pour envoyer, il manque :'],
+  ['APP.MAIL.LACKS.SAVE_INTRO', 'Pour enregistrer, il manque :'],
+  ['APP.MAIL.LACKS.DATE', 'la date'],
+  ['APP.MAIL.LACKS.BMI', 'un IMC valide'],
+  ['APP.MAIL.LACKS.LENGTH', 'une longueur valide'],
+  ['APP.MAIL.LACKS.WIDTH', 'une largeur valide'],
+  ['APP.MAIL.LACKS.DEPTH', 'une profondeur valide'],
+  ['APP.MAIL.LACKS.PATIENT_LAST_NAME', 'le nom du patient'],
+  ['APP.MAIL.LACKS.PATIENT_FIRST_NAME', 'le prénom du patient'],
+  ['APP.MAIL.LACKS.BIRTH_DATE', 'une date de naissance valide'],
+  ['APP.MAIL.LACKS.SOCIAL_SECURITY', 'un n° de sécurité sociale valide'],
+  ['APP.MAIL.LACKS.ACCIDENT_DATE', "la date de l'accident du travail"],
+
   // Delete confirmation.
   ['APP.BUTTON.CONFIRM', 'Confirmer'],
   ['APP.BUTTON.CANCEL', 'Annuler'],

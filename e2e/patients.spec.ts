@@ -337,11 +337,13 @@ test.describe('patients', () => {
     await footer(page, 'app-share-with').getByRole('button', { name: 'Partager avec un confrère' }).click();
     const panel = page.locator('app-colleagues-add-fab');
     await expectNothingCut(panel);
-    await panel.getByLabel('Email').fill('Nouvelle.IDE@exemple.fr');
+    await panel.getByLabel('Email').pressSequentially('   ');
     await panel.locator('ion-checkbox').click();
-    await expect(panel.getByText("Le format de l'email n'est pas correct.")).toBeVisible();
+    await expect(panel.locator('.app-error-validator')).toHaveText('Le champ : "Email" est requis.');
     await expect(panel.getByRole('button', { name: 'Valider' })).toBeDisabled();
-    await panel.getByLabel('Email').fill('nouvelle.ide@exemple.fr');
+    // Capitals and outer blanks are no fault: the address goes trimmed and lower-cased.
+    await panel.getByLabel('Email').pressSequentially('Nouvelle.IDE@exemple.fr ');
+    await expect(panel.locator('.app-error-validator')).toHaveCount(0);
     await doubleTap(panel.getByRole('button', { name: 'Valider' }));
     await expect(toastHeader(page)).toHaveText('Partage en attente');
     await expect(page).toHaveURL(/\/patients$/);

@@ -113,9 +113,16 @@ test.describe('stand-alone prescription', () => {
     await alone.getByRole('button', { name: 'Envoyer' }).click();
     const mail = page.locator('ion-modal app-send-pdf-component-alone');
     await expect(mail.getByLabel('Objet :')).toHaveValue('Roux Paul souhaite vous partager une ordonnance');
-    await mail.getByLabel('A :').fill('pharmacie.centrale@exemple.fr');
+    const to = mail.getByLabel('A :');
+    await to.click();
+    await to.pressSequentially('   ');
     await mail.getByLabel('Votre message :').fill('Bonjour,\nvoici l’ordonnance de Mme Garnier.');
     await mail.getByRole('checkbox').check();
+    // Blanks are no recipient: the backend would refuse them.
+    await expect(mail.locator('.app-error-validator')).toHaveText('Le champ : "A :" est requis.');
+    await expect(mail.getByRole('button', { name: 'Envoyer' })).toBeDisabled();
+    await expect(mail.locator('.send-hint')).toHaveText('Pour envoyer, il manque : une adresse e-mail valide.');
+    await to.pressSequentially('Pharmacie.Centrale@exemple.fr ');
     await mail.getByRole('button', { name: 'Envoyer' }).click();
     await expect(
       page.locator('ion-toast .toast-message', { hasText: 'Votre message a été envoyé avec succès.' }),
@@ -123,6 +130,7 @@ test.describe('stand-alone prescription', () => {
     await expect(mail).toHaveCount(0);
     const [mailed] = await standIn.requests('/api/2.0/prescriptions/send-open-restitution');
     const mailBody = JSON.parse(mailed!.body) as Record<string, unknown>;
+    expect(mailBody['recipient']).toBe('pharmacie.centrale@exemple.fr');
     expect(Object.keys(mailBody).slice(0, 5)).toEqual([
       'recipient',
       'object',

@@ -37,7 +37,8 @@ const OPEN_RESTITUTION_MEMBERS = [
 const MAIL_MEMBERS = ['recipient', 'object', 'message', 'optinRespect'] as const;
 
 const TITLE = /^Ordonnance n°\d{6,}$/;
-const SOCIAL_SECURITY = /^[0-9]{15}$/;
+/** As on a patient record: fifteen characters, digits with "2A" or "2B" as the department of Corsica. */
+const SOCIAL_SECURITY = /^[1-9]\d{4}(?:\d{2}|2[AB])\d{8}$/;
 const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,3})?Z$/;
 const PNG_DATA_URI = /^data:image\/png;base64,[A-Za-z0-9+/]+={0,2}$/;
 

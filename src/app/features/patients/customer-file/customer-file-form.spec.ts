@@ -79,6 +79,33 @@ describe('the patient record sent back', () => {
     expect((sent['doctor'] as Record<string, unknown>)['phone']).toBe('0478554433');
   });
 
+  it.each<[string, string | null, string, boolean, string]>([
+    ['a phone typed with spaces', null, '04 78 55 44 33', true, '0478554433'],
+    ['a phone written with +33', null, '+33 4.78.55.44.33', true, '0478554433'],
+    ['a word as a phone', null, 'abc', false, 'abc'],
+    ['a stored phone left alone, however it is written', 'abc', 'abc', true, 'abc'],
+  ])('a contact with %s: valid %s, sent as %j', (_label, stored, typed, valid, wire) => {
+    const patient = { ...RECEIVED, doctor: { ...RECEIVED.doctor, phone: stored } };
+    const forms = buildPatientForms(fb, patient);
+    forms.doctor.controls['phone'].setValue(typed);
+    expect(forms.doctor.valid).toBe(valid);
+    const sent = saved(patient, (f) => f.doctor.patchValue({ phone: typed }));
+    expect((sent['doctor'] as Record<string, unknown>)['phone']).toBe(wire);
+  });
+
+  it.each<[string | null, string, boolean, string]>([
+    [null, ' Dr.Bertrand@Exemple.fr ', true, 'dr.bertrand@exemple.fr'],
+    ['Dr.Bertrand@exemple.fr', 'dr.bertrand@exemple.fr', true, 'Dr.Bertrand@exemple.fr'],
+    [null, 'pas une adresse', false, 'pas une adresse'],
+  ])('a contact e-mail stored %j and typed %j: valid %s, sent as %j', (stored, typed, valid, wire) => {
+    const patient = { ...RECEIVED, pharmacy: { name: 'Pharmacie du Parc', email: stored, phone: null } };
+    const forms = buildPatientForms(fb, patient);
+    forms.pharmacy.controls['email'].setValue(typed);
+    expect(forms.pharmacy.valid).toBe(valid);
+    const sent = saved(patient, (f) => f.pharmacy.patchValue({ email: typed }));
+    expect((sent['pharmacy'] as Record<string, unknown>)['email']).toBe(wire);
+  });
+
   it('gives a record without doctor or pharmacy empty forms, saved as new objects', () => {
     const sent = saved({ id: 3, lastName: 'Moreau' }, (forms) =>
       forms.pharmacy.patchValue({ name: 'Pharmacie du Parc' }),
@@ -91,7 +118,9 @@ describe('the patient record sent back', () => {
 describe('the identity form', () => {
   it.each<[string, Partial<Patient>, boolean]>([
     ['a two-letter name', { lastName: 'Li', firstName: 'Jo' }, true],
-    ['empty names', { lastName: '', firstName: null }, true],
+    ['no first name', { lastName: 'Li', firstName: null }, true],
+    ['an erased last name', { lastName: '', firstName: 'Jo' }, false],
+    ['a last name of blanks', { lastName: '   ' }, false],
     ['a one-letter last name', { lastName: 'L' }, false],
     ['a one-letter first name', { firstName: 'J' }, false],
     ['a 15-digit social-security number', { socialSecurity: '100000000000000' }, true],
@@ -104,7 +133,7 @@ describe('the identity form', () => {
     ['letters elsewhere', { socialSecurity: '24103693881234A' }, false],
     ['no social-security number', { socialSecurity: null }, true],
   ])('with %s is %s', (_label, members, valid) => {
-    expect(buildPatientForms(fb, { id: 1, ...members }).identity.valid).toBe(valid);
+    expect(buildPatientForms(fb, { id: 1, lastName: 'Roy', ...members }).identity.valid).toBe(valid);
   });
 
   it('reports a wrong length as a length and wrong characters as digits only', () => {

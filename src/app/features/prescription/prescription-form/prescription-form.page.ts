@@ -36,7 +36,7 @@ import {
 import { trackPrescription } from '../prescription-stats';
 import { ProductLinesEditor } from '../product-rows/product-lines-editor';
 import { WebservicePrescriptionService } from '../webservice-prescription.service';
-import { PrescriptionFormGroup, installFlagRule, prescriptionForm } from './prescription-form';
+import { PrescriptionFormGroup, SAVE_LACKS, installFlagRule, prescriptionForm } from './prescription-form';
 import { trimTexts } from '../../../shared/forms/text-rules';
 
 /**
@@ -88,6 +88,7 @@ export class PrescriptionFormPage implements OnInit, OnDestroy {
     workAccident: this.draft.read('workAccident') === 'true',
     dateWorkAccident: this.draft.read('dateWorkAccident') ?? '',
   });
+  protected readonly saveLacks = SAVE_LACKS;
   protected readonly formStatus = toSignal(this.form.statusChanges, { initialValue: this.form.status });
   /** True from "Enregistrer" until the save fails; a saved prescription cannot be sent twice. */
   readonly saving = signal(false);

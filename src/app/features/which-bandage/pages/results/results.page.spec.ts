@@ -159,7 +159,7 @@ describe('ResultsPage', () => {
       '<b>Exsudat purulent:</b> Sous contrôle médical associé à un traitement approprié et un suivi étroit de la plaie.',
       '<b>Ulcère :</b> Sur avis médical (bilan artériel).',
       "<b>Ulcère :</b> Avis médical obligatoire avant détersion ou usage d'un hydrogel devant une plaie nécrotique.",
-      "<b>Ulcère veineux:</b> Penser à la compression veineuse.'",
+      '<b>Ulcère veineux:</b> Penser à la compression veineuse.',
     ]);
     expect(bullets(fixture, 'results__advices')[0]).toBe(
       "<b>Gamme HYDROVA®:</b> Possibilité d'humidifier le pansement au sérum physiologique pour en faciliter le retrait.",

@@ -226,6 +226,7 @@ export class WoundCarePage implements OnInit, OnDestroy {
       url,
       auth: 'bearer',
       onUnauthorized: 'home',
+      answer: 'record',
     });
   }
 

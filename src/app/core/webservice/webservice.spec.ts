@@ -414,7 +414,9 @@ describe('Webservice', () => {
       ['record', 'x', false],
       ['record', { id: 1 }, true],
     ] as const)('a %s call answered %j is read: %s', async (shape, body, ok) => {
-      const answer = firstValueFrom(ws.request({ method: HttpMethods.get, url: at('/x'), auth: 'bearer', answer: shape }));
+      const answer = firstValueFrom(
+        ws.request({ method: HttpMethods.get, url: at('/x'), auth: 'bearer', answer: shape }),
+      );
       http.expectOne(api + '/x').flush(body);
       if (ok) {
         expect(await answer).toEqual(body);

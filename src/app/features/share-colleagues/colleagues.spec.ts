@@ -75,9 +75,7 @@ describe('colleague pages', () => {
         { text: 'Confirmer', role: 'confirm' },
       ]);
       const message = fakes.alerts.drawn[0].querySelector('.alert-message')!;
-      expect(message.textContent).toBe(
-        'En cas de suppression, Nathalie Roux ne fera plus partie de vos collègues. ',
-      );
+      expect(message.textContent).toBe('En cas de suppression, Nathalie Roux ne fera plus partie de vos collègues. ');
       expect(message.querySelector('i')?.textContent).toBe('plus partie de vos collègues');
       await fakes.alerts.dismiss(undefined, 'confirm');
       await first;

@@ -164,7 +164,13 @@ export class WebserviceWoundService {
 
   /** A GET of one record: an answer that holds none fails. */
   private getRecord<T>(url: ApiUrl | null): Observable<T> {
-    return this.webservice.request<T>({ method: HttpMethods.get, url, auth: 'bearer', onUnauthorized: 'home', answer: 'record' });
+    return this.webservice.request<T>({
+      method: HttpMethods.get,
+      url,
+      auth: 'bearer',
+      onUnauthorized: 'home',
+      answer: 'record',
+    });
   }
 
   private failWithToast(error: unknown): Observable<never> {

@@ -65,7 +65,7 @@ export class GalleryDetailsPage implements OnDestroy {
     void this.toast.errorToast();
   }
 
-    ngOnDestroy(): void {
+  ngOnDestroy(): void {
     this.urls.revoke(this.photo());
     this.analytics.suppressTracker();
   }

@@ -149,7 +149,14 @@ describe('NewsHomePage', () => {
     await until(() => bed.feeds.urls.length === 2, { fixture });
     expect(textOf(fixture.nativeElement)).toContain('Chargement');
     answer.next({
-      data: [newsItem(5, { title: 'Premier', type: 'Reglementation', publicationDate: '2026-12-01T08:00:00+00:00', createdAt: '2026-12-01T08:00:00+00:00' })],
+      data: [
+        newsItem(5, {
+          title: 'Premier',
+          type: 'Reglementation',
+          publicationDate: '2026-12-01T08:00:00+00:00',
+          createdAt: '2026-12-01T08:00:00+00:00',
+        }),
+      ],
       timestamp: 8,
     });
     answer.complete();

@@ -342,3 +342,21 @@ test.describe('an answer the screen cannot read is a failed load', () => {
     }
   }
 });
+
+test('a wound that did not load is not named "Nouvelle plaie", and its actions wait for it', async ({
+  page,
+  standIn,
+}) => {
+  await signInActive(page);
+  await standIn.seed({ fail: { 'GET wounds/:id': { status: 500, times: 1 } } });
+  await goInApp(page, '/patients/1/wound/wound-information/101');
+  const info = page.locator('app-wound-information:not(.ion-page-hidden)');
+  await expect(info.getByRole('alert')).toHaveText('Le chargement a échoué.');
+  await expect(info.locator('app-header h1')).not.toHaveText('Nouvelle plaie');
+  for (const name of ['Commencer le suivi de plaie', 'Créer un bilan initial de plaie', 'Clôturer la cicatrisation']) {
+    await expect(info.getByRole('button', { name })).toBeDisabled();
+  }
+  await info.getByRole('button', { name: 'Réessayer' }).click();
+  await expect(info.locator('app-header h1')).toHaveText('Nouvelle plaie');
+  await expect(info.locator('[data-value="name"]')).not.toBeEmpty();
+});

@@ -303,6 +303,14 @@ test.describe('patients', () => {
     expect((await sent(standIn, 'POST', 'patients/share')).map((r) => r.body)).toEqual([
       '{"patients":[1],"addTo":[23],"removeFrom":[]}',
     ]);
+    // It stays for seconds: under the header, whose home button stays in reach.
+    const header = page.locator('app-patients:not(.ion-page-hidden) ion-header');
+    await expect
+      .poll(async () => {
+        const [toast, bar] = [await page.locator('ion-toast .toast-wrapper').boundingBox(), await header.boundingBox()];
+        return toast !== null && bar !== null && toast.y >= bar.y + bar.height - 1;
+      })
+      .toBe(true);
   });
 
   test('a patient without a consent in the list row is offered, and the backend’s refusal is shown', async ({

@@ -412,6 +412,48 @@ describe('WebKit smoke walk', { skip: !existsSync(DRIVER) && `no ${DRIVER}` }, (
     assert.match(JSON.parse(patch.body).birthdate, /^\d{4}-\d{2}-\d{2}$/);
   });
 
+  /** The follow-up charts drawn, then on screen: a capture of the page holds ink where each canvas lies. */
+  async function chartsShown() {
+    const charts = 'app-wound-follows:not(.ion-page-hidden) app-line-chart';
+    await pageState(
+      `return document.querySelectorAll('${charts}[data-drawn="true"]').length === 2`,
+      'the charts are not drawn',
+    );
+    let inked = [];
+    await driver
+      .wait(
+        async () => {
+          inked = await driver.executeAsyncScript(
+            `const [png, charts, done] = arguments;
+            const image = new Image();
+            image.src = 'data:image/png;base64,' + png;
+            image.decode().then(() => {
+              const canvas = document.createElement('canvas');
+              [canvas.width, canvas.height] = [image.width, image.height];
+              const context = canvas.getContext('2d');
+              context.drawImage(image, 0, 0);
+              const scale = image.width / innerWidth;
+              done([...document.querySelectorAll(charts + ' canvas')].map((chart) => {
+                const r = chart.getBoundingClientRect();
+                const { data } = context.getImageData(r.left * scale, r.top * scale, r.width * scale, r.height * scale);
+                let dark = 0;
+                for (let i = 0; i < data.length; i += 4) if (data[i] + data[i + 1] + data[i + 2] < 600) dark += 1;
+                return dark;
+              }));
+            }, () => done([]));`,
+            await driver.takeScreenshot(),
+            charts,
+          );
+          return inked.length === 2 && inked.every((dark) => dark > 300);
+        },
+        WAIT_MS,
+      )
+      .catch((error) => {
+        error.message = `the charts show ${JSON.stringify(inked)} inked pixels on screen: ${error.message}`;
+        throw error;
+      });
+  }
+
   step('a wound dated on the picker, a follow-up and its charts', async () => {
     await tap('app-customer-file:not(.ion-page-hidden)', 'Suivi des plaies');
     await onPath(patientPath + '/wound');
@@ -431,10 +473,13 @@ describe('WebKit smoke walk', { skip: !existsSync(DRIVER) && `no ${DRIVER}` }, (
     await type(form, 'Largeur (cm)', '3');
     await tap(form, 'Valider', 'ion-button');
     await onPath(`/patients/wound/wound-follows/${woundId}`);
-    await pageState(
-      `return document.querySelectorAll('app-wound-follows:not(.ion-page-hidden) app-line-chart[data-drawn="true"]').length === 2`,
-      'the charts are not drawn',
+    await chartsShown();
+    // A wound with a long history, opened from inside the app.
+    await driver.executeScript(
+      `history.pushState({}, '', arguments[0]); dispatchEvent(new PopStateEvent('popstate', { state: {} }));`,
+      '/patients/wound/wound-follows/101',
     );
+    await chartsShown();
   });
 
   step(

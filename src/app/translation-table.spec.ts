@@ -372,8 +372,8 @@ const TABLE: readonly (readonly [string, string])[] = [
 
   // Colleague deletion and assistance signature lines.
   ['APP.COLLEAGUES.DELETE.TITLE', 'Confirmer la suppression'],
-  ['APP.COLLEAGUES.DELETE.TEXT', 'En cas de suppression, vos informations et vos données seront '],
-  ['APP.COLLEAGUES.DELETE.ITALIC_TEXT', 'définitivement supprimées'],
+  ['APP.COLLEAGUES.DELETE.TEXT', 'En cas de suppression, {{name}} ne fera '],
+  ['APP.COLLEAGUES.DELETE.ITALIC_TEXT', 'plus partie de vos collègues'],
   ['APP.COLLEAGUES.DELETE.TEXT_END', '. '],
   ['APP.QUORASSISTANCE.SIGNATURE.ME', 'Vous le {{date}} à {{time}}'],
   ['APP.QUORASSISTANCE.SIGNATURE.POSTER', '{{poster}} le {{date}} à {{time}}'],
@@ -446,6 +446,7 @@ const TABLE: readonly (readonly [string, string])[] = [
   ['APP.PRODUCT.EXTERNAL.QUANTITY_DURATION', 'Quantité/Durée'],
   ['APP.BUTTON.MODIF', 'Modifier'],
   ['APP.PRODUCT.AVAILABLE_PRODUCT', 'référence(s) disponible(s)'],
+  ['APP.PRODUCT.DOWNLOAD_FAILED', "Le catalogue n'a pas encore pu être téléchargé. Vérifiez la connexion internet."],
 
   // Login, sign-in-required and push opt-in pages.
   ['APP.LOGIN.ALREADY_GET_NUVIKS_ACCOUNT', 'Vous avez déjà un compte Nuvik ?'],

@@ -28,12 +28,17 @@ export class TargetPage {}
 /** The backend's feeds: empty answers, or a failure when `offline` is set; keeps each address. */
 export class FakeFeeds {
   offline = false;
+  /** The next answers, when set: held until the test sends them. */
+  answers: Observable<unknown> | null = null;
   readonly urls: string[] = [];
 
   request<T>({ url }: ApiRequest): Observable<T> {
     return defer(() => {
       this.urls.push(url ?? '');
-      return this.offline ? throwError(() => new Error('hors ligne')) : of({ data: [], timestamp: 7 } as T);
+      if (this.offline) {
+        return throwError(() => new Error('hors ligne'));
+      }
+      return (this.answers ?? of({ data: [], timestamp: 7 })) as Observable<T>;
     });
   }
 }

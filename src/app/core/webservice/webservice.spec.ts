@@ -15,7 +15,7 @@ import { TokenStore } from '../session/token-store';
 import { UserMessages } from '../messages/user-messages';
 import { ApiUrl, InvalidResourceIdError } from './resource-id';
 import { SessionEnd } from './session-end';
-import { MissingSigningKeysError, Webservice, signRequest } from './webservice';
+import { MissingSigningKeysError, UnreadableAnswerError, Webservice, signRequest } from './webservice';
 import { settle } from '../../../testing/settle';
 
 class FakeSession {
@@ -401,6 +401,29 @@ describe('Webservice', () => {
         '*** API returned error  : Identifiant de ressource invalide',
         '*** API returned error  : Identifiant de ressource invalide',
       ]);
+    });
+
+    it.each([
+      ['list', null, false],
+      ['list', {}, false],
+      ['list', { data: null }, false],
+      ['list', [], false],
+      ['list', { data: [] }, true],
+      ['record', null, false],
+      ['record', [], false],
+      ['record', 'x', false],
+      ['record', { id: 1 }, true],
+    ] as const)('a %s call answered %j is read: %s', async (shape, body, ok) => {
+      const answer = firstValueFrom(
+        ws.request({ method: HttpMethods.get, url: at('/x'), auth: 'bearer', answer: shape }),
+      );
+      http.expectOne(api + '/x').flush(body);
+      if (ok) {
+        expect(await answer).toEqual(body);
+      } else {
+        await expect(answer).rejects.toBeInstanceOf(UnreadableAnswerError);
+        expect(logger.lines).toEqual([`*** API returned error  : Unreadable answer (${shape} expected)`]);
+      }
     });
 
     it('sends each subscription once and nothing without one', () => {

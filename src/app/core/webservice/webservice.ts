@@ -27,6 +27,12 @@ export type OnUnauthorized = 'home' | 'stay';
 /** How the answer is read: its body as JSON, text or a blob, or only its status code. */
 export type ResponseRead = 'json' | 'text' | 'blob' | 'status';
 
+/**
+ * What a JSON answer must be for the caller to use it: a record (an object), or a list wrapped in
+ * `{ data: [...] }`. Anything else (an empty body, `null`, a bare array) fails like an error.
+ */
+export type AnswerShape = 'record' | 'list';
+
 /** A request body: a record or list (sent as JSON), JSON or plain text, or form data. */
 export type RequestBody = object | string | FormData | null;
 
@@ -48,6 +54,8 @@ export interface ApiRequest {
   contentType?: 'json';
   /** Answers the caller expects and deals with: passed on without being logged as errors. */
   expectedStatuses?: readonly number[];
+  /** A JSON read only: what the answer must hold to be used. */
+  answer?: AnswerShape;
 }
 
 export const UNHANDLED_METHOD = 'request called with unhandled method ';
@@ -65,6 +73,14 @@ export class MissingSigningKeysError extends Error {
   constructor() {
     super('Signed request without account keys');
     this.name = 'MissingSigningKeysError';
+  }
+}
+
+/** An answer of another shape than the call expects: the load failed, whatever its status said. */
+export class UnreadableAnswerError extends Error {
+  constructor(shape: AnswerShape) {
+    super(`Unreadable answer (${shape} expected)`);
+    this.name = 'UnreadableAnswerError';
   }
 }
 
@@ -109,7 +125,9 @@ export class Webservice {
     } catch (error) {
       return this.errorHandler(error, redirect);
     }
+    const shape = request.answer;
     return this.send(method, url, headers, this.sentBody(auth, method, body), request.read ?? 'json').pipe(
+      map((answer) => (shape === undefined ? answer : readable(answer, shape))),
       timeout(this.timeoutMs),
       catchError((error: unknown) =>
         error instanceof HttpErrorResponse && expectedStatuses.includes(error.status)
@@ -273,6 +291,15 @@ export function signRequest(
   const toSign = method.toUpperCase() + digest + timestamp + path;
   const mac = bytesToHex(hmac(sha256, utf8ToBytes(secretKey), utf8ToBytes(toSign)));
   return btoa(mac);
+}
+
+/** The answer when it has the expected shape; throws otherwise. */
+function readable(answer: unknown, shape: AnswerShape): unknown {
+  const record = typeof answer === 'object' && answer !== null && !Array.isArray(answer);
+  if (record && (shape === 'record' || Array.isArray((answer as { data?: unknown }).data))) {
+    return answer;
+  }
+  throw new UnreadableAnswerError(shape);
 }
 
 function describeError(error: unknown): string {

@@ -50,6 +50,20 @@ class FakeCatalogue {
     return this.synchronised;
   }
 
+  failed = false;
+  /** How many times "download again" was asked; `again` answers. */
+  asked = 0;
+  again: () => Promise<boolean> = () => Promise.resolve(false);
+
+  downloadFailed(): boolean {
+    return this.failed;
+  }
+
+  downloadAgain(): Promise<boolean> {
+    this.asked += 1;
+    return this.again();
+  }
+
   async getProductById(id: string | number): Promise<ProductDetails | null> {
     for (const node of this.productsTree$.value ?? []) {
       const { products, ...range } = node;
@@ -189,17 +203,41 @@ describe('catalogue section', () => {
       ]);
     });
 
-    it('says so when a first run ends without a catalogue, as when the download failed', async () => {
+    it('spins through a first download; once it has failed, "Réessayer" downloads again', async () => {
       let downloaded!: () => void;
       catalogue.synchronised = new Promise((resolve) => (downloaded = resolve));
       catalogue.productsTree$.next([]);
       const fixture = await render(ProductsPage);
-      expect(textOf(fixture.nativeElement)).not.toContain('pas encore pu être téléchargé');
+      const el = fixture.nativeElement as HTMLElement;
+      expect(el.querySelector('app-loading-state ion-spinner')).not.toBeNull();
 
+      catalogue.failed = true;
       downloaded();
       await settle();
       fixture.detectChanges();
-      expect(textOf(fixture.nativeElement)).toContain("Le catalogue n'a pas encore pu être téléchargé.");
+      expect(textOf(el)).toContain("Le catalogue n'a pas encore pu être téléchargé.");
+      expect(textOf(el)).not.toContain('rouvrez');
+
+      let answer!: (brought: boolean) => void;
+      catalogue.again = () => new Promise((resolve) => (answer = resolve));
+      (el.querySelector('app-loading-state ion-button') as HTMLElement).click();
+      fixture.detectChanges();
+      expect(catalogue.asked).toBe(1);
+      expect(el.querySelector('app-loading-state ion-spinner')).not.toBeNull();
+      catalogue.productsTree$.next(treeOf(CATALOGUE));
+      answer(true);
+      await settle();
+      fixture.detectChanges();
+      expect(el.querySelector('app-loading-state')).toBeNull();
+      await listDrawn(fixture);
+      expect(el.querySelectorAll('.products__entry').length).toBeGreaterThan(0);
+    });
+
+    it('opened again after a failed download, downloads again by itself', async () => {
+      catalogue.failed = true;
+      catalogue.productsTree$.next([]);
+      await render(ProductsPage);
+      expect(catalogue.asked).toBe(1);
     });
 
     it('says so, instead of spinning for ever, when the stored catalogue cannot be read', async () => {

@@ -228,6 +228,7 @@ export class WoundCarePage implements OnInit, OnDestroy {
       url,
       auth: 'bearer',
       onUnauthorized: 'home',
+      answer: 'record',
     });
   }
 

@@ -57,11 +57,14 @@ describe('WoundAddFabComponent', () => {
     expect(validate().disabled).toBe(!enabled);
   });
 
-  it('opens the picker from a tap anywhere on the date row but in its text field', () => {
+  it('opens the picker from a tap anywhere on the date row but in its text field or its label', () => {
     const row = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.wound-add-fab__date')!;
-    const field = document.createElement('input');
-    row.appendChild(field);
-    field.click();
+    const input = row.querySelector('ion-input')!;
+    for (const tag of ['input', 'label']) {
+      const part = document.createElement(tag);
+      input.appendChild(part);
+      part.click();
+    }
     expect(panel.datePickerOpen()).toBe(false);
     row.click();
     expect(panel.datePickerOpen()).toBe(true);

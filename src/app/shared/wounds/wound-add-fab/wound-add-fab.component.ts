@@ -67,9 +67,13 @@ export class WoundAddFabComponent {
     this.form.controls.date.markAsDirty();
   }
 
-  /** A tap anywhere on the date row opens the picker, except in the text field, which takes typing. */
+  /**
+   * A tap anywhere on the date row opens the picker, except in the text field (its floating label
+   * included), which takes typing.
+   */
   openDatePicker(event: Event): void {
-    if (!(event.target instanceof HTMLInputElement)) {
+    const target = event.target;
+    if (!(target instanceof Element && target.closest('ion-input'))) {
       this.datePickerOpen.set(true);
     }
   }

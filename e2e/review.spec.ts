@@ -108,7 +108,7 @@ test.describe('initial wound review', () => {
     await expect(pressureLine).toHaveText('');
     await fill(page, 'patient-clinical-review', 'Poids', '80');
     await fill(page, 'patient-clinical-review', 'Taille (cm)', '180');
-    await expect(slide(page, 'patient-clinical-review').getByLabel('IMC', { exact: true })).toHaveValue('24.7');
+    await expect(slide(page, 'patient-clinical-review').getByLabel('IMC', { exact: true })).toHaveValue('24,7');
     await next(page, 'patient-clinical-review', 'wound-history');
     expect(await written(standIn, review, 'patient-clinical-review')).toEqual({
       bloodPressure: 135,
@@ -171,7 +171,7 @@ test.describe('initial wound review', () => {
     await fill(page, 'wound-type', 'Longueur', '4');
     await fill(page, 'wound-type', 'Largeur', '2,5');
     await expect(slide(page, 'wound-type').getByLabel('Surface de la plaie(cm²)*:', { exact: true })).toHaveValue(
-      '7.8500000000000005',
+      '7,85',
     );
     await choose(page, 'wound-type', 'Type de plaie', 'Chronique');
     await choose(page, 'wound-type', 'Si plaie chronique', 'Ulcère');

@@ -219,3 +219,33 @@ test('the birth-date wheels run from 1900 to this year; a decimal quantity shows
   await expect(page.locator('ion-popover')).toHaveCount(0);
   await expect(form.locator('.product-row').first()).toContainText('12,5 boîte(s). Durée : 7 jour(s)');
 });
+
+test('a typed birth or accident date is a day of the calendar; a birth date falls between 1900 and today', async ({
+  page,
+}) => {
+  await signInActive(page);
+  await openNewForm(page);
+  const form = page.locator(FORM);
+  await form.getByLabel('Accident du travail').check();
+  const today = new Intl.DateTimeFormat('fr-FR', { timeZone: 'Europe/Paris' }).format(new Date());
+  const notADay = (name: string) => `Le champ : "${name}" doit être une date au format jj/mm/aaaa.`;
+  const born = `Le champ : "Né(e) le" doit être une date entre le 01/01/1900 et le ${today}.`;
+  for (const [label, typed, message] of [
+    ['Né(e) le', '32/13/2024', notADay('Né(e) le')],
+    ['Né(e) le', '29/02/2023', notADay('Né(e) le')],
+    ['Né(e) le', 'abc', notADay('Né(e) le')],
+    ['Né(e) le', '01/01/0001', born],
+    ['Né(e) le', '31/12/9999', born],
+    ['Début', '31/04/2024', notADay('Début')],
+    ['Début', '2024-13-32', notADay('Début')],
+  ]) {
+    const input = form.getByLabel(label, { exact: true });
+    await input.click();
+    await input.press('ControlOrMeta+a');
+    await input.press('Backspace');
+    await input.pressSequentially(typed);
+    await input.blur();
+    await expect(form.locator('app-error-validator', { hasText: `"${label}"` }), typed).toHaveText(message);
+    await expect(form.getByRole('button', { name: 'Enregistrer' }), typed).toBeDisabled();
+  }
+});

@@ -1,4 +1,5 @@
 import { resolve } from 'node:path';
+import { Page } from '@playwright/test';
 import { StandIn, expect, failOnce, test } from './fixtures';
 import { doubleTap, row, sent, toast } from './patients-helpers';
 import {
@@ -334,6 +335,15 @@ test.describe('initial wound review', () => {
   });
 });
 
+/** Opens the wizard of André Mercier's open review on the slide after the step given as saved last. */
+async function openReview(page: Page, standIn: StandIn, lastStep: string): Promise<void> {
+  await standIn.seed({ reviews: { update: [{ id: 43, lastStep }] } });
+  await openWound(page, 'André Mercier', 'Escarre sacrée');
+  await screen(page, 'app-wound-information')
+    .getByRole('button', { name: 'Modifier le bilan initial de plaie' })
+    .click();
+}
+
 /** A step holding a refused value: the values typed first, the refused one, and what mends it. */
 interface RefusedCase {
   step: string;
@@ -405,11 +415,7 @@ test.describe('a step holding a refused value', () => {
       page,
       standIn,
     }) => {
-      await standIn.seed({ reviews: { update: [{ id: 43, lastStep: c.lastStep }] } });
-      await openWound(page, 'André Mercier', 'Escarre sacrée');
-      await screen(page, 'app-wound-information')
-        .getByRole('button', { name: 'Modifier le bilan initial de plaie' })
-        .click();
+      await openReview(page, standIn, c.lastStep);
       await onSlide(page, c.step);
       if (c.before) {
         await tick(page, c.step, c.before);
@@ -451,11 +457,7 @@ test.describe('a step holding a refused value', () => {
     page,
     standIn,
   }) => {
-    await standIn.seed({ reviews: { update: [{ id: 43, lastStep: 'patientEvaluation' }] } });
-    await openWound(page, 'André Mercier', 'Escarre sacrée');
-    await screen(page, 'app-wound-information')
-      .getByRole('button', { name: 'Modifier le bilan initial de plaie' })
-      .click();
+    await openReview(page, standIn, 'patientEvaluation');
     await onSlide(page, 'patient-clinical-review');
     await fill(page, 'patient-clinical-review', 'Fréquence cardiaque', '999');
     await wizard(page).locator('app-footer').getByRole('button', { name: 'Retour' }).click();
@@ -469,11 +471,7 @@ test('numbers computed by the review show a comma: the BMI to one decimal, the s
   page,
   standIn,
 }) => {
-  await standIn.seed({ reviews: { update: [{ id: 43, lastStep: 'patientEvaluation' }] } });
-  await openWound(page, 'André Mercier', 'Escarre sacrée');
-  await screen(page, 'app-wound-information')
-    .getByRole('button', { name: 'Modifier le bilan initial de plaie' })
-    .click();
+  await openReview(page, standIn, 'patientEvaluation');
   await onSlide(page, 'patient-clinical-review');
   const imc = slide(page, 'patient-clinical-review').getByLabel('IMC', { exact: true });
   for (const [weight, height, shown] of [

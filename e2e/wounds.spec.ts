@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { expect, failOnce, goInApp, test } from './fixtures';
 import { openPatients, row, sent, toast } from './patients-helpers';
 
@@ -12,6 +12,13 @@ async function openWoundList(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Suivi des plaies' }).click();
   await expect(page).toHaveURL(/\/patients\/9\/wound$/);
   await expect(screen(page, 'app-wound').getByText('Aucune plaie pour le moment')).toBeVisible();
+}
+
+/** Denise Guérin's wound list, then its new-wound panel. */
+async function openNewWoundPanel(page: Page): Promise<Locator> {
+  await openWoundList(page);
+  await screen(page, 'app-wound').getByRole('button', { name: 'Nouvelle plaie' }).click();
+  return screen(page, 'app-wound-add-fab');
 }
 
 /** Chooses a code in one of the form's selects. */
@@ -39,11 +46,8 @@ test.describe('wounds and follow-ups', () => {
     page,
     standIn,
   }) => {
-    await openWoundList(page);
-
     // A new wound from the list's floating button, dated today by the picker.
-    await screen(page, 'app-wound').getByRole('button', { name: 'Nouvelle plaie' }).click();
-    const panel = screen(page, 'app-wound-add-fab');
+    const panel = await openNewWoundPanel(page);
     await panel.getByLabel('Nom', { exact: true }).fill('Escarre talon');
     await panel.getByRole('button', { name: 'Choisir la date' }).click();
     await page.locator('ion-popover ion-button', { hasText: 'Confirmer' }).click();
@@ -231,9 +235,7 @@ test.describe('wounds and follow-ups', () => {
     page,
     standIn,
   }) => {
-    await openWoundList(page);
-    await screen(page, 'app-wound').getByRole('button', { name: 'Nouvelle plaie' }).click();
-    const panel = screen(page, 'app-wound-add-fab');
+    const panel = await openNewWoundPanel(page);
     await panel.getByLabel('Nom', { exact: true }).pressSequentially('Escarre');
     const date = panel.getByLabel('Date', { exact: true }).and(page.locator(':not(.cloned-input)'));
     const validate = panel.getByRole('button', { name: 'Valider' });

@@ -157,10 +157,11 @@ test.describe('patients', () => {
 
     await file.getByLabel('Poids (kg)').and(page.locator(':not(.cloned-input)')).fill('72,5');
     await expect(file.locator('[data-value="bmi"]')).toHaveText('27,63');
-    // "Annuler" keeps the stored day; "Confirmer" takes the day under the wheels.
+    // The stored day shows as dd/MM/yyyy; "Annuler" keeps it; "Confirmer" takes the day under the wheels.
+    await expect(file.getByLabel('Né(e) le')).toHaveValue('12/03/1941');
     await file.locator('[id^="birthdate-row"]').click();
     await page.locator('ion-popover ion-button', { hasText: 'Annuler' }).click();
-    await expect(file.getByLabel('Né(e) le')).toHaveValue('1941-03-12');
+    await expect(file.getByLabel('Né(e) le')).toHaveValue('12/03/1941');
     await file.locator('[id^="birthdate-row"]').click();
     await page.locator('ion-popover ion-button', { hasText: 'Confirmer' }).click();
     await expect(file.getByLabel('Né(e) le')).toHaveValue('12/03/1941');

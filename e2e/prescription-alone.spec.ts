@@ -228,8 +228,11 @@ test.describe('stand-alone prescription', () => {
       const box = await button.boundingBox();
       expect(box && box.x >= 0 && box.x + box.width <= width).toBe(true);
     }
-    // The wheels show their day once the picker is ready.
+    // The wheels show their day once the picker is ready; a birth year runs from 1900 to this one.
     await expect(picker.locator('ion-datetime')).toHaveClass(/datetime-ready/);
+    const years = picker.locator('ion-picker-column.year-column ion-picker-column-option:not([disabled])');
+    await expect(years.first()).toHaveText('1900');
+    await expect(years.last()).toHaveText(String(new Date().getFullYear()));
     await confirm.click();
     await expect(picker).toHaveCount(0);
     const today = await page.evaluate(() => new Date().toLocaleDateString('fr-FR'));

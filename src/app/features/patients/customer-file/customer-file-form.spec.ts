@@ -1,6 +1,13 @@
 import { FormBuilder } from '@angular/forms';
 import { Patient } from '../../../shared/patients/patient.model';
-import { ageInYears, bodyMassIndex, buildPatientForms, displayIndex, mergePatient } from './customer-file-form';
+import {
+  ageInYears,
+  bodyMassIndex,
+  buildPatientForms,
+  displayIndex,
+  mergePatient,
+  shownDay,
+} from './customer-file-form';
 
 const fb = new FormBuilder();
 
@@ -104,6 +111,20 @@ describe('the patient record sent back', () => {
     expect(forms.pharmacy.valid).toBe(valid);
     const sent = saved(patient, (f) => f.pharmacy.patchValue({ email: typed }));
     expect((sent['pharmacy'] as Record<string, unknown>)['email']).toBe(wire);
+  });
+
+  it.each<[string, string | null, string | null]>([
+    ['a stored day', '1941-03-12', '12/03/1941'],
+    ['a leap day', '2024-02-29', '29/02/2024'],
+    ['a day the calendar lacks', '2023-02-30', '2023-02-30'],
+    ['a date-time', '1941-03-12T00:00:00+00:00', '1941-03-12T00:00:00+00:00'],
+    ['no day', null, null],
+  ])('shows %s as dd/MM/yyyy where it can, and sends it back as it came', (_label, stored, shown) => {
+    expect(shownDay(stored)).toBe(shown);
+    const forms = buildPatientForms(fb, { ...RECEIVED, birthdate: stored, lastOperation: stored });
+    expect(forms.identity.getRawValue()['lastOperation']).toBe(shown);
+    const sent = saved({ ...RECEIVED, birthdate: stored, lastOperation: stored });
+    expect([sent['birthdate'], sent['lastOperation']]).toEqual([stored, stored]);
   });
 
   it('gives a record without doctor or pharmacy empty forms, saved as new objects', () => {

@@ -57,10 +57,9 @@ export function buildPatientForms(fb: FormBuilder, patient: Patient): PatientFor
   identity['socialSecurity'] = [socialSecurityText(patient.socialSecurity) ?? '', socialSecurityValidator];
   identity['lastName'] = [patient.lastName ?? null, [requiredText, minLengthWhenFilled(2)]];
   identity['firstName'] = [patient.firstName ?? null, minLengthWhenFilled(2)];
-  identity['birthdate'] = [
-    patient.birthdate ?? null,
-    dayBetween(FIRST_BIRTH_DATE, undefined, patient.birthdate ?? null),
-  ];
+  const birthdate = shownDay(patient.birthdate);
+  identity['birthdate'] = [birthdate, dayBetween(FIRST_BIRTH_DATE, undefined, birthdate)];
+  identity['lastOperation'] = [shownDay(patient.lastOperation)];
   const doctor: Record<string, unknown> = {};
   for (const member of DOCTOR_MEMBERS) {
     doctor[member] = [patient.doctor?.[member] ?? null, contactRule(member, patient.doctor?.[member])];
@@ -96,6 +95,14 @@ function contactToSend<T extends { email?: string | null; phone?: string | null 
 }
 
 const DISPLAY_DATE = /(\d{2})\/(\d{2})\/(\d{4})/;
+
+/** A stored "yyyy-MM-dd" day as its field shows it, "dd/MM/yyyy"; any other stored text as it came. */
+export function shownDay(stored: string | null | undefined): string | null {
+  if (typeof stored !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(stored) || !isValid(parseISO(stored))) {
+    return stored ?? null;
+  }
+  return displayDay(stored);
+}
 
 /** "yyyy-MM-dd" for the wire: the first "dd/MM/yyyy" in the text rewritten, anything else unchanged. */
 export function toWireDate(value: string): string {
@@ -179,8 +186,11 @@ export function mergePatient(
   if ('socialSecurity' in patient || identity['socialSecurity']) {
     merged.socialSecurity = socialSecurityText(identity['socialSecurity']);
   }
-  if (typeof merged.birthdate === 'string' && merged.birthdate !== '') {
-    merged.birthdate = toWireDate(merged.birthdate);
+  for (const day of ['birthdate', 'lastOperation'] as const) {
+    const value = merged[day];
+    if (typeof value === 'string' && value !== '') {
+      merged[day] = toWireDate(value);
+    }
   }
   merged.doctor = contactToSend(doctor, patient.doctor);
   merged.pharmacy = contactToSend(pharmacy, patient.pharmacy);

@@ -17,7 +17,12 @@ import { PrescriptionProduct } from '../../../shared/models/prescription-product
 import { PdfPopupModalComponent } from '../../../shared/pdf-popup-modal/pdf-popup-modal.component';
 import { SelectionStorageService } from '../../../shared/selection/selection-storage.service';
 import { UserMessages } from '../../../core/messages/user-messages';
-import { DATE_CANCELLED, DATE_CONFIRMED, DatePickerComponent } from '../date-picker/date-picker.component';
+import {
+  DATE_CANCELLED,
+  DATE_CONFIRMED,
+  DatePickerComponent,
+  birthDateBounds,
+} from '../date-picker/date-picker.component';
 import { ShouldHaveSignatureComponent } from '../notices/should-have-signature.component';
 import { PrescriptionDraft, PrescriptionDraftService } from '../prescription-draft.service';
 import { Prescription } from '../prescription.model';
@@ -187,7 +192,7 @@ export class PrescriptionFormPage implements OnInit, OnDestroy {
 
   async openBirthDatePicker(): Promise<void> {
     const control = this.form.controls.patientDateDeNaissance;
-    const result = await this.openDatePicker(screenToPicked(control.value), false);
+    const result = await this.openDatePicker(screenToPicked(control.value), false, birthDateBounds());
     if (result?.role === DATE_CONFIRMED && result.date) {
       control.setValue(pickedToScreen(result.date));
       control.markAsDirty();
@@ -330,6 +335,7 @@ export class PrescriptionFormPage implements OnInit, OnDestroy {
   private async openDatePicker(
     value: string | undefined,
     todayByDefault: boolean,
+    bounds: { min?: string; max?: string } = {},
   ): Promise<{ role?: string; date?: string } | null> {
     if (this.datePickerOpen) {
       return null;
@@ -338,7 +344,7 @@ export class PrescriptionFormPage implements OnInit, OnDestroy {
     try {
       const popover = await this.popoverController.create({
         component: DatePickerComponent,
-        componentProps: { value, todayByDefault },
+        componentProps: { value, todayByDefault, ...bounds },
         cssClass: 'prescription-date-picker',
       });
       await popover.present();

@@ -287,10 +287,11 @@ export async function withApp(work: (app: BenchApp) => Promise<void>): Promise<v
 
 /**
  * A new app session (its own empty HTTP cache and local database) started on home with the signed-in
- * storage, left until its start-up work is over (the sections preloaded), then slowed to `rate`.
+ * storage, or with `stored` (what an earlier session left), left until its start-up work is over (the
+ * sections preloaded, as the app does for a user a few seconds after its start), then slowed to `rate`.
  */
-export async function openApp({ base, browser, state }: BenchApp, rate: number): Promise<Page> {
-  const context = await browser.newContext({ ...PHONE, baseURL: base, storageState: state });
+export async function openApp({ base, browser, state }: BenchApp, rate: number, stored = state): Promise<Page> {
+  const context = await browser.newContext({ ...PHONE, baseURL: base, storageState: stored });
   await context.addInitScript(PROBE);
   await context.addInitScript(`window.__bench.arm(${JSON.stringify(HOME)}, true)`);
   const page = await context.newPage();
@@ -302,15 +303,27 @@ export async function openApp({ base, browser, state }: BenchApp, rate: number):
 }
 
 /**
- * The app started again in the same page (a phone's app restarted: its local database, storage and
- * HTTP cache kept), left until its start-up work is over, at `rate`.
+ * What a first opening's row says: the app preloads every section in the background once its first
+ * screen is drawn, and a session is left until that work is over, as a user's taps come later.
  */
-export async function restartApp(page: Page, rate: number): Promise<void> {
-  await cpu(page, 1);
+export const PRELOADED = 'code preloaded at start';
+
+/** Sessions opened by `restartApp`, closed with the session they follow. */
+const restarted: BrowserContext[] = [];
+
+/**
+ * The app started again as a phone starts it after it was closed: a new page, in a new context that
+ * holds what the session stored (its local database, files and settings) and nothing of its memory
+ * or HTTP cache, left until its start-up work is over, at `rate`. The page to go on with.
+ */
+export async function restartApp(app: BenchApp, page: Page, rate: number): Promise<Page> {
   // The web store has saved: the session was left quiet for a while.
-  await page.reload();
-  await startedUp(page);
-  await cpu(page, rate);
+  await settle(page);
+  const stored = await page.context().storageState({ indexedDB: true });
+  await page.context().close();
+  const next = await openApp(app, rate, stored);
+  restarted.push(next.context());
+  return next;
 }
 
 /** Waits until home is drawn and its start-up work (the sections preloaded) is over. */
@@ -338,6 +351,7 @@ export function inNewSessions<T>(
       return await work(page, run);
     } finally {
       await page.context().close();
+      for (const context of restarted.splice(0)) await context.close();
     }
   });
 }

@@ -15,6 +15,7 @@ import { landscapeJpeg } from '../stand-in/photos/photo-images';
 import {
   backHome,
   heapAfterGc,
+  PRELOADED,
   inNewSessions,
   openApp,
   openMenu,
@@ -205,7 +206,7 @@ runBench(() =>
         const photos = GRID_PHOTOS.toLocaleString('en-GB');
         for (const which of ['first', 'later'] as const) {
           emit({
-            name: `gallery, ${photos} photos: tap on "Galerie photo" to the tiles in view drawn, ${which} opening, ${rate}x CPU`,
+            name: `gallery, ${photos} photos: tap on "Galerie photo" to the tiles in view drawn, ${which === 'first' ? `first opening (${PRELOADED})` : 'later opening'}, ${rate}x CPU`,
             unit: 'ms',
             values: runs.map((r) => r[which].ms),
             floor,

@@ -1,8 +1,11 @@
 // The goals of the start and scale work, each read from the rows of the benches that measure it.
 import type { HeadlineGoal } from './stats';
 
-/** A later opening of a screen at 4x: every row so named but the dialogs, tasks, interactions and ratios. */
-const LATER_OPENINGS = /^(?!.*(worst interaction|longest task|search dialog|against)).*later opening.*4x CPU$/;
+/**
+ * A later opening of a screen or a dialog at 4x: every row so named but the tasks, interactions and
+ * ratios.
+ */
+export const LATER_OPENINGS = /^(?!.*(worst interaction|longest task|against)).*later opening.*4x CPU$/;
 
 export const HEADLINE_GOALS: HeadlineGoal[] = [
   {
@@ -35,7 +38,7 @@ export const HEADLINE_GOALS: HeadlineGoal[] = [
     parts: [
       {
         label: 'first',
-        rows: 'patients, 10,000 patients: search dialog, first opening (new session), against 2,000 patients, 4x CPU',
+        rows: 'patients, 10,000 patients: search dialog, first opening (new session, code preloaded at start), against 2,000 patients, 4x CPU',
         goal: { maxRatio: 1.5 },
       },
       {
@@ -60,7 +63,7 @@ export const HEADLINE_GOALS: HeadlineGoal[] = [
     parts: [
       {
         label: 'opening',
-        rows: 'gallery, 1,000 photos: tap on "Galerie photo" to the tiles in view drawn, first opening, 4x CPU',
+        rows: 'gallery, 1,000 photos: tap on "Galerie photo" to the tiles in view drawn, first opening (code preloaded at start), 4x CPU',
         goal: { max: 500 },
       },
       { label: 'task', rows: 'gallery, 1,000 photos: longest task of the first opening, 4x CPU', goal: { max: 200 } },
@@ -71,7 +74,7 @@ export const HEADLINE_GOALS: HeadlineGoal[] = [
     parts: [
       {
         label: 'opening',
-        rows: 'products, after a restart (catalogue stored): tap to rows drawn, 4x CPU',
+        rows: 'products, after a restart (new page, code preloaded at start, catalogue stored): tap to rows drawn, 4x CPU',
         goal: { max: 500 },
       },
       {
@@ -86,7 +89,7 @@ export const HEADLINE_GOALS: HeadlineGoal[] = [
     parts: [
       {
         label: 'opening',
-        rows: 'products, first opening (catalogue downloaded and stored): tap to rows drawn, 4x CPU',
+        rows: 'products, first opening (code preloaded at start, catalogue downloaded and stored): tap to rows drawn, 4x CPU',
         goal: { max: 800 },
       },
     ],

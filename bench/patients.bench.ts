@@ -1,7 +1,7 @@
 // The patients list at a practice's size (100, 2,000 and 10,000 patients seeded into the stand-in for
-// the bench only), at 1x and 4x CPU, in new app sessions: in each, a first opening (the section's code
-// and the list fetched for the first time in the session), a later one, and one after the app was
-// started again in the same page (a phone's app restarted). Each opening times the tap on home's
+// the bench only), at 1x and 4x CPU, in new app sessions: in each, a first opening (the list fetched for
+// the first time in the session; the section's code preloaded at start, as the app does), a later one, and one after the app was started again in a new page holding what the
+// session stored (a phone's app restarted). Each opening times the tap on home's
 // "Mes patients" to the rows drawn, with its longest task, and the search dialog's opening; the later
 // one also its first key and the later ones (each to the frame after the last change it makes to the
 // rows), and the DOM nodes (the browser's counter) with the list and with the dialog. At 10,000 the
@@ -9,7 +9,7 @@
 // Run by `npm run bench`, or alone: node --import tsx bench/patients.bench.ts
 import type { Page } from '@playwright/test';
 import { backendDate } from '../stand-in/core/dates';
-import { backHome, domNodes, inNewSessions, key, restartApp, tap, withApp, type Timed } from './browser';
+import { PRELOADED, backHome, domNodes, inNewSessions, key, restartApp, tap, withApp, type Timed } from './browser';
 import { testRoute } from './stand-in-server.mjs';
 import { emit, runBench, type Goal } from './stats';
 
@@ -93,9 +93,9 @@ const GOALS: Record<number, { list?: Goal; key?: Goal }> = {
 const TASK_GOAL: Goal = { max: 200 };
 const SCALE_GOAL: Goal = { maxRatio: 1.5 };
 const OPENINGS = [
-  ['first', 'first opening (new session)'],
+  ['first', `first opening (new session, ${PRELOADED})`],
   ['later', 'later opening'],
-  ['restart', 'after a restart'],
+  ['restart', `after a restart (new page, ${PRELOADED})`],
 ] as const;
 
 runBench(() =>
@@ -109,8 +109,7 @@ runBench(() =>
         const runs = await inNewSessions(app, rate, async (page) => {
           const first = await opening(page, newest, false);
           const later = await opening(page, newest, true);
-          await restartApp(page, rate);
-          const restart = await opening(page, newest, false);
+          const restart = await opening(await restartApp(app, page, rate), newest, false);
           return { first, later, restart };
         });
         if (size === 2000) at2000[rate] = runs;

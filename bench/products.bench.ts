@@ -1,7 +1,7 @@
 // The products screen in fresh app sessions at 1x and 4x CPU: from the tap on home's "Gamme produits"
 // to the rows drawn on the first opening (the catalogue downloaded and stored: a new phone) with its
-// longest task, on a later one, and on the first one after the app was started again in the same page
-// (the catalogue read from the local database); then the search dialog, typed key by key, each key
+// longest task, on a later one, and on the first one after the app was started again in a new page
+// holding what the session stored (the catalogue read from the local database); then the search dialog, typed key by key, each key
 // to the frame after the last change it makes to the rows, and, as a row of its own, the dialog's
 // filter alone (its index built once, as the dialog does) over the same rows for the same keys.
 // Run by `npm run bench`, or alone: node --import tsx bench/products.bench.ts
@@ -9,7 +9,18 @@ import { build } from 'esbuild';
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import type { ProductSearchRow } from '../src/app/features/products/products/catalogue-search-rows';
-import { backHome, inNewSessions, key, restartApp, tap, withApp, type Ready, type Timed } from './browser';
+import {
+  PRELOADED,
+  backHome,
+  inNewSessions,
+  key,
+  restartApp,
+  tap,
+  withApp,
+  type BenchApp,
+  type Ready,
+  type Timed,
+} from './browser';
 import { runBundledCore } from './bundled-core';
 import { emit, runBench, type Goal } from './stats';
 
@@ -61,14 +72,20 @@ interface Session {
   filter: number[];
 }
 
-async function session(page: Page, rate: number, rows: ProductSearchRow[], filter: string): Promise<Session> {
-  const tile = page.locator('app-home').getByRole('button', { name: 'Gamme produits' });
-  const first = await tap(page, tile, PRODUCTS);
-  await backHome(page);
-  const later = await tap(page, tile, PRODUCTS);
-  await backHome(page);
-  await restartApp(page, rate);
-  const restart = await tap(page, tile, PRODUCTS);
+async function session(
+  app: BenchApp,
+  started: Page,
+  rate: number,
+  rows: ProductSearchRow[],
+  filter: string,
+): Promise<Session> {
+  const tile = (page: Page) => page.locator('app-home').getByRole('button', { name: 'Gamme produits' });
+  const first = await tap(started, tile(started), PRODUCTS);
+  await backHome(started);
+  const later = await tap(started, tile(started), PRODUCTS);
+  await backHome(started);
+  const page = await restartApp(app, started, rate);
+  const restart = await tap(page, tile(page), PRODUCTS);
   const footer = page.locator('app-products:not(.ion-page-hidden) app-footer');
   await tap(page, footer.getByRole('button', { name: 'Rechercher dans le catalogue' }), {
     screen: 'app-search',
@@ -103,10 +120,10 @@ runBench(async () => {
   const filter = await filterScript();
   await withApp(async (app) => {
     for (const rate of [1, 4]) {
-      const runs = await inNewSessions(app, rate, (page) => session(page, rate, rows, filter));
+      const runs = await inNewSessions(app, rate, (page) => session(app, page, rate, rows, filter));
       const goal = (which: string) => (rate === 4 ? GOALS_4X[which] : null);
       emit({
-        name: `products, first opening (catalogue downloaded and stored): tap to rows drawn, ${rate}x CPU`,
+        name: `products, first opening (${PRELOADED}, catalogue downloaded and stored): tap to rows drawn, ${rate}x CPU`,
         unit: 'ms',
         values: runs.map((r) => r.first.ms),
         goal: goal('first'),
@@ -124,7 +141,7 @@ runBench(async () => {
         goal: goal('later'),
       });
       emit({
-        name: `products, after a restart (catalogue stored): tap to rows drawn, ${rate}x CPU`,
+        name: `products, after a restart (new page, ${PRELOADED}, catalogue stored): tap to rows drawn, ${rate}x CPU`,
         unit: 'ms',
         values: runs.map((r) => r.restart.ms),
         goal: goal('restart'),

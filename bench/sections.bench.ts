@@ -3,7 +3,7 @@
 // session and on the next one. The first session goes on through five loops in all, and the JS heap
 // after garbage collection is noted after each loop: it must not grow from loop to loop.
 // Run by `npm run bench`, or alone: node --import tsx bench/sections.bench.ts
-import { heapAfterGc, inNewSessions, withApp, type Timed } from './browser';
+import { PRELOADED, heapAfterGc, inNewSessions, withApp, type Timed } from './browser';
 import { SECTIONS, loopThroughSections } from './sections';
 import { emit, runBench } from './stats';
 
@@ -31,7 +31,7 @@ runBench(() =>
         ['first', first],
         ['later', later],
       ] as const) {
-        const opening = `${which} opening`;
+        const opening = which === 'first' ? `first opening (${PRELOADED})` : 'later opening';
         emit({
           name: `${section.entry}: tap on its menu entry to main content, ${opening}, ${RATE}x CPU`,
           unit: 'ms',

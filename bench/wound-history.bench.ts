@@ -4,7 +4,7 @@
 // yet) and a later one, beside the wound's information page (no charts) from the tap on its row.
 // Run by `npm run bench`, or alone: node --import tsx bench/wound-history.bench.ts
 import type { Page } from '@playwright/test';
-import { inNewSessions, openInApp, tap, withApp, type Ready } from './browser';
+import { PRELOADED, inNewSessions, openInApp, tap, withApp, type Ready } from './browser';
 import { testRoute } from './stand-in-server.mjs';
 import { emit, runBench } from './stats';
 
@@ -66,7 +66,7 @@ runBench(() =>
       const runs = await inNewSessions(app, rate, session);
       ['first', 'later'].forEach((which, i) =>
         emit({
-          name: `follow-up history, ${FOLLOW_UPS} follow-ups: tap to both charts drawn, ${which} opening, ${rate}x CPU`,
+          name: `follow-up history, ${FOLLOW_UPS} follow-ups: tap to both charts drawn, ${which === 'first' ? `first opening (${PRELOADED})` : 'later opening'}, ${rate}x CPU`,
           unit: 'ms',
           values: runs.map((r) => r.history[i]),
           floor: {

@@ -101,7 +101,8 @@ test('a new professional walks from the introduction to a confirmed account', as
   expect(bodyOf(created)).toMatchObject({
     specialty: 'MG',
     rpps: '00123456789',
-    phone: '+33612345678',
+    // The backend's form of "+33 6 …".
+    phone: '0612345678',
     signature: null,
   });
   expect(await page.evaluate(() => Object.keys(sessionStorage).filter((k) => k.startsWith('signup_')))).toEqual([]);
@@ -202,14 +203,14 @@ test('the profile saves, keeps a drawn signature, and deletion asks first then s
   const city = page.getByLabel('Ville');
   await expect(city).toHaveValue('Lyon');
   await city.fill('Villeurbanne');
-  await page.getByLabel('Téléphone').fill('+33612345678');
+  await page.getByLabel('Téléphone').fill('+33 6 12 34 56 78');
   await standIn.clearRequests();
   await page.getByRole('button', { name: 'Valider' }).click();
   await expect(toast(page)).toHaveText('Votre profil a été mis à jour.');
   await expect(page).toHaveURL(/\/home$/);
   const [saved] = await standIn.requests('/api/2.0/users/me');
   expect(saved.method).toBe('PATCH');
-  expect(bodyOf(saved)).toMatchObject({ city: 'Villeurbanne', phone: '+33612345678', specialty: 'IL' });
+  expect(bodyOf(saved)).toMatchObject({ city: 'Villeurbanne', phone: '0612345678', specialty: 'IL' });
   expect(Object.keys(bodyOf(saved))).toEqual([
     'lastName',
     'firstName',

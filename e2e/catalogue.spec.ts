@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Page, Route } from '@playwright/test';
 import { expect, failOnce, test } from './fixtures';
 import { swipeUntilVisible, textsDownTheList } from './list-helpers';
 import { readSavedCache } from './saved-cache';
@@ -175,6 +175,35 @@ test.describe('product catalogue', () => {
     await page.locator('ion-popover app-validation-for-prescription').getByRole('button', { name: 'Oui' }).click();
     await expect(page.locator('ion-popover')).toHaveCount(0);
     await expect.poll(() => started).toContain('/prescription/guard');
+  });
+
+  test('a first download shows a spinner; once it has failed, "Réessayer" downloads again without a restart', async ({
+    page,
+    standIn,
+  }) => {
+    // The first download is held, then fails.
+    const held: Route[] = [];
+    let holding = true;
+    await page.route(
+      (url) => url.pathname === '/api/2.0/products',
+      (route) => (holding ? void held.push(route) : route.fallback()),
+    );
+    await page.goto('/products');
+    await expect.poll(() => held.length).toBe(1);
+    const state = catalogue(page).locator('app-loading-state');
+    await expect(state.locator('ion-spinner')).toBeVisible();
+    await expect(state).toContainText('Chargement');
+    holding = false;
+    await standIn.seed(failOnce('products', 500));
+    await held[0]!.continue();
+
+    await expect(state.getByRole('alert')).toHaveText(
+      "Le catalogue n'a pas encore pu être téléchargé. Vérifiez la connexion internet.",
+    );
+    await state.getByRole('button', { name: 'Réessayer' }).click();
+    await expect(productRow(page, 'Dermalis Standard')).toBeVisible({ timeout: 15_000 });
+    await expect(state).toHaveCount(0);
+    expect(await standIn.requests('/api/2.0/products')).toHaveLength(2);
   });
 
   test('a reload shows the stored catalogue, even offline, and downloads only what changed "after" it', async ({

@@ -128,3 +128,28 @@ test('the journeys through patient data write none of it to the console', async 
     expect(written, `${what} in the console`).not.toContain(text);
   }
 });
+
+test('the console names routes and requests by their pattern, with no record id', async ({
+  page,
+  standIn,
+  baseURL,
+}) => {
+  const consoleText = recordConsole(page);
+  // Jeanne Durand (1), her wound 101; Denise Guérin (9), whose file the backend refuses.
+  await openPatients(page);
+  await row(page, 'app-patients', 'Jeanne Durand').click();
+  await page.getByRole('button', { name: 'Suivi des plaies' }).click();
+  await row(page, 'app-wound', 'Ulcère veineux').click();
+  await expect(page).toHaveURL(/\/patients\/1\/wound\/wound-information\/101$/);
+  await expect(screen(page, 'app-wound-information').locator('[data-value="name"]')).toHaveText('Ulcère veineux');
+  await standIn.seed(failOnce('GET patients/:id', 403));
+  await goInApp(page, '/patients/9');
+  await expect(screen(page, 'app-customer-file').getByRole('alert')).toHaveText('Le chargement a échoué.');
+
+  const written = await consoleText();
+  expect(written).toContain('route actuelle : /patients/:id/wound/wound-information/:id');
+  expect(written).toContain('*** API returned error  : /api/2.0/patients/:id: 403 Forbidden');
+  // No path segment of digits (a record id), no query, no backend address.
+  expect(written).not.toMatch(/\/\d+(?![\d.])|\?\w+=/);
+  expect(written).not.toContain(new URL(baseURL!).host);
+});

@@ -1,5 +1,5 @@
 import { Page, Route } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, failOnce, test } from './fixtures';
 import { swipeUntilVisible, textsDownTheList } from './list-helpers';
 import { doubleTap, footer, openPatients, row, sent } from './patients-helpers';
 
@@ -54,13 +54,52 @@ test.describe('colleagues', () => {
     ]);
   });
 
+  test('a colleague that did not load can be neither opened further nor deleted, until "Réessayer" loads it', async ({
+    page,
+    standIn,
+  }) => {
+    await openColleagues(page);
+    await standIn.seed(failOnce('GET colleagues/:id', 500));
+    await row(page, 'app-colleagues-list', 'Nathalie Roux').click();
+    const detail = page.locator('app-colleagues-detail');
+    await expect(detail.getByRole('alert')).toHaveText('Le chargement a échoué.');
+    const actions = ['Voir les patients partagés', /Céder les droits/, 'Supprimer'];
+    for (const name of actions) {
+      await expect(detail.getByRole('button', { name })).toBeDisabled();
+    }
+    await detail.getByRole('button', { name: 'Supprimer' }).click({ force: true });
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+
+    await detail.getByRole('button', { name: 'Réessayer' }).click();
+    await expect(detail.locator('ion-input').first()).toHaveJSProperty('value', 'Roux');
+    for (const name of actions) {
+      await expect(detail.getByRole('button', { name })).toBeEnabled();
+    }
+    expect(await sent(standIn, 'DELETE', 'colleagues/21')).toHaveLength(0);
+  });
+
+  test('the patients shared with a colleague that did not load name no one', async ({ page, standIn }) => {
+    await openColleagues(page);
+    await row(page, 'app-colleagues-list', 'Nathalie Roux').click();
+    await standIn.seed(failOnce('GET colleagues/:id', 500));
+    await page.locator('app-colleagues-detail').getByRole('button', { name: 'Voir les patients partagés' }).click();
+    const shared = page.locator('app-shared-patients');
+    await expect(shared.getByRole('alert')).toHaveText('Le chargement a échoué.');
+    await expect(shared.getByText('partagés avec')).toHaveCount(0);
+    await shared.getByRole('button', { name: 'Réessayer' }).click();
+    await expect(shared.getByRole('heading', { name: /partagés avec Roux Nathalie\.$/ })).toBeVisible();
+  });
+
   test('deletes a colleague after confirmation and opens the patient list', async ({ page, standIn }) => {
     await openColleagues(page);
     await row(page, 'app-colleagues-list', 'Thomas Lambert').click();
     await page.locator('app-colleagues-detail').getByRole('button', { name: 'Supprimer' }).click();
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('Confirmer la suppression');
-    await expect(alert.locator('.alert-message i')).toHaveText('définitivement supprimées');
+    await expect(alert.locator('.alert-message')).toHaveText(
+      'En cas de suppression, Thomas Lambert ne fera plus partie de vos collègues. ',
+    );
+    await expect(alert.locator('.alert-message i')).toHaveText('plus partie de vos collègues');
     await alert.getByRole('button', { name: 'Annuler' }).click();
     await expect(alert).toHaveCount(0);
     await page.locator('app-colleagues-detail').getByRole('button', { name: 'Supprimer' }).click();

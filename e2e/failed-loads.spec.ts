@@ -45,6 +45,8 @@ interface LoadingScreen {
   failure?: string;
   /** What shows once the load has answered. */
   loaded?: string;
+  /** The failure line tells of it alone: no toast beside it. */
+  quiet?: true;
 }
 
 const API = '/api/2.0/';
@@ -58,11 +60,21 @@ const LOADING_SCREENS: LoadingScreen[] = [
     load: 'prescriptions',
     empty: "Pas d'ordonnances",
     loaded: 'Lambert',
+    quiet: true,
   },
   {
     name: 'colleague list',
     url: '/share-colleagues',
     screen: 'app-colleagues-list',
+    load: 'colleagues',
+    empty: 'Pas de collègues',
+    loaded: 'Nathalie Roux',
+    quiet: true,
+  },
+  {
+    name: 'colleagues to share with',
+    url: '/patients/share-patient/colleagues',
+    screen: 'app-share-with',
     load: 'colleagues',
     empty: 'Pas de collègues',
     loaded: 'Nathalie Roux',
@@ -226,6 +238,7 @@ test.describe('every screen that loads says what is happening', () => {
         await expect(emptyLine).toHaveCount(0);
       }
 
+      const toasts = await countToasts(page);
       // Answered 500: the failure line replaces the spinner and outlives the toast.
       mode = 'fail';
       for (const route of held.splice(0)) {
@@ -234,8 +247,10 @@ test.describe('every screen that loads says what is happening', () => {
       const failure = state.getByRole('alert');
       await expect(failure).toHaveText(s.failure ?? 'Le chargement a échoué.');
       await expect(state.locator('ion-spinner')).toHaveCount(0);
-      await expect(page.locator('ion-toast .toast-message')).toHaveText('Une erreur est survenue.');
-      await expect(page.locator('ion-toast')).toHaveCount(0);
+      if (!s.quiet) {
+        await expect(page.locator('ion-toast .toast-message')).toHaveText('Une erreur est survenue.');
+        await expect(page.locator('ion-toast')).toHaveCount(0);
+      }
       await expect(failure).toBeVisible();
       if (emptyLine) {
         await expect(emptyLine).toHaveCount(0);
@@ -248,6 +263,100 @@ test.describe('every screen that loads says what is happening', () => {
       if (s.loaded) {
         await expect(shown.getByText(s.loaded).first()).toBeVisible();
       }
+      expect(await toasts()).toBe(s.quiet ? 0 : 1);
     });
   }
+});
+
+/** Counts the toasts shown from now on; the count is read by calling what it returns. */
+async function countToasts(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    const w = window as unknown as { toastsShown: number };
+    w.toastsShown = 0;
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        w.toastsShown += [...change.addedNodes].filter((n) => n.nodeName === 'ION-TOAST').length;
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { toastsShown: number }).toastsShown);
+}
+
+/** Answers that say 200 but hold nothing the screen can read. */
+const UNREADABLE: Record<string, (route: Route) => Promise<void>> = {
+  'an empty body': (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '' }),
+  'a cut-off JSON': (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"data":[{"id":' }),
+};
+// Every screen that reads a list or a record, and the photo's bytes, gets the empty body; a few the cut-off JSON.
+const READ_SCREENS: [string, string[]][] = [
+  ['patient list', ['an empty body', 'a cut-off JSON']],
+  ['colleague list', ['an empty body']],
+  ['colleagues to share with', ['an empty body']],
+  ['patient selection', ['an empty body']],
+  ['patients to share', ['an empty body']],
+  ['wound list', ['an empty body']],
+  ['prescription list', ['an empty body']],
+  ['ticket history', ['an empty body']],
+  ['patient file', ['an empty body', 'a cut-off JSON']],
+  ['colleague', ['an empty body']],
+  ['wound information', ['an empty body']],
+  ['follow-up edit', ['an empty body']],
+  ['ticket', ['an empty body']],
+  ['gallery photo', ['an empty body', 'a cut-off JSON']],
+];
+
+test.describe('an answer the screen cannot read is a failed load', () => {
+  for (const [name, answers] of READ_SCREENS) {
+    const s = LOADING_SCREENS.find((screen) => screen.name === name)!;
+    for (const answer of answers) {
+      test(`${name}, answered with ${answer}: the failure line, then "Réessayer" loads`, async ({ page, standIn }) => {
+        expect(standIn).toBeTruthy();
+        await signInActive(page);
+        const path = API + s.load;
+        let unreadable = true;
+        await page.route(
+          (url) => url.pathname === path,
+          async (route) => {
+            if (route.request().method() === 'GET' && unreadable) {
+              await UNREADABLE[answer](route);
+            } else {
+              await route.fallback();
+            }
+          },
+        );
+        await goInApp(page, s.url);
+        const shown = page.locator(`${s.screen}:not(.ion-page-hidden)`);
+        const state = shown.locator('app-loading-state');
+        await expect(state.getByRole('alert')).toHaveText(s.failure ?? 'Le chargement a échoué.');
+        await expect(state.locator('ion-spinner')).toHaveCount(0);
+        if (s.empty) {
+          await expect(shown.getByText(s.empty)).toHaveCount(0);
+        }
+        unreadable = false;
+        await state.getByRole('button', { name: 'Réessayer' }).click();
+        await expect(state).toHaveCount(0);
+        if (s.loaded) {
+          await expect(shown.getByText(s.loaded).first()).toBeVisible();
+        }
+      });
+    }
+  }
+});
+
+test('a wound that did not load is not named "Nouvelle plaie", and its actions wait for it', async ({
+  page,
+  standIn,
+}) => {
+  await signInActive(page);
+  await standIn.seed({ fail: { 'GET wounds/:id': { status: 500, times: 1 } } });
+  await goInApp(page, '/patients/1/wound/wound-information/101');
+  const info = page.locator('app-wound-information:not(.ion-page-hidden)');
+  await expect(info.getByRole('alert')).toHaveText('Le chargement a échoué.');
+  await expect(info.locator('app-header h1')).not.toHaveText('Nouvelle plaie');
+  for (const name of ['Commencer le suivi de plaie', 'Créer un bilan initial de plaie', 'Clôturer la cicatrisation']) {
+    await expect(info.getByRole('button', { name })).toBeDisabled();
+  }
+  await info.getByRole('button', { name: 'Réessayer' }).click();
+  await expect(info.locator('app-header h1')).toHaveText('Nouvelle plaie');
+  await expect(info.locator('[data-value="name"]')).not.toBeEmpty();
 });

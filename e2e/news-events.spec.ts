@@ -1,7 +1,8 @@
-import { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { Locator, Page, Route } from '@playwright/test';
+import { expect, failOnce, test } from './fixtures';
 import { waitForSavedCache } from './saved-cache';
-import { signInAs } from './session-helpers';
+import { sideMenuEntry } from './prescription-helpers';
+import { signInAs, signOnFrame } from './session-helpers';
 import { settle } from './settle';
 
 async function signIn(page: Page): Promise<void> {
@@ -167,6 +168,43 @@ test.describe('events and news', () => {
     await detail.getByRole('button', { name: 'Retour' }).click();
     await expect(page).toHaveURL(/\/news$/);
     await expect(rowTitles(list)).toHaveText(regulation);
+  });
+
+  test('a first sign-in from "Ordonnances": news and events wait for their first synchronisation, then list it', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto('/prescription/guard');
+    await page.getByRole('button', { name: 'Me connecter', exact: true }).click();
+    await signOnFrame(page).locator('#choose-nuvik-active').click();
+    await expect(page).toHaveURL(/\/prescription\/list$/);
+
+    // The news feed is held: the list says it is loading, never that there is no news.
+    const held: Route[] = [];
+    let holding = true;
+    await page.route(
+      (url) => url.pathname === '/api/2.0/news',
+      (route) => (holding ? void held.push(route) : route.fallback()),
+    );
+    await sideMenuEntry(page, 'app-prescription-list', 'Actualités');
+    const news = page.locator('app-news-home');
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+    await expect(news.locator('app-loading-state')).toContainText('Chargement');
+    await expect(rowTitles(news)).toHaveCount(0);
+    holding = false;
+    for (const route of held) {
+      await route.continue();
+    }
+    await expect(rowTitles(news)).toHaveCount(13);
+    await expect(news.locator('app-loading-state')).toHaveCount(0);
+
+    // The events' first synchronisation fails: the list says so, and "Réessayer" brings the rows.
+    await standIn.seed(failOnce('events', 503));
+    await sideMenuEntry(page, 'app-news-home', 'Evènements');
+    const events = page.locator('app-event-list');
+    await expect(events.locator('app-loading-state').getByRole('alert')).toHaveText('Le chargement a échoué.');
+    await events.locator('app-loading-state').getByRole('button', { name: 'Réessayer' }).click();
+    await expect(rowTitles(events)).toHaveCount(12);
   });
 
   test('a home teaser opens its news item in the slider', async ({ page }) => {

@@ -157,10 +157,11 @@ test.describe('patients', () => {
 
     await file.getByLabel('Poids (kg)').and(page.locator(':not(.cloned-input)')).fill('72,5');
     await expect(file.locator('[data-value="bmi"]')).toHaveText('27,63');
-    // "Annuler" keeps the stored day; "Confirmer" takes the day under the wheels.
+    // The stored day shows as dd/MM/yyyy; "Annuler" keeps it; "Confirmer" takes the day under the wheels.
+    await expect(file.getByLabel('Né(e) le')).toHaveValue('12/03/1941');
     await file.locator('[id^="birthdate-row"]').click();
     await page.locator('ion-popover ion-button', { hasText: 'Annuler' }).click();
-    await expect(file.getByLabel('Né(e) le')).toHaveValue('1941-03-12');
+    await expect(file.getByLabel('Né(e) le')).toHaveValue('12/03/1941');
     await file.locator('[id^="birthdate-row"]').click();
     await page.locator('ion-popover ion-button', { hasText: 'Confirmer' }).click();
     await expect(file.getByLabel('Né(e) le')).toHaveValue('12/03/1941');
@@ -303,6 +304,14 @@ test.describe('patients', () => {
     expect((await sent(standIn, 'POST', 'patients/share')).map((r) => r.body)).toEqual([
       '{"patients":[1],"addTo":[23],"removeFrom":[]}',
     ]);
+    // It stays for seconds: under the header, whose home button stays in reach.
+    const header = page.locator('app-patients:not(.ion-page-hidden) ion-header');
+    await expect
+      .poll(async () => {
+        const [toast, bar] = [await page.locator('ion-toast .toast-wrapper').boundingBox(), await header.boundingBox()];
+        return toast !== null && bar !== null && toast.y >= bar.y + bar.height - 1;
+      })
+      .toBe(true);
   });
 
   test('a patient without a consent in the list row is offered, and the backend’s refusal is shown', async ({
@@ -337,11 +346,13 @@ test.describe('patients', () => {
     await footer(page, 'app-share-with').getByRole('button', { name: 'Partager avec un confrère' }).click();
     const panel = page.locator('app-colleagues-add-fab');
     await expectNothingCut(panel);
-    await panel.getByLabel('Email').fill('Nouvelle.IDE@exemple.fr');
+    await panel.getByLabel('Email').pressSequentially('   ');
     await panel.locator('ion-checkbox').click();
-    await expect(panel.getByText("Le format de l'email n'est pas correct.")).toBeVisible();
+    await expect(panel.locator('.app-error-validator')).toHaveText('Le champ : "Email" est requis.');
     await expect(panel.getByRole('button', { name: 'Valider' })).toBeDisabled();
-    await panel.getByLabel('Email').fill('nouvelle.ide@exemple.fr');
+    // Capitals and outer blanks are no fault: the address goes trimmed and lower-cased.
+    await panel.getByLabel('Email').pressSequentially('Nouvelle.IDE@exemple.fr ');
+    await expect(panel.locator('.app-error-validator')).toHaveCount(0);
     await doubleTap(panel.getByRole('button', { name: 'Valider' }));
     await expect(toastHeader(page)).toHaveText('Partage en attente');
     await expect(page).toHaveURL(/\/patients$/);

@@ -113,9 +113,16 @@ test.describe('stand-alone prescription', () => {
     await alone.getByRole('button', { name: 'Envoyer' }).click();
     const mail = page.locator('ion-modal app-send-pdf-component-alone');
     await expect(mail.getByLabel('Objet :')).toHaveValue('Roux Paul souhaite vous partager une ordonnance');
-    await mail.getByLabel('A :').fill('pharmacie.centrale@exemple.fr');
+    const to = mail.getByLabel('A :');
+    await to.click();
+    await to.pressSequentially('   ');
     await mail.getByLabel('Votre message :').fill('Bonjour,\nvoici l’ordonnance de Mme Garnier.');
     await mail.getByRole('checkbox').check();
+    // Blanks are no recipient: the backend would refuse them.
+    await expect(mail.locator('.app-error-validator')).toHaveText('Le champ : "A :" est requis.');
+    await expect(mail.getByRole('button', { name: 'Envoyer' })).toBeDisabled();
+    await expect(mail.locator('.send-hint')).toHaveText('Pour envoyer, il manque : une adresse e-mail valide.');
+    await to.pressSequentially('Pharmacie.Centrale@exemple.fr ');
     await mail.getByRole('button', { name: 'Envoyer' }).click();
     await expect(
       page.locator('ion-toast .toast-message', { hasText: 'Votre message a été envoyé avec succès.' }),
@@ -123,6 +130,7 @@ test.describe('stand-alone prescription', () => {
     await expect(mail).toHaveCount(0);
     const [mailed] = await standIn.requests('/api/2.0/prescriptions/send-open-restitution');
     const mailBody = JSON.parse(mailed!.body) as Record<string, unknown>;
+    expect(mailBody['recipient']).toBe('pharmacie.centrale@exemple.fr');
     expect(Object.keys(mailBody).slice(0, 5)).toEqual([
       'recipient',
       'object',
@@ -220,8 +228,11 @@ test.describe('stand-alone prescription', () => {
       const box = await button.boundingBox();
       expect(box && box.x >= 0 && box.x + box.width <= width).toBe(true);
     }
-    // The wheels show their day once the picker is ready.
+    // The wheels show their day once the picker is ready; a birth year runs from 1900 to this one.
     await expect(picker.locator('ion-datetime')).toHaveClass(/datetime-ready/);
+    const years = picker.locator('ion-picker-column.year-column ion-picker-column-option:not([disabled])');
+    await expect(years.first()).toHaveText('1900');
+    await expect(years.last()).toHaveText(String(new Date().getFullYear()));
     await confirm.click();
     await expect(picker).toHaveCount(0);
     const today = await page.evaluate(() => new Date().toLocaleDateString('fr-FR'));

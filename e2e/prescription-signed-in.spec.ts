@@ -194,3 +194,62 @@ test.describe('signed-in prescriptions', () => {
     });
   });
 });
+
+test('the birth-date wheels run from 1900 to this year; a decimal quantity shows its comma', async ({ page }) => {
+  await signInActive(page);
+  await openNewForm(page);
+  const form = page.locator(FORM);
+  await form.getByRole('button', { name: 'Choisir la date de naissance' }).click();
+  const picker = page.locator('ion-popover app-prescription-date-picker');
+  await expect(picker.locator('ion-datetime')).toHaveClass(/datetime-ready/);
+  const years = picker.locator('ion-picker-column.year-column ion-picker-column-option:not([disabled])');
+  await expect(years.first()).toHaveText('1900');
+  await expect(years.last()).toHaveText(String(new Date().getFullYear()));
+  await picker.getByRole('button', { name: 'Annuler' }).click();
+  await expect(picker).toHaveCount(0);
+
+  await form.getByRole('button', { name: 'Ajouter un produit' }).click();
+  await page.locator('ion-popover app-add-products').getByRole('button', { name: 'Produits Vestrane' }).click();
+  await page.locator('ion-modal app-vestrane-products .catalogue-serie').first().click();
+  const detail = page.locator('ion-popover app-vestrane-product-detail');
+  for (const [i, typed] of ['12,5', '7'].entries()) {
+    const input = detail.locator('ion-input').nth(i).locator('input');
+    await input.click();
+    await input.press('ControlOrMeta+a');
+    await input.press('Backspace');
+    await input.pressSequentially(typed);
+  }
+  await detail.getByRole('button', { name: 'Valider' }).click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+  await expect(form.locator('.product-row').first()).toContainText('12,5 boîte(s). Durée : 7 jour(s)');
+});
+
+test('a typed birth or accident date is a day of the calendar; a birth date falls between 1900 and today', async ({
+  page,
+}) => {
+  await signInActive(page);
+  await openNewForm(page);
+  const form = page.locator(FORM);
+  await form.getByLabel('Accident du travail').check();
+  const today = new Intl.DateTimeFormat('fr-FR', { timeZone: 'Europe/Paris' }).format(new Date());
+  const notADay = (name: string) => `Le champ : "${name}" doit être une date au format jj/mm/aaaa.`;
+  const born = `Le champ : "Né(e) le" doit être une date entre le 01/01/1900 et le ${today}.`;
+  for (const [label, typed, message] of [
+    ['Né(e) le', '32/13/2024', notADay('Né(e) le')],
+    ['Né(e) le', '29/02/2023', notADay('Né(e) le')],
+    ['Né(e) le', 'abc', notADay('Né(e) le')],
+    ['Né(e) le', '01/01/0001', born],
+    ['Né(e) le', '31/12/9999', born],
+    ['Début', '31/04/2024', notADay('Début')],
+    ['Début', '2024-13-32', notADay('Début')],
+  ]) {
+    const input = form.getByLabel(label, { exact: true });
+    await input.click();
+    await input.press('ControlOrMeta+a');
+    await input.press('Backspace');
+    await input.pressSequentially(typed);
+    await input.blur();
+    await expect(form.locator('app-error-validator', { hasText: `"${label}"` }), typed).toHaveText(message);
+    await expect(form.getByRole('button', { name: 'Enregistrer' }), typed).toBeDisabled();
+  }
+});

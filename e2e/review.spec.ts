@@ -1,4 +1,5 @@
 import { resolve } from 'node:path';
+import { Page } from '@playwright/test';
 import { StandIn, expect, failOnce, test } from './fixtures';
 import { doubleTap, row, sent, toast } from './patients-helpers';
 import {
@@ -108,7 +109,7 @@ test.describe('initial wound review', () => {
     await expect(pressureLine).toHaveText('');
     await fill(page, 'patient-clinical-review', 'Poids', '80');
     await fill(page, 'patient-clinical-review', 'Taille (cm)', '180');
-    await expect(slide(page, 'patient-clinical-review').getByLabel('IMC', { exact: true })).toHaveValue('24.7');
+    await expect(slide(page, 'patient-clinical-review').getByLabel('IMC', { exact: true })).toHaveValue('24,7');
     await next(page, 'patient-clinical-review', 'wound-history');
     expect(await written(standIn, review, 'patient-clinical-review')).toEqual({
       bloodPressure: 135,
@@ -171,7 +172,7 @@ test.describe('initial wound review', () => {
     await fill(page, 'wound-type', 'Longueur', '4');
     await fill(page, 'wound-type', 'Largeur', '2,5');
     await expect(slide(page, 'wound-type').getByLabel('Surface de la plaie(cm²)*:', { exact: true })).toHaveValue(
-      '7.8500000000000005',
+      '7,85',
     );
     await choose(page, 'wound-type', 'Type de plaie', 'Chronique');
     await choose(page, 'wound-type', 'Si plaie chronique', 'Ulcère');
@@ -332,4 +333,167 @@ test.describe('initial wound review', () => {
     await dialog.getByRole('button', { name: 'Fermer' }).click();
     await expect(page).toHaveURL(/\/patients\/1\/wound\/wound-information\/101$/);
   });
+});
+
+/** Opens the wizard of André Mercier's open review on the slide after the step given as saved last. */
+async function openReview(page: Page, standIn: StandIn, lastStep: string): Promise<void> {
+  await standIn.seed({ reviews: { update: [{ id: 43, lastStep }] } });
+  await openWound(page, 'André Mercier', 'Escarre sacrée');
+  await screen(page, 'app-wound-information')
+    .getByRole('button', { name: 'Modifier le bilan initial de plaie' })
+    .click();
+}
+
+/** A step holding a refused value: the values typed first, the refused one, and what mends it. */
+interface RefusedCase {
+  step: string;
+  /** The step saved before it, so that the wizard opens on it. */
+  lastStep: string;
+  button: 'Continuer' | 'Précédent';
+  before?: string;
+  typed: [string, string][];
+  refused: [string, string];
+  mended: string;
+  body: Record<string, unknown>;
+}
+
+const REFUSED: RefusedCase[] = [
+  {
+    step: 'patient-clinical-review',
+    lastStep: 'patientEvaluation',
+    button: 'Continuer',
+    typed: [['Fréquence cardiaque', '72']],
+    refused: ['Pression artérielle', '12/8'],
+    mended: '140',
+    body: { bloodPressure: 140, heartBeat: 72 },
+  },
+  {
+    step: 'patient-clinical-review',
+    lastStep: 'patientEvaluation',
+    button: 'Précédent',
+    typed: [['Pression artérielle', '140']],
+    refused: ['Fréquence cardiaque', '999'],
+    mended: '72',
+    body: { bloodPressure: 140, heartBeat: 72 },
+  },
+  {
+    step: 'patient-clinical-review',
+    lastStep: 'patientEvaluation',
+    button: 'Continuer',
+    typed: [
+      ['Pression artérielle', '140'],
+      ['Fréquence cardiaque', '72'],
+    ],
+    refused: ['Poids', '72,5,1'],
+    mended: '72,5',
+    body: { bloodPressure: 140, heartBeat: 72, weight: 72.5 },
+  },
+  {
+    step: 'wound-type',
+    lastStep: 'woundEvaluation',
+    button: 'Continuer',
+    typed: [['Longueur', '4,5']],
+    refused: ['Largeur', '250'],
+    mended: '2,5',
+    body: { length: 4.5, width: 2.5 },
+  },
+  {
+    step: 'wound-evaluation',
+    lastStep: 'woundHistory',
+    button: 'Précédent',
+    before: 'Décollées',
+    typed: [],
+    refused: ['Décollées: Précisez la profondeur', '250'],
+    mended: '0,5',
+    body: { bankDepth: 0.5 },
+  },
+];
+
+test.describe('a step holding a refused value', () => {
+  for (const c of REFUSED) {
+    test(`"${c.button}" with ${c.refused[0]} "${c.refused[1]}" stays on the step, then the bar's arrow asks`, async ({
+      page,
+      standIn,
+    }) => {
+      await openReview(page, standIn, c.lastStep);
+      await onSlide(page, c.step);
+      if (c.before) {
+        await tick(page, c.step, c.before);
+      }
+      for (const [label, value] of [...c.typed, c.refused]) {
+        await fill(page, c.step, label, value);
+      }
+      const [label, refused] = c.refused;
+      const field = slide(page, c.step).getByLabel(label, { exact: true }).and(page.locator(':not(.cloned-input)'));
+      const line = slide(page, c.step).locator('app-error-validator', { hasText: `"${label}"` });
+      await field.blur();
+
+      await frameButton(page, c.step, c.button).click();
+      await expect(field).toBeFocused();
+      await expect(line).toBeVisible();
+      await onSlide(page, c.step);
+      await expect(field).toHaveValue(refused);
+
+      // The bar's arrow asks; "Rester" keeps the step and its values.
+      await wizard(page).locator('app-footer').getByRole('button', { name: 'Retour' }).click();
+      const alert = page.locator('ion-alert');
+      await expect(alert).toContainText('Enregistrement impossible');
+      await alert.getByRole('button', { name: 'Rester' }).click();
+      await expect(alert).toHaveCount(0);
+      await expect(field).toBeFocused();
+      await onSlide(page, c.step);
+      expect(await sent(standIn, 'PATCH', `reviews/43/steps/${c.step}`)).toEqual([]);
+
+      await fill(page, c.step, label, c.mended);
+      await expect(line).toHaveCount(0);
+      await frameButton(page, c.step, c.button).click();
+      await expect(slide(page, c.step)).not.toHaveClass(/swiper-slide-active/);
+      await expect.poll(async () => (await sent(standIn, 'PATCH', `reviews/43/steps/${c.step}`)).length).toBe(1);
+      expect(await written(standIn, 43, c.step)).toMatchObject(c.body);
+    });
+  }
+
+  test('a refused value left through the bar\'s arrow and "Quitter sans enregistrer" sends nothing', async ({
+    page,
+    standIn,
+  }) => {
+    await openReview(page, standIn, 'patientEvaluation');
+    await onSlide(page, 'patient-clinical-review');
+    await fill(page, 'patient-clinical-review', 'Fréquence cardiaque', '999');
+    await wizard(page).locator('app-footer').getByRole('button', { name: 'Retour' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Quitter sans enregistrer' }).click();
+    await expect(page).toHaveURL(/\/wound-information\/106$/);
+    expect(await sent(standIn, 'PATCH', 'reviews/43/steps/patient-clinical-review')).toEqual([]);
+  });
+});
+
+test('numbers computed by the review show a comma: the BMI to one decimal, the surface to two', async ({
+  page,
+  standIn,
+}) => {
+  await openReview(page, standIn, 'patientEvaluation');
+  await onSlide(page, 'patient-clinical-review');
+  const imc = slide(page, 'patient-clinical-review').getByLabel('IMC', { exact: true });
+  for (const [weight, height, shown] of [
+    ['72,5', '172', '24,5'],
+    ['70', '175', '22,9'],
+    ['81', '180', '25'],
+  ]) {
+    await fill(page, 'patient-clinical-review', 'Poids', weight);
+    await fill(page, 'patient-clinical-review', 'Taille (cm)', height);
+    await expect(imc).toHaveValue(shown);
+  }
+  await next(page, 'patient-clinical-review', 'wound-history');
+  await next(page, 'wound-history', 'wound-evaluation');
+  await next(page, 'wound-evaluation', 'wound-type');
+  const surface = slide(page, 'wound-type').getByLabel('Surface de la plaie(cm²)*:', { exact: true });
+  for (const [length, width, shown] of [
+    ['4', '2,5', '7,85'],
+    ['4,5', '2,25', '7,95'],
+    ['3', '2', '4,71'],
+  ]) {
+    await fill(page, 'wound-type', 'Longueur', length);
+    await fill(page, 'wound-type', 'Largeur', width);
+    await expect(surface).toHaveValue(shown);
+  }
 });

@@ -34,3 +34,13 @@ test('signing out deletes the documents the app wrote, and keeps the signing key
     ACTIVE.secretKey,
   ]);
 });
+
+test('a start, signed in, runs the clean-up of what an earlier version left and marks it done', async ({ page }) => {
+  await signInActive(page);
+  await page.reload();
+  await expect(page.locator('app-home')).toBeVisible();
+  // The browser build has no earlier version's files: the mark shows the start ran the clean-up.
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.earlier_copies_removed')))
+    .toBe('true');
+});

@@ -126,7 +126,7 @@ test.describe('dressing finder', () => {
       'Exsudat purulent: Sous contrôle médical associé à un traitement approprié et un suivi étroit de la plaie.',
       'Ulcère : Sur avis médical (bilan artériel).',
       "Ulcère : Avis médical obligatoire avant détersion ou usage d'un hydrogel devant une plaie nécrotique.",
-      "Ulcère veineux: Penser à la compression veineuse.'",
+      'Ulcère veineux: Penser à la compression veineuse.',
     ]);
 
     // Back to the criteria as they were left; another edge state narrows the proposal.

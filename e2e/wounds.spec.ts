@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { expect, failOnce, goInApp, test } from './fixtures';
 import { openPatients, retype, row, sent, toast } from './patients-helpers';
 
@@ -12,6 +12,13 @@ async function openWoundList(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Suivi des plaies' }).click();
   await expect(page).toHaveURL(/\/patients\/9\/wound$/);
   await expect(screen(page, 'app-wound').getByText('Aucune plaie pour le moment')).toBeVisible();
+}
+
+/** Denise Guérin's wound list, then its new-wound panel. */
+async function openNewWoundPanel(page: Page): Promise<Locator> {
+  await openWoundList(page);
+  await screen(page, 'app-wound').getByRole('button', { name: 'Nouvelle plaie' }).click();
+  return screen(page, 'app-wound-add-fab');
 }
 
 /** Chooses a code in one of the form's selects. */
@@ -35,11 +42,8 @@ test.describe('wounds and follow-ups', () => {
     page,
     standIn,
   }) => {
-    await openWoundList(page);
-
     // A new wound from the list's floating button, dated today by the picker.
-    await screen(page, 'app-wound').getByRole('button', { name: 'Nouvelle plaie' }).click();
-    const panel = screen(page, 'app-wound-add-fab');
+    const panel = await openNewWoundPanel(page);
     await panel.getByLabel('Nom', { exact: true }).fill('Escarre talon');
     await panel.getByRole('button', { name: 'Choisir la date' }).click();
     await page.locator('ion-popover ion-button', { hasText: 'Confirmer' }).click();
@@ -221,6 +225,48 @@ test.describe('wounds and follow-ups', () => {
     await expect(screen(page, 'app-wound-care').locator('ion-select', { hasText: 'Exsudat' })).toContainText('Modéré');
     await screen(page, 'app-wound-care').getByRole('button', { name: 'Valider' }).click();
     await expect(page).toHaveURL(/\/patients\/wound\/wound-follows\/101$/);
+  });
+
+  test('a typed wound date is a day of the calendar, from 1900 to today; anything else shows its line and sends nothing', async ({
+    page,
+    standIn,
+  }) => {
+    const panel = await openNewWoundPanel(page);
+    await panel.getByLabel('Nom', { exact: true }).pressSequentially('Escarre');
+    const date = panel.getByLabel('Date', { exact: true }).and(page.locator(':not(.cloned-input)'));
+    const validate = panel.getByRole('button', { name: 'Valider' });
+    const line = panel.locator('app-error-validator').nth(1);
+    const today = new Intl.DateTimeFormat('fr-FR', { timeZone: 'Europe/Paris' }).format(new Date());
+    const notADay = 'Le champ : "Date" doit être une date au format jj/mm/aaaa.';
+    const outside = `Le champ : "Date" doit être une date entre le 01/01/1900 et le ${today}.`;
+    for (const [typed, message] of [
+      ['32/13/2024', notADay],
+      ['29/02/2023', notADay],
+      ['31/04/2024', notADay],
+      ['5/3/2024', notADay],
+      ['abc', notADay],
+      ['01/01/0001', outside],
+      ['31/12/1899', outside],
+      ['31/12/9999', outside],
+    ]) {
+      await date.click();
+      await date.press('ControlOrMeta+a');
+      await date.press('Backspace');
+      await date.pressSequentially(typed);
+      await expect(line, typed).toHaveText(message);
+      await expect(validate, typed).toBeDisabled();
+    }
+    await panel.locator('form').evaluate((f: HTMLFormElement) => f.requestSubmit());
+    expect(await sent(standIn, 'POST', 'patients/9/wounds')).toHaveLength(0);
+
+    await date.press('ControlOrMeta+a');
+    await date.press('Backspace');
+    await date.pressSequentially('29/02/2024');
+    await expect(line).toBeHidden();
+    await validate.click();
+    await expect(page).toHaveURL(/\/patients\/9\/wound\/wound-information\/\d+$/);
+    const [created] = await sent(standIn, 'POST', 'patients/9/wounds');
+    expect(JSON.parse(created!.body)).toMatchObject({ name: 'Escarre', date: '2024-02-29' });
   });
 
   test('measures typed in French: the decimal comma is kept, a value no wound has shows its line and sends nothing', async ({

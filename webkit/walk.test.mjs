@@ -8,11 +8,10 @@ import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { createServer } from 'node:net';
 import { after, before, describe, test } from 'node:test';
-import { Builder, By, until } from 'selenium-webdriver';
+import { Builder, By } from 'selenium-webdriver';
 
 const MINIBROWSER = '/usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/MiniBrowser';
 const DRIVER = process.env.WEBKIT_DRIVER ?? '/usr/bin/WebKitWebDriver';
-const WAIT_MS = 15_000;
 const CAMERA_FILE = resolve(import.meta.dirname, '../e2e/files/photo-camera.jpg');
 
 function freePort() {
@@ -66,68 +65,114 @@ let woundId;
 const stops = [];
 let driverOutput;
 
+/**
+ * Every wait of a step ends at the step's one bound: a loaded machine slows a whole step, and a wait
+ * nested in another would otherwise stretch it past any bound.
+ */
+let deadline = 0;
+const POLL_MS = 100;
+
+/** Waits until `condition` answers a truthy value, and gives it back. */
+async function until(condition, message) {
+  for (;;) {
+    const value = await condition();
+    if (value) return value;
+    if (Date.now() > deadline) {
+      throw new Error(`${typeof message === 'function' ? await message() : message} (the step's bound has passed)`);
+    }
+    await new Promise((r) => setTimeout(r, POLL_MS));
+  }
+}
+
+/** Errors of an element that cannot take a command yet (a screen still drawing or sliding in). */
+const NOT_YET = new Set([
+  'ElementNotInteractableError',
+  'ElementClickInterceptedError',
+  'StaleElementReferenceError',
+  'NoSuchShadowRootError',
+  'NoSuchElementError',
+]);
+
+/** `command()`, or false while the element cannot take it yet. */
+async function attempt(command) {
+  try {
+    return await command();
+  } catch (error) {
+    if (NOT_YET.has(error.name)) return false;
+    throw error;
+  }
+}
+
+/** The first element of `css`, once shown. */
 async function visible(css) {
-  const element = await driver.wait(until.elementLocated(By.css(css)), WAIT_MS, `no ${css}`);
-  await driver.wait(until.elementIsVisible(element), WAIT_MS, `${css} not visible`);
-  return element;
-}
-
-/** An element of `css` whose text is `text`, once shown. */
-async function withText(css, text) {
-  let found = null;
-  await driver.wait(
-    async () => {
-      for (const element of await driver.findElements(By.css(css))) {
-        // Compared without case: a theme may show button labels in capitals.
-        if ((await element.getText()).trim().toLowerCase() === text.toLowerCase() && (await element.isDisplayed())) {
-          found = element;
-          return true;
-        }
-      }
-      return false;
-    },
-    WAIT_MS,
-    `no ${css} showing "${text}"`,
+  return until(
+    () =>
+      attempt(async () => {
+        const [element] = await driver.findElements(By.css(css));
+        return element && (await element.isDisplayed()) && element;
+      }),
+    `no ${css} shown`,
   );
-  return found;
 }
-
-const NOT_YET = new Set(['ElementNotInteractableError', 'ElementClickInterceptedError', 'StaleElementReferenceError']);
 
 /**
- * A real tap, tried again while the element cannot take it yet (a screen still sliding in); an Ionic
- * button is tapped on the native button of its shadow root.
+ * In the page: whether `el` takes a tap now: enabled, still (in the place it had at the last look, so
+ * not sliding), and on top at its centre (no overlay still closing over it). One out of view is scrolled
+ * to (as WebDriver's own click scrolls) and looked at again.
  */
-async function press(element) {
-  let last = null;
-  await driver
-    .wait(
-      async () => {
-        try {
-          await element.click();
-          return true;
-        } catch (error) {
-          if (!NOT_YET.has(error.name)) throw error;
-          last = error;
-        }
-        try {
-          const root = await element.getShadowRoot();
-          await (await root.findElement(By.css('button'))).click();
-          return true;
-        } catch (error) {
-          if (!NOT_YET.has(error.name) && error.name !== 'NoSuchShadowRootError' && error.name !== 'NoSuchElementError')
-            throw error;
-          last = error;
-          return false;
-        }
-      },
-      WAIT_MS,
-      'cannot tap',
-    )
-    .catch((error) => {
-      // On a time-out the last refusal says why; anything else (a lost session) is itself the cause.
-      throw error.name === 'TimeoutError' && last ? last : error;
-    });
+const CAN_TAP = `function canTap(el) {
+  const nativeButton = el.shadowRoot?.querySelector('button');
+  if (el.disabled === true || nativeButton?.disabled || el.closest('[aria-disabled="true"], fieldset[disabled]')) return false;
+  const box = el.getBoundingClientRect();
+  const seen = (window.walkBoxes ??= new WeakMap());
+  const last = seen.get(el);
+  const place = [box.left, box.top, box.width, box.height].join();
+  seen.set(el, place);
+  if (box.width === 0 || box.height === 0) return false;
+  const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+  if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) {
+    el.scrollIntoView({ block: 'end', inline: 'nearest' });
+    return false;
+  }
+  if (last !== place) return false;
+  const hit = document.elementFromPoint(x, y);
+  return hit !== null && (hit === el || el.contains(hit));
+}`;
+
+/** One real tap, if the element takes it (an Ionic button on the native button of its shadow root). */
+async function tapOnce(element) {
+  if (!(await attempt(() => driver.executeScript(`${CAN_TAP} return canTap(arguments[0])`, element)))) return false;
+  return attempt(async () => {
+    try {
+      await element.click();
+    } catch (error) {
+      if (!NOT_YET.has(error.name)) throw error;
+      const root = await element.getShadowRoot();
+      await (await root.findElement(By.css('button'))).click();
+    }
+    return true;
+  });
+}
+
+/** Taps `element` (or the element `find()` answers) once it takes a tap. */
+async function press(element, message = 'cannot tap') {
+  const find = typeof element === 'function' ? element : () => element;
+  await until(async () => {
+    const found = await find();
+    return found !== null && (await tapOnce(found));
+  }, message);
+}
+
+/** The first shown element of `css` whose text is `text` (compared without case: a theme may show capitals). */
+function withText(css, text) {
+  return driver.executeScript(
+    `const [css, text] = arguments;
+    return [...document.querySelectorAll(css)].find(
+      (el) => el.textContent.trim().toLowerCase() === text.toLowerCase() && el.getClientRects().length > 0,
+    ) ?? null;`,
+    css,
+    text,
+  );
 }
 
 const CONTROLS = 'button, ion-button, ion-fab-button, ion-item, ion-segment-button, a';
@@ -136,86 +181,59 @@ const CONTROLS = 'button, ion-button, ion-fab-button, ion-item, ion-segment-butt
  * The first shown element under `scope` named `name`: its aria-label (on itself or on the native button
  * of its shadow root) or its whole text (or a part of it). Screens the router keeps hidden are left out.
  */
-async function named(scope, name, kinds = CONTROLS, { partial = false } = {}) {
-  let found = null;
-  await driver.wait(
-    async () => {
-      found = await driver.executeScript(
-        `const [scope, name, kinds, partial] = arguments;
-        const wanted = name.toLowerCase();
-        for (const root of document.querySelectorAll(scope)) {
-          if (root.closest('.ion-page-hidden')) continue;
-          for (const el of root.querySelectorAll(kinds)) {
-            if (el.closest('.ion-page-hidden') || el.getClientRects().length === 0) continue;
-            const label = el.getAttribute('aria-label') ?? el.shadowRoot?.querySelector('button')?.getAttribute('aria-label');
-            const text = (label ?? el.textContent ?? '').replace(/\\s+/g, ' ').trim().toLowerCase();
-            if (text === wanted || (partial && text.includes(wanted))) return el;
-          }
-        }
-        return null;`,
-        scope,
-        name,
-        kinds,
-        partial,
-      );
-      return found !== null;
-    },
-    WAIT_MS,
-    `no ${scope} control named "${name}"`,
+function named(scope, name, kinds = CONTROLS, { partial = false } = {}) {
+  return driver.executeScript(
+    `const [scope, name, kinds, partial] = arguments;
+    const wanted = name.toLowerCase();
+    for (const root of document.querySelectorAll(scope)) {
+      if (root.closest('.ion-page-hidden')) continue;
+      for (const el of root.querySelectorAll(kinds)) {
+        if (el.closest('.ion-page-hidden') || el.getClientRects().length === 0) continue;
+        const label = el.getAttribute('aria-label') ?? el.shadowRoot?.querySelector('button')?.getAttribute('aria-label');
+        const text = (label ?? el.textContent ?? '').replace(/\\s+/g, ' ').trim().toLowerCase();
+        if (text === wanted || (partial && text.includes(wanted))) return el;
+      }
+    }
+    return null;`,
+    scope,
+    name,
+    kinds,
+    partial,
   );
-  return found;
 }
 
-/** Taps the control of `scope` named `name`. */
+/** Taps the control of `scope` named `name`, once shown and enabled. */
 async function tap(scope, name, kinds, options) {
-  await press(await named(scope, name, kinds, options));
+  await press(() => named(scope, name, kinds, options), `no enabled ${scope} control named "${name}" to tap`);
 }
 
 /** The native field of an ion-input of `scope` by its label, the platform's disabled copy left out. */
-async function field(scope, label) {
-  let found = null;
-  await driver.wait(
-    async () => {
-      found = await driver.executeScript(
-        `const [scope, label] = arguments;
-        for (const root of document.querySelectorAll(scope)) {
-          if (root.closest('.ion-page-hidden')) continue;
-          for (const input of root.querySelectorAll('ion-input, ion-textarea')) {
-            if (input.label === label) return input.querySelector('input:not(.cloned-input), textarea');
-          }
-        }
-        return null;`,
-        scope,
-        label,
-      );
-      return found !== null;
-    },
-    WAIT_MS,
-    `no field "${label}" in ${scope}`,
+function field(scope, label) {
+  return driver.executeScript(
+    `const [scope, label] = arguments;
+    for (const root of document.querySelectorAll(scope)) {
+      if (root.closest('.ion-page-hidden')) continue;
+      for (const input of root.querySelectorAll('ion-input, ion-textarea')) {
+        if (input.label === label) return input.querySelector('input:not(.cloned-input), textarea');
+      }
+    }
+    return null;`,
+    scope,
+    label,
   );
-  return found;
 }
 
 /** Types into a field in place of what it holds, as a keyboard does. */
 async function type(scope, label, text) {
-  const input = await field(scope, label);
-  await press(input);
+  let input = null;
+  await press(async () => (input = await field(scope, label)), `no field "${label}" in ${scope} to tap`);
   await input.clear();
   await input.sendKeys(text);
 }
 
 /** Waits until `script` (run in the page) answers a truthy value, and gives it back. */
-async function pageState(script, message, ...args) {
-  let answer;
-  await driver.wait(
-    async () => {
-      answer = await driver.executeScript(script, ...args);
-      return Boolean(answer);
-    },
-    WAIT_MS,
-    message,
-  );
-  return answer;
+function pageState(script, message, ...args) {
+  return until(() => driver.executeScript(script, ...args), message);
 }
 
 /** Chooses an option of an open select popover by its text. */
@@ -255,18 +273,23 @@ async function sideMenu(screen, entry) {
 
 const SHOTS = 'test-results/webkit-walk';
 
+/** A step's bound unless it names its own: about three times what a step takes on a loaded machine. */
+const STEP_MS = 60_000;
+
 let failedStep = null;
 
 /**
- * A step of the walk; a failed one leaves a screenshot of the page under test-results/, and the steps
- * after it, which start where it should have ended, are skipped (but those marked `always`).
+ * A step of the walk, all its waits within its one bound; a failed one leaves a screenshot of the page
+ * under test-results/, and the steps after it, which start where it should have ended, are skipped (but
+ * those marked `always`). A driver command that never answers is ended by the test's own time-out.
  */
-function step(name, walk, { always = false } = {}) {
-  test(name, async (t) => {
+function step(name, walk, { always = false, bound = STEP_MS } = {}) {
+  test(name, { timeout: bound + 30_000 }, async (t) => {
     if (failedStep && !always) {
       t.skip(`after "${failedStep}"`);
       return;
     }
+    deadline = Date.now() + bound;
     try {
       await walk();
     } catch (error) {
@@ -286,13 +309,11 @@ async function path() {
   return new URL(await driver.getCurrentUrl()).pathname;
 }
 
-async function onPath(expected) {
-  await driver
-    .wait(async () => (await path()) === expected, WAIT_MS)
-    .catch(async (error) => {
-      error.message = `not on ${expected} but on ${await path()}: ${error.message}`;
-      throw error;
-    });
+function onPath(expected) {
+  return until(
+    async () => (await path()) === expected,
+    async () => `not on ${expected} but on ${await path()}`,
+  );
 }
 
 describe('WebKit smoke walk', { skip: !existsSync(DRIVER) && `no ${DRIVER}` }, () => {
@@ -336,33 +357,27 @@ describe('WebKit smoke walk', { skip: !existsSync(DRIVER) && `no ${DRIVER}` }, (
   step('first launch: the introduction leads to the login page', async () => {
     await driver.get(base + '/');
     await onPath('/stepper');
-    await driver.wait(
-      async () => {
-        if ((await path()) === '/auth/login') return true;
-        const next = await driver.executeScript(
-          `return [...document.querySelectorAll('button[aria-label="Page suivante"]')]
-          .find((b) => !b.closest('.ion-page-hidden') && b.getClientRects().length > 0) ?? null`,
-        );
-        if (next) await press(next).catch(() => undefined);
-        return false;
-      },
-      WAIT_MS,
-      'the introduction does not lead to the login page',
-    );
+    // Each look taps "Page suivante" at most once, when it takes a tap, until the login page shows.
+    await until(async () => {
+      if ((await path()) === '/auth/login') return true;
+      const next = await named('body', 'Page suivante', 'button');
+      if (next) await tapOnce(next);
+      return false;
+    }, 'the introduction does not lead to the login page');
     // The record of page errors started with the app's code, before this driver could act.
     assert.ok(Array.isArray(await driver.executeScript(ERRORS)), 'the browser build records no page errors');
   });
 
   step('sign-on: the return page hands the code to the app, which opens home', async () => {
-    await press(await withText('ion-button', 'Connexion'));
+    await press(() => withText('ion-button', 'Connexion'), 'no "Connexion" to tap');
     const frame = await visible('iframe[title="Connexion"]');
     await driver.switchTo().frame(frame);
-    await press(await visible('#choose-nuvik-active'));
+    await press(() => driver.findElement(By.css('#choose-nuvik-active')).catch(() => null), 'no account to choose');
     await driver.switchTo().defaultContent();
     await onPath('/home');
-    await driver.wait(
+    await until(
       async () => (await driver.findElements(By.css('iframe[title="Connexion"]'))).length === 0,
-      WAIT_MS,
+      'the sign-on frame stays',
     );
   });
 
@@ -381,23 +396,63 @@ describe('WebKit smoke walk', { skip: !existsSync(DRIVER) && `no ${DRIVER}` }, (
     await chooseOption('Homme');
     await press(await visible(`${panel} ion-checkbox`));
     await tap(panel, 'Valider', 'ion-button');
-    await driver.wait(async () => /^\/patients\/\d+$/.test(await path()), WAIT_MS, 'the new file does not open');
+    await until(async () => /^\/patients\/\d+$/.test(await path()), 'the new file does not open');
     patientPath = await path();
     const file = 'app-customer-file:not(.ion-page-hidden)';
     await tap(file, 'Infos patient');
     await press(await visible(`${file} [id^="birthdate-row"]`));
     await confirmDate();
-    const born = await field(file, 'Né(e) le');
-    await driver.wait(
-      async () => /^\d{2}\/\d{2}\/\d{4}$/.test(await born.getAttribute('value')),
-      WAIT_MS,
+    await until(
+      async () => /^\d{2}\/\d{2}\/\d{4}$/.test((await (await field(file, 'Né(e) le'))?.getAttribute('value')) ?? ''),
       'no day shown',
     );
     await tap(file, 'Valider', 'ion-button');
-    await driver.wait(async () => (await sent('PATCH', patientPath.slice(1))).length === 1, WAIT_MS, 'not saved');
+    await until(async () => (await sent('PATCH', patientPath.slice(1))).length === 1, 'not saved');
     const [patch] = await sent('PATCH', patientPath.slice(1));
     assert.match(JSON.parse(patch.body).birthdate, /^\d{4}-\d{2}-\d{2}$/);
   });
+
+  /** The follow-up charts drawn, then on screen: a capture of the page holds ink where each canvas lies. */
+  async function chartsShown() {
+    const charts = 'app-wound-follows:not(.ion-page-hidden) app-line-chart';
+    await pageState(
+      `return document.querySelectorAll('${charts}[data-drawn="true"]').length === 2`,
+      'the charts are not drawn',
+    );
+    let inked = [];
+    await driver
+      .wait(
+        async () => {
+          inked = await driver.executeAsyncScript(
+            `const [png, charts, done] = arguments;
+            const image = new Image();
+            image.src = 'data:image/png;base64,' + png;
+            image.decode().then(() => {
+              const canvas = document.createElement('canvas');
+              [canvas.width, canvas.height] = [image.width, image.height];
+              const context = canvas.getContext('2d');
+              context.drawImage(image, 0, 0);
+              const scale = image.width / innerWidth;
+              done([...document.querySelectorAll(charts + ' canvas')].map((chart) => {
+                const r = chart.getBoundingClientRect();
+                const { data } = context.getImageData(r.left * scale, r.top * scale, r.width * scale, r.height * scale);
+                let dark = 0;
+                for (let i = 0; i < data.length; i += 4) if (data[i] + data[i + 1] + data[i + 2] < 600) dark += 1;
+                return dark;
+              }));
+            }, () => done([]));`,
+            await driver.takeScreenshot(),
+            charts,
+          );
+          return inked.length === 2 && inked.every((dark) => dark > 300);
+        },
+        WAIT_MS,
+      )
+      .catch((error) => {
+        error.message = `the charts show ${JSON.stringify(inked)} inked pixels on screen: ${error.message}`;
+        throw error;
+      });
+  }
 
   step('a wound dated on the picker, a follow-up and its charts', async () => {
     await tap('app-customer-file:not(.ion-page-hidden)', 'Suivi des plaies');
@@ -409,7 +464,7 @@ describe('WebKit smoke walk', { skip: !existsSync(DRIVER) && `no ${DRIVER}` }, (
     await confirmDate();
     await type(panel, 'Localisation', 'Talon droit');
     await tap(panel, 'Valider', 'ion-button');
-    await driver.wait(async () => /\/wound\/wound-information\/\d+$/.test(await path()), WAIT_MS, 'no wound page');
+    await until(async () => /\/wound\/wound-information\/\d+$/.test(await path()), 'no wound page');
     woundId = (await path()).split('/').pop();
     await tap('app-wound-information', 'Commencer le suivi de plaie');
     await onPath(`/patients/wound/wound-care/${woundId}`);
@@ -418,81 +473,84 @@ describe('WebKit smoke walk', { skip: !existsSync(DRIVER) && `no ${DRIVER}` }, (
     await type(form, 'Largeur (cm)', '3');
     await tap(form, 'Valider', 'ion-button');
     await onPath(`/patients/wound/wound-follows/${woundId}`);
-    await pageState(
-      `return document.querySelectorAll('app-wound-follows:not(.ion-page-hidden) app-line-chart[data-drawn="true"]').length === 2`,
-      'the charts are not drawn',
-    );
-  });
-
-  step('a review through its ten steps to its report, viewed in a new tab within the tap', async () => {
-    // Back to the wound's page inside the app, as its router would go (a reload would start a new record).
+    await chartsShown();
+    // A wound with a long history, opened from inside the app.
     await driver.executeScript(
       `history.pushState({}, '', arguments[0]); dispatchEvent(new PopStateEvent('popstate', { state: {} }));`,
-      `${patientPath}/wound/wound-information/${woundId}`,
+      '/patients/wound/wound-follows/101',
     );
-    await onPath(`${patientPath}/wound/wound-information/${woundId}`);
-    await tap('app-wound-information', 'Créer un bilan initial de plaie');
-    await tap('app-wound-review-create', 'Créer un bilan', 'ion-button');
-    await tap('app-wound-review-start', 'Plaie chirurgicale avec matériel', 'ion-item', { partial: true });
-    await tap('app-wound-review-start', 'Commencer le bilan', 'ion-button');
-    await onPath(`/patients/wound/wound-review/${woundId}`);
-    const steps = [
-      'review',
-      'patient-evaluation',
-      'patient-clinical-review',
-      'wound-history',
-      'wound-evaluation',
-      'wound-type',
-      'set-protocol',
-      'toset-protocol',
-      'additional-examination',
-      'photos',
-    ];
-    const slide = (step) => `app-wound-review:not(.ion-page-hidden) [data-step="${step}"]`;
-    const onSlide = (step) =>
-      pageState(
-        `return document.querySelector(arguments[0])?.classList.contains('swiper-slide-active')`,
-        `not on ${step}`,
-        slide(step),
-      );
-    for (const [i, step] of steps.slice(0, -1).entries()) {
-      await onSlide(step);
-      await tap(`${slide(step)} .review-step__buttons`, 'Continuer', 'ion-button');
-      await onSlide(steps[i + 1]);
-    }
-    await tap(slide('photos'), 'Terminer', 'ion-button');
-    await tap('app-review-step-confirm', 'Confirmer', 'ion-button');
-    await pageState(
-      `return document.querySelector('app-pdf-popup-modal')?.textContent.includes('Bilan terminé')`,
-      'no report',
-    );
-    const closings = (await recorded()).filter(
-      (r) => r.method === 'PATCH' && /^\/api\/2\.0\/reviews\/\d+\/close$/.test(r.path),
-    );
-    assert.equal(closings.length, 1, 'the review is not closed once');
-
-    const home = await driver.getWindowHandle();
-    await tap('app-pdf-popup-modal', 'Visualiser', 'ion-button, button');
-    await driver.wait(async () => (await driver.getAllWindowHandles()).length === 2, WAIT_MS, 'no new tab');
-    const tab = (await driver.getAllWindowHandles()).find((h) => h !== home);
-    await driver.switchTo().window(tab);
-    await driver.wait(async () => (await driver.getCurrentUrl()).startsWith('blob:'), WAIT_MS, 'the tab shows no PDF');
-    await driver.close();
-    await driver.switchTo().window(home);
-    await tap('app-pdf-popup-modal', 'Fermer', 'ion-button, button');
-    await onPath(`${patientPath}/wound/wound-information/${woundId}`);
+    await chartsShown();
   });
+
+  step(
+    'a review through its ten steps to its report, viewed in a new tab within the tap',
+    async () => {
+      // Back to the wound's page inside the app, as its router would go (a reload would start a new record).
+      await driver.executeScript(
+        `history.pushState({}, '', arguments[0]); dispatchEvent(new PopStateEvent('popstate', { state: {} }));`,
+        `${patientPath}/wound/wound-information/${woundId}`,
+      );
+      await onPath(`${patientPath}/wound/wound-information/${woundId}`);
+      await tap('app-wound-information', 'Créer un bilan initial de plaie');
+      await tap('app-wound-review-create', 'Créer un bilan', 'ion-button');
+      await tap('app-wound-review-start', 'Plaie chirurgicale avec matériel', 'ion-item', { partial: true });
+      await tap('app-wound-review-start', 'Commencer le bilan', 'ion-button');
+      await onPath(`/patients/wound/wound-review/${woundId}`);
+      const steps = [
+        'review',
+        'patient-evaluation',
+        'patient-clinical-review',
+        'wound-history',
+        'wound-evaluation',
+        'wound-type',
+        'set-protocol',
+        'toset-protocol',
+        'additional-examination',
+        'photos',
+      ];
+      const slide = (step) => `app-wound-review:not(.ion-page-hidden) [data-step="${step}"]`;
+      const onSlide = (step) =>
+        pageState(
+          `return document.querySelector(arguments[0])?.classList.contains('swiper-slide-active')`,
+          `not on ${step}`,
+          slide(step),
+        );
+      await onSlide(steps[0]);
+      for (const [i, step] of steps.slice(0, -1).entries()) {
+        await tap(`${slide(step)} .review-step__buttons`, 'Continuer', 'ion-button');
+        await onSlide(steps[i + 1]);
+      }
+      await tap(slide('photos'), 'Terminer', 'ion-button');
+      await tap('app-review-step-confirm', 'Confirmer', 'ion-button');
+      await pageState(
+        `return document.querySelector('app-pdf-popup-modal')?.textContent.includes('Bilan terminé')`,
+        'no report',
+      );
+      const closings = (await recorded()).filter(
+        (r) => r.method === 'PATCH' && /^\/api\/2\.0\/reviews\/\d+\/close$/.test(r.path),
+      );
+      assert.equal(closings.length, 1, 'the review is not closed once');
+
+      const home = await driver.getWindowHandle();
+      // The dialog enables its actions once the report's file is ready.
+      await tap('app-pdf-popup-modal', 'Visualiser', 'ion-button, button');
+      const tab = await until(async () => (await driver.getAllWindowHandles()).find((h) => h !== home), 'no new tab');
+      await driver.switchTo().window(tab);
+      await until(async () => (await driver.getCurrentUrl()).startsWith('blob:'), 'the tab shows no PDF');
+      await driver.close();
+      await driver.switchTo().window(home);
+      await tap('app-pdf-popup-modal', 'Fermer', 'ion-button, button');
+      await onPath(`${patientPath}/wound/wound-information/${woundId}`);
+    },
+    { bound: 90_000 },
+  );
 
   step('a signature drawn on the profile pad is exported with its ink', async () => {
     await sideMenu('app-wound-information:not(.ion-page-hidden)', 'Mon profil');
     await onPath('/profile');
     await tap('app-profile', 'Modifier la signature', 'ion-button');
     const canvas = await visible('ion-popover app-signature canvas');
-    await driver.wait(
-      async () => (await canvas.getAttribute('aria-busy')) === 'false',
-      WAIT_MS,
-      'the pad is not ready',
-    );
+    await until(async () => (await canvas.getAttribute('aria-busy')) === 'false', 'the pad is not ready');
     const { width, height } = await canvas.getRect();
     // Moves are given from the canvas's centre.
     const at = (fx, fy) => ({ origin: canvas, x: Math.round((fx - 0.5) * width), y: Math.round((fy - 0.5) * height) });
@@ -500,7 +558,7 @@ describe('WebKit smoke walk', { skip: !existsSync(DRIVER) && `no ${DRIVER}` }, (
     for (let i = 1; i <= 12; i++) stroke = stroke.move({ ...at(0.2 + 0.05 * i, 0.2 + 0.05 * i), duration: 10 });
     await stroke.release().perform();
     await tap('ion-popover app-signature', 'Valider', 'ion-button');
-    await driver.wait(async () => (await sent('PATCH', 'users/me')).length === 1, WAIT_MS, 'the signature is not sent');
+    await until(async () => (await sent('PATCH', 'users/me')).length === 1, 'the signature is not sent');
     const [signed] = await sent('PATCH', 'users/me');
     const png = String(JSON.parse(signed.body).signature);
     const inked = await driver.executeAsyncScript(
@@ -522,6 +580,43 @@ describe('WebKit smoke walk', { skip: !existsSync(DRIVER) && `no ${DRIVER}` }, (
     assert.ok(inked > 100, `the exported signature holds ${inked} inked pixels`);
   });
 
+  step('a tap on the social-security number replaces its starting 0; once filled, a key goes to the caret', async () => {
+    const inApp = `history.pushState({}, '', arguments[0]); dispatchEvent(new PopStateEvent('popstate', { state: {} }));`;
+    await driver.executeScript(inApp, '/prescription/prescription-form');
+    await onPath('/prescription/prescription-form');
+    const number = await visible('app-prescription-form input[formcontrolname="patientNumSecSociale"]');
+    await driver.wait(async () => (await number.getAttribute('value')) === '0', WAIT_MS, 'no starting 0');
+    // A finger rests a moment on the field, and the keyboard types where the selection is (an element's
+    // own sendKeys would move the caret first). WebKit collapses the selection made on focus when the
+    // tap ends: the first key must still replace the 0.
+    const heldTap = () =>
+      driver.wait(
+        async () => {
+          try {
+            await driver.actions({ async: true }).move({ origin: number }).press().pause(300).release().perform();
+            return true;
+          } catch (error) {
+            // The screen may still be sliding in.
+            if (!NOT_YET.has(error.name)) throw error;
+            await driver.actions().clear();
+            return false;
+          }
+        },
+        WAIT_MS,
+        'cannot tap the number',
+      );
+    const keys = (text) => driver.actions({ async: true }).sendKeys(text).perform();
+    await heldTap();
+    await keys('185012A12345678');
+    assert.equal(await driver.executeScript('return arguments[0].value', number), '185012A12345678');
+    await heldTap();
+    await keys('9');
+    const kept = await driver.executeScript('return arguments[0].value', number);
+    assert.equal(kept.length, 16, `a key typed into the filled number left "${kept}"`);
+    await driver.executeScript(inApp, '/profile');
+    await onPath('/profile');
+  });
+
   step('a photo taken with the camera joins the gallery', async () => {
     await sideMenu('app-profile:not(.ion-page-hidden)', 'Galerie photo');
     await onPath('/gallery');
@@ -539,9 +634,8 @@ describe('WebKit smoke walk', { skip: !existsSync(DRIVER) && `no ${DRIVER}` }, (
         window.walkChooserOpened = { withinTap: navigator.userActivation?.isActive };
       };`);
     await tap('app-gallery app-photo-add-fab', 'Prendre une photo');
-    const input = await driver.wait(
-      until.elementLocated(By.css('input[type="file"][data-picture-source="camera"]')),
-      WAIT_MS,
+    const input = await until(
+      async () => (await driver.findElements(By.css('input[type="file"][data-picture-source="camera"]')))[0],
       'no camera file chooser',
     );
     const opened = await pageState('return window.walkChooserOpened', 'the chooser is not opened');
@@ -560,12 +654,10 @@ describe('WebKit smoke walk', { skip: !existsSync(DRIVER) && `no ${DRIVER}` }, (
 
   step('sign-out from the side menu', async () => {
     await sideMenu('app-gallery', 'Me déconnecter');
-    await withText('ion-toast', 'Déconnexion effectuée').catch(async () => {
-      const text = await driver.executeScript(
-        `return [...document.querySelectorAll('ion-toast')].map((t) => t.shadowRoot?.textContent ?? t.message).join('|')`,
-      );
-      assert.match(String(text), /Déconnexion effectuée/);
-    });
+    await pageState(
+      `return [...document.querySelectorAll('ion-toast')].some((t) => String(t.message).includes('Déconnexion effectuée'))`,
+      'no toast saying "Déconnexion effectuée"',
+    );
   });
 
   step(

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { compareMark, headlineCells, meetsGoal, summarise, toRow } from '../stats.ts';
+import { HEADLINE_GOALS, LATER_OPENINGS } from '../headline-goals.ts';
 
 describe('median and range of a row', () => {
   const cases: [string, number[], { median: number; min: number; max: number }][] = [
@@ -114,5 +115,40 @@ describe('the headline goals table', () => {
     ]);
     assert.equal(held, 'not run');
     assert.match(measured, /gone not run/);
+  });
+});
+
+describe('the headline "every later opening"', () => {
+  const laterCase = HEADLINE_GOALS.find((goal) => goal.case.startsWith('every later opening'))!;
+  const row = (name: string, ms: number) => toRow({ name, unit: 'ms', values: [ms], goal: null });
+  const screens = [
+    row('Gamme produits: tap on its menu entry to main content, later opening, 4x CPU', 180),
+    row('patients, 2,000 patients: tap to rows drawn, later opening, 4x CPU', 210),
+  ];
+
+  test('holds the dialogs’ later openings to its goal, beside the screens’', () => {
+    const dialog = row('patients, 10,000 patients: search dialog, tap to rows drawn, later opening, 4x CPU', 390);
+    const [, measured, , held] = headlineCells([...screens, dialog], [laterCase])[0];
+    assert.equal(held, '✗');
+    assert.equal(measured, 'opening 390 ms (worst of 3)');
+  });
+
+  test('leaves out the tasks, the interactions and the ratios, which are no openings', () => {
+    const others = [
+      row('patients, 10,000 patients: longest task of the list and dialog openings, later opening, 4x CPU', 900),
+      row('Gamme produits: worst interaction (event to next paint), later opening, 4x CPU', 900),
+      toRow({
+        name: 'patients, 10,000 patients: search dialog, later opening, against 2,000 patients, 4x CPU',
+        unit: 'ms',
+        values: [900],
+        floor: { label: 'the same at 2,000 patients', values: [800] },
+        goal: null,
+      }),
+    ];
+    assert.deepEqual(
+      others.map((r) => LATER_OPENINGS.test(r.name)),
+      [false, false, false],
+    );
+    assert.equal(headlineCells([...screens, ...others], [laterCase])[0][3], '✓');
   });
 });

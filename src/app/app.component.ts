@@ -4,6 +4,7 @@ import { LoggerService } from './core/logger/logger.service';
 import { AppRoutes } from './core/routes/app-routes';
 import { SaveRouteService } from './core/save-route/save-route.service';
 import { AuthentificationService, CONNECTED_ONCE } from './core/session/authentification.service';
+import { DataFiles } from './core/platform/filesystem/data-files';
 import { PreferencesStore } from './core/platform/preferences/preferences-store';
 import { StatisticsPoster } from './core/statistics/statistics-poster';
 import { VestraneAnalyticsService } from './core/statistics/vestrane-analytics.service';
@@ -69,6 +70,12 @@ export class AppComponent {
       .then(() => import('./shared/catalogue/stored-catalogue'))
       .then((m) => this.injector.get(m.StoredCatalogue).readAhead())
       .catch((err: unknown) => this.logger.error('Lecture anticipée du catalogue impossible', err));
+    // What an earlier version wrote where backups copy it goes at the first start after the update,
+    // signed in or not; the clean-up loads on its first use.
+    void this.firstScreen.whenIdle
+      .then(() => import('./core/platform/filesystem/app-documents'))
+      .then((m) => m.removeEarlierCopiesOnce(this.injector.get(DataFiles), this.preferences, this.logger))
+      .catch((err: unknown) => this.logger.error("Nettoyage d'une version précédente impossible", err));
     this.screenOrientation.lockPortrait().catch(() => undefined);
     this.translate.addLangs(['en', 'fr']);
     this.translate.setFallbackLang('fr');

@@ -66,16 +66,30 @@ const TABLE: readonly (readonly [string, string])[] = [
 
   // Form error lines.
   ['APP.VALIDATOR.IS_REQUIRED', 'Le champ : "{{name}}" est requis.'],
-  ['APP.VALIDATOR.MIN_LENGTH', 'Le champ : "{{name}}" doit contenir plus de {{length}} caractères.'],
-  ['APP.VALIDATOR.MAX_LENGTH', 'Le champ : "{{name}}" doit contenir moins de {{length}} caractères.'],
+  ['APP.VALIDATOR.MIN_LENGTH', 'Le champ : "{{name}}" doit contenir au moins {{length}} caractères.'],
+  ['APP.VALIDATOR.MAX_LENGTH', 'Le champ : "{{name}}" doit contenir au plus {{length}} caractères.'],
   ['APP.VALIDATOR.SAME_LENGTH', 'Le champ : "{{name}}" doit contenir {{length}} caractères.'],
   ['APP.VALIDATOR.IS_EMAIL', "Le format de l'email n'est pas correct."],
   ['APP.VALIDATOR.IS_PHONE', "Le format du numéro de téléphone n'est pas correct (0XXXXXXXXX)."],
-  ['APP.VALIDATOR.IS_NUMBER', 'Le champ : "{{name}}" doit contenir uniquement des chiffes.'],
+  ['APP.VALIDATOR.IS_NUMBER', 'Le champ : "{{name}}" doit contenir uniquement des chiffres.'],
   ['APP.VALIDATOR.INPUT.LAST_NAME', 'nom'],
   ['APP.VALIDATOR.INPUT.FIRST_NAME', 'prénom'],
   ['APP.VALIDATOR.INPUT.SEX', 'sexe'],
   ['APP.VALIDATOR.INPUT.OPTIN_CONSENT', 'consentement'],
+
+  // What a locked send or save button waits for.
+  ['APP.MAIL.LACKS.INTRO', 'Pour envoyer, il manque :'],
+  ['APP.MAIL.LACKS.SAVE_INTRO', 'Pour enregistrer, il manque :'],
+  ['APP.MAIL.LACKS.DATE', 'la date'],
+  ['APP.MAIL.LACKS.BMI', 'un IMC valide'],
+  ['APP.MAIL.LACKS.LENGTH', 'une longueur valide'],
+  ['APP.MAIL.LACKS.WIDTH', 'une largeur valide'],
+  ['APP.MAIL.LACKS.DEPTH', 'une profondeur valide'],
+  ['APP.MAIL.LACKS.PATIENT_LAST_NAME', 'le nom du patient'],
+  ['APP.MAIL.LACKS.PATIENT_FIRST_NAME', 'le prénom du patient'],
+  ['APP.MAIL.LACKS.BIRTH_DATE', 'une date de naissance valide'],
+  ['APP.MAIL.LACKS.SOCIAL_SECURITY', 'un n° de sécurité sociale valide'],
+  ['APP.MAIL.LACKS.ACCIDENT_DATE', "la date de l'accident du travail"],
 
   // Delete confirmation.
   ['APP.BUTTON.CONFIRM', 'Confirmer'],
@@ -358,8 +372,8 @@ const TABLE: readonly (readonly [string, string])[] = [
 
   // Colleague deletion and assistance signature lines.
   ['APP.COLLEAGUES.DELETE.TITLE', 'Confirmer la suppression'],
-  ['APP.COLLEAGUES.DELETE.TEXT', 'En cas de suppression, vos informations et vos données seront '],
-  ['APP.COLLEAGUES.DELETE.ITALIC_TEXT', 'définitivement supprimées'],
+  ['APP.COLLEAGUES.DELETE.TEXT', 'En cas de suppression, {{name}} ne fera '],
+  ['APP.COLLEAGUES.DELETE.ITALIC_TEXT', 'plus partie de vos collègues'],
   ['APP.COLLEAGUES.DELETE.TEXT_END', '. '],
   ['APP.QUORASSISTANCE.SIGNATURE.ME', 'Vous le {{date}} à {{time}}'],
   ['APP.QUORASSISTANCE.SIGNATURE.POSTER', '{{poster}} le {{date}} à {{time}}'],
@@ -432,6 +446,7 @@ const TABLE: readonly (readonly [string, string])[] = [
   ['APP.PRODUCT.EXTERNAL.QUANTITY_DURATION', 'Quantité/Durée'],
   ['APP.BUTTON.MODIF', 'Modifier'],
   ['APP.PRODUCT.AVAILABLE_PRODUCT', 'référence(s) disponible(s)'],
+  ['APP.PRODUCT.DOWNLOAD_FAILED', "Le catalogue n'a pas encore pu être téléchargé. Vérifiez la connexion internet."],
 
   // Login, sign-in-required and push opt-in pages.
   ['APP.LOGIN.ALREADY_GET_NUVIKS_ACCOUNT', 'Vous avez déjà un compte Nuvik ?'],
@@ -1083,7 +1098,7 @@ const TABLE: readonly (readonly [string, string])[] = [
     'APP.WHICH_BANDAGE.RECOMMANDATIONS.GENERAL_ULCERE2',
     "<b>Ulcère :</b> Avis médical obligatoire avant détersion ou usage d'un hydrogel devant une plaie nécrotique.",
   ],
-  ['APP.WHICH_BANDAGE.RECOMMANDATIONS.VEIN_ULCERE', "<b>Ulcère veineux:</b> Penser à la compression veineuse.'"],
+  ['APP.WHICH_BANDAGE.RECOMMANDATIONS.VEIN_ULCERE', '<b>Ulcère veineux:</b> Penser à la compression veineuse.'],
   ['APP.WHICH_BANDAGE.RECOMMANDATIONS.BEDSORE', "<b>Escarre:</b> Décharger l'escarre. Le matelas est-il adapté ?"],
   // News and events: lists, filters and detail sliders.
   ['APP.NEWS.TITLE', 'Actualités'],

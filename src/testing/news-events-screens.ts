@@ -20,6 +20,7 @@ import {
 } from './frame-fakes';
 import { setUpCache } from './news-events-fixtures';
 import { RecordingLogger } from './recording-logger';
+import { RecordingAnalytics } from './recording-analytics';
 
 @Component({ selector: 'app-target', template: '', standalone: false })
 export class TargetPage {}
@@ -27,26 +28,18 @@ export class TargetPage {}
 /** The backend's feeds: empty answers, or a failure when `offline` is set; keeps each address. */
 export class FakeFeeds {
   offline = false;
+  /** The next answers, when set: held until the test sends them. */
+  answers: Observable<unknown> | null = null;
   readonly urls: string[] = [];
 
   request<T>({ url }: ApiRequest): Observable<T> {
     return defer(() => {
       this.urls.push(url ?? '');
-      return this.offline ? throwError(() => new Error('hors ligne')) : of({ data: [], timestamp: 7 } as T);
+      if (this.offline) {
+        return throwError(() => new Error('hors ligne'));
+      }
+      return (this.answers ?? of({ data: [], timestamp: 7 })) as Observable<T>;
     });
-  }
-}
-
-/** Keeps the statistics calls in order. */
-export class RecordingAnalytics {
-  readonly calls: unknown[][] = [];
-
-  event(...args: unknown[]): void {
-    this.calls.push(['event', ...args]);
-  }
-
-  suppressTracker(): void {
-    this.calls.push(['suppressTracker']);
   }
 }
 

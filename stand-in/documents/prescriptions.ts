@@ -1,4 +1,4 @@
-import { backendDate, DAY } from '../core/dates.ts';
+import { backendDate, DAY, isCalendarDay } from '../core/dates.ts';
 import { HttpError, isRecord } from '../core/http-util.ts';
 import { simplePdf } from '../core/pdf.ts';
 import type { Catalogue, DocumentRecord } from '../core/store.ts';
@@ -37,17 +37,10 @@ const OPEN_RESTITUTION_MEMBERS = [
 const MAIL_MEMBERS = ['recipient', 'object', 'message', 'optinRespect'] as const;
 
 const TITLE = /^Ordonnance n°\d{6,}$/;
-const SOCIAL_SECURITY = /^[0-9]{15}$/;
+/** As on a patient record: fifteen characters, digits with "2A" or "2B" as the department of Corsica. */
+const SOCIAL_SECURITY = /^[1-9]\d{4}(?:\d{2}|2[AB])\d{8}$/;
 const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,3})?Z$/;
 const PNG_DATA_URI = /^data:image\/png;base64,[A-Za-z0-9+/]+={0,2}$/;
-
-/** A real calendar date written "yyyy-MM-dd". */
-function isCalendarDate(value: unknown): value is string {
-  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value)) return false;
-  const [y, m, d] = value.split('-').map(Number) as [number, number, number];
-  const date = new Date(Date.UTC(y, m - 1, d));
-  return date.getUTCFullYear() === y && date.getUTCMonth() === m - 1 && date.getUTCDate() === d;
-}
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
@@ -113,7 +106,7 @@ export function validatePrescription(body: Record<string, unknown>, catalogue: C
   if (typeof body['name'] !== 'string' || !TITLE.test(body['name'])) bad.push('name');
   if (!filled(body['lastName'])) bad.push('lastName');
   if (!filled(body['firstName'])) bad.push('firstName');
-  if (!isCalendarDate(body['birthdate'])) bad.push('birthdate');
+  if (!isCalendarDay(body['birthdate'])) bad.push('birthdate');
   if (typeof body['socialSecurity'] !== 'string' || !SOCIAL_SECURITY.test(body['socialSecurity']))
     bad.push('socialSecurity');
   if (typeof body['date'] !== 'string' || !ISO_DATE_TIME.test(body['date']) || Number.isNaN(Date.parse(body['date'])))
@@ -122,7 +115,7 @@ export function validatePrescription(body: Record<string, unknown>, catalogue: C
   if (typeof body['workAccident'] !== 'boolean') bad.push('workAccident');
   if (body['longTime'] === true && body['workAccident'] === true) bad.push('longTime/workAccident');
   const accident = body['dateAccident'];
-  if (accident !== '' && !isCalendarDate(accident)) bad.push('dateAccident');
+  if (accident !== '' && !isCalendarDay(accident)) bad.push('dateAccident');
   if (body['workAccident'] === true && accident === '') bad.push('dateAccident');
   bad.push(...badLines(body['products'], catalogue));
   refuse(bad);
@@ -137,7 +130,7 @@ export function validateOpenRestitution(body: Record<string, unknown>, catalogue
   for (const key of ['patientFirstName', 'patientLastName', 'userFirstName', 'userLastName', 'rpps']) {
     if (!filled(body[key])) bad.push(key);
   }
-  if (!isCalendarDate(body['birthdate'])) bad.push('birthdate');
+  if (!isCalendarDay(body['birthdate'])) bad.push('birthdate');
   if (typeof body['socialSecurity'] !== 'string' || !SOCIAL_SECURITY.test(body['socialSecurity']))
     bad.push('socialSecurity');
   for (const key of ['phone', 'address', 'cabinetName', 'cabinetId']) {

@@ -1,13 +1,12 @@
 import { activeAccount } from '../auth/guard.ts';
 import { API_BASE } from '../core/config.ts';
-import { backendDate } from '../core/dates.ts';
+import { backendDate, isCalendarDay } from '../core/dates.ts';
 import { HttpError, isRecord, parseJsonObject, sendEmpty, sendJson } from '../core/http-util.ts';
 import { emptyRecord, SERVER_HELD, toPatient, toSummary, toWound, visibleTo } from './practice.ts';
 import type { Ctx, Router } from '../core/router.ts';
 import { nextId } from '../core/patch-ops.ts';
 import type { Account, Store, StoredPatient } from '../core/store.ts';
 
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
 /** Fifteen characters: digits, with "2A" or "2B" as the department of Corsica. */
 const SOCIAL_SECURITY = /^[1-9]\d{4}(?:\d{2}|2[AB])\d{8}$/;
 /** The address rule of the share-by-e-mail panel. */
@@ -49,7 +48,7 @@ function checkRecordMembers(b: Record<string, unknown>): void {
     if (f in b && typeof b[f] !== 'string') wrong.push(f);
   }
   for (const f of ['birthdate', 'lastOperation']) {
-    if (f in b && b[f] !== null && b[f] !== '' && !(typeof b[f] === 'string' && DATE.test(b[f] as string))) {
+    if (f in b && b[f] !== null && b[f] !== '' && !isCalendarDay(b[f])) {
       wrong.push(f);
     }
   }

@@ -1,4 +1,4 @@
-import { backendDate, DAY } from '../core/dates.ts';
+import { backendDate, DAY, isCalendarDay } from '../core/dates.ts';
 import { visibleTo } from '../patients/practice.ts';
 import type { ReviewRecord, Store } from '../core/store.ts';
 
@@ -140,7 +140,7 @@ function accepts(kind: FieldKind, value: unknown): boolean {
     case 'photoIds':
       return value === null || ids(value);
     case 'day':
-      return value === null || (typeof value === 'string' && DAY_TEXT.test(value));
+      return value === null || (typeof value === 'string' && DAY_TEXT.test(value) && isCalendarDay(value.slice(0, 10)));
   }
 }
 

@@ -92,6 +92,12 @@ describe('signed-in prescriptions', () => {
     assert.match(text, /Accident du travail du 27\/02\/2025/);
   });
 
+  test('takes a Corsican number, its department "2A" or "2B"', async () => {
+    for (const socialSecurity of ['185012A12345678', '185012B12345678']) {
+      assert.equal((await create({ ...prescription, socialSecurity })).status, 201, socialSecurity);
+    }
+  });
+
   test('refuses each bad member with 400 and stores nothing', async () => {
     const cases: [string, Record<string, unknown>][] = [
       ['title without six digits', { name: 'Ordonnance n°42' }],
@@ -99,6 +105,8 @@ describe('signed-in prescriptions', () => {
       ['birth date as shown', { birthdate: '31/12/1950' }],
       ['impossible birth date', { birthdate: '1950-02-30' }],
       ['14-digit number', { socialSecurity: '25012751120456' }],
+      ['Corsican department in lower case', { socialSecurity: '185012a12345678' }],
+      ['letters outside the department', { socialSecurity: '18501275112045B' }],
       ['number as a number', { socialSecurity: 250127511204562 }],
       ['both flags', { longTime: true, workAccident: true }],
       ['work accident without date', { dateAccident: '' }],

@@ -1,6 +1,6 @@
 import { activeAccount } from '../auth/guard.ts';
 import { API_BASE } from '../core/config.ts';
-import { backendDate } from '../core/dates.ts';
+import { backendDate, isCalendarDay } from '../core/dates.ts';
 import { HttpError, isRecord, parseJsonObject, sendJson } from '../core/http-util.ts';
 import { toWound, visibleTo } from '../patients/practice.ts';
 import type { Ctx, Router } from '../core/router.ts';
@@ -9,7 +9,6 @@ import { FOLLOW_MEMBERS, toFollowUp } from './wound-care.ts';
 import { reachablePatient } from '../patients/routes.ts';
 import { reviewShortOf } from '../reviews/reviews.ts';
 
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const DECIMAL = /^\d+(?:\.\d+)?$/;
 
 function idParam(ctx: Ctx, name = 'id'): number {
@@ -49,7 +48,7 @@ function bad(fields: string[]): void {
 }
 
 const isText = (v: unknown): v is string => typeof v === 'string';
-const dayOrNull = (v: unknown) => v === null || (isText(v) && DAY.test(v));
+const dayOrNull = (v: unknown) => v === null || isCalendarDay(v);
 
 /** A code: one of its keys as text; '' or null when not chosen ("null" only where the table has it). */
 function isTableCode(v: unknown, last: number, withNull = false): boolean {
@@ -80,7 +79,7 @@ function followRecord(
   const isCode = (member: string, last: number, withNull = false): boolean =>
     isTableCode(b[member], last, withNull) || (member in stored && b[member] === stored[member]);
   const wrong: string[] = [];
-  if (!isText(b['creationDate']) || !DAY.test(b['creationDate'])) wrong.push('creationDate');
+  if (!isCalendarDay(b['creationDate'])) wrong.push('creationDate');
   for (const f of ['length', 'width']) {
     if (!isText(b[f]) || !DECIMAL.test(b[f] as string)) wrong.push(f);
   }
@@ -121,7 +120,7 @@ function createWound(ctx: Ctx): void {
   const b = parseJsonObject(ctx.text);
   const wrong: string[] = [];
   if (!isText(b['name']) || b['name'].trim() === '') wrong.push('name');
-  if (!isText(b['date']) || !DAY.test(b['date'])) wrong.push('date');
+  if (!isCalendarDay(b['date'])) wrong.push('date');
   if (!isText(b['localization'])) wrong.push('localization');
   if (!Number.isInteger(b['pain']) || (b['pain'] as number) < 1 || (b['pain'] as number) > 10) wrong.push('pain');
   if (b['active'] !== true) wrong.push('active');

@@ -40,6 +40,7 @@ import { CastToExternalProductPipe } from './pipes/cast-to-external-product.pipe
 import { CastToProductPipe } from './pipes/cast-to-product.pipe';
 import { GetProductInfoPipe } from './pipes/get-product-info.pipe';
 import { SafeHtmlPipe } from './pipes/safe-html.pipe';
+import { ShownNumberPipe } from './pipes/shown-number.pipe';
 import { PrescriptionChoiceComponent } from './prescription-choice/prescription-choice.component';
 import { ProductListItemComponent } from './catalogue/product-list-item/product-list-item.component';
 import { ProductModalComponent } from './catalogue/product-modal/product-modal.component';
@@ -86,6 +87,8 @@ const EXPORTED = [
   CastToExternalProductPipe,
   ConfirmDeleteComponent,
   SafeHtmlPipe,
+  // Every decimal shown takes the French comma.
+  ShownNumberPipe,
   LoadingStateComponent,
   BusySignComponent,
   SendHintComponent,

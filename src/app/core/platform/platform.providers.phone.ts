@@ -42,7 +42,7 @@ export function platformProviders(): (Provider | EnvironmentProviders)[] {
     // The plugin's code loads with the first use of the local database.
     { provide: SqliteBridge, useFactory: () => new DeferredSqliteBridge(loadCapacitorSqliteBridge) },
     { provide: PushNotifications, useClass: CapacitorPushNotifications },
-    { provide: DataFiles, useClass: CapacitorDataFiles },
+    { provide: DataFiles, useFactory: () => new CapacitorDataFiles() },
     { provide: FileOpener, useClass: CapacitorFileOpener },
     { provide: Printer, useClass: CapacitorPrinter },
     { provide: KeyboardEvents, useClass: CapacitorKeyboardEvents },

@@ -1,10 +1,15 @@
 import { TestBed } from '@angular/core/testing';
+import { RecordingLogger } from '../../../testing/recording-logger';
+import { LoggerService } from '../logger/logger.service';
 import { SaveRouteService } from './save-route.service';
 
 describe('SaveRouteService', () => {
   let service: SaveRouteService;
+  let logger: RecordingLogger;
 
   beforeEach(() => {
+    logger = new RecordingLogger();
+    TestBed.configureTestingModule({ providers: [{ provide: LoggerService, useValue: logger }] });
     service = TestBed.inject(SaveRouteService);
   });
 
@@ -19,5 +24,15 @@ describe('SaveRouteService', () => {
     service.setRoute('/home');
     expect(service.getStep()).toBe('');
     expect(service.getRoute()).toBe('/home');
+  });
+
+  it('logs the route by its pattern, never with its ids', () => {
+    service.setRoute('/patients/31/wound/wound-information/101');
+    service.setRoute('/products/ab-12?from=search');
+    expect(logger.lines).toEqual([
+      'route actuelle : /patients/:id/wound/wound-information/:id',
+      'route actuelle : /products/:id',
+    ]);
+    expect(service.getRoute()).toBe('/products/ab-12?from=search');
   });
 });

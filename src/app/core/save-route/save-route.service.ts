@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Params } from '@angular/router';
 import { LoggerService } from '../logger/logger.service';
+import { maskedAddress } from '../routes/navigation-trace';
 
 const REVIEW_WIZARD_ROUTE = '/patients/wound/wound-review/';
 
@@ -29,7 +30,8 @@ export class SaveRouteService {
     if (!route.includes(REVIEW_WIZARD_ROUTE)) {
       this.step = '';
     }
-    this.logger.log('route actuelle : ' + route);
+    // Logged by its pattern: the route holds record ids.
+    this.logger.log('route actuelle : ' + maskedAddress(route));
   }
 
   /** The screen open when the session of `accountId` (null when unknown) expired. */

@@ -14,23 +14,13 @@ import { signRequest } from '../webservice/webservice';
 import { AnalyticTracker } from './analytic-tracker';
 import { Stat } from './stat.model';
 import { VestraneAnalyticsService } from './vestrane-analytics.service';
+import { FakeTokenSession } from '../../../testing/fake-token-session';
 
 const STATS = environment.backendUrl + '/stats';
 
-class FakeSession {
-  readonly appVersion = '1.16.5';
-  logouts = 0;
-  getAccessToken(): string | null {
-    return 'tok';
-  }
-  logout(): void {
-    this.logouts += 1;
-  }
-}
-
 describe('VestraneAnalyticsService', () => {
   let store: MemorySecureStore;
-  let session: FakeSession;
+  let session: FakeTokenSession;
   let http: HttpTestingController;
   let router: FakeRouter;
   let logger: RecordingLogger;
@@ -50,7 +40,7 @@ describe('VestraneAnalyticsService', () => {
     vi.useFakeTimers({ now: 1_767_225_600_999, toFake: ['Date'] });
     store = new MemorySecureStore({ uuid: 'u-1', secretKey: 'k' });
     await store.load();
-    session = new FakeSession();
+    session = new FakeTokenSession();
     router = new FakeRouter();
     logger = new RecordingLogger();
     TestBed.configureTestingModule({

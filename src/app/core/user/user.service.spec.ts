@@ -13,31 +13,18 @@ import { AuthentificationService } from '../session/authentification.service';
 import { TokenStore } from '../session/token-store';
 import { SignUpRequest } from './user-requests.model';
 import { UserService } from './user.service';
+import { FakeTokenSession } from '../../../testing/fake-token-session';
 
 const ME = environment.backendUrl + '/users/me';
-
-class FakeSession {
-  getAccessToken(): string {
-    return 'tok';
-  }
-  expired = false;
-  hasExpiredAccessToken(): boolean {
-    return this.expired;
-  }
-  refused(token: string | null): void {
-    this.refusals.push(token);
-  }
-  refusals: (string | null)[] = [];
-}
 
 describe('UserService', () => {
   let users: UserService;
   let http: HttpTestingController;
-  let session: FakeSession;
+  let session: FakeTokenSession;
   let router: FakeRouter;
 
   beforeEach(() => {
-    session = new FakeSession();
+    session = new FakeTokenSession();
     router = new FakeRouter();
     TestBed.configureTestingModule({
       providers: [

@@ -16,7 +16,7 @@ import { UserMessages } from '../messages/user-messages';
 import { ApiUrl, InvalidResourceIdError } from './resource-id';
 import { SessionEnd } from './session-end';
 import { AccountReach } from '../session/account-reach';
-import { MissingSigningKeysError, Webservice, signRequest } from './webservice';
+import { MissingSigningKeysError, UnreadableAnswerError, Webservice, signRequest } from './webservice';
 
 class FakeSession {
   token: string | null = null;
@@ -423,6 +423,29 @@ describe('Webservice', () => {
       ]);
     });
 
+    it.each([
+      ['list', null, false],
+      ['list', {}, false],
+      ['list', { data: null }, false],
+      ['list', [], false],
+      ['list', { data: [] }, true],
+      ['record', null, false],
+      ['record', [], false],
+      ['record', 'x', false],
+      ['record', { id: 1 }, true],
+    ] as const)('a %s call answered %j is read: %s', async (shape, body, ok) => {
+      const answer = firstValueFrom(
+        ws.request({ method: HttpMethods.get, url: at('/x'), auth: 'bearer', answer: shape }),
+      );
+      http.expectOne(api + '/x').flush(body);
+      if (ok) {
+        expect(await answer).toEqual(body);
+      } else {
+        await expect(answer).rejects.toBeInstanceOf(UnreadableAnswerError);
+        expect(logger.lines).toEqual([`*** API returned error  : Unreadable answer (${shape} expected)`]);
+      }
+    });
+
     it('sends each subscription once and nothing without one', () => {
       session.token = 'tok';
       const call = ws.request({ method: HttpMethods.get, url: at('/patients'), auth: 'bearer' });
@@ -432,6 +455,23 @@ describe('Webservice', () => {
       const reqs = http.match(api + '/patients');
       expect(reqs).toHaveLength(2);
       reqs.forEach((r) => r.flush([]));
+    });
+
+    it.each([
+      ['a record', '/patients/31', 403, 'Forbidden', '/api/2.0/patients/:id: 403 Forbidden'],
+      ['a query', '/tickets/7/message?page=2', 404, 'Not Found', '/api/2.0/tickets/:id/message: 404 Not Found'],
+      ['no answer', '/photos/ab12.jpg', 0, '', '/api/2.0/photos/:id: 0 Unknown Error'],
+    ])('logs a failed request on %s by its pattern and status, without ids, query or host', async (...row) => {
+      const [, path, status, statusText, line] = row;
+      const call = firstValueFrom(ws.request({ method: HttpMethods.get, url: at(path), auth: 'bearer' }));
+      const req = http.expectOne(api + path);
+      if (status === 0) {
+        req.error(new ProgressEvent('error'));
+      } else {
+        req.flush(null, { status, statusText });
+      }
+      await call.catch(() => undefined);
+      expect(logger.lines).toEqual(['*** API returned error  : ' + line]);
     });
 
     it('never logs the token or the signing key', async () => {

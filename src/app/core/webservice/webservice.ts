@@ -14,6 +14,7 @@ import { AccountReach } from '../session/account-reach';
 import { TokenStore } from '../session/token-store';
 import { REQUEST_TIMEOUT_MS } from './request-timeout';
 import { ApiUrl, InvalidResourceIdError } from './api-url';
+import { requestPattern } from './request-pattern';
 import { SessionEnd } from './session-end';
 
 /** How a request proves who sends it: the session's Bearer token, the account's signature, or nothing. */
@@ -24,6 +25,12 @@ export type OnUnauthorized = 'home' | 'stay';
 
 /** How the answer is read: its body as JSON, text or a blob, or only its status code. */
 export type ResponseRead = 'json' | 'text' | 'blob' | 'status';
+
+/**
+ * What a JSON answer must be for the caller to use it: a record (an object), or a list wrapped in
+ * `{ data: [...] }`. Anything else (an empty body, `null`, a bare array) fails like an error.
+ */
+export type AnswerShape = 'record' | 'list';
 
 /** A request body: a record or list (sent as JSON), JSON or plain text, or form data. */
 export type RequestBody = object | string | FormData | null;
@@ -46,6 +53,8 @@ export interface ApiRequest {
   contentType?: 'json';
   /** Answers the caller expects and deals with: passed on without being logged as errors. */
   expectedStatuses?: readonly number[];
+  /** A JSON read only: what the answer must hold to be used. */
+  answer?: AnswerShape;
 }
 
 export const UNHANDLED_METHOD = 'request called with unhandled method ';
@@ -63,6 +72,14 @@ export class MissingSigningKeysError extends Error {
   constructor() {
     super('Signed request without account keys');
     this.name = 'MissingSigningKeysError';
+  }
+}
+
+/** An answer of another shape than the call expects: the load failed, whatever its status said. */
+export class UnreadableAnswerError extends Error {
+  constructor(shape: AnswerShape) {
+    super(`Unreadable answer (${shape} expected)`);
+    this.name = 'UnreadableAnswerError';
   }
 }
 
@@ -109,6 +126,7 @@ export class Webservice {
     }
     const sentBody = this.sentBody(auth, method, body);
     const read = request.read ?? 'json';
+    const shape = request.answer;
     const sentToken = auth === 'bearer' && isUnderBackend(url) ? this.tokens.getAccessToken() : null;
     let refusedToken = sentToken;
     return this.send(method, url, headers, sentBody, read).pipe(
@@ -123,6 +141,7 @@ export class Webservice {
         const again = this.getHeaders(auth, method, url, body, request.contentType);
         return this.send(method, url, again, sentBody, read).pipe(timeout(this.timeoutMs));
       }),
+      map((answer) => (shape === undefined ? answer : readable(answer, shape))),
       tap(() => {
         if (sentToken !== null && this.accountReach.isUnreachable()) {
           this.sessionEnd.tokenAccepted();
@@ -295,9 +314,19 @@ export function signRequest(
   return btoa(mac);
 }
 
+/** The answer when it has the expected shape; throws otherwise. */
+function readable(answer: unknown, shape: AnswerShape): unknown {
+  const record = typeof answer === 'object' && answer !== null && !Array.isArray(answer);
+  if (record && (shape === 'record' || Array.isArray((answer as { data?: unknown }).data))) {
+    return answer;
+  }
+  throw new UnreadableAnswerError(shape);
+}
+
 function describeError(error: unknown): string {
   if (error instanceof HttpErrorResponse) {
-    return error.message;
+    // The client's own message holds the whole address: its ids, its query and the backend's host.
+    return `${requestPattern(error.url)}: ${error.status} ${error.statusText}`.trimEnd();
   }
   if (error instanceof Error) {
     return error.message;

@@ -20,16 +20,7 @@ import { PushNotificationsPage } from './push-notifications/push-notifications.p
 import { SignUpPage } from './sign-up/sign-up.page';
 import { TermsConditionUsePage } from './terms-condition-use/terms-condition-use.page';
 import { settle } from '../../../testing/settle';
-
-class RecordingAnalytics {
-  readonly calls: string[] = [];
-  event(name: string, values: { id: string }): void {
-    this.calls.push(name + ' ' + values.id);
-  }
-  suppressTracker(): void {
-    this.calls.push('flush');
-  }
-}
+import { RecordingAnalytics } from '../../../testing/recording-analytics';
 
 interface Screen {
   ngOnDestroy(): void;
@@ -64,8 +55,8 @@ describe('account section screens', () => {
     // The push opt-in page records only once its registration step has completed.
     await settle();
 
-    expect(analytics.calls).toEqual(['openRub ' + id]);
+    expect(analytics.lines).toEqual(['openRub ' + id]);
     page.ngOnDestroy();
-    expect(analytics.calls).toEqual(['openRub ' + id, 'flush']);
+    expect(analytics.lines).toEqual(['openRub ' + id, 'flush']);
   });
 });

@@ -14,7 +14,7 @@ import {
   loadFrenchTable,
   provideFrenchTable,
 } from '../../../testing/frame-fakes';
-import { RecordingAnalytics } from '../../../testing/news-events-screens';
+import { RecordingAnalytics } from '../../../testing/recording-analytics';
 import { RecordingLogger } from '../../../testing/recording-logger';
 import { environment } from '../../../environments/environment';
 import { LoggerService } from '../../core/logger/logger.service';

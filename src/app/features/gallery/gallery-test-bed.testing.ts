@@ -3,9 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ModalController, NavController, PopoverController, ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, Subject } from 'rxjs';
 import { LoggerService } from '../../core/logger/logger.service';
-import { SavedPicture } from '../../shared/photos/saved-picture.model';
 import { PhotoCamera } from '../../core/platform/camera/photo-camera';
 import { DevicePlatform } from '../../core/platform/device/device-platform';
 import { DataFiles } from '../../core/platform/filesystem/data-files';
@@ -15,7 +13,6 @@ import { PreferencesStore } from '../../core/platform/preferences/preferences-st
 import { AuthentificationService } from '../../core/session/authentification.service';
 import { VestraneAnalyticsService } from '../../core/statistics/vestrane-analytics.service';
 import { GalleryModule } from './gallery.module';
-import { GalleryPhoto, UploadedPhoto } from '../../shared/photos/photo.model';
 import { WebservicePhotoService } from '../../shared/photos/webservice-photo.service';
 import { FakeCamera } from '../../../testing/fake-camera';
 import { FakeToastController } from '../../../testing/fake-toast-controller';
@@ -31,51 +28,8 @@ import {
 import { FakeDevicePlatform, MemoryPreferencesStore } from '../../../testing/memory-stores';
 import { ObjectUrlRecorder } from '../../../testing/object-url-recorder';
 import { RecordingLogger } from '../../../testing/recording-logger';
-
-export interface Pending<T> {
-  arg: unknown;
-  answer: Subject<T>;
-}
-
-/** The photo store on the backend: each call waits until the test answers it. */
-export class FakePhotosApi {
-  readonly lists: Pending<GalleryPhoto[]>[] = [];
-  readonly uploads: Pending<UploadedPhoto>[] = [];
-  readonly images: Pending<Blob>[] = [];
-  readonly deletes: Pending<unknown>[] = [];
-
-  list(): Observable<GalleryPhoto[]> {
-    return this.pending(this.lists, null);
-  }
-
-  upload(picture: SavedPicture): Observable<UploadedPhoto> {
-    return this.pending(this.uploads, { ...picture });
-  }
-
-  image(url: string): Observable<Blob> {
-    return this.pending(this.images, url);
-  }
-
-  delete(id: number | string): Observable<unknown> {
-    return this.pending(this.deletes, id);
-  }
-
-  private pending<T>(list: Pending<T>[], arg: unknown): Observable<T> {
-    const answer = new Subject<T>();
-    list.push({ arg, answer });
-    return answer;
-  }
-}
-
-export class RecordingAnalytics {
-  readonly events: unknown[] = [];
-  event(_name: string, values: unknown): void {
-    this.events.push(values);
-  }
-  suppressTracker(): void {
-    this.events.push('flush');
-  }
-}
+import { RecordingAnalytics } from '../../../testing/recording-analytics';
+import { FakePhotosApi } from '../../../testing/fake-photos-api';
 
 /** Ionic's navigation controller as far as the gallery uses it. */
 export class FakeNavController {

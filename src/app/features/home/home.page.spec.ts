@@ -30,6 +30,7 @@ import { BddTimestampsService } from '../../tools/bdd-timestamps/bdd-timestamps.
 import { HomePageModule } from './home.module';
 import { HomePage } from './home.page';
 import { settle, until } from '../../../testing/settle';
+import { RecordingAnalytics } from '../../../testing/recording-analytics';
 
 // The slider's own elements need a real layout engine; plain elements stand in for them here.
 for (const name of ['swiper-container', 'swiper-slide']) {
@@ -63,16 +64,6 @@ class Feeds {
     const answer = this.waiting.get(feed)!;
     answer.next({ data, timestamp: 8 });
     answer.complete();
-  }
-}
-
-class RecordingAnalytics {
-  readonly calls: unknown[][] = [];
-  event(...args: unknown[]): void {
-    this.calls.push(['event', ...args]);
-  }
-  suppressTracker(): void {
-    this.calls.push(['suppressTracker']);
   }
 }
 

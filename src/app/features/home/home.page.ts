@@ -16,6 +16,7 @@ import { DevicePlatform } from '../../core/platform/device/device-platform';
 import { PushNotifications } from '../../core/platform/push/push-notifications';
 import { SqliteConnection } from '../../core/platform/sqlite/sqlite-connection';
 import { AppRoutes } from '../../core/routes/app-routes';
+import { maskedAddress } from '../../core/routes/navigation-trace';
 import { SaveRouteService } from '../../core/save-route/save-route.service';
 import { FirstScreenIdle } from '../../core/start-up/first-screen-idle';
 import { AnalyticTracker } from '../../core/statistics/analytic-tracker';
@@ -273,7 +274,7 @@ export class HomePage implements OnInit, OnDestroy {
   private navigate(url: string): void {
     this.router
       .navigateByUrl(url)
-      .catch((error: unknown) => this.logger.error('Navigation impossible vers ' + url, error));
+      .catch((error: unknown) => this.logger.error('Navigation impossible vers ' + maskedAddress(url), error));
   }
 
   private async synchronise(feed: string, run: () => Promise<void>): Promise<void> {

@@ -12,6 +12,8 @@ import {
   PrescriptionCreation,
 } from './prescription.model';
 import { screenToWire, toScreenDate } from './prescription-dates';
+import { emailText, phoneToSend } from '../../shared/forms/contact-rules';
+import { socialSecurityText } from '../../shared/forms/social-security';
 
 export const TITLE_PREFIX = 'Ordonnance n°';
 /** What the form shows until a count of the stored prescriptions has answered. */
@@ -55,7 +57,7 @@ export function creationBody(
     lastName: value.patientNom,
     firstName: value.patientPrenom,
     birthdate: screenToWire(birth) ?? birth,
-    socialSecurity: String(value.patientNumSecSociale ?? ''),
+    socialSecurity: socialSecurityText(value.patientNumSecSociale) ?? '',
     date: openedAt.toISOString(),
     longTime: value.longTime === true,
     workAccident: value.workAccident === true,
@@ -164,7 +166,7 @@ export function aloneInfos(v: AloneFormValue, products: PrescriptionProduct[]): 
       nom: v.patientNom ?? '',
       prenom: v.patientPrenom ?? '',
       dateDeNaissance: v.patientDateDeNaissance ?? '',
-      numSecSociale: v.patientNumSecSociale ?? '',
+      numSecSociale: socialSecurityText(v.patientNumSecSociale) ?? '',
     },
     docteur: {
       nom: v.docteurNom ?? '',
@@ -172,7 +174,7 @@ export function aloneInfos(v: AloneFormValue, products: PrescriptionProduct[]): 
       numeroRPPS: v.docteurNumeroRPPS ?? '',
       cabinetStructure: v.docteurCabinetStructure ?? '',
       finessSiret: v.docteurFinessSiret ?? '',
-      telephone: v.docteurTelephone ?? '',
+      telephone: String(phoneToSend(v.docteurTelephone ?? '')),
       adressePostal: v.docteurAdressePostal ?? '',
       signature: v.docteurSignature ?? '',
     },
@@ -210,7 +212,7 @@ export interface AloneMail {
 
 export function openSendBody(mail: AloneMail, infos: AlonePrescriptionInfos): OpenSendRestitutionRequest {
   return {
-    recipient: mail.recipient,
+    recipient: emailText(mail.recipient),
     object: mail.object,
     message: mail.message,
     optinRespect: mail.optinRespect,
@@ -232,7 +234,7 @@ export function pendingPrescription(v: AloneFormValue, products: PrescriptionPro
     lastName: v.patientNom ?? '',
     firstName: v.patientPrenom ?? '',
     birthdate: screenToWire(v.patientDateDeNaissance) ?? null,
-    socialSecurity: v.patientNumSecSociale ?? '',
+    socialSecurity: socialSecurityText(v.patientNumSecSociale) ?? '',
   };
 }
 

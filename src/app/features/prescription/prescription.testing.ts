@@ -33,7 +33,7 @@ import {
   provideFrenchTable,
 } from '../../../testing/frame-fakes';
 import { MemorySecureStore, MemorySessionStore } from '../../../testing/memory-stores';
-import { RecordingAnalytics } from '../../../testing/news-events-screens';
+import { RecordingAnalytics } from '../../../testing/recording-analytics';
 import { RecordingLogger } from '../../../testing/recording-logger';
 import { Serie, SerieItem, isWithdrawn } from '../../tools/bdd-relation/services/catalogue.model';
 import { GammeWithProducts } from '../../shared/models/catalogue-tree.model';

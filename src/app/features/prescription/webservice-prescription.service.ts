@@ -25,6 +25,7 @@ export class WebservicePrescriptionService {
       url: this.base,
       auth: 'bearer',
       onUnauthorized: 'home',
+      answer: 'list',
     });
   }
 
@@ -35,6 +36,7 @@ export class WebservicePrescriptionService {
       url,
       auth: 'bearer',
       onUnauthorized: 'home',
+      answer: 'record',
     });
   }
 

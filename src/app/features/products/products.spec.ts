@@ -31,19 +31,10 @@ import { ProductsPage } from './products/products.page';
 import { listDrawn } from '../../../testing/virtual-lists';
 import { ValidationForPrescriptionComponent } from './validation-for-prescription/validation-for-prescription.component';
 import { settle } from '../../../testing/settle';
+import { RecordingAnalytics } from '../../../testing/recording-analytics';
 
 @Component({ selector: 'app-target', template: '', standalone: false })
 class TargetPage {}
-
-class RecordingAnalytics {
-  readonly calls: unknown[][] = [];
-  event(...args: unknown[]): void {
-    this.calls.push(args);
-  }
-  suppressTracker(): void {
-    this.calls.push(['flush']);
-  }
-}
 
 /** The catalogue as screens see it: a tree stream, and lookups in the current tree. */
 class FakeCatalogue {
@@ -57,6 +48,20 @@ class FakeCatalogue {
 
   whenSynchronised(): Promise<void> {
     return this.synchronised;
+  }
+
+  failed = false;
+  /** How many times "download again" was asked; `again` answers. */
+  asked = 0;
+  again: () => Promise<boolean> = () => Promise.resolve(false);
+
+  downloadFailed(): boolean {
+    return this.failed;
+  }
+
+  downloadAgain(): Promise<boolean> {
+    this.asked += 1;
+    return this.again();
   }
 
   async getProductById(id: string | number): Promise<ProductDetails | null> {
@@ -175,7 +180,7 @@ describe('catalogue section', () => {
         'Alginates',
         'Algistan 0 référence(s) disponible(s)',
       ]);
-      expect(analytics.calls[0]).toEqual(['openRub', { id: 'gamme' }]);
+      expect(analytics.calls[0]).toEqual(['event', 'openRub', { id: 'gamme' }]);
     });
 
     it('searches the products that can be offered, by search name, those without one last', async () => {
@@ -198,17 +203,41 @@ describe('catalogue section', () => {
       ]);
     });
 
-    it('says so when a first run ends without a catalogue, as when the download failed', async () => {
+    it('spins through a first download; once it has failed, "Réessayer" downloads again', async () => {
       let downloaded!: () => void;
       catalogue.synchronised = new Promise((resolve) => (downloaded = resolve));
       catalogue.productsTree$.next([]);
       const fixture = await render(ProductsPage);
-      expect(textOf(fixture.nativeElement)).not.toContain('pas encore pu être téléchargé');
+      const el = fixture.nativeElement as HTMLElement;
+      expect(el.querySelector('app-loading-state ion-spinner')).not.toBeNull();
 
+      catalogue.failed = true;
       downloaded();
       await settle();
       fixture.detectChanges();
-      expect(textOf(fixture.nativeElement)).toContain("Le catalogue n'a pas encore pu être téléchargé.");
+      expect(textOf(el)).toContain("Le catalogue n'a pas encore pu être téléchargé.");
+      expect(textOf(el)).not.toContain('rouvrez');
+
+      let answer!: (brought: boolean) => void;
+      catalogue.again = () => new Promise((resolve) => (answer = resolve));
+      (el.querySelector('app-loading-state ion-button') as HTMLElement).click();
+      fixture.detectChanges();
+      expect(catalogue.asked).toBe(1);
+      expect(el.querySelector('app-loading-state ion-spinner')).not.toBeNull();
+      catalogue.productsTree$.next(treeOf(CATALOGUE));
+      answer(true);
+      await settle();
+      fixture.detectChanges();
+      expect(el.querySelector('app-loading-state')).toBeNull();
+      await listDrawn(fixture);
+      expect(el.querySelectorAll('.products__entry').length).toBeGreaterThan(0);
+    });
+
+    it('opened again after a failed download, downloads again by itself', async () => {
+      catalogue.failed = true;
+      catalogue.productsTree$.next([]);
+      await render(ProductsPage);
+      expect(catalogue.asked).toBe(1);
     });
 
     it('says so, instead of spinning for ever, when the stored catalogue cannot be read', async () => {
@@ -257,8 +286,8 @@ describe('catalogue section', () => {
       expect(text).not.toContain('Série retirée');
       expect(el.querySelector('.details__ml')?.textContent).toBe('Dispositif médical de classe IIb.');
       expect(analytics.calls).toEqual([
-        ['openRub', { id: 'gammeDetails' }],
-        ['openProduct', { name: 'Hydrova Foam Bordée' }],
+        ['event', 'openRub', { id: 'gammeDetails' }],
+        ['event', 'openProduct', { name: 'Hydrova Foam Bordée' }],
       ]);
     });
 
@@ -297,8 +326,8 @@ describe('catalogue section', () => {
       expect(el.querySelector('ion-spinner')).toBeNull();
       expect(el.querySelector('.details__name')?.textContent).toBe('Hydrova Foam Bordée');
       expect(analytics.calls).toEqual([
-        ['openRub', { id: 'gammeDetails' }],
-        ['openProduct', { name: 'Hydrova Foam Bordée' }],
+        ['event', 'openRub', { id: 'gammeDetails' }],
+        ['event', 'openProduct', { name: 'Hydrova Foam Bordée' }],
       ]);
     });
 
@@ -316,7 +345,7 @@ describe('catalogue section', () => {
       el.querySelector<HTMLElement>('.details__missing ion-button')!.click();
       await settle();
       expect(TestBed.inject(Router).url).toBe('/products');
-      expect(analytics.calls).toEqual([['openRub', { id: 'gammeDetails' }]]);
+      expect(analytics.calls).toEqual([['event', 'openRub', { id: 'gammeDetails' }]]);
     });
   });
 

@@ -26,7 +26,7 @@ describe('profile form', () => {
 
   it.each([
     ['lastName', '', ['Le champ : "Nom" est requis.']],
-    ['lastName', 'M', ['Le champ : "Nom" doit contenir plus de 2 caractères.']],
+    ['lastName', 'M', ['Le champ : "Nom" doit contenir au moins 2 caractères.']],
     ['firstName', null, ['Le champ : "Prénom" est requis.']],
     ['email', 'camille@', ["Le format de l'email n'est pas correct."]],
     ['email', '', ['Le champ : "Adresse email" est requis.']],
@@ -34,19 +34,22 @@ describe('profile form', () => {
     ['phone', '0612345678', []],
     ['phone', '+33612345678', []],
     ['phone', '0012345678', ["Le format du numéro de téléphone n'est pas correct (0XXXXXXXXX)."]],
-    ['phone', '06 12 34 56 78', ["Le format du numéro de téléphone n'est pas correct (0XXXXXXXXX)."]],
-    ['address', 'A', ['Le champ : "Libellé adresse" doit contenir plus de 2 caractères.']],
+    ['phone', '06 12 34 56 78', []],
+    ['phone', '+33 6 12 34 56 78', []],
+    ['phone', 'abc', ["Le format du numéro de téléphone n'est pas correct (0XXXXXXXXX)."]],
+    ['address', 'A', ['Le champ : "Libellé adresse" doit contenir au moins 2 caractères.']],
     ['address', '', []],
-    ['postalCode', '6', ['Le champ : "Code postal" doit contenir plus de 2 caractères.']],
-    ['postalCode', '690030', ['Le champ : "Code postal" doit contenir moins de 5 caractères.']],
+    ['postalCode', '690', ['Le champ : "Code postal" doit contenir 5 caractères.']],
+    ['postalCode', ' 69003 ', []],
+    ['postalCode', 'abcde', ['Le champ : "Code postal" doit contenir uniquement des chiffres.']],
     ['postalCode', '', []],
     ['cabinetId', '0069001234', []],
     ['cabinetId', '12345678901234', []],
     ['cabinetId', '2A0000123', []],
     ['cabinetId', '2b0001234', []],
-    ['cabinetId', '69 001', ['Le champ : "FINESS ou SIRET" doit contenir uniquement des chiffes.']],
-    ['cabinetId', '2C0000123', ['Le champ : "FINESS ou SIRET" doit contenir uniquement des chiffes.']],
-    ['cabinetId', '0A0000123', ['Le champ : "FINESS ou SIRET" doit contenir uniquement des chiffes.']],
+    ['cabinetId', '69 001', ['Le champ : "FINESS ou SIRET" doit contenir uniquement des chiffres.']],
+    ['cabinetId', '2C0000123', ['Le champ : "FINESS ou SIRET" doit contenir uniquement des chiffres.']],
+    ['cabinetId', '0A0000123', ['Le champ : "FINESS ou SIRET" doit contenir uniquement des chiffres.']],
     ['rpps', '00012345678', []],
     // The read-only field: nothing the user could fix.
     ['rpps', '123 456', []],
@@ -105,6 +108,18 @@ describe('profile form', () => {
     form.patchValue({ cabinetId: '0069001234' });
     expect(profileBody(form.getRawValue()).cabinetId).toBe('0069001234');
   });
+
+  it.each([
+    ['06 12 34 56 78', ' 69003 ', ' Camille.Martin@Exemple.fr ', '0612345678', '69003', 'Camille.Martin@exemple.fr'],
+    ['+33 6.12.34.56.78', '69003', 'camille.martin@exemple.fr', '0612345678', '69003', 'Camille.Martin@exemple.fr'],
+    ['', '', ' Nouvelle.Adresse@Exemple.fr', '', '', 'nouvelle.adresse@exemple.fr'],
+  ])(
+    'typed %j, %j and %j are sent as %j, %j and %j (a change of capitals is no change)',
+    (phone, postalCode, email, sentPhone, sentCode, sentEmail) => {
+      const body = profileBody({ phone, postalCode, email }, 'Camille.Martin@exemple.fr');
+      expect([body.phone, body.postalCode, body.email]).toEqual([sentPhone, sentCode, sentEmail]);
+    },
+  );
 
   it.each([
     ['c@exemple.fr', { email: 'c@exemple.fr', emailConfirmedAt: '2026-01-01' }, '/home'],

@@ -2,7 +2,14 @@ import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { AppRoutes } from '../../core/routes/app-routes';
 import { User } from '../../core/session/user.model';
 import { ProfileUpdateRequest } from '../../core/user/user-requests.model';
-import { ACCOUNT_LINES, ErrorLineOptions, PHONE_PATTERN } from '../../shared/account/account-form';
+import { ACCOUNT_LINES, ErrorLineOptions } from '../../shared/account/account-form';
+import {
+  emailText,
+  emailValidator,
+  phoneToSend,
+  phoneValidator,
+  postalCodeValidator,
+} from '../../shared/forms/contact-rules';
 import { minTrimmedLength, requiredText } from '../../shared/forms/text-rules';
 
 /** The PATCH "users/me" body: all twelve members, always present, in this order; a missing one is null. */
@@ -35,11 +42,11 @@ export function buildProfileForm(fb: FormBuilder): FormGroup {
   return fb.group({
     lastName: [null, [requiredText, minTrimmedLength(2)]],
     firstName: [null, [requiredText, minTrimmedLength(2)]],
-    email: [null, [Validators.required, Validators.email]],
+    email: [null, [requiredText, emailValidator]],
     rpps: [{ value: null, disabled: true }],
-    phone: [null, Validators.pattern(PHONE_PATTERN)],
+    phone: [null, phoneValidator],
     address: [null, Validators.minLength(2)],
-    postalCode: [null, [Validators.minLength(2), Validators.maxLength(5)]],
+    postalCode: [null, postalCodeValidator],
     city: [null],
     cabinetName: [null],
     cabinetId: [null, Validators.pattern(PRACTICE_ID_PATTERN)],
@@ -60,8 +67,12 @@ export function formValuesOf(user: User): Partial<ProfileBody> {
   return values;
 }
 
-/** The body sent for the form's values; a cleared practice identifier goes as null. */
-export function profileBody(raw: Record<string, unknown>): ProfileBody {
+/**
+ * The body sent for the form's values; a cleared practice identifier goes as null, the phone in the
+ * backend's form, the postal code trimmed, the e-mail trimmed and lower-cased; an address that differs
+ * from the loaded one only by its capitals goes back as it was loaded.
+ */
+export function profileBody(raw: Record<string, unknown>, loadedEmail?: string | null): ProfileBody {
   const text = (name: keyof ProfileBody): string | null => {
     const value = raw[name];
     return value === undefined || value === null ? null : String(value);
@@ -72,16 +83,23 @@ export function profileBody(raw: Record<string, unknown>): ProfileBody {
     lastName: text('lastName'),
     firstName: text('firstName'),
     specialty: text('specialty'),
-    phone: text('phone'),
+    phone: text('phone') === null ? null : String(phoneToSend(text('phone'))),
     address: text('address'),
-    postalCode: text('postalCode'),
+    postalCode: text('postalCode')?.trim() ?? null,
     city: text('city'),
     rpps: text('rpps'),
     cabinetId: cabinetId === '' ? null : cabinetId,
     cabinetName: text('cabinetName'),
-    email: text('email'),
+    email: sentEmail(text('email'), loadedEmail),
     optinNewsletter: typeof optin === 'boolean' ? optin : null,
   };
+}
+
+function sentEmail(typed: string | null, loaded: string | null | undefined): string | null {
+  if (typed === null) {
+    return null;
+  }
+  return typeof loaded === 'string' && emailText(loaded) === emailText(typed) ? loaded : emailText(typed);
 }
 
 /** After a save: confirm a changed address, else home. */

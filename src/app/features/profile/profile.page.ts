@@ -92,7 +92,7 @@ export class ProfilePage implements OnDestroy {
     const loadedEmail = this.loadedUser?.email;
     this.saving.set(true);
     // Members the account lacks travel as null, which the request type does not spell out.
-    const body = profileBody(values) as ProfileUpdateRequest;
+    const body = profileBody(values, loadedEmail) as ProfileUpdateRequest;
     this.userService.updateUser(body).subscribe({
       next: (answer) => {
         this.authentificationService.setUser(answer);

@@ -38,6 +38,7 @@ import { LoggerService } from '../../core/logger/logger.service';
 import { VestraneAnalyticsService } from '../../core/statistics/vestrane-analytics.service';
 import { AssistancePhotoPicker, PickedPhoto } from './assistance-photo-picker.service';
 import { WebserviceQuorassistanceService } from './webservice-quorassistance.service';
+import { RecordingAnalytics } from '../../../testing/recording-analytics';
 
 /** The assistance REST client: each call waits until the test answers or fails it, oldest first. */
 export class FakeAssistanceBackend {
@@ -107,20 +108,6 @@ export class BackCountingNavController {
 
   back(): void {
     this.backs += 1;
-  }
-}
-
-/** Usage statistics that keep what the screens record. */
-export class RecordingAnalytics {
-  readonly events: unknown[][] = [];
-  flushes = 0;
-
-  event(...args: unknown[]): void {
-    this.events.push(args);
-  }
-
-  suppressTracker(): void {
-    this.flushes += 1;
   }
 }
 

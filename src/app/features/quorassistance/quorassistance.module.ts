@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonCardContent, IonDatetime, IonPopover, IonSelect, IonSelectOption } from '@ionic/angular';
 import { SharedModule } from '../../shared/shared.module';
 import { PhotoModalModule } from '../../shared/photos/photo-modal/photo-modal.module';
@@ -40,6 +40,7 @@ import { ResponseQuorassistancePage } from './response/response-quorassistance.p
   ],
   imports: [
     FormsModule,
+    ReactiveFormsModule,
     SharedModule,
     VirtualListModule,
     IonCardContent,

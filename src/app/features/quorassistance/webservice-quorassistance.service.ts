@@ -28,6 +28,7 @@ export class WebserviceQuorassistanceService {
       url: apiUrl([TICKETS]),
       auth: 'bearer',
       onUnauthorized: 'home',
+      answer: 'list',
     });
   }
 
@@ -37,6 +38,7 @@ export class WebserviceQuorassistanceService {
       url: apiUrl([TICKETS, { id }]),
       auth: 'bearer',
       onUnauthorized: 'home',
+      answer: 'record',
     });
   }
 

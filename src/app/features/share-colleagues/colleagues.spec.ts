@@ -1,4 +1,4 @@
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import {
   API,
@@ -36,13 +36,14 @@ describe('colleague pages', () => {
 
   afterEach(() => http.verify());
 
-  it('the list says when it cannot load, and records its statistic', async () => {
+  it('the list says when it cannot load in its line alone, and records its statistic', async () => {
     setUp();
     const page = create(ColleaguesListPage);
     http.expectOne(API + '/colleagues').flush({}, { status: 500, statusText: 'Error' });
     await settle();
     expect(page.colleagues()).toBeNull();
-    expect(toastMessages(fakes.toasts)).toEqual(['Une erreur est survenue.']);
+    expect(page.loadFailed()).toBe(true);
+    expect(fakes.toasts.shown).toEqual([]);
     expect(fakes.analytics.events).toEqual([{ name: 'openRub', values: { id: 'colleaguesList' } }]);
   });
 
@@ -74,15 +75,30 @@ describe('colleague pages', () => {
         { text: 'Confirmer', role: 'confirm' },
       ]);
       const message = fakes.alerts.drawn[0].querySelector('.alert-message')!;
-      expect(message.textContent).toBe(
-        'En cas de suppression, vos informations et vos données seront définitivement supprimées. ',
-      );
-      expect(message.querySelector('i')?.textContent).toBe('définitivement supprimées');
+      expect(message.textContent).toBe('En cas de suppression, Nathalie Roux ne fera plus partie de vos collègues. ');
+      expect(message.querySelector('i')?.textContent).toBe('plus partie de vos collègues');
       await fakes.alerts.dismiss(undefined, 'confirm');
       await first;
       http.expectOne({ method: 'DELETE', url: API + '/colleagues/42' }).flush(null);
       await settle();
       expect(fakes.router.navigations).toEqual([{ url: '/patients', replaceUrl: false }]);
+    });
+
+    it.each([
+      ['fails', (req: TestRequest) => req.flush({}, { status: 500, statusText: 'Error' })],
+      ['answers nothing', (req: TestRequest) => req.flush(null)],
+      ['has not answered', null],
+    ])('deletes nothing while the colleague load %s', async (_label, answer) => {
+      const page = create(ColleaguesDetailPage);
+      const load = http.expectOne(API + '/colleagues/42');
+      answer?.(load);
+      await settle();
+      await page.suppressColleague();
+      expect(fakes.alerts.created).toEqual([]);
+      http.expectNone({ method: 'DELETE', url: API + '/colleagues/42' });
+      if (!answer) {
+        load.flush(COLLEAGUE);
+      }
     });
 
     it.each(['cancel', 'backdrop'])('sends nothing when the dialog closes with "%s"', async (role) => {

@@ -24,6 +24,7 @@ export class WebServiceColleagueService {
       url: colleagueUrl(id),
       auth: 'bearer',
       onUnauthorized: 'home',
+      answer: 'record',
     });
   }
 

@@ -1,5 +1,3 @@
-/** "+33" or "0", a digit 1-9, then eight digits, with no spaces. */
-export const PHONE_PATTERN = /^((\+)33|0)[1-9](\d{2}){4}$/;
 /** Digits only, kept as text so that leading zeros survive. */
 export const DIGITS_PATTERN = /^[0-9]+$/;
 
@@ -32,7 +30,7 @@ export const ACCOUNT_LINES = {
   lastName: { name: 'APP.SIGNUP.NAME', minLength: 2 },
   firstName: { name: 'APP.SIGNUP.FIRSTNAME', minLength: 2 },
   phone: { name: 'APP.SIGNUP.PHONE', isPhone: true },
-  postalCode: { name: 'APP.SIGNUP.POSTAL_CODE', minLength: 2, maxLength: 5 },
+  postalCode: { name: 'APP.SIGNUP.POSTAL_CODE', minLength: 5, maxLength: 5, isNumber: true },
   rpps: { name: 'APP.SIGNUP.RPPS_ADELI_NUMBER', isNumber: true },
   email: { name: 'APP.SIGNUP.MAIL' },
 } as const satisfies Record<string, ErrorLineOptions>;

@@ -193,6 +193,22 @@ describe('ProductsService', () => {
       expect(names(seen[1])).toHaveLength(2);
     });
 
+    it('a first download that failed can be asked again, once however many ask while it runs', async () => {
+      backend.next = () => throwError(() => new Error('hors ligne'));
+      const service = await run();
+      const seen = trees(service);
+      await service.whenSynchronised();
+      expect(service.downloadFailed()).toBe(true);
+
+      backend.answer(CATALOGUE, 700);
+      const [first, second] = await Promise.all([service.downloadAgain(), service.downloadAgain()]);
+
+      expect([first, second]).toEqual([true, true]);
+      expect(backend.urls).toEqual([BASE, BASE]);
+      expect(service.downloadFailed()).toBe(false);
+      expect(names(seen.at(-1))).toHaveLength(2);
+    });
+
     it('emits no tree, sends nothing and finds no product when the stored catalogue cannot be read', async () => {
       bridge = await SqlJsSqliteBridge.create();
       bridge.faults.failWhen = (s) => s.startsWith('SELECT * FROM series');

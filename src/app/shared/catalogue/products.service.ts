@@ -59,6 +59,10 @@ export class ProductsService {
   private markLoaded!: (read: boolean) => void;
   private readonly loaded = new Promise<boolean>((resolve) => (this.markLoaded = resolve));
   private started: Promise<void> | null = null;
+  /** The download under way, if any. */
+  private downloading: Promise<boolean> | null = null;
+  /** Whether the last download ended without the catalogue: a screen may offer to download again. */
+  private lastDownloadFailed = false;
 
   constructor() {
     void this.init();
@@ -72,6 +76,23 @@ export class ProductsService {
   /** Settles when the start (local read and download, merged) has ended, whatever its outcome. */
   whenSynchronised(): Promise<void> {
     return this.init();
+  }
+
+  /** True once a download has ended without the catalogue, until one brings it. */
+  downloadFailed(): boolean {
+    return this.lastDownloadFailed;
+  }
+
+  /**
+   * Downloads what changed again, once the start has ended (joining a download under way); resolves
+   * whether it brought the catalogue. Nothing is tried while the stored catalogue cannot be read.
+   */
+  async downloadAgain(): Promise<boolean> {
+    await this.init();
+    if (!(await this.loaded)) {
+      return false;
+    }
+    return this.download();
   }
 
   /**
@@ -184,30 +205,45 @@ export class ProductsService {
   }
 
   private async start(): Promise<void> {
-    if (!(await this.readStoredCatalogue())) {
-      return;
+    if (await this.readStoredCatalogue()) {
+      await this.download();
     }
+  }
+
+  /** One download at a time: a call while one runs joins it. */
+  private download(): Promise<boolean> {
+    this.downloading ??= this.fetchChanges().then((brought) => {
+      this.lastDownloadFailed = !brought;
+      this.downloading = null;
+      return brought;
+    });
+    return this.downloading;
+  }
+
+  /** The download, merged and stored; false when it brought nothing usable. */
+  private async fetchChanges(): Promise<boolean> {
     let request: Observable<ProductsSyncResponse>;
     try {
       request = await this.getProductsFromApi();
     } catch (error) {
       this.logger.error('Timestamp du catalogue illisible', error);
-      return;
+      return false;
     }
     let answer: ProductsSyncResponse;
     try {
       answer = await firstValueFrom(request);
     } catch (error) {
       this.logger.log('Catalogue non téléchargé, le catalogue enregistré reste affiché', error);
-      return;
+      return false;
     }
     const data = answer && typeof answer === 'object' ? answer.data : null;
     if (!data || typeof data !== 'object') {
       this.logger.error('Réponse du catalogue sans data');
-      return;
+      return false;
     }
     void this.updateDB(data, answer.timestamp);
     this.generateProductsTree();
+    return true;
   }
 
   /** Reads the four tables together (or takes them read ahead), ranges first; the tree once all four are read. */

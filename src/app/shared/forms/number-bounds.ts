@@ -15,6 +15,8 @@ export const NUMBER_BOUNDS = {
   height: { min: 20, max: 250 },
   /** The patient's weight, in kilograms. */
   weight: { min: 0.3, max: 400 },
+  /** The body-mass index, in kg/m². */
+  bodyMassIndex: { min: 5, max: 200 },
   /** Arterial blood pressure, in mmHg. */
   bloodPressure: { min: 20, max: 300 },
   /** Heart rate, beats a minute. */

@@ -1,4 +1,4 @@
-import { NumberKind, readNumberText } from './number-text';
+import { NumberKind, readNumberText, shownNumber } from './number-text';
 
 describe('readNumberText', () => {
   it.each<[string, NumberKind, number | null | 'refused']>([
@@ -33,5 +33,23 @@ describe('readNumberText', () => {
   ])('%j as %s gives %j', (text, kind, expected) => {
     const read = readNumberText(text, kind);
     expect(read).toEqual(expected === 'refused' ? { ok: false } : { ok: true, value: expected });
+  });
+});
+
+describe('shownNumber', () => {
+  it.each<[unknown, number | undefined, string]>([
+    [24.4, 1, '24,4'],
+    [25, 1, '25'],
+    [7.8500000000000005, 2, '7,85'],
+    [7.948125, 2, '7,95'],
+    [0.785, 2, '0,79'],
+    [12.5, undefined, '12,5'],
+    ['12.5', undefined, '12,5'],
+    ['12.5', 2, '12,5'],
+    [3, undefined, '3'],
+    [null, 2, ''],
+    [undefined, undefined, ''],
+  ])('%j to %j decimals shows %j', (value, digits, shown) => {
+    expect(shownNumber(value, digits)).toBe(shown);
   });
 });

@@ -43,3 +43,15 @@ export function numberText(value: unknown): string {
   }
   return String(value).replace('.', ',');
 }
+
+/**
+ * A number as a screen shows it: rounded to `digits` decimals when given, with the French decimal
+ * comma; a text the backend holds ("12.5") is shown the same way; nothing for null.
+ */
+export function shownNumber(value: unknown, digits?: number): string {
+  if (digits !== undefined && typeof value === 'number' && Number.isFinite(value)) {
+    const factor = 10 ** digits;
+    return numberText(Math.round(value * factor) / factor);
+  }
+  return numberText(value);
+}

@@ -66,3 +66,8 @@ export function trimTexts<T extends object>(record: T, keys: readonly (keyof T)[
   }
   return copy;
 }
+
+/** The rule, except for the stored value itself: a record's own value goes back unchanged while left alone. */
+export function unlessStored(rule: ValidatorFn, stored: unknown): ValidatorFn {
+  return (control: AbstractControl): ValidationErrors | null => (control.value === stored ? null : rule(control));
+}

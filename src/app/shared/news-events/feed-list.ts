@@ -2,6 +2,7 @@ import { DestroyRef, Injector, Type, afterNextRender, inject, signal } from '@an
 import { Router } from '@angular/router';
 import { ModalController, PopoverController } from '@ionic/angular';
 import { LoggerService } from '../../core/logger/logger.service';
+import { maskedAddress } from '../../core/routes/navigation-trace';
 import { SearchComponent } from '../search/search.component';
 
 /**
@@ -25,6 +26,11 @@ export class FeedList<T extends { id: number }> {
   readonly rows = signal<T[] | undefined>(undefined);
   /** False once a filter left no row: the no-result line shows instead. */
   readonly any = signal(true);
+  /**
+   * With nothing cached, the list waits for the feed's synchronisation: "running" until it has stored
+   * the items, "failed" when it could not; "none" otherwise.
+   */
+  readonly firstSync = signal<'none' | 'running' | 'failed'>('none');
 
   constructor(
     private readonly type: 'news' | 'events',
@@ -45,6 +51,32 @@ export class FeedList<T extends { id: number }> {
     this.rows.set(read);
     this.all = [...read];
     return true;
+  }
+
+  /**
+   * Reads the cached items and shows them; then synchronises the feed once they are drawn, for the
+   * next opening. With nothing cached (a first visit that did not pass home), the synchronisation is
+   * awaited and the items it stored are read and shown. `read` runs once the cache has been read.
+   */
+  async load(items: () => Promise<T[]>, sync: () => Promise<void>, read?: () => void): Promise<void> {
+    if (!(await this.read(items))) {
+      return;
+    }
+    read?.();
+    const failed = (error: unknown) => this.logger.error(`Synchronisation ${this.type} impossible`, error);
+    if (this.all.length > 0) {
+      this.afterDrawn(() => void sync().catch(failed));
+      return;
+    }
+    this.firstSync.set('running');
+    try {
+      await sync();
+    } catch (error) {
+      failed(error);
+      this.firstSync.set('failed');
+      return;
+    }
+    this.firstSync.set((await this.read(items)) ? 'none' : 'failed');
   }
 
   /** Runs `work` once the rows read are drawn, in a task of its own: the list's frame comes first. */
@@ -86,7 +118,7 @@ export class FeedList<T extends { id: number }> {
     const url = '/' + this.route + '/' + id;
     this.router
       .navigateByUrl(url)
-      .catch((error: unknown) => this.logger.error('Navigation impossible vers ' + url, error));
+      .catch((error: unknown) => this.logger.error('Navigation impossible vers ' + maskedAddress(url), error));
   }
 
   private async oneDialog(run: () => Promise<void>): Promise<void> {

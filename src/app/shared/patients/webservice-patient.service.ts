@@ -66,7 +66,13 @@ export class WebservicePatientService {
 
   getPatient(id: unknown): Observable<Patient> {
     return this.onPatient(id, (url) =>
-      this.webService.request<Patient>({ method: HttpMethods.get, url, auth: 'bearer', onUnauthorized: 'home' }),
+      this.webService.request<Patient>({
+        method: HttpMethods.get,
+        url,
+        auth: 'bearer',
+        onUnauthorized: 'home',
+        answer: 'record',
+      }),
     );
   }
 

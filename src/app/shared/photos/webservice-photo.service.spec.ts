@@ -14,27 +14,15 @@ import { AuthentificationService } from '../../core/session/authentification.ser
 import { TokenStore } from '../../core/session/token-store';
 import { PhotoRefusedError } from './photo-refusal';
 import { PHOTO_TIMEOUTS, WebservicePhotoService } from './webservice-photo.service';
-
-class FakeSession {
-  logouts = 0;
-  getAccessToken = (): string => 'jeton';
-  expired = false;
-  hasExpiredAccessToken(): boolean {
-    return this.expired;
-  }
-  /** A 401 on the current token, which ends the session. */
-  refused(): void {
-    this.logouts += 1;
-  }
-}
+import { FakeTokenSession } from '../../../testing/fake-token-session';
 
 describe('WebservicePhotoService', () => {
   let http: HttpTestingController;
-  let session: FakeSession;
+  let session: FakeTokenSession;
   let photos: WebservicePhotoService;
 
   beforeEach(() => {
-    session = new FakeSession();
+    session = new FakeTokenSession('jeton');
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
@@ -133,7 +121,7 @@ describe('WebservicePhotoService', () => {
       .expectOne(`${environment.backendUrl}/photos/4`)
       .flush(new Blob([]), { status: 401, statusText: 'Unauthorized' });
     await expect(image).rejects.toBeTruthy();
-    expect(session.logouts).toBe(1);
+    expect(session.refusals).toEqual(['jeton']);
   });
 
   it('a list that never answers fails by time-out', async () => {

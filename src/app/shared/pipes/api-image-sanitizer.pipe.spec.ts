@@ -16,24 +16,15 @@ import { AuthentificationService } from '../../core/session/authentification.ser
 import { TokenStore } from '../../core/session/token-store';
 import { PLACEHOLDER_PICTURE } from '../models/placeholder-picture';
 import { ApiImageSanitizerPipe } from './api-image-sanitizer.pipe';
-
-class FakeSession {
-  logouts = 0;
-  getAccessToken(): string {
-    return 'jeton-acces';
-  }
-  logout(): void {
-    this.logouts += 1;
-  }
-}
+import { FakeTokenSession } from '../../../testing/fake-token-session';
 
 describe('ApiImageSanitizerPipe', () => {
   let http: HttpTestingController;
-  let session: FakeSession;
+  let session: FakeTokenSession;
   let urls: ObjectUrlRecorder;
 
   beforeEach(() => {
-    session = new FakeSession();
+    session = new FakeTokenSession('jeton-acces');
     urls = new ObjectUrlRecorder().install();
     TestBed.configureTestingModule({
       providers: [

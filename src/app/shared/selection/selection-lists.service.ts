@@ -21,12 +21,13 @@ export class SelectionListsService {
   wounds(patientId: unknown): Observable<SelectedWound[]> {
     const url = apiUrl(['patients', { id: patientId }, 'wounds']);
     return this.webService
-      .request<{ data?: SelectedWound[] | null }>({
+      .request<{ data: SelectedWound[] }>({
         method: HttpMethods.get,
         url,
         auth: 'bearer',
         onUnauthorized: 'home',
+        answer: 'list',
       })
-      .pipe(map((answer) => answer?.data ?? []));
+      .pipe(map((answer) => answer.data));
   }
 }

@@ -1,9 +1,12 @@
-import { Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormGroup } from '@angular/forms';
 
+/** A form's control name and what the line names while it is invalid. */
+export type SendLack = readonly [control: string, key: string];
+
 /** The fields of a mail form, in the order they show, with what each still lacks. */
-const LACKS: [string, string][] = [
+const MAIL_LACKS: readonly SendLack[] = [
   ['recipient', 'APP.MAIL.LACKS.RECIPIENT'],
   ['email', 'APP.MAIL.LACKS.RECIPIENT'],
   ['object', 'APP.MAIL.LACKS.OBJECT'],
@@ -11,14 +14,17 @@ const LACKS: [string, string][] = [
   ['optinRespect', 'APP.MAIL.LACKS.COMMITMENT'],
 ];
 
-/** Under a mail form's send button while it is locked: says what is still missing. */
+/**
+ * Under a send or save button while it is locked: says what is still missing, from the form's invalid
+ * controls, or from the keys the screen gives when it holds no form.
+ */
 @Component({
   selector: 'app-send-hint',
   template: `
-    @if (lacking().length > 0) {
+    @if (shown().length > 0) {
       <p class="send-hint" [id]="hintId()">
-        {{ 'APP.MAIL.LACKS.INTRO' | translate }}
-        @for (key of lacking(); track key) {
+        {{ intro() | translate }}
+        @for (key of shown(); track key) {
           {{ key | translate }}{{ $last ? '.' : ',' }}
         }
       </p>
@@ -37,15 +43,28 @@ const LACKS: [string, string][] = [
 export class SendHintComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly form = input.required<FormGroup>();
+  readonly form = input<FormGroup | null>(null);
+  /** Which controls the line names, in screen order; a mail form's by default. */
+  readonly lacks = input<readonly SendLack[]>(MAIL_LACKS);
+  /** What is missing, as the screen knows it without a form. */
+  readonly missing = input<readonly string[] | null>(null);
+  readonly intro = input('APP.MAIL.LACKS.INTRO');
   readonly hintId = input('send-hint');
-  protected readonly lacking = signal<string[]>([]);
+  private readonly formLacking = signal<string[]>([]);
+  protected readonly shown = computed(() => this.missing() ?? this.formLacking());
 
   ngOnInit(): void {
     const form = this.form();
+    if (!form) {
+      return;
+    }
     const update = (): void =>
-      this.lacking.set([
-        ...new Set(LACKS.filter(([name]) => form.controls[name]?.invalid).map(([, key]) => key)),
+      this.formLacking.set([
+        ...new Set(
+          this.lacks()
+            .filter(([name]) => form.get(name)?.invalid)
+            .map(([, key]) => key),
+        ),
       ]);
     update();
     form.statusChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(update);

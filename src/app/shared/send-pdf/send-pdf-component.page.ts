@@ -13,6 +13,7 @@ import { emptyMailInfos, mailInfos } from '../models/mail-infos.model';
 import { PdfDocumentType } from '../models/pdf-popup-request.model';
 import { SendRestitutionRequest } from '../models/send-restitution-request.model';
 import { requiredText } from '../forms/text-rules';
+import { emailText, emailValidator } from '../forms/contact-rules';
 
 /** The form through which the backend e-mails a document it holds. */
 @Component({
@@ -36,7 +37,7 @@ export class SendPdfComponentPage implements OnInit {
   readonly type = input<PdfDocumentType | string>('');
 
   readonly form = new FormGroup({
-    recipient: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.email] }),
+    recipient: new FormControl('', { nonNullable: true, validators: [requiredText, emailValidator] }),
     optinRespect: new FormControl(false, { nonNullable: true, validators: [Validators.requiredTrue] }),
     object: new FormControl('', { nonNullable: true, validators: [requiredText] }),
     message: new FormControl('', { nonNullable: true, validators: [requiredText] }),
@@ -93,7 +94,7 @@ export class SendPdfComponentPage implements OnInit {
   callAPI(): Observable<unknown> {
     const v = this.form.getRawValue();
     const body: SendRestitutionRequest = {
-      recipient: v.recipient,
+      recipient: emailText(v.recipient),
       optinRespect: v.optinRespect,
       object: v.object.trim(),
       message: v.message.trim(),

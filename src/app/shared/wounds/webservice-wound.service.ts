@@ -49,7 +49,7 @@ export class WebserviceWoundService {
   }
 
   getWoundApi(woundId: unknown): Observable<Wound> {
-    return this.send<Wound>(HttpMethods.get, apiUrl(['wounds', { id: woundId }]));
+    return this.getRecord<Wound>(apiUrl(['wounds', { id: woundId }]));
   }
 
   /** Posts a follow-up. The stream yields the stored follow-up; a failure shows the error toast and is passed on. */
@@ -118,7 +118,7 @@ export class WebserviceWoundService {
   }
 
   getPatient(id: unknown): Observable<WoundPatient> {
-    return this.send<WoundPatient>(HttpMethods.get, apiUrl(['patients', { id }]));
+    return this.getRecord<WoundPatient>(apiUrl(['patients', { id }]));
   }
 
   /**
@@ -159,6 +159,17 @@ export class WebserviceWoundService {
       onUnauthorized: 'home',
       body,
       contentType: body ? 'json' : undefined,
+    });
+  }
+
+  /** A GET of one record: an answer that holds none fails. */
+  private getRecord<T>(url: ApiUrl | null): Observable<T> {
+    return this.webservice.request<T>({
+      method: HttpMethods.get,
+      url,
+      auth: 'bearer',
+      onUnauthorized: 'home',
+      answer: 'record',
     });
   }
 

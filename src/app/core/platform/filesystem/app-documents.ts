@@ -1,5 +1,6 @@
 import { LoggerService } from '../../logger/logger.service';
 import { APP_DOCUMENT, DataFiles } from './data-files';
+import { PreferencesStore } from '../preferences/preferences-store';
 
 /**
  * Deletes the documents the app wrote, the given ones (names or addresses) or, without any, all of
@@ -30,5 +31,28 @@ export async function removeAllDocuments(files: DataFiles, logger: LoggerService
   const results = await Promise.allSettled([removeDocuments(files), files.removeEarlierCopies()]);
   if (results.some((result) => result.status === 'rejected')) {
     logger.error('Documents du téléphone non supprimés');
+  }
+}
+
+/** Set once what an earlier version left where backups copy it has been deleted. */
+export const EARLIER_COPIES_REMOVED = 'earlier_copies_removed';
+
+/**
+ * At a start, what an earlier version of the app left where backups copy it, unless a start has
+ * already deleted it; a failure is logged and the next start tries again.
+ */
+export async function removeEarlierCopiesOnce(
+  files: DataFiles,
+  preferences: PreferencesStore,
+  logger: LoggerService,
+): Promise<void> {
+  try {
+    if ((await preferences.get(EARLIER_COPIES_REMOVED)) === 'true') {
+      return;
+    }
+    await files.removeEarlierCopies();
+    await preferences.set(EARLIER_COPIES_REMOVED, 'true');
+  } catch {
+    logger.error("Documents d'une version précédente non supprimés");
   }
 }

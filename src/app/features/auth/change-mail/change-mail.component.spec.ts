@@ -63,24 +63,24 @@ describe('ChangeMailComponent', () => {
     expect(shown).toEqual(lines);
   });
 
-  it('sends the address as typed, holds the answer and closes; a failure says so and keeps it open', async () => {
+  it('sends the address trimmed and lower-cased, holds the answer and closes; a failure says so and keeps it open', async () => {
     const opened = await popovers.create({ component: ChangeMailComponent });
     await opened.present();
     const popover = create();
-    popover.form.setValue({ email: 'Lea.New@exemple.fr' });
+    popover.form.setValue({ email: ' Lea.New@exemple.fr' });
     popover.onSubmit();
     answer.error(new Error('409'));
     await settle();
     expect(popovers.created[0].result).toBeNull();
     expect(toasts.shown.map((t) => t.options.message)).toEqual(['Une erreur est survenue.']);
-    expect(popover.form.value).toEqual({ email: 'Lea.New@exemple.fr' });
+    expect(popover.form.value).toEqual({ email: ' Lea.New@exemple.fr' });
 
     answer = new Subject<UserAnswer>();
     popover.onSubmit();
-    answer.next({ firstName: 'Léa', email: 'Lea.New@exemple.fr', emailConfirmedAt: null });
+    answer.next({ firstName: 'Léa', email: 'lea.new@exemple.fr', emailConfirmedAt: null });
     await settle();
-    expect(sent).toEqual([{ email: 'Lea.New@exemple.fr' }, { email: 'Lea.New@exemple.fr' }]);
-    expect(held?.email).toBe('Lea.New@exemple.fr');
+    expect(sent).toEqual([{ email: 'lea.new@exemple.fr' }, { email: 'lea.new@exemple.fr' }]);
+    expect(held?.email).toBe('lea.new@exemple.fr');
     expect(popovers.created[0].result).not.toBeNull();
   });
 

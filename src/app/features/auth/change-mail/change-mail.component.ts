@@ -1,5 +1,5 @@
 import { Component, OnDestroy, inject, signal } from '@angular/core';
-import { FormBuilder, FormGroup, Validators } from '@angular/forms';
+import { FormBuilder, FormGroup } from '@angular/forms';
 import { PopoverController } from '@ionic/angular';
 import { AuthentificationService } from '../../../core/session/authentification.service';
 import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
@@ -7,6 +7,8 @@ import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-anal
 import { EmailChangeRequest } from '../../../core/user/user-requests.model';
 import { UserService } from '../../../core/user/user.service';
 import { UserMessages } from '../../../core/messages/user-messages';
+import { emailText, emailValidator } from '../../../shared/forms/contact-rules';
+import { requiredText } from '../../../shared/forms/text-rules';
 
 /** Popover that changes the account's e-mail address. */
 @Component({
@@ -32,7 +34,7 @@ export class ChangeMailComponent implements OnDestroy {
   }
 
   buildForm(): FormGroup {
-    return this.formBuilder.group({ email: ['', [Validators.required, Validators.email]] });
+    return this.formBuilder.group({ email: ['', [requiredText, emailValidator]] });
   }
 
   onSubmit(): void {
@@ -40,7 +42,7 @@ export class ChangeMailComponent implements OnDestroy {
     if (this.form.invalid || this.sending()) {
       return;
     }
-    this.changeEmail(this.form.value as EmailChangeRequest);
+    this.changeEmail({ ...(this.form.value as EmailChangeRequest), email: emailText(this.form.value.email) });
   }
 
   changeEmail(request: EmailChangeRequest): void {

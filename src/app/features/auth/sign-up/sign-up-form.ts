@@ -1,5 +1,6 @@
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
-import { ACCOUNT_LINES, DIGITS_PATTERN, ErrorLineOptions, PHONE_PATTERN } from '../../../shared/account/account-form';
+import { ACCOUNT_LINES, DIGITS_PATTERN, ErrorLineOptions } from '../../../shared/account/account-form';
+import { emailValidator, phoneValidator, postalCodeValidator } from '../../../shared/forms/contact-rules';
 import { minTrimmedLength, requiredText } from '../../../shared/forms/text-rules';
 
 export type SignUpFieldKind = 'text' | 'checkbox';
@@ -36,12 +37,12 @@ export function buildSignUpForm(fb: FormBuilder, start: SignUpValues = {}): Form
     lastName: [text('lastName'), [requiredText, minTrimmedLength(2)]],
     firstName: [text('firstName'), [requiredText, minTrimmedLength(2)]],
     specialty: [text('specialty') || null, Validators.required],
-    phone: [text('phone'), [Validators.required, Validators.pattern(PHONE_PATTERN)]],
+    phone: [text('phone'), [requiredText, phoneValidator]],
     address: [text('address'), requiredText],
-    postalCode: [text('postalCode'), [Validators.required, Validators.minLength(2), Validators.maxLength(5)]],
+    postalCode: [text('postalCode'), [requiredText, postalCodeValidator]],
     city: [text('city'), requiredText],
     rpps: [text('rpps'), [Validators.required, Validators.pattern(DIGITS_PATTERN)]],
-    email: [text('email'), [Validators.required, Validators.email]],
+    email: [text('email'), [requiredText, emailValidator]],
     optinLegalNotice: [box('optinLegalNotice'), Validators.requiredTrue],
     optinPrivacyPolicy: [box('optinPrivacyPolicy'), Validators.requiredTrue],
     optinNewsletter: [box('optinNewsletter')],

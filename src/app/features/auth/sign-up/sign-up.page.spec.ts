@@ -143,7 +143,8 @@ describe('SignUpPage and its session-storage cache', () => {
     page.form.setValue(typed);
     page.onSubmit();
     expect(CACHE_KEYS.filter((k) => store.getItem(k) !== null)).toEqual(CACHE_KEYS);
-    expect(users.sent).toEqual([typed]);
+    // The phone goes in the backend's form.
+    expect(users.sent).toEqual([{ ...typed, phone: '0612345678' }]);
     expect(auth.calls).toEqual([]);
 
     const created = { ...typed, emailConfirmedAt: null, uuid: 'u-1' } as UserAnswer;

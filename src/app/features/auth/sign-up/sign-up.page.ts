@@ -12,6 +12,7 @@ import { UserMessages } from '../../../core/messages/user-messages';
 import { SignUpCacheService } from './sign-up-cache.service';
 import { SIGN_UP_FIELDS, SIGN_UP_LINES, SignUpFieldKind, buildSignUpForm } from './sign-up-form';
 import { trimTexts } from '../../../shared/forms/text-rules';
+import { emailText, phoneToSend } from '../../../shared/forms/contact-rules';
 
 /** Creates the professional's account after a sign-on found none. */
 @Component({
@@ -62,9 +63,14 @@ export class SignUpPage implements OnDestroy {
     if (this.form.invalid || this.sending()) {
       return;
     }
-    this.insertProfile(
-      trimTexts({ ...(this.form.value as SignUpRequest) }, ['lastName', 'firstName', 'address', 'city']),
-    );
+    const value = trimTexts({ ...(this.form.value as SignUpRequest) }, [
+      'lastName',
+      'firstName',
+      'address',
+      'city',
+      'postalCode',
+    ]);
+    this.insertProfile({ ...value, phone: String(phoneToSend(value.phone)), email: emailText(value.email) });
   }
 
   insertProfile(value: SignUpRequest): void {

@@ -15,7 +15,7 @@ import {
   provideFrenchTable,
 } from '../../../../testing/frame-fakes';
 import { MemorySecureStore } from '../../../../testing/memory-stores';
-import { RecordingAnalytics } from '../../../../testing/news-events-screens';
+import { RecordingAnalytics } from '../../../../testing/recording-analytics';
 import { RecordingLogger } from '../../../../testing/recording-logger';
 import { environment } from '../../../../environments/environment';
 import { LoggerService } from '../../../core/logger/logger.service';

@@ -15,6 +15,7 @@ import { MissingSigningKeysError } from '../../../core/webservice/webservice';
 import { ContactMail } from '../contact-mail.model';
 import { WebserviceContactService } from '../webservice-contact.service';
 import { ContactMailFormGroup, contactMailForm } from './contact-mail-form';
+import { emailText } from '../../../shared/forms/contact-rules';
 
 /** A message to the maker, laid out as an e-mail and posted to the backend with the signed scheme. */
 @Component({
@@ -86,7 +87,7 @@ export class ContactMailFormPage implements OnInit, OnDestroy {
   private mail(): ContactMail {
     const v = this.form.getRawValue();
     return {
-      email: this.accountSender ?? v.email,
+      email: this.accountSender ?? emailText(v.email),
       QuorelleMail: v.QuorelleMail,
       optinRespect: v.optinRespect,
       object: v.object.trim(),

@@ -1,6 +1,5 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { environment } from '../../../../environments/environment';
-import { LoggerService } from '../../../core/logger/logger.service';
 import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
 import { displayDate } from '../../../shared/news-events/display-date';
@@ -25,13 +24,13 @@ export class EventListPage implements OnInit, OnDestroy {
   private readonly shownItems = inject(ShownItemsService);
   private readonly eventNews = inject(EventNewsService);
   private readonly analytics = inject(VestraneAnalyticsService);
-  private readonly logger = inject(LoggerService);
 
   readonly routes = environment.routes.event;
   private readonly feed = new FeedList<Event>('events', this.routes.name);
   /** The rows on screen; absent until the cache has answered. */
   readonly eventsList = this.feed.rows;
   readonly showEvents = this.feed.any;
+  protected readonly firstSync = this.feed.firstSync;
   typeFilterValue: string | undefined;
   departmentFilterValue: string | undefined;
 
@@ -53,18 +52,12 @@ export class EventListPage implements OnInit, OnDestroy {
     this.analytics.suppressTracker();
   }
 
-  async getEvents(): Promise<void> {
-    if (!(await this.feed.read(() => this.shownItems.events()))) {
-      return;
-    }
-    // What the synchronisation stores shows the next time the list is created; it starts once the
-    // list is drawn.
-    this.feed.afterDrawn(() => {
-      this.eventNews
-        .updateEvent()
-        .catch((error: unknown) => this.logger.error('Synchronisation events impossible', error));
-    });
-    this.analytics.event(AnalyticTracker.openRubEvent, { id: 'eventsList' });
+  getEvents(): Promise<void> {
+    return this.feed.load(
+      () => this.shownItems.events(),
+      () => this.eventNews.updateEvent(),
+      () => this.analytics.event(AnalyticTracker.openRubEvent, { id: 'eventsList' }),
+    );
   }
 
   filterEvents(): void {

@@ -34,7 +34,7 @@ describe('choosing a photo from the gallery', () => {
 
     it('a photo validated in the preview closes the list with the same answer', async () => {
       await openInDialog(false);
-      expect(bed.analytics.events).toEqual([{ id: 'galleryChooseList' }]);
+      expect(bed.analytics.lines).toEqual(['openRub galleryChooseList']);
       (fixture.nativeElement.querySelectorAll('.gallery-grid__tile')[1] as HTMLElement).click();
       await settle();
       const preview = bed.modals.created[1];

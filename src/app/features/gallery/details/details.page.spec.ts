@@ -35,7 +35,7 @@ describe('GalleryDetailsPage', () => {
     bed.api.images[0].answer.next(new Blob(['jpeg']));
     await refresh();
     expect(fixture.nativeElement.querySelector('img[id="15"]')).not.toBeNull();
-    expect(bed.analytics.events).toEqual([{ id: 'galleryDetails' }]);
+    expect(bed.analytics.lines).toEqual(['openRub galleryDetails']);
 
     fixture.destroy();
     expect(bed.urls.live.size).toBe(0);

@@ -57,6 +57,14 @@ export class GalleryDetailsPage implements OnDestroy {
     });
   }
 
+  /** Bytes the web view cannot draw as a picture (an empty or JSON answer, say): the load failed. */
+  unreadable(): void {
+    this.urls.revoke(this.photo());
+    this.photo.set(undefined);
+    this.photoFailed.set(true);
+    void this.toast.errorToast();
+  }
+
   ngOnDestroy(): void {
     this.urls.revoke(this.photo());
     this.analytics.suppressTracker();

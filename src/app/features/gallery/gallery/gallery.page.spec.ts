@@ -45,7 +45,7 @@ describe('GalleryPage', () => {
     await answerList(0, [9, 3, 5]);
     expect(tileIds()).toEqual(['Photo 9', 'Photo 3', 'Photo 5']);
     expect(fixture.nativeElement.querySelectorAll('.gallery-grid__tile img')).toHaveLength(3);
-    expect(bed.analytics.events).toEqual([{ id: 'gallery' }]);
+    expect(bed.analytics.lines).toEqual(['openRub gallery']);
   });
 
   it('says the gallery is empty once an empty list has arrived', async () => {
@@ -95,7 +95,7 @@ describe('GalleryPage', () => {
     expect(sources).toEqual([2, 6].map((id) => 'data:image/jpeg;base64,' + thumbnail(id)));
 
     fixture.destroy();
-    expect(bed.analytics.events).toContain('flush');
+    expect(bed.analytics.lines).toContain('flush');
   });
 
   it('a row without a readable thumbnail still gets its tile', async () => {

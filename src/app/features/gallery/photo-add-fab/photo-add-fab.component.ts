@@ -32,9 +32,11 @@ export class PhotoAddFabComponent {
 
   /** True from a tap until its capture has been uploaded or given up. */
   readonly busy = signal(false);
+  /** The button of the capture under way, which shows the spinner. */
+  protected readonly source = signal<'camera' | 'phone'>('camera');
 
   async addPhotoToGallery(): Promise<void> {
-    if (!this.start()) {
+    if (!this.start('camera')) {
       return;
     }
     try {
@@ -49,7 +51,7 @@ export class PhotoAddFabComponent {
   }
 
   async addPhotoTelToGallery(): Promise<void> {
-    if (!this.start()) {
+    if (!this.start('phone')) {
       return;
     }
     await this.photoService.selectPhoto(false);
@@ -65,10 +67,11 @@ export class PhotoAddFabComponent {
     void this.popover?.dismiss();
   }
 
-  private start(): boolean {
+  private start(source: 'camera' | 'phone'): boolean {
     if (this.busy()) {
       return false;
     }
+    this.source.set(source);
     this.busy.set(true);
     return true;
   }

@@ -1,4 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
 import { Router } from '@angular/router';
 import { textOf } from '../../../../testing/dom-text';
 import { newsItem } from '../../../../testing/news-events-fixtures';
@@ -130,6 +131,38 @@ describe('NewsHomePage', () => {
     (fixture.nativeElement.querySelector('.item-list__row') as HTMLElement).click();
     await settle(fixture);
     expect(TestBed.inject(Router).url).toBe('/news/3');
+  });
+
+  it('with nothing cached, waits for the first synchronisation and shows what it stored; a failure says so', async () => {
+    for (const id of [1, 2, 3, 4]) {
+      await TestBed.inject(SqliteNewsService).deleteNewsById(id);
+    }
+    bed.feeds.offline = true;
+    const fixture = await open();
+    await until(() => textOf(fixture.nativeElement).includes('Le chargement a échoué.'), { fixture });
+    expect(rows(fixture)).toEqual([]);
+
+    bed.feeds.offline = false;
+    const answer = new Subject<unknown>();
+    bed.feeds.answers = answer;
+    (fixture.nativeElement.querySelector('app-loading-state ion-button') as HTMLElement).click();
+    await until(() => bed.feeds.urls.length === 2, { fixture });
+    expect(textOf(fixture.nativeElement)).toContain('Chargement');
+    answer.next({
+      data: [
+        newsItem(5, {
+          title: 'Premier',
+          type: 'Reglementation',
+          publicationDate: '2026-12-01T08:00:00+00:00',
+          createdAt: '2026-12-01T08:00:00+00:00',
+        }),
+      ],
+      timestamp: 8,
+    });
+    answer.complete();
+    await until(() => rows(fixture).length > 0, { fixture });
+    expect(rows(fixture)).toEqual(['Premier Reglementation 01/12/2026']);
+    expect(fixture.nativeElement.querySelector('app-loading-state')).toBeNull();
   });
 
   it('an empty cache shows an empty card, and the no-result line after any answer', async () => {

@@ -1,6 +1,5 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { environment } from '../../../../environments/environment';
-import { LoggerService } from '../../../core/logger/logger.service';
 import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
 import { FooterEvent } from '../../../shared/frame/footer/footer.component';
@@ -25,13 +24,13 @@ export class NewsHomePage implements OnInit, OnDestroy {
   private readonly shownItems = inject(ShownItemsService);
   private readonly eventNews = inject(EventNewsService);
   private readonly analytics = inject(VestraneAnalyticsService);
-  private readonly logger = inject(LoggerService);
 
   readonly routes = environment.routes.news;
   private readonly feed = new FeedList<New>('news', this.routes.name);
   /** The rows on screen; absent until the cache has answered. */
   readonly newsList = this.feed.rows;
   readonly showNews = this.feed.any;
+  protected readonly firstSync = this.feed.firstSync;
   typeFilterValue: string | undefined;
 
   protected readonly defaultPicture = DEFAULT_EVENT_PICTURE;
@@ -52,17 +51,11 @@ export class NewsHomePage implements OnInit, OnDestroy {
     this.analytics.suppressTracker();
   }
 
-  async getNews(): Promise<void> {
-    if (!(await this.feed.read(() => this.shownItems.news()))) {
-      return;
-    }
-    // What the synchronisation stores shows the next time the list is created; it starts once the
-    // list is drawn.
-    this.feed.afterDrawn(() => {
-      this.eventNews
-        .updateNews()
-        .catch((error: unknown) => this.logger.error('Synchronisation news impossible', error));
-    });
+  getNews(): Promise<void> {
+    return this.feed.load(
+      () => this.shownItems.news(),
+      () => this.eventNews.updateNews(),
+    );
   }
 
   filterNews(): void {

@@ -29,10 +29,11 @@ describe('ColleaguesAddFabComponent', () => {
 
   it.each<[string, boolean]>([
     ['nouvelle.ide@exemple.fr', true],
-    ['Nouvelle.IDE@exemple.fr', false],
+    ['Nouvelle.IDE@exemple.fr', true],
     ['ide@exemple.paris', false],
-    [' ide@exemple.fr', false],
-    ['ide@exemple.fr ', false],
+    [' ide@exemple.fr', true],
+    ['ide@exemple.fr ', true],
+    ['   ', false],
     ['ide@exemple', false],
   ])('"%s" can be sent: %s', (email, valid) => {
     panel().form.setValue({ email, consent: true });
@@ -48,12 +49,12 @@ describe('ColleaguesAddFabComponent', () => {
     email.markAsTouched();
     email.setValue('');
     expect(lines()[0]).toBe('Le champ : "Email" est requis.');
-    email.setValue('Ide@Exemple.fr');
+    email.setValue('Ide@Exemple');
     expect(lines()[0]).toBe("Le format de l'email n'est pas correct.");
   });
 
-  it('sends the address, the consent and the chosen patients once, then leaves for the list', async () => {
-    panel().form.setValue({ email: 'nouvelle.ide@exemple.fr', consent: true });
+  it('sends the address (trimmed, lower-cased), the consent and the chosen patients once, then leaves for the list', async () => {
+    panel().form.setValue({ email: ' Nouvelle.IDE@exemple.fr', consent: true });
     void panel().onSubmit();
     void panel().onSubmit();
     const sent = http.expectOne(API + '/patients/share-by-email');

@@ -5,20 +5,22 @@ import { ShareByEmailRequest } from '../../../shared/patients/patient.model';
 import { WebservicePatientService } from '../../../shared/patients/webservice-patient.service';
 import { ShareSelection } from '../share-selection';
 import { keyboardOpenSignal } from '../../../shared/ui/keyboard-open';
+import { emailText, emailValidator } from '../../../shared/forms/contact-rules';
+import { requiredText } from '../../../shared/forms/text-rules';
 
 /** Lower-case letters only, and a final part of two to four letters. */
 const SHARE_EMAIL = /^[a-z0-9._%+-]+@[a-z0-9.-]+\.[a-z]{2,4}$/;
 
-/** A valid address that also matches the backend's lower-case rule; either failure reads as a bad format. */
+/**
+ * A valid address, once trimmed and lower-cased, that also matches the backend's rule; either failure
+ * reads as a bad format.
+ */
 export function shareEmailValidator(control: AbstractControl): ValidationErrors | null {
-  const value: unknown = control.value;
-  if (value === null || value === undefined || value === '') {
+  const text = emailText(control.value);
+  if (text === '') {
     return null;
   }
-  if (Validators.email(control) !== null || typeof value !== 'string' || !SHARE_EMAIL.test(value)) {
-    return { email: true };
-  }
-  return null;
+  return emailValidator(control) !== null || !SHARE_EMAIL.test(text) ? { email: true } : null;
 }
 
 /** Shares the chosen patients with a professional given by e-mail address. */
@@ -35,7 +37,7 @@ export class ColleaguesAddFabComponent {
   private readonly shareSelection = inject(ShareSelection);
 
   readonly form = this.formBuilder.group({
-    email: ['', [Validators.required, shareEmailValidator]],
+    email: ['', [requiredText, shareEmailValidator]],
     consent: [false, Validators.requiredTrue],
   });
   readonly valid = signal(false);
@@ -55,7 +57,7 @@ export class ColleaguesAddFabComponent {
     this.sending.set(true);
     const { email, consent } = this.form.getRawValue();
     const body: ShareByEmailRequest = {
-      email: email ?? '',
+      email: emailText(email),
       consent: consent === true,
       patients: this.shareSelection.getIdToShare(),
     };

@@ -1,6 +1,13 @@
 import { FormBuilder } from '@angular/forms';
 import { Patient } from '../../../shared/patients/patient.model';
-import { ageInYears, bodyMassIndex, buildPatientForms, displayIndex, mergePatient } from './customer-file-form';
+import {
+  ageInYears,
+  bodyMassIndex,
+  buildPatientForms,
+  displayIndex,
+  mergePatient,
+  shownDay,
+} from './customer-file-form';
 
 const fb = new FormBuilder();
 
@@ -79,6 +86,47 @@ describe('the patient record sent back', () => {
     expect((sent['doctor'] as Record<string, unknown>)['phone']).toBe('0478554433');
   });
 
+  it.each<[string, string | null, string, boolean, string]>([
+    ['a phone typed with spaces', null, '04 78 55 44 33', true, '0478554433'],
+    ['a phone written with +33', null, '+33 4.78.55.44.33', true, '0478554433'],
+    ['a word as a phone', null, 'abc', false, 'abc'],
+    ['a stored phone left alone, however it is written', 'abc', 'abc', true, 'abc'],
+  ])('a contact with %s: valid %s, sent as %j', (_label, stored, typed, valid, wire) => {
+    const patient = { ...RECEIVED, doctor: { ...RECEIVED.doctor, phone: stored } };
+    const forms = buildPatientForms(fb, patient);
+    forms.doctor.controls['phone'].setValue(typed);
+    expect(forms.doctor.valid).toBe(valid);
+    const sent = saved(patient, (f) => f.doctor.patchValue({ phone: typed }));
+    expect((sent['doctor'] as Record<string, unknown>)['phone']).toBe(wire);
+  });
+
+  it.each<[string | null, string, boolean, string]>([
+    [null, ' Dr.Bertrand@Exemple.fr ', true, 'dr.bertrand@exemple.fr'],
+    ['Dr.Bertrand@exemple.fr', 'dr.bertrand@exemple.fr', true, 'Dr.Bertrand@exemple.fr'],
+    [null, 'pas une adresse', false, 'pas une adresse'],
+  ])('a contact e-mail stored %j and typed %j: valid %s, sent as %j', (stored, typed, valid, wire) => {
+    const patient = { ...RECEIVED, pharmacy: { name: 'Pharmacie du Parc', email: stored, phone: null } };
+    const forms = buildPatientForms(fb, patient);
+    forms.pharmacy.controls['email'].setValue(typed);
+    expect(forms.pharmacy.valid).toBe(valid);
+    const sent = saved(patient, (f) => f.pharmacy.patchValue({ email: typed }));
+    expect((sent['pharmacy'] as Record<string, unknown>)['email']).toBe(wire);
+  });
+
+  it.each<[string, string | null, string | null]>([
+    ['a stored day', '1941-03-12', '12/03/1941'],
+    ['a leap day', '2024-02-29', '29/02/2024'],
+    ['a day the calendar lacks', '2023-02-30', '2023-02-30'],
+    ['a date-time', '1941-03-12T00:00:00+00:00', '1941-03-12T00:00:00+00:00'],
+    ['no day', null, null],
+  ])('shows %s as dd/MM/yyyy where it can, and sends it back as it came', (_label, stored, shown) => {
+    expect(shownDay(stored)).toBe(shown);
+    const forms = buildPatientForms(fb, { ...RECEIVED, birthdate: stored, lastOperation: stored });
+    expect(forms.identity.getRawValue()['lastOperation']).toBe(shown);
+    const sent = saved({ ...RECEIVED, birthdate: stored, lastOperation: stored });
+    expect([sent['birthdate'], sent['lastOperation']]).toEqual([stored, stored]);
+  });
+
   it('gives a record without doctor or pharmacy empty forms, saved as new objects', () => {
     const sent = saved({ id: 3, lastName: 'Moreau' }, (forms) =>
       forms.pharmacy.patchValue({ name: 'Pharmacie du Parc' }),
@@ -91,7 +139,9 @@ describe('the patient record sent back', () => {
 describe('the identity form', () => {
   it.each<[string, Partial<Patient>, boolean]>([
     ['a two-letter name', { lastName: 'Li', firstName: 'Jo' }, true],
-    ['empty names', { lastName: '', firstName: null }, true],
+    ['no first name', { lastName: 'Li', firstName: null }, true],
+    ['an erased last name', { lastName: '', firstName: 'Jo' }, false],
+    ['a last name of blanks', { lastName: '   ' }, false],
     ['a one-letter last name', { lastName: 'L' }, false],
     ['a one-letter first name', { firstName: 'J' }, false],
     ['a 15-digit social-security number', { socialSecurity: '100000000000000' }, true],
@@ -104,7 +154,7 @@ describe('the identity form', () => {
     ['letters elsewhere', { socialSecurity: '24103693881234A' }, false],
     ['no social-security number', { socialSecurity: null }, true],
   ])('with %s is %s', (_label, members, valid) => {
-    expect(buildPatientForms(fb, { id: 1, ...members }).identity.valid).toBe(valid);
+    expect(buildPatientForms(fb, { id: 1, lastName: 'Roy', ...members }).identity.valid).toBe(valid);
   });
 
   it('reports a wrong length as a length and wrong characters as digits only', () => {

@@ -1,7 +1,9 @@
 import { AbstractControl, FormBuilder, FormGroup, ValidationErrors, ValidatorFn } from '@angular/forms';
 import { differenceInYears, format, isValid, parse, parseISO } from 'date-fns';
-import { FIRST_BIRTH_DATE, dayBetween, trimmed } from '../../../shared/forms/text-rules';
+import { FIRST_BIRTH_DATE, dayBetween, requiredText, trimmed, unlessStored } from '../../../shared/forms/text-rules';
+import { emailText, emailValidator, phoneToSend, phoneValidator } from '../../../shared/forms/contact-rules';
 import { Doctor, Patient, Pharmacy } from '../../../shared/patients/patient.model';
+import { socialSecurityText, socialSecurityValidator } from '../../../shared/forms/social-security';
 
 /** The identity and clinical controls, in screen order; each edits the record member of its name. */
 export const IDENTITY_MEMBERS = [
@@ -31,10 +33,6 @@ export const IDENTITY_MEMBERS = [
 const DOCTOR_MEMBERS = ['lastName', 'firstName', 'specialty', 'email', 'phone'] as const;
 const PHARMACY_MEMBERS = ['name', 'email', 'phone'] as const;
 
-export const SOCIAL_SECURITY_LENGTH = 15;
-/** Digits, with "2A" or "2B" in the department's place; the first digit is not 0. */
-const SOCIAL_SECURITY = /^[1-9]\d{4}(?:\d{2}|2[AB])\d{8}$/;
-
 /** An empty text, or at least `min` characters besides the outer blanks; blanks alone are too short. */
 export function minLengthWhenFilled(min: number): ValidatorFn {
   return (control: AbstractControl): ValidationErrors | null => {
@@ -42,30 +40,6 @@ export function minLengthWhenFilled(min: number): ValidatorFn {
     const text = value === null || value === undefined ? '' : String(value);
     return text.length === 0 || text.trim().length >= min ? null : { minlength: { requiredLength: min } };
   };
-}
-
-/** Empty, or fifteen characters of a French social-security number. */
-export function socialSecurityValidator(control: AbstractControl): ValidationErrors | null {
-  const text = socialSecurityText(control.value);
-  if (text === null) {
-    return null;
-  }
-  if (text.length < SOCIAL_SECURITY_LENGTH) {
-    return { min: true };
-  }
-  if (text.length > SOCIAL_SECURITY_LENGTH) {
-    return { max: true };
-  }
-  return SOCIAL_SECURITY.test(text) ? null : { pattern: true };
-}
-
-/** The number as the record keeps it: text (letters upper-case), or null when empty. */
-export function socialSecurityText(value: unknown): string | null {
-  if (value === null || value === undefined) {
-    return null;
-  }
-  const text = String(value).toUpperCase();
-  return text === '' ? null : text;
 }
 
 export interface PatientForms {
@@ -81,21 +55,54 @@ export function buildPatientForms(fb: FormBuilder, patient: Patient): PatientFor
     identity[member] = [patient[member] ?? null];
   }
   identity['socialSecurity'] = [socialSecurityText(patient.socialSecurity) ?? '', socialSecurityValidator];
-  identity['lastName'] = [patient.lastName ?? null, minLengthWhenFilled(2)];
+  identity['lastName'] = [patient.lastName ?? null, [requiredText, minLengthWhenFilled(2)]];
   identity['firstName'] = [patient.firstName ?? null, minLengthWhenFilled(2)];
-  identity['birthdate'] = [patient.birthdate ?? null, dayBetween(FIRST_BIRTH_DATE, undefined, patient.birthdate ?? null)];
+  const birthdate = shownDay(patient.birthdate);
+  identity['birthdate'] = [birthdate, dayBetween(FIRST_BIRTH_DATE, undefined, birthdate)];
+  identity['lastOperation'] = [shownDay(patient.lastOperation)];
   const doctor: Record<string, unknown> = {};
   for (const member of DOCTOR_MEMBERS) {
-    doctor[member] = [patient.doctor?.[member] ?? null];
+    doctor[member] = [patient.doctor?.[member] ?? null, contactRule(member, patient.doctor?.[member])];
   }
   const pharmacy: Record<string, unknown> = {};
   for (const member of PHARMACY_MEMBERS) {
-    pharmacy[member] = [patient.pharmacy?.[member] ?? null];
+    pharmacy[member] = [patient.pharmacy?.[member] ?? null, contactRule(member, patient.pharmacy?.[member])];
   }
   return { identity: fb.group(identity), doctor: fb.group(doctor), pharmacy: fb.group(pharmacy) };
 }
 
+/** A contact's e-mail and phone follow the profile's rules; the value stored with the record passes as it is. */
+function contactRule(member: string, stored: unknown): ValidatorFn[] {
+  const rule = member === 'email' ? emailValidator : member === 'phone' ? phoneValidator : null;
+  return rule ? [unlessStored(rule, stored ?? null)] : [];
+}
+
+/** A contact as sent: a changed e-mail trimmed and lower-cased, a changed phone in the backend's form. */
+function contactToSend<T extends { email?: string | null; phone?: string | null }>(
+  typed: T,
+  stored: T | null | undefined,
+): T {
+  const contact = { ...typed };
+  if (typeof contact.email === 'string') {
+    // A change of capitals or blanks alone is no change: the stored address goes back as it was.
+    const same = typeof stored?.email === 'string' && emailText(stored.email) === emailText(contact.email);
+    contact.email = same ? stored.email : emailText(contact.email);
+  }
+  if (typeof contact.phone === 'string' && contact.phone !== stored?.phone) {
+    contact.phone = phoneToSend(contact.phone);
+  }
+  return contact;
+}
+
 const DISPLAY_DATE = /(\d{2})\/(\d{2})\/(\d{4})/;
+
+/** A stored "yyyy-MM-dd" day as its field shows it, "dd/MM/yyyy"; any other stored text as it came. */
+export function shownDay(stored: string | null | undefined): string | null {
+  if (typeof stored !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(stored) || !isValid(parseISO(stored))) {
+    return stored ?? null;
+  }
+  return displayDay(stored);
+}
 
 /** "yyyy-MM-dd" for the wire: the first "dd/MM/yyyy" in the text rewritten, anything else unchanged. */
 export function toWireDate(value: string): string {
@@ -179,10 +186,13 @@ export function mergePatient(
   if ('socialSecurity' in patient || identity['socialSecurity']) {
     merged.socialSecurity = socialSecurityText(identity['socialSecurity']);
   }
-  if (typeof merged.birthdate === 'string' && merged.birthdate !== '') {
-    merged.birthdate = toWireDate(merged.birthdate);
+  for (const day of ['birthdate', 'lastOperation'] as const) {
+    const value = merged[day];
+    if (typeof value === 'string' && value !== '') {
+      merged[day] = toWireDate(value);
+    }
   }
-  merged.doctor = { ...doctor };
-  merged.pharmacy = { ...pharmacy };
+  merged.doctor = contactToSend(doctor, patient.doctor);
+  merged.pharmacy = contactToSend(pharmacy, patient.pharmacy);
   return merged;
 }

@@ -87,23 +87,26 @@ describe('CustomerFilePage', () => {
     beforeEach(() => setUp());
 
     it.each<[string, 1 | 2, string, string]>([
-      ['birth date', 1, 'birthdate', '1941-03-12'],
-      ['last operation', 2, 'lastOperation', '2026-05-02'],
-    ])('"Annuler" on the %s picker gives back the stored date, also after a pick', async (_l, which, name, stored) => {
-      const page = open();
-      page.openDatepicker(which);
-      await page.cancelDatepicker(which, new FakePicker(page, which, '2000-01-01'));
-      expect(control(page, name).value).toBe(stored);
+      ['birth date', 1, 'birthdate', '12/03/1941'],
+      ['last operation', 2, 'lastOperation', '02/05/2026'],
+    ])(
+      '"Annuler" on the %s picker gives back the stored date, shown dd/MM/yyyy, also after a pick',
+      async (_l, which, name, stored) => {
+        const page = open();
+        page.openDatepicker(which);
+        await page.cancelDatepicker(which, new FakePicker(page, which, '2000-01-01'));
+        expect(control(page, name).value).toBe(stored);
 
-      page.openDatepicker(which);
-      await page.confirmDatepicker(which, new FakePicker(page, which, '1950-06-05'));
-      const picked = control(page, name).value;
-      expect(picked).toBe(which === 1 ? '05/06/1950' : '1950-06-05');
-      page.openDatepicker(which);
-      await page.cancelDatepicker(which, new FakePicker(page, which, '2000-01-01'));
-      expect(control(page, name).value).toBe(picked);
-      expect(which === 1 ? page.formattedBirthdate : page.formattedLastOperation).toBe('1950-06-05');
-    });
+        page.openDatepicker(which);
+        await page.confirmDatepicker(which, new FakePicker(page, which, '1950-06-05'));
+        const picked = control(page, name).value;
+        expect(picked).toBe('05/06/1950');
+        page.openDatepicker(which);
+        await page.cancelDatepicker(which, new FakePicker(page, which, '2000-01-01'));
+        expect(control(page, name).value).toBe(picked);
+        expect(which === 1 ? page.formattedBirthdate : page.formattedLastOperation).toBe('1950-06-05');
+      },
+    );
 
     it('confirming the last-operation picker keeps the day under its wheels', async () => {
       const page = open({ ...PATIENT, lastOperation: null });
@@ -111,7 +114,7 @@ describe('CustomerFilePage', () => {
       page.openDatepicker(2);
       await page.confirmDatepicker(2, picker);
       expect(picker.calls).toEqual(['confirm']);
-      expect(control(page, 'lastOperation').value).toBe('2026-04-30');
+      expect(control(page, 'lastOperation').value).toBe('30/04/2026');
     });
 
     it('follows a picked birth date in the age', async () => {

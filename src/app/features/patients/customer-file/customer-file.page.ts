@@ -272,11 +272,10 @@ export class CustomerFilePage implements OnDestroy {
     const control = this.formPatientInformation?.controls[PICKED_CONTROL[which]];
     if (which === 1) {
       this.formattedBirthdate = day;
-      control?.setValue(displayDay(day));
     } else {
       this.formattedLastOperation = day;
-      control?.setValue(day);
     }
+    control?.setValue(displayDay(day));
     control?.markAsDirty();
   }
 

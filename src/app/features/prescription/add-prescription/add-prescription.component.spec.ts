@@ -42,7 +42,7 @@ describe('AddPrescriptionComponent', () => {
     expect(announced).toEqual([value]);
     expect(bed.popovers.created.at(-1)?.result?.data).toEqual({ data: value });
     expect(bed.toasts.shown.map((t) => [t.options.message, t.options.duration, t.options.position])).toEqual([
-      ['Le produit a été ajouter avec succès.', 2000, undefined],
+      ['Le produit a été ajouté avec succès.', 2000, undefined],
     ]);
   });
 });

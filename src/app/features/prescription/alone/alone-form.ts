@@ -1,7 +1,9 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { screenDateValidator } from '../prescription-dates';
-import { SOCIAL_SECURITY_PATTERN } from '../prescription-form/prescription-form';
 import { FIRST_BIRTH_DATE, dayBetween, requiredText } from '../../../shared/forms/text-rules';
+import { socialSecurityValidator } from '../../../shared/forms/social-security';
+import { phoneValidator } from '../../../shared/forms/contact-rules';
+import { DIGITS_PATTERN } from '../../../shared/account/account-form';
 
 const text = (required: boolean) =>
   new FormControl('', { nonNullable: true, validators: required ? [requiredText] : [] });
@@ -18,19 +20,17 @@ export function aloneForm() {
     ]),
     patientNumSecSociale: new FormControl('', {
       nonNullable: true,
-      validators: [
-        Validators.required,
-        Validators.pattern(SOCIAL_SECURITY_PATTERN),
-        Validators.maxLength(15),
-        Validators.minLength(15),
-      ],
+      validators: [requiredText, socialSecurityValidator],
     }),
     docteurNom: text(true),
     docteurPrenom: text(true),
-    docteurNumeroRPPS: text(true),
+    docteurNumeroRPPS: new FormControl('', {
+      nonNullable: true,
+      validators: [requiredText, Validators.pattern(DIGITS_PATTERN)],
+    }),
     docteurCabinetStructure: text(false),
     docteurFinessSiret: text(false),
-    docteurTelephone: text(false),
+    docteurTelephone: new FormControl('', { nonNullable: true, validators: [phoneValidator] }),
     docteurAdressePostal: text(false),
     docteurSignature: text(true),
   });
@@ -38,13 +38,35 @@ export function aloneForm() {
 
 export type AloneFormGroup = ReturnType<typeof aloneForm>;
 
-/** The prescriber's fields with their label keys, with the error line of the first three. */
-export const PRESCRIBER_FIELDS = [
-  { control: 'docteurNom', label: 'APP.PRESCRIPTION.ALONE.FIELD.LAST_NAME', required: true },
-  { control: 'docteurPrenom', label: 'APP.PRESCRIPTION.ALONE.FIELD.FIRST_NAME', required: true },
-  { control: 'docteurNumeroRPPS', label: 'APP.PRESCRIPTION.ALONE.FIELD.RPPS', required: true },
-  { control: 'docteurCabinetStructure', label: 'APP.PRESCRIPTION.ALONE.FIELD.PRACTICE', required: false },
-  { control: 'docteurFinessSiret', label: 'APP.PRESCRIPTION.ALONE.FIELD.FINESS_SIRET', required: false },
-  { control: 'docteurTelephone', label: 'APP.PRESCRIPTION.ALONE.FIELD.PHONE', required: false },
-  { control: 'docteurAdressePostal', label: 'APP.PRESCRIPTION.ALONE.FIELD.POSTAL_ADDRESS', required: false },
-] as const;
+interface PrescriberField {
+  control: keyof ReturnType<typeof aloneForm>['controls'];
+  label: string;
+  /** Whether the field has rules, and so an error line. */
+  checked: boolean;
+  isNumber?: boolean;
+  isPhone?: boolean;
+  inputmode?: string;
+}
+
+/** The prescriber's fields with their label keys, and how their error line reads. */
+export const PRESCRIBER_FIELDS: readonly PrescriberField[] = [
+  { control: 'docteurNom', label: 'APP.PRESCRIPTION.ALONE.FIELD.LAST_NAME', checked: true },
+  { control: 'docteurPrenom', label: 'APP.PRESCRIPTION.ALONE.FIELD.FIRST_NAME', checked: true },
+  {
+    control: 'docteurNumeroRPPS',
+    label: 'APP.PRESCRIPTION.ALONE.FIELD.RPPS',
+    checked: true,
+    isNumber: true,
+    inputmode: 'numeric',
+  },
+  { control: 'docteurCabinetStructure', label: 'APP.PRESCRIPTION.ALONE.FIELD.PRACTICE', checked: false },
+  { control: 'docteurFinessSiret', label: 'APP.PRESCRIPTION.ALONE.FIELD.FINESS_SIRET', checked: false },
+  {
+    control: 'docteurTelephone',
+    label: 'APP.PRESCRIPTION.ALONE.FIELD.PHONE',
+    checked: true,
+    isPhone: true,
+    inputmode: 'tel',
+  },
+  { control: 'docteurAdressePostal', label: 'APP.PRESCRIPTION.ALONE.FIELD.POSTAL_ADDRESS', checked: false },
+];

@@ -24,7 +24,7 @@ import { PrescriptionProduct } from '../../../shared/models/prescription-product
 import { PdfFileService } from '../../../shared/pdf-popup-modal/pdf-file.service';
 import { SelectionStorageService } from '../../../shared/selection/selection-storage.service';
 import { UserMessages } from '../../../core/messages/user-messages';
-import { DATE_CONFIRMED, DatePickerComponent } from '../date-picker/date-picker.component';
+import { DATE_CONFIRMED, DatePickerComponent, birthDateBounds } from '../date-picker/date-picker.component';
 import { ConnectToSaveChoice, ConnectToSaveComponent } from '../notices/connect-to-save.component';
 import { pickedToScreen, screenToPicked } from '../prescription-dates';
 import {
@@ -146,7 +146,7 @@ export class AlonePage implements OnInit, OnDestroy {
     try {
       const popover = await this.popoverController.create({
         component: DatePickerComponent,
-        componentProps: { value: screenToPicked(control.value), todayByDefault: false },
+        componentProps: { value: screenToPicked(control.value), todayByDefault: false, ...birthDateBounds() },
         cssClass: 'prescription-date-picker',
       });
       await popover.present();

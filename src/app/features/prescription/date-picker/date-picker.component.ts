@@ -6,6 +6,11 @@ import { todayPicked } from '../prescription-dates';
 export const DATE_CONFIRMED = 'confirm';
 export const DATE_CANCELLED = 'cancel';
 
+/** The days a birth date can be: from 1 January 1900 to today. */
+export function birthDateBounds(now: Date = new Date()): { min: string; max: string } {
+  return { min: '1900-01-01', max: todayPicked(now) };
+}
+
 /** A French date wheel in a popover, with "Annuler" and "Confirmer". */
 @Component({
   selector: 'app-prescription-date-picker',
@@ -20,6 +25,9 @@ export class DatePickerComponent {
 
   /** The date it opens on ("yyyy-MM-dd"); its own default when absent. */
   readonly value = input<string | undefined>(undefined);
+  /** The first and last days the wheels offer ("yyyy-MM-dd"); the picker's own when absent. */
+  readonly min = input<string | undefined>(undefined);
+  readonly max = input<string | undefined>(undefined);
   /** Whether "Confirmer" without any choice gives today's date. */
   readonly todayByDefault = input(false);
 

@@ -17,7 +17,12 @@ import { PrescriptionProduct } from '../../../shared/models/prescription-product
 import { PdfPopupModalComponent } from '../../../shared/pdf-popup-modal/pdf-popup-modal.component';
 import { SelectionStorageService } from '../../../shared/selection/selection-storage.service';
 import { UserMessages } from '../../../core/messages/user-messages';
-import { DATE_CANCELLED, DATE_CONFIRMED, DatePickerComponent } from '../date-picker/date-picker.component';
+import {
+  DATE_CANCELLED,
+  DATE_CONFIRMED,
+  DatePickerComponent,
+  birthDateBounds,
+} from '../date-picker/date-picker.component';
 import { ShouldHaveSignatureComponent } from '../notices/should-have-signature.component';
 import { PrescriptionDraft, PrescriptionDraftService } from '../prescription-draft.service';
 import { Prescription } from '../prescription.model';
@@ -36,7 +41,7 @@ import {
 import { trackPrescription } from '../prescription-stats';
 import { ProductLinesEditor } from '../product-rows/product-lines-editor';
 import { WebservicePrescriptionService } from '../webservice-prescription.service';
-import { PrescriptionFormGroup, installFlagRule, prescriptionForm } from './prescription-form';
+import { PrescriptionFormGroup, SAVE_LACKS, installFlagRule, prescriptionForm } from './prescription-form';
 import { trimTexts } from '../../../shared/forms/text-rules';
 
 /**
@@ -88,6 +93,7 @@ export class PrescriptionFormPage implements OnInit, OnDestroy {
     workAccident: this.draft.read('workAccident') === 'true',
     dateWorkAccident: this.draft.read('dateWorkAccident') ?? '',
   });
+  protected readonly saveLacks = SAVE_LACKS;
   protected readonly formStatus = toSignal(this.form.statusChanges, { initialValue: this.form.status });
   /** True from "Enregistrer" until the save fails; a saved prescription cannot be sent twice. */
   readonly saving = signal(false);
@@ -186,7 +192,7 @@ export class PrescriptionFormPage implements OnInit, OnDestroy {
 
   async openBirthDatePicker(): Promise<void> {
     const control = this.form.controls.patientDateDeNaissance;
-    const result = await this.openDatePicker(screenToPicked(control.value), false);
+    const result = await this.openDatePicker(screenToPicked(control.value), false, birthDateBounds());
     if (result?.role === DATE_CONFIRMED && result.date) {
       control.setValue(pickedToScreen(result.date));
       control.markAsDirty();
@@ -329,6 +335,7 @@ export class PrescriptionFormPage implements OnInit, OnDestroy {
   private async openDatePicker(
     value: string | undefined,
     todayByDefault: boolean,
+    bounds: { min?: string; max?: string } = {},
   ): Promise<{ role?: string; date?: string } | null> {
     if (this.datePickerOpen) {
       return null;
@@ -337,7 +344,7 @@ export class PrescriptionFormPage implements OnInit, OnDestroy {
     try {
       const popover = await this.popoverController.create({
         component: DatePickerComponent,
-        componentProps: { value, todayByDefault },
+        componentProps: { value, todayByDefault, ...bounds },
         cssClass: 'prescription-date-picker',
       });
       await popover.present();

@@ -1,8 +1,17 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { screenDateValidator } from '../prescription-dates';
 import { FIRST_BIRTH_DATE, dayBetween, requiredText } from '../../../shared/forms/text-rules';
+import { socialSecurityValidator } from '../../../shared/forms/social-security';
+import { SendLack } from '../../../shared/send-pdf/send-hint.component';
 
-export const SOCIAL_SECURITY_PATTERN = '^[0-9]{15}$';
+/** What "Enregistrer" waits for, said under it while it is locked. */
+export const SAVE_LACKS: readonly SendLack[] = [
+  ['patientNom', 'APP.MAIL.LACKS.PATIENT_LAST_NAME'],
+  ['patientPrenom', 'APP.MAIL.LACKS.PATIENT_FIRST_NAME'],
+  ['patientDateDeNaissance', 'APP.MAIL.LACKS.BIRTH_DATE'],
+  ['patientNumSecSociale', 'APP.MAIL.LACKS.SOCIAL_SECURITY'],
+  ['dateWorkAccident', 'APP.MAIL.LACKS.ACCIDENT_DATE'],
+];
 
 /** The signed-in form's controls; the accident date's requirement follows the work-accident box. */
 export function prescriptionForm(initial: { longTime: boolean; workAccident: boolean; dateWorkAccident: string }) {
@@ -16,12 +25,7 @@ export function prescriptionForm(initial: { longTime: boolean; workAccident: boo
     ]),
     patientNumSecSociale: new FormControl<string>('0', {
       nonNullable: true,
-      validators: [
-        Validators.required,
-        Validators.pattern(SOCIAL_SECURITY_PATTERN),
-        Validators.minLength(15),
-        Validators.maxLength(15),
-      ],
+      validators: [requiredText, socialSecurityValidator],
     }),
     longTime: new FormControl(initial.longTime, { nonNullable: true }),
     workAccident: new FormControl(initial.workAccident, { nonNullable: true }),

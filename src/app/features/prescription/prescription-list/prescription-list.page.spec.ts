@@ -86,23 +86,30 @@ describe('PrescriptionListPage', () => {
     expect(navigations).toEqual(['/prescription/prescription-form']);
   });
 
-  it.each([
-    ['the list', async () => undefined, 'list'],
-    [
-      'the prescription to duplicate',
-      async () => {
-        bed.api.answer('list', { data: [row(7)] });
-        void page.openPdfModal(7);
-        await settle(fixture);
-        await bed.popovers.dismiss({ isDuplicate: true });
-        await settle(fixture);
-      },
-      'one',
-    ],
-  ])('says so when %s cannot be read, and opens no form', async (_what, before, call) => {
+  it('a failed list says so once: in its line with nothing shown, by the toast over rows held', async () => {
     page.ionViewWillEnter();
-    await before();
-    bed.api.fail(call, new Error('offline'));
+    bed.api.fail('list', new Error('offline'));
+    await settle(fixture);
+    expect(text()).toContain('Le chargement a échoué.');
+    expect(bed.toasts.shown).toEqual([]);
+
+    page.getPrescriptionListFromApi();
+    bed.api.answer('list', { data: [row(7)] });
+    page.getPrescriptionListFromApi();
+    bed.api.fail('list', new Error('offline'));
+    await settle(fixture);
+    expect(text()).not.toContain('Le chargement a échoué.');
+    expect(bed.toasts.shown.map((t) => t.options.message)).toEqual(['Une erreur est survenue.']);
+  });
+
+  it('says so when the prescription to duplicate cannot be read, and opens no form', async () => {
+    page.ionViewWillEnter();
+    bed.api.answer('list', { data: [row(7)] });
+    void page.openPdfModal(7);
+    await settle(fixture);
+    await bed.popovers.dismiss({ isDuplicate: true });
+    await settle(fixture);
+    bed.api.fail('one', new Error('offline'));
     await settle(fixture);
     expect(bed.toasts.shown.map((t) => t.options.message)).toEqual(['Une erreur est survenue.']);
     expect(navigations).toEqual([]);

@@ -71,11 +71,14 @@ export class PrescriptionListPage implements OnInit, OnDestroy {
     this.loading?.unsubscribe();
     this.loadFailed.set(false);
     this.loading = this.prescriptions.getPrescriptionListFromApi().subscribe({
-      next: (answer) => this.prescriptionList.set(answer?.data ?? []),
+      next: (answer) => this.prescriptionList.set(answer.data),
       error: () => {
-        // Rows read earlier stay; without them the failure line takes the list's place.
+        // Rows read earlier stay, and the toast tells of the failure; without them the failure line
+        // takes the list's place and tells it alone.
         this.loadFailed.set(true);
-        void this.toast.errorToast();
+        if (this.prescriptionList()) {
+          void this.toast.errorToast();
+        }
       },
     });
   }

@@ -40,17 +40,20 @@ describe('SendPdfComponentAlonePage', () => {
   });
 
   function fill(): void {
-    page.form.patchValue({ recipient: 'pharmacie', message: 'Bonjour', optinRespect: true });
+    page.form.patchValue({ recipient: ' Pharmacie@Exemple.fr', message: 'Bonjour', optinRespect: true });
     fixture.detectChanges();
   }
 
-  it('opens on the prescriber’s subject with "Envoyer" disabled; any recipient text is accepted', () => {
+  it('opens on the prescriber’s subject with "Envoyer" disabled until an address is typed', () => {
     expect(page.form.getRawValue()).toEqual({
       recipient: '',
       optinRespect: false,
       object: 'Roux Paul souhaite vous partager une ordonnance',
       message: '',
     });
+    expect(buttonOf(fixture, 'Envoyer').disabled).toBe(true);
+    page.form.patchValue({ recipient: 'pharmacie', message: 'Bonjour', optinRespect: true });
+    fixture.detectChanges();
     expect(buttonOf(fixture, 'Envoyer').disabled).toBe(true);
     fill();
     expect(buttonOf(fixture, 'Envoyer').disabled).toBe(false);
@@ -70,7 +73,11 @@ describe('SendPdfComponentAlonePage', () => {
       'patientFirstName',
       'patientLastName',
     ]);
-    expect(calls[0]!.body).toMatchObject({ recipient: 'pharmacie', birthdate: '1950-12-31', userLastName: 'Roux' });
+    expect(calls[0]!.body).toMatchObject({
+      recipient: 'pharmacie@exemple.fr',
+      birthdate: '1950-12-31',
+      userLastName: 'Roux',
+    });
     bed.api.answer('send-open-restitution', '');
     // The modal stays "closing" only while its animation plays.
     await until(() => bed.toasts.shown.length > 0 && bed.modals.top()?.state !== 'open', { fixture });
@@ -88,7 +95,7 @@ describe('SendPdfComponentAlonePage', () => {
     await settle(fixture);
     expect(bed.toasts.shown.map((t) => t.options.message)).toEqual([message]);
     expect(bed.modals.top()?.state).toBe('open');
-    expect(page.form.controls.recipient.value).toBe('pharmacie');
+    expect(page.form.controls.recipient.value).toBe(' Pharmacie@Exemple.fr');
     expect(bed.session.calls).toEqual([]);
   });
 });

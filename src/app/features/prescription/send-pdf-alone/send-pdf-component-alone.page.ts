@@ -1,6 +1,7 @@
 import { Component, OnInit, inject, input, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { emailValidator } from '../../../shared/forms/contact-rules';
 import { ModalController, ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
@@ -31,7 +32,7 @@ export class SendPdfComponentAlonePage implements OnInit {
   readonly infos = input<AlonePrescriptionInfos | undefined>(undefined);
 
   readonly form = new FormGroup({
-    recipient: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    recipient: new FormControl('', { nonNullable: true, validators: [requiredText, emailValidator] }),
     optinRespect: new FormControl(false, { nonNullable: true, validators: [Validators.requiredTrue] }),
     object: new FormControl('', { nonNullable: true, validators: [requiredText] }),
     message: new FormControl('', { nonNullable: true, validators: [requiredText] }),

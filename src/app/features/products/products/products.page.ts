@@ -28,8 +28,10 @@ export class ProductsPage implements OnInit, OnDestroy {
   readonly loading = signal(true);
   /** Set when the stored catalogue could not be read: nothing will arrive during this run. */
   readonly failed = signal(false);
-  /** Set once this run's download has ended, whatever its outcome. */
+  /** Set once the download has ended, whatever its outcome; cleared while it is asked again. */
   protected readonly synchronised = signal(false);
+  /** Set when the last download ended without the catalogue. */
+  protected readonly downloadFailed = signal(false);
   readonly productsTree = signal<GammeWithProducts[]>([]);
   readonly productsForSearch = signal<ProductSearchRow[]>([]);
   /** The ranges shown, with their products shown: withdrawn ones left out. */
@@ -94,6 +96,24 @@ export class ProductsPage implements OnInit, OnDestroy {
         this.loading.set(false);
       }
     });
-    void this.productsService.whenSynchronised().then(() => this.synchronised.set(true));
+    // Opened again after a failed download: the backend may be back.
+    const failedBefore = this.productsService.downloadFailed();
+    void this.productsService.whenSynchronised().then(() => {
+      if (failedBefore) {
+        this.downloadAgain();
+      } else {
+        this.downloadFailed.set(this.productsService.downloadFailed());
+        this.synchronised.set(true);
+      }
+    });
+  }
+
+  /** "Réessayer" under a catalogue that could not be downloaded. */
+  protected downloadAgain(): void {
+    this.synchronised.set(false);
+    void this.productsService.downloadAgain().then((brought) => {
+      this.downloadFailed.set(!brought);
+      this.synchronised.set(true);
+    });
   }
 }

@@ -21,7 +21,10 @@ const TICKET: Ticket = {
   answers: [
     {
       poster: 'Amélie, infirmière conseil',
-      content: '<p onclick="steal()">Bonjour, <strong>compression</strong></p><script>steal()</script>',
+      content:
+        '<p onclick="steal()">Bonjour, <strong>compression</strong></p><script>steal()</script>' +
+        '<a href="vbscript:msgbox(1)">a</a><a href="data:text/html;base64,PHNjcmlwdD4=">b</a>' +
+        '<a href="https://www.exemple.net/plaies">Fiche</a>',
       date: NEW_YEAR_EVE,
       photos: [{ id: 13, thumbnailUrl: 'https://images.exemple.net/13.jpg' }],
     },
@@ -68,6 +71,15 @@ describe('DetailsQuorassistancePage', () => {
     expect(textOf(page.querySelector('.answer-container-me')!)).toContain('Vous le 31/12/2025 à 23:59:58');
     expect(textOf(page.querySelector('.ticket-band')!)).toMatch(/^1046 30\/12\/2025 En cours/);
     expect(textOf(page.querySelector('.question')!)).toContain('Posez ici votre question : Plaie du talon');
+  });
+
+  it('keeps only links that open outside the app, as every other backend text', () => {
+    const links = [...(fixture.nativeElement as HTMLElement).querySelectorAll('.answer-container a')];
+    expect(links.map((a) => [a.getAttribute('href'), a.getAttribute('target'), a.getAttribute('rel')])).toEqual([
+      [null, null, null],
+      [null, null, null],
+      ['https://www.exemple.net/plaies', '_blank', 'noopener noreferrer'],
+    ]);
   });
 
   it('fetches thumbnails with the token only under the backend', () => {

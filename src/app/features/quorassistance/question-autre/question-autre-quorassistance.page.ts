@@ -29,6 +29,8 @@ export class QuestionAutreQuorassistancePage implements OnInit, OnDestroy {
   readonly photos = signal<PickedPhoto[]>([]);
   readonly busy = signal(false);
   readonly canSend = computed(() => !this.busy() && hasText(this.question()));
+  /** What "Envoyer" waits for, said under it. */
+  protected readonly lacking = computed(() => (hasText(this.question()) ? [] : ['APP.MAIL.LACKS.MESSAGE']));
 
   ngOnInit(): void {
     this.analytics.event(AnalyticTracker.openRubEvent, { id: 'quorassistanceOtherQuestion' });

@@ -1,4 +1,6 @@
-import { Component, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, OnInit, computed, inject, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup } from '@angular/forms';
 import { IonDatetime, NavController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
@@ -13,6 +15,7 @@ import { WebserviceQuorassistanceService } from '../webservice-quorassistance.se
 import { pickerDay, shownDay, today } from './wound-question-date';
 import {
   FIELD,
+  MEASURE_FIELDS,
   SECTION_FIELDS,
   WoundQuestionField,
   WoundQuestionPhoto,
@@ -53,6 +56,21 @@ export class QuorassistanceQuestionPlaiePage implements OnInit, OnDestroy {
   readonly champs = signal<WoundQuestionField[]>(createChamps());
   readonly accordeon = signal<WoundQuestionSection[]>(createAccordeon());
   readonly busy = signal(false);
+  /** The measures, read by number fields; each typed text goes to its field of the question. */
+  protected readonly measures = new FormGroup(
+    Object.fromEntries(
+      Object.keys(MEASURE_FIELDS).map((index) => [index, new FormControl<string | number | null>('')]),
+    ),
+  );
+  protected readonly measureFields = MEASURE_FIELDS;
+  private readonly measuresStatus = toSignal(this.measures.statusChanges, { initialValue: this.measures.status });
+  /** What "Envoyer" waits for: a valid value in every measure typed. */
+  protected readonly lacking = computed(() => {
+    this.measuresStatus();
+    return Object.entries(MEASURE_FIELDS)
+      .filter(([index]) => this.measures.controls[index].invalid)
+      .map(([, field]) => field.lack);
+  });
 
   dateValueWoundQuestion: string | undefined;
   formattedStringWoundQuestion: string | null | undefined;
@@ -62,8 +80,21 @@ export class QuorassistanceQuestionPlaiePage implements OnInit, OnDestroy {
   protected readonly pictos = SECTION_PICTOS;
   protected readonly photoId = photoIdOf;
 
+  constructor() {
+    const destroyRef = inject(DestroyRef);
+    for (const [index, control] of Object.entries(this.measures.controls)) {
+      control.valueChanges
+        .pipe(takeUntilDestroyed(destroyRef))
+        .subscribe((value) => this.setValue(Number(index), value === null ? '' : String(value)));
+    }
+  }
+
   ngOnInit(): void {
     this.analytics.event(AnalyticTracker.openRubEvent, { id: 'quorassistanceWoundQuestion' });
+  }
+
+  protected measure(index: number): FormControl {
+    return this.measures.controls[index] as FormControl;
   }
 
   ionViewWillEnter(): void {
@@ -166,7 +197,7 @@ export class QuorassistanceQuestionPlaiePage implements OnInit, OnDestroy {
 
   /** Posts the question; a question without any answer or photo is refused. */
   async send(): Promise<void> {
-    if (this.busy()) {
+    if (this.busy() || this.measures.invalid) {
       return;
     }
     const body: MessageRequest = {

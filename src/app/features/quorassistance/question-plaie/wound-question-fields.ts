@@ -1,5 +1,6 @@
 import { PhotoItem } from '../../../shared/photos/photo-item.model';
 import { GalleryPick, UploadedPhoto } from '../../../shared/photos/photo.model';
+import { NumberBoundsName } from '../../../shared/forms/number-bounds';
 
 export type WoundQuestionFieldType =
   'textarea' | 'input-text' | 'checkbox' | 'select-option' | 'datetime' | 'separator' | 'photo';
@@ -30,6 +31,10 @@ export const DETAILS_LABEL = 'Précisez si nécessaire...';
 
 export const FIELD = {
   question: 0,
+  bodyMassIndex: 1,
+  length: 15,
+  width: 16,
+  depth: 17,
   localisation: 20,
   venousEcho: 22,
   compression: 24,
@@ -37,6 +42,14 @@ export const FIELD = {
   ips: 28,
   photo: 40,
 } as const;
+
+/** The fields typed as numbers: their bounds in the number fields' table, and what the line says is missing. */
+export const MEASURE_FIELDS: Readonly<Record<number, { bounds: NumberBoundsName; lack: string }>> = {
+  [FIELD.bodyMassIndex]: { bounds: 'bodyMassIndex', lack: 'APP.MAIL.LACKS.BMI' },
+  [FIELD.length]: { bounds: 'woundSize', lack: 'APP.MAIL.LACKS.LENGTH' },
+  [FIELD.width]: { bounds: 'woundSize', lack: 'APP.MAIL.LACKS.WIDTH' },
+  [FIELD.depth]: { bounds: 'woundSize', lack: 'APP.MAIL.LACKS.DEPTH' },
+};
 
 /** Field indexes of the three sections. */
 export const SECTION_FIELDS: readonly (readonly number[])[] = [[0], range(1, 13), range(14, 43)];

@@ -26,10 +26,12 @@ function labelled(libelle: string, value: string): string {
  */
 export function buildWoundQuestionMessage(champs: readonly WoundQuestionField[]): string {
   let message = '';
-  for (const field of champs) {
-    if (field.hidden === true) {
+  for (const stored of champs) {
+    if (stored.hidden === true) {
       continue;
     }
+    // An answer of blanks is no answer; the others go as typed.
+    const field = stored.value?.trim() === '' ? { ...stored, value: '' } : stored;
     switch (field.type) {
       case 'checkbox': {
         const ticked = (field.possibleAnswer ?? []).filter((_, i) => field.checkStates?.[i] === true);

@@ -51,6 +51,8 @@ export class ResponseQuorassistancePage implements OnInit, OnDestroy {
   readonly photos = signal<LocalPhoto[]>([]);
   readonly busy = signal(false);
   readonly canSend = computed(() => !this.busy() && hasText(this.question()));
+  /** What "Envoyer" waits for, said under it. */
+  protected readonly lacking = computed(() => (hasText(this.question()) ? [] : ['APP.MAIL.LACKS.MESSAGE']));
   /** Backend number of each capture already uploaded, by file name: a retry uploads it again never. */
   private readonly uploaded = new Map<string, number>();
 

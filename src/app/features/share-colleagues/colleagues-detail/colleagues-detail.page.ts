@@ -75,13 +75,15 @@ export class ColleaguesDetailPage implements OnDestroy {
   }
 
   async suppressColleague(): Promise<void> {
-    if (this.deleting()) {
+    const colleague = this.colleague();
+    if (!colleague || this.deleting()) {
       return;
     }
     this.deleting.set(true);
     let confirmed = false;
     try {
-      const warning = DELETE_MESSAGE.map((key): string => this.translate.instant(key));
+      const name = { name: `${colleague.firstName ?? ''} ${colleague.lastName ?? ''}`.trim() };
+      const warning = DELETE_MESSAGE.map((key): string => this.translate.instant(key, name));
       const alert = await this.alertController.create({
         header: this.translate.instant('APP.COLLEAGUES.DELETE.TITLE'),
         message: warning.join(''),

@@ -1,17 +1,15 @@
 import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
-import { Observable, map } from 'rxjs';
-import { apiUrl } from '../../../core/webservice/resource-id';
-import { HttpMethods } from '../../../core/http-methods';
+import { Observable } from 'rxjs';
 import { LoggerService } from '../../../core/logger/logger.service';
 import { AppRoutes } from '../../../core/routes/app-routes';
 import { AnalyticTracker } from '../../../core/statistics/analytic-tracker';
 import { VestraneAnalyticsService } from '../../../core/statistics/vestrane-analytics.service';
 import { Webservice } from '../../../core/webservice/webservice';
 import { Colleague } from '../../../shared/patients/patient.model';
+import { callApiColleagues } from '../../../shared/patients/patients-api';
 import { SearchComponent } from '../../../shared/search/search.component';
-import { UserMessages } from '../../../core/messages/user-messages';
 
 /** The professionals the user shares patients with. */
 @Component({
@@ -26,7 +24,6 @@ export class ColleaguesListPage implements OnDestroy {
   private readonly analytics = inject(VestraneAnalyticsService);
   private readonly router = inject(Router);
   private readonly logger = inject(LoggerService);
-  private readonly toast = inject(UserMessages);
 
   /** Null until the first answer. */
   readonly colleagues = signal<Colleague[] | null>(null);
@@ -38,27 +35,20 @@ export class ColleaguesListPage implements OnDestroy {
     this.analytics.event(AnalyticTracker.openRubEvent, { id: 'colleaguesList' });
   }
 
-  /** A failed load says so: the empty list alone would read as "no colleague". */
+  /**
+   * A failed load says so in its line, and only there: the empty list alone would read as "no
+   * colleague", and a toast beside the line would say it twice.
+   */
   load(): void {
     this.loadFailed.set(false);
     this.getColleagueFromApi().subscribe({
       next: (rows) => this.colleagues.set(rows),
-      error: () => {
-        this.loadFailed.set(true);
-        void this.toast.errorToast();
-      },
+      error: () => this.loadFailed.set(true),
     });
   }
 
   getColleagueFromApi(): Observable<Colleague[]> {
-    return this.webService
-      .request<{ data?: Colleague[] | null }>({
-        method: HttpMethods.get,
-        url: apiUrl(['colleagues']),
-        auth: 'bearer',
-        onUnauthorized: 'home',
-      })
-      .pipe(map((answer) => answer?.data ?? []));
+    return callApiColleagues(this.webService);
   }
 
   async openModalSearch(): Promise<void> {

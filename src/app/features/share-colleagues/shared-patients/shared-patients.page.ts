@@ -54,11 +54,15 @@ export class SharedPatientsPage implements OnDestroy {
     });
   }
 
+  /** Searches the colleague's patients; nothing opens before they have loaded. */
   async openModalSearch(rows: readonly PatientSummary[] | null | undefined): Promise<void> {
+    if (!rows) {
+      return;
+    }
     try {
       const modal = await this.modalController.create({
         component: SearchComponent,
-        componentProps: { data: rows ?? undefined, type: 'patients' },
+        componentProps: { data: rows, type: 'patients' },
       });
       await modal.present();
     } catch (err) {

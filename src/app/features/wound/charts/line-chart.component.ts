@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import {
   AfterViewInit,
   Component,
@@ -50,6 +51,18 @@ export class LineChartComponent implements AfterViewInit, OnDestroy {
   private readonly ready = signal<ChartKit | null>(null);
   private chart: LineChart | null = null;
   private destroyed = false;
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly document = inject(DOCUMENT);
+
+  /**
+   * WebKit shows a canvas's pixels again only at its next draw once the canvas's box has been rebuilt,
+   * which a page entering (or coming back) does after the chart was drawn: draw it again then.
+   */
+  private readonly pageEntered = (event: Event): void => {
+    if (event.target instanceof Node && event.target.contains(this.host)) {
+      this.chart?.render();
+    }
+  };
 
   constructor() {
     effect(() => {
@@ -62,6 +75,8 @@ export class LineChartComponent implements AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
+    // Page lifecycle events do not bubble: they are caught on their way down.
+    this.document.addEventListener('ionViewDidEnter', this.pageEntered, true);
     this.loader.load().then(
       (kit) => {
         if (!this.destroyed) {
@@ -73,6 +88,7 @@ export class LineChartComponent implements AfterViewInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.document.removeEventListener('ionViewDidEnter', this.pageEntered, true);
     this.destroyed = true;
     this.chart?.destroy();
     this.chart = null;

@@ -13,7 +13,7 @@ import { buildReviewGroups, StepGroups } from './review-form';
 import { Review } from './review.model';
 import { SharedModule } from '../../../shared/shared.module';
 import { FakeOverlayController, loadFrenchTable, provideFrenchTable } from '../../../../testing/frame-fakes';
-import { RecordingAnalytics } from '../../../../testing/news-events-screens';
+import { RecordingAnalytics } from '../../../../testing/recording-analytics';
 import { RecordingLogger } from '../../../../testing/recording-logger';
 
 /** A review of wound 8 whose step records are the given ones. */

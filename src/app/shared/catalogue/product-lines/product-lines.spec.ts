@@ -90,8 +90,8 @@ describe('product-line dialogs', () => {
     it.each([
       [0, 10000, true, ''],
       [2.5, 7, true, ''],
-      [-1, 10, false, 'Le champ : "Qté (boîtes)" doit contenir plus de 0 caractères.'],
-      [1, 10001, false, 'Le champ : "Durée (jours)" doit contenir moins de 10000 caractères.'],
+      [-1, 10, false, 'Le champ : "Qté (boîtes)" doit être compris entre 0 et 10000.'],
+      [1, 10001, false, 'Le champ : "Durée (jours)" doit être compris entre 0 et 10000.'],
       [null, 10, false, 'Le champ : "Qté (boîtes)" est requis.'],
     ])('accepts %s boxes for %s days: %s', async (qty, duration, valid, message) => {
       const fixture = await present(popovers, VestraneProductDetailComponent, { products: SIZES });
@@ -191,7 +191,7 @@ describe('product-line dialogs', () => {
       });
       await settle();
       expect(toasts.shown.map(({ options }) => [options.message, options.duration, options.position])).toEqual([
-        ['Le produit a été ajouter avec succès.', 2000, undefined],
+        ['Le produit a été ajouté avec succès.', 2000, undefined],
       ]);
     });
 

@@ -1,6 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController, PopoverController, ToastController } from '@ionic/angular';
-import { Observable, Subject } from 'rxjs';
 import { FakeCamera } from '../../../../testing/fake-camera';
 import { FakeToastController } from '../../../../testing/fake-toast-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -29,25 +28,8 @@ import { GALLERY_CHOICE } from './gallery-choice';
 import { PhotoModalComponent } from './photo-modal.component';
 import { PhotoModalModule } from './photo-modal.module';
 import { settle } from '../../../../testing/settle';
-
-class FakePhotosApi {
-  readonly sent: SavedPicture[] = [];
-  answer = new Subject<UploadedPhoto>();
-  upload(picture: SavedPicture): Observable<UploadedPhoto> {
-    this.sent.push({ ...picture });
-    return this.answer;
-  }
-}
-
-class RecordingAnalytics {
-  readonly events: unknown[] = [];
-  event(_name: string, values: unknown): void {
-    this.events.push(values);
-  }
-  suppressTracker(): void {
-    this.events.push('flush');
-  }
-}
+import { RecordingAnalytics } from '../../../../testing/recording-analytics';
+import { FakePhotosApi } from '../../../../testing/fake-photos-api';
 
 /** Stands for the gallery's choice list, which the app binds. */
 class GalleryChoiceStub {}
@@ -116,26 +98,26 @@ describe('PhotoModalComponent', () => {
     camera.willReturn(JPEG);
     await tap('Prendre une photo');
     expect(shown()).toContain("Chargement de l'image");
-    expect(api.sent.map((p) => p.data)).toEqual([bytesToBase64(JPEG)]);
+    expect(api.uploads.map((u) => (u.arg as SavedPicture).data)).toEqual([bytesToBase64(JPEG)]);
 
-    api.answer.next(ANSWER);
+    api.uploads[0].answer.next(ANSWER);
     await settle();
 
     expect(closedWith()?.data).toEqual(ANSWER);
     expect(entries).toEqual([{ url: 'data:image/jpeg;base64,' + ANSWER.thumbnailBase64, data: ANSWER }]);
-    expect(analytics.events).toEqual([{ id: 'createPhotoEvent' }]);
+    expect(analytics.lines).toEqual(['openRub createPhotoEvent']);
     // The uploaded capture is not kept at full size for the rest of the run.
     expect(TestBed.inject(PhotoService).savedPictures[0].data).toBe('');
   });
 
   it.each([
     ['camera', 'Prendre une photo', []],
-    ['library', 'Galerie Photo Téléphone', [{ id: 'createPhotoEvent' }]],
+    ['library', 'Galerie Photo Téléphone', ['openRub createPhotoEvent']],
   ])('a cancelled %s pick sends nothing, says so and offers the choices again', async (_l, label, stats) => {
     await tap(label);
 
-    expect(api.sent).toEqual([]);
-    expect(analytics.events).toEqual(stats);
+    expect(api.uploads).toEqual([]);
+    expect(analytics.lines).toEqual(stats);
     expect(shown()).not.toContain("Chargement de l'image");
     expect(shown()).toContain('Galerie Photo Quorelle');
     expect(toasts.shown.map((t) => t.options.message)).toEqual(['Aucune photo n’a été ajoutée.']);
@@ -145,7 +127,7 @@ describe('PhotoModalComponent', () => {
   it('closes with null and shows the error toast when the upload fails', async () => {
     camera.willReturn(JPEG);
     await tap('Galerie Photo Téléphone');
-    api.answer.error(new Error('503'));
+    api.uploads[0].answer.error(new Error('503'));
     await settle();
 
     expect(closedWith()).toEqual({ data: null, role: undefined });
@@ -159,7 +141,7 @@ describe('PhotoModalComponent', () => {
   ] as const)('says why a refused picture (%s) was not sent, and closes with null', async (reason, message) => {
     camera.willReturn(JPEG);
     await tap('Galerie Photo Téléphone');
-    api.answer.error(new PhotoRefusedError(reason));
+    api.uploads[0].answer.error(new PhotoRefusedError(reason));
     await settle();
 
     expect(closedWith()).toEqual({ data: null, role: undefined });

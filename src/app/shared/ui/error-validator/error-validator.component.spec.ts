@@ -4,6 +4,7 @@ import { FormControl, Validators } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 import { loadFrenchTable, provideFrenchTable } from '../../../../testing/frame-fakes';
 import { SharedModule } from '../../shared.module';
+import { requiredText } from '../../forms/text-rules';
 
 @Component({
   template: `<app-error-validator
@@ -83,14 +84,14 @@ describe('ErrorValidatorComponent', () => {
       () => new FormControl('', [Validators.minLength(15), Validators.pattern(/^\d{15}$/)]),
       '1234567890123a',
       { min: 15, max: 15, number: true },
-      'Le champ : "Nom" doit contenir plus de 15 caractères. Le champ : "Nom" doit contenir uniquement des chiffes.',
+      'Le champ : "Nom" doit contenir au moins 15 caractères. Le champ : "Nom" doit contenir uniquement des chiffres.',
     ],
     [
       'max length keeps its own text with equal bounds',
       () => new FormControl('', Validators.maxLength(3)),
       'abcd',
       { min: 3, max: 3 },
-      'Le champ : "Nom" doit contenir moins de 3 caractères.',
+      'Le champ : "Nom" doit contenir au plus 3 caractères.',
     ],
     [
       'a number below its minimum with equal bounds takes the same-length text',
@@ -100,18 +101,18 @@ describe('ErrorValidatorComponent', () => {
       'Le champ : "Nom" doit contenir 15 caractères.',
     ],
     [
-      'a number above its maximum with different bounds takes the max-length text',
+      'a number above its maximum with different bounds names the bounds as values',
       () => new FormControl<number | string>('', Validators.max(10000)),
       20000,
       { min: 0, max: 10000 },
-      'Le champ : "Nom" doit contenir moins de 10000 caractères.',
+      'Le champ : "Nom" doit être compris entre 0 et 10000.',
     ],
     [
-      'a number below its minimum with different bounds takes the min-length text',
+      'a number below its minimum with different bounds names the bounds as values',
       () => new FormControl<number | string>('', Validators.min(0)),
       -1,
       { min: 0, max: 10000 },
-      'Le champ : "Nom" doit contenir plus de 0 caractères.',
+      'Le champ : "Nom" doit être compris entre 0 et 10000.',
     ],
     [
       'a number outside its bounds, named with the French comma',
@@ -153,9 +154,16 @@ describe('ErrorValidatorComponent', () => {
       () => new FormControl('', Validators.pattern(/^0\d{9}$/)),
       '12',
       { phone: true, number: true },
-      'Le format du numéro de téléphone n\'est pas correct (0XXXXXXXXX). Le champ : "Nom" doit contenir uniquement des chiffes.',
+      'Le format du numéro de téléphone n\'est pas correct (0XXXXXXXXX). Le champ : "Nom" doit contenir uniquement des chiffres.',
     ],
     ['a pattern error with neither flag', () => new FormControl('', Validators.pattern(/^\d+$/)), 'a', {}, ''],
+    [
+      'blanks in a required field: the required message alone',
+      () => new FormControl('', [requiredText, Validators.minLength(2), Validators.pattern(/^\d+$/)]),
+      '   ',
+      { min: 2, number: true },
+      'Le champ : "Nom" est requis.',
+    ],
   ])('%s', (_label, make, value, flags: { min?: number; max?: number; phone?: boolean; number?: boolean }, text) => {
     host.min.set(flags.min);
     host.max.set(flags.max);
@@ -169,7 +177,7 @@ describe('ErrorValidatorComponent', () => {
     host.min.set(5);
     use(new FormControl('', [Validators.pattern(/^x+$/), Validators.email, Validators.minLength(5)]), 'ab');
     expect(shown()).toBe(
-      'Le champ : "Nom" doit contenir plus de 5 caractères. Le format de l\'email n\'est pas correct.',
+      'Le champ : "Nom" doit contenir au moins 5 caractères. Le format de l\'email n\'est pas correct.',
     );
   });
 

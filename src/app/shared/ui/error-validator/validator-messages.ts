@@ -25,7 +25,8 @@ export function validatorMessages(errors: ValidationErrors | null, o: ValidatorM
   const same = o.minLength === o.maxLength;
   const messages: ValidatorMessage[] = [];
   if (errors['required']) {
-    messages.push({ keys: ['APP.VALIDATOR.IS_REQUIRED'] });
+    // A missing value is all there is to say: blanks break no other rule worth a line.
+    return [{ keys: ['APP.VALIDATOR.IS_REQUIRED'] }];
   }
   if (errors['minlength']) {
     messages.push({ keys: ['APP.VALIDATOR.MIN_LENGTH'], length: o.minLength });
@@ -33,11 +34,14 @@ export function validatorMessages(errors: ValidationErrors | null, o: ValidatorM
   if (errors['maxlength']) {
     messages.push({ keys: ['APP.VALIDATOR.MAX_LENGTH'], length: o.maxLength });
   }
-  if (errors['min']) {
-    messages.push({ keys: [same ? 'APP.VALIDATOR.SAME_LENGTH' : 'APP.VALIDATOR.MIN_LENGTH'], length: o.minLength });
-  }
-  if (errors['max']) {
-    messages.push({ keys: [same ? 'APP.VALIDATOR.SAME_LENGTH' : 'APP.VALIDATOR.MAX_LENGTH'], length: o.maxLength });
+  // A text that is no number has no bounds to break: its own line says what it lacks.
+  if ((errors['min'] || errors['max']) && !errors['decimal'] && !errors['integer']) {
+    // A count of characters when both ends are one length; else a value, told by its two bounds.
+    messages.push(
+      same
+        ? { keys: ['APP.VALIDATOR.SAME_LENGTH'], length: o.minLength }
+        : { keys: ['APP.VALIDATOR.IS_RANGE'], min: numberText(o.minLength), max: numberText(o.maxLength) },
+    );
   }
   if (errors['decimal']) {
     messages.push({ keys: ['APP.VALIDATOR.IS_DECIMAL'] });

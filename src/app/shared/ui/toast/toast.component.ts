@@ -25,6 +25,12 @@ function toPlainLines(message: string): string {
   return message.replace(/<br\s*\/?>/gi, '\n');
 }
 
+/** The header of the screen on top, if it has one. */
+function shownHeader(): HTMLElement | undefined {
+  const headers = document.querySelectorAll<HTMLElement>('.ion-page:not(.ion-page-hidden) ion-header.app-header');
+  return headers.length > 0 ? headers[headers.length - 1] : undefined;
+}
+
 /**
  * The app's toast service. Each call resolves as soon as its toast is on screen. It is also the
  * shared module's "app-toast" element, which no screen places: the toasts are Ionic overlays.
@@ -127,6 +133,8 @@ export class ToastComponent implements UserMessages {
       message: toPlainLines(message),
       icon,
       position,
+      // It stays for seconds: at the top it shows under the screen's header, whose buttons stay in reach.
+      positionAnchor: position === 'top' ? shownHeader() : undefined,
       color,
       duration,
       buttons: [{ icon: 'close-circle-outline', role: 'cancel' }],

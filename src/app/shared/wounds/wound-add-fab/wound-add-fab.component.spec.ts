@@ -46,17 +46,25 @@ describe('WoundAddFabComponent', () => {
     [{ name: 'Escarre' }, false],
     [{ date: '05/03/2024' }, false],
     [{ name: 'Escarre', date: '05/03/2024' }, true],
+    [{ name: 'Escarre', date: '32/13/2024' }, false],
+    [{ name: 'Escarre', date: '29/02/2023' }, false],
+    [{ name: 'Escarre', date: '5/3/2024' }, false],
+    [{ name: 'Escarre', date: '31/12/1899' }, false],
+    [{ name: 'Escarre', date: '31/12/9999' }, false],
   ])('with %j "Valider" is enabled: %s', (values, enabled) => {
     panel.form.patchValue(values);
     fixture.detectChanges();
     expect(validate().disabled).toBe(!enabled);
   });
 
-  it('opens the picker from a tap anywhere on the date row but in its text field', () => {
+  it('opens the picker from a tap anywhere on the date row but in its text field or its label', () => {
     const row = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.wound-add-fab__date')!;
-    const field = document.createElement('input');
-    row.appendChild(field);
-    field.click();
+    const input = row.querySelector('ion-input')!;
+    for (const tag of ['input', 'label']) {
+      const part = document.createElement(tag);
+      input.appendChild(part);
+      part.click();
+    }
     expect(panel.datePickerOpen()).toBe(false);
     row.click();
     expect(panel.datePickerOpen()).toBe(true);
@@ -71,6 +79,12 @@ describe('WoundAddFabComponent', () => {
     const post = http.expectOne(API + '/patients/12/wounds');
     expect(post.request.body).toEqual({ name: 'Escarre', date: todayIso(), localization: '', pain: 1, active: true });
     post.flush(wound({ id: 40 }));
+  });
+
+  it('sends no day the calendar does not hold', () => {
+    panel.form.patchValue({ name: 'Escarre', date: 'abc' });
+    panel.onSubmit();
+    http.expectNone(API + '/patients/12/wounds');
   });
 
   it('sends once while in flight, then hands the created wound to the host as JSON text', async () => {
@@ -93,11 +107,11 @@ describe('WoundAddFabComponent', () => {
     expect(fakes.router.urls()).toEqual(['/patients/12/wound/wound-information/40']);
   });
 
-  it('keeps its values and says so when the creation fails; a date typed without its run goes as typed', async () => {
-    panel.form.patchValue({ name: 'Escarre', date: '5/3/2024' });
+  it('keeps its values and says so when the creation fails', async () => {
+    panel.form.patchValue({ name: 'Escarre', date: '29/02/2024' });
     panel.onSubmit();
     const post = http.expectOne(API + '/patients/12/wounds');
-    expect(post.request.body.date).toBe('5/3/2024');
+    expect(post.request.body.date).toBe('2024-02-29');
     post.flush({}, { status: 500, statusText: 'Error' });
     await settle();
     fixture.detectChanges();

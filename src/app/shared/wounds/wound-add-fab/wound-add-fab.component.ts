@@ -7,7 +7,8 @@ import { WebserviceWoundService } from '../webservice-wound.service';
 import { NewWound, Wound } from '../wound.model';
 import { calendarDay, dayMonthYearToIso, displayDay, todayIso } from '../wound-dates';
 import { keyboardOpenSignal } from '../../ui/keyboard-open';
-import { requiredText } from '../../forms/text-rules';
+import { FIRST_BIRTH_DATE, requiredText } from '../../forms/text-rules';
+import { typedDayBetween } from '../../forms/day-text';
 
 /** The new-wound panel of a floating button: creates a wound for one patient and opens it. */
 @Component({
@@ -31,7 +32,8 @@ export class WoundAddFabComponent {
 
   readonly form = this.formBuilder.group({
     name: ['', requiredText],
-    date: [null as string | null, Validators.required],
+    // A wound is no older than its patient can be, and not dated after today.
+    date: [null as string | null, [Validators.required, ...typedDayBetween(FIRST_BIRTH_DATE)]],
     localization: [''],
     pain: [1],
     active: [true],
@@ -43,6 +45,8 @@ export class WoundAddFabComponent {
   readonly valid = signal(false);
   readonly sending = signal(false);
   readonly datePickerOpen = signal(false);
+  /** The picker's last day: today, when the panel opened. */
+  protected readonly todayIso = todayIso();
   protected readonly keyboardOpen = keyboardOpenSignal();
 
   constructor() {
@@ -63,9 +67,13 @@ export class WoundAddFabComponent {
     this.form.controls.date.markAsDirty();
   }
 
-  /** A tap anywhere on the date row opens the picker, except in the text field, which takes typing. */
+  /**
+   * A tap anywhere on the date row opens the picker, except in the text field (its floating label
+   * included), which takes typing.
+   */
   openDatePicker(event: Event): void {
-    if (!(event.target instanceof HTMLInputElement)) {
+    const target = event.target;
+    if (!(target instanceof Element && target.closest('ion-input'))) {
       this.datePickerOpen.set(true);
     }
   }

@@ -32,6 +32,7 @@ import { CriterionSelections } from '../../models/criterion.model';
 import { SearchParamsService } from '../../services/search-params/search-params.service';
 import { WhichBandageModule } from '../../which-bandage.module';
 import { ResultsPage } from './results.page';
+import { RecordingAnalytics } from '../../../../../testing/recording-analytics';
 
 @Component({ selector: 'app-target', template: '', standalone: false })
 class TargetPage {}
@@ -67,16 +68,6 @@ class FakeCatalogueStore {
   answer(data: Partial<CatalogueLists>): void {
     this.download.next({ data: { gammes: [], products: [], series: [], serieItems: [], ...data }, timestamp: 9 });
     this.download.complete();
-  }
-}
-
-class RecordingAnalytics {
-  readonly calls: string[] = [];
-  event(name: string, values: { id: string }): void {
-    this.calls.push(name + ' ' + values.id);
-  }
-  suppressTracker(): void {
-    this.calls.push('flush');
   }
 }
 
@@ -168,7 +159,7 @@ describe('ResultsPage', () => {
       '<b>Exsudat purulent:</b> Sous contrôle médical associé à un traitement approprié et un suivi étroit de la plaie.',
       '<b>Ulcère :</b> Sur avis médical (bilan artériel).',
       "<b>Ulcère :</b> Avis médical obligatoire avant détersion ou usage d'un hydrogel devant une plaie nécrotique.",
-      "<b>Ulcère veineux:</b> Penser à la compression veineuse.'",
+      '<b>Ulcère veineux:</b> Penser à la compression veineuse.',
     ]);
     expect(bullets(fixture, 'results__advices')[0]).toBe(
       "<b>Gamme HYDROVA®:</b> Possibilité d'humidifier le pansement au sérum physiologique pour en faciliter le retrait.",
@@ -211,7 +202,7 @@ describe('ResultsPage', () => {
     const fixture = await open(null);
     expect(TestBed.inject(Router).url).toBe('/which-bandage');
     expect(fixture.componentInstance.hasResult()).toBe(false);
-    expect(analytics.calls).toEqual([]);
+    expect(analytics.lines).toEqual([]);
   });
 
   it('hands the cards with the references they matched to a new prescription, then opens its entry', async () => {
@@ -271,7 +262,7 @@ describe('ResultsPage', () => {
   it('records its visit, then stops listening and flushes when destroyed', async () => {
     const fixture = await open(VENOUS_ULCER, catalogueOf(['730114']));
     fixture.destroy();
-    expect(analytics.calls).toEqual(['openRub whichBandageResults', 'flush']);
+    expect(analytics.lines).toEqual(['openRub whichBandageResults', 'flush']);
     store.answer({ serieItems: [serieItem(500, 1, { ref: '730114' })] });
     await TestBed.inject(ProductsService).whenSynchronised();
     expect(fixture.componentInstance.results().map((r) => r.product.refsCount)).toEqual([2]);

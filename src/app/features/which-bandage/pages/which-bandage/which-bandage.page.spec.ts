@@ -28,6 +28,7 @@ import { SearchParamsService } from '../../services/search-params/search-params.
 import { WhichBandageModule } from '../../which-bandage.module';
 import { WhichBandagePage } from './which-bandage.page';
 import { settle } from '../../../../../testing/settle';
+import { RecordingAnalytics } from '../../../../../testing/recording-analytics';
 
 @Component({ selector: 'app-target', template: '', standalone: false })
 class TargetPage {}
@@ -37,16 +38,6 @@ class FakeModals extends FakeOverlayController {
   topElement: HTMLElement | undefined;
   async getTop(): Promise<HTMLElement | undefined> {
     return this.topElement;
-  }
-}
-
-class RecordingAnalytics {
-  readonly calls: string[] = [];
-  event(name: string, values: { id: string }): void {
-    this.calls.push(name + ' ' + values.id);
-  }
-  suppressTracker(): void {
-    this.calls.push('flush');
   }
 }
 
@@ -289,7 +280,7 @@ describe('WhichBandagePage', () => {
   it('records both visits when created and a flush when destroyed', () => {
     const fixture = open();
     fixture.destroy();
-    expect(analytics.calls).toEqual(['openRub pansement', 'openRub whichBandage', 'flush']);
+    expect(analytics.lines).toEqual(['openRub pansement', 'openRub whichBandage', 'flush']);
   });
 });
 

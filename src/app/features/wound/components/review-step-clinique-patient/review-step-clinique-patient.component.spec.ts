@@ -11,23 +11,23 @@ describe('ReviewStepCliniquePatientComponent', () => {
 
   it('starts empty and sends five nulls', () => {
     const { group, imc } = open();
-    expect(imc()).toBeNull();
+    expect(imc()).toBe('');
     expect(stepBody(group)).toEqual({ bloodPressure: null, heartBeat: null, spo2: null, weight: null, height: null });
   });
 
-  it('shows the stored BMI at once and follows weight and height', () => {
+  it('shows the stored BMI at once, with a comma, and follows weight and height', () => {
     const { bed, group, imc } = open({ weight: 80, height: 180 });
-    expect(imc()).toBe(24.7);
+    expect(imc()).toBe('24,7');
     set(bed, 'Poids', '');
-    expect(imc()).toBeNull();
+    expect(imc()).toBe('');
     set(bed, 'Poids', '81');
-    expect(imc()).toBe(25);
+    expect(imc()).toBe('25');
     set(bed, 'Taille (cm)', '0');
-    expect(imc()).toBeNull();
+    expect(imc()).toBe('');
     set(bed, 'Taille (cm)', '180');
-    set(bed, 'Poids', '72.5');
+    set(bed, 'Poids', '72,5');
     expect(stepBody(group)).toMatchObject({ weight: 72.5, height: 180 });
-    expect(imc()).toBe(22.4);
+    expect(imc()).toBe('22,4');
   });
 
   it('never sends the BMI and asks for a flush when destroyed', () => {

@@ -121,14 +121,17 @@ describe('ReviewStepFormWoundTypeComponent', () => {
     expect(stepBody(group)).toEqual({ ...NULLS, ...stored });
   });
 
-  it('shows the surface with its coefficient, unrounded, and never saves it', () => {
+  it('shows the surface with its coefficient to two decimals with a comma, and never saves it', () => {
     const stored = open({ length: 3, width: 2 });
-    expect(stored.surface()).toBe(4.71);
+    expect(stored.surface()).toBe('4,71');
     set(stored.bed, 'Longueur', '4');
-    set(stored.bed, 'Largeur', '2.5');
-    expect(String(stored.surface())).toBe('7.8500000000000005');
+    set(stored.bed, 'Largeur', '2,5');
+    expect(stored.surface()).toBe('7,85');
+    set(stored.bed, 'Longueur', '4,5');
+    set(stored.bed, 'Largeur', '2,25');
+    expect(stored.surface()).toBe('7,95');
     set(stored.bed, 'Largeur', '');
-    expect(stored.surface()).toBe(0);
+    expect(stored.surface()).toBe('0');
     expect(Object.keys(stepBody(stored.group))).not.toContain('surface');
   });
 

@@ -13,6 +13,7 @@ import {
   isNoChoice,
   storedChoice,
 } from '../../../../shared/wounds/wound-codes';
+import { SendLack } from '../../../../shared/send-pdf/send-hint.component';
 import { dayMonthYearToIso, displayDay, todayDisplay } from '../../../../shared/wounds/wound-dates';
 
 // The measurements are read by their number fields, which hold what they accept as numbers.
@@ -37,6 +38,14 @@ export interface FollowControls {
   renewal: FormControl<Value>;
 }
 export type FollowForm = FormGroup<FollowControls>;
+
+/** What "Valider" waits for, said under it while it is locked. */
+export const FOLLOW_LACKS: readonly SendLack[] = [
+  ['creationDate', 'APP.MAIL.LACKS.DATE'],
+  ['length', 'APP.MAIL.LACKS.LENGTH'],
+  ['width', 'APP.MAIL.LACKS.WIDTH'],
+  ['depth', 'APP.MAIL.LACKS.DEPTH'],
+];
 
 /** The code table behind each select. */
 export const SELECT_TABLES = {

@@ -27,6 +27,7 @@ import { isPicked } from '../../../../shared/photos/photo-pick';
 import { PhotoPick } from '../../../../shared/photos/photo.model';
 import { PhotoEntry, photoAddress, photoIds } from './photo-entries';
 import {
+  FOLLOW_LACKS,
   FollowForm,
   FollowMode,
   SELECT_TABLES,
@@ -67,6 +68,7 @@ export class WoundCarePage implements OnInit, OnDestroy {
   readonly woundId: number;
   readonly woundFollowsId: number | null;
   readonly mode: FollowMode;
+  protected readonly followLacks = FOLLOW_LACKS;
   readonly wound = signal<Wound | null>(null);
   readonly woundFollows = signal<WoundFollow | null>(null);
   readonly patient = signal<WoundPatient | null>(null);
@@ -226,6 +228,7 @@ export class WoundCarePage implements OnInit, OnDestroy {
       url,
       auth: 'bearer',
       onUnauthorized: 'home',
+      answer: 'record',
     });
   }
 

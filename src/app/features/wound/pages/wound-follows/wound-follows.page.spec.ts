@@ -88,7 +88,14 @@ describe('WoundFollowsPage', () => {
     http.expectOne(API + '/wounds/7').flush(
       wound({
         woundfollows: [
-          follow({ id: 3, creationDate: '2024-03-09', length: '1.1', width: '1.1', type: '2' }),
+          follow({
+            id: 3,
+            creationDate: '2024-03-09',
+            length: '1.1',
+            width: '1.1',
+            type: '2',
+            protocolDate: '2024-03-05',
+          }),
           follow({ id: 1, creationDate: '2024-03-01', length: '2', width: '3', type: 'Pansement gras', renewal: '6' }),
           follow({ id: 2, creationDate: '2024-03-05' }),
         ],
@@ -105,6 +112,7 @@ describe('WoundFollowsPage', () => {
     page.displayMoreInfos();
     harness.detectChanges();
     expect(row('type')).toBe('Secondaire');
+    expect(row('protocolDate')).toBe('05/03/2024');
     page.lastWoundFollows();
     page.lastWoundFollows();
     page.lastWoundFollows();

@@ -25,6 +25,7 @@ import {
 } from '../../../../shared/wounds/wound-codes';
 import { recordId, resourceId } from '../../../../core/webservice/resource-id';
 import { area, measure, shownMeasure } from '../../../../shared/wounds/wound-measures';
+import { displayDay } from '../../../../shared/wounds/wound-dates';
 import { PhotoSlide } from '../../photo-slider/photo-slider.component';
 import { followCaption, shownPhotos, sortFollowUps } from './follow-history';
 
@@ -84,6 +85,7 @@ export class WoundFollowsPage implements OnInit, OnDestroy {
   protected readonly unknown = unknownCode;
   protected readonly area = (f: WoundFollow) => shownMeasure(area(f));
   protected readonly depth = (f: WoundFollow) => shownMeasure(measure(f.depth));
+  protected readonly shownDay = displayDay;
 
   constructor() {
     inject(ProductsService)

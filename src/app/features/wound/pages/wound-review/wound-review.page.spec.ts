@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { AlertController } from '@ionic/angular';
 import { FakeOverlayController } from '../../../../../testing/frame-fakes';
-import { reviewWith } from '../../review/review.testing';
+import { change, field, reviewWith } from '../../review/review.testing';
 import {
   FakeWoundSession,
   WoundFakes,
@@ -231,6 +231,48 @@ describe('WoundReviewPage', { timeout: 20_000 }, () => {
     expect(page.currentSlide).toBe(0);
     http.expectOne((r) => r.url.endsWith('/wounds/8/reviews?with-steps=all')).flush({ data: reviewWith() });
   });
+
+  it.each([
+    ['Continuer', 'Poids', '72,5,1', '72,5', 1],
+    ['Précédent', 'Fréquence cardiaque', '999', '72', -1],
+  ] as const)(
+    'a refused value keeps "%s" on its step: nothing sent, its line shown, its field focused, the bar asks',
+    async (button, label, refused, mended, way) => {
+      await open({ lastStep: 'patientEvaluation' });
+      expect(page.currentSlide).toBe(2);
+      const slide = el.querySelector<HTMLElement>('[data-step="patient-clinical-review"]')!;
+      change(harness.fixture, field(slide, 'Pression artérielle'), '140');
+      const target = field(slide, label) as ReturnType<typeof field> & { setFocus?: () => Promise<void> };
+      let focused = 0;
+      target.setFocus = async () => {
+        focused += 1;
+      };
+      change(harness.fixture, target, refused);
+      frameButton('patient-clinical-review', button).click();
+      await flushAll();
+      expect(takeRequests(http)).toEqual([]);
+      expect(page.currentSlide).toBe(2);
+      expect(focused).toBe(1);
+      expect(slide.querySelector('[role="alert"]')?.textContent).toContain(label);
+
+      const leaving = page.canLeave();
+      await settle();
+      expect(alerts.top()!.options['header']).toBe('Enregistrement impossible');
+      await alerts.dismiss(undefined, 'cancel');
+      expect(await leaving).toBe(false);
+      expect(focused).toBe(2);
+
+      change(harness.fixture, target, mended);
+      frameButton('patient-clinical-review', button).click();
+      await settle();
+      const lines = answer([200], [200]);
+      expect(lines[1]).toContain('"bloodPressure":140');
+      await flushAll();
+      // jsdom gives the slides no width: a move back may go further than one slide.
+      expect(Math.sign(page.currentSlide - 2)).toBe(way);
+      http.expectOne((r) => r.url.endsWith('/wounds/8/reviews?with-steps=all')).flush({ data: reviewWith() });
+    },
+  );
 
   describe('leaving', () => {
     it('saves the slide shown when it holds changes, and only then', async () => {

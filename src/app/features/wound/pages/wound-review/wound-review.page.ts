@@ -321,7 +321,11 @@ export class WoundReviewPage implements OnDestroy {
     }
     // A value the step refuses is never sent: the user stays to mend it, or leaves it unsaved.
     if (group.invalid) {
-      return this.leaveUnsaved();
+      const leave = await this.leaveUnsaved();
+      if (!leave) {
+        this.showRefused(def.stepId, group);
+      }
+      return leave;
     }
     if ((await this.saveStep(def.stepId, group, true)) || !this.auth.isLoggedIn()) {
       return true;
@@ -386,13 +390,27 @@ export class WoundReviewPage implements OnDestroy {
     if (this.saving()) {
       return;
     }
-    if (!stepId || !group.valid) {
+    if (!stepId) {
       move();
+      return;
+    }
+    // A step holding a refused value is neither sent nor left: its line shows and its field takes the focus.
+    if (group.invalid) {
+      this.showRefused(stepId, group);
       return;
     }
     if (await this.saveStep(stepId, group)) {
       move();
     }
+  }
+
+  /** Shows the lines of a step's refused values and puts the focus in the first such field. */
+  private showRefused(stepId: StepId, group: FormGroup): void {
+    group.markAllAsTouched();
+    const field = this.carouselElement()?.nativeElement.querySelector<HTMLIonInputElement>(
+      `[data-step="${stepId}"] ion-input.ng-invalid`,
+    );
+    void field?.setFocus?.();
   }
 
   private reloadAfterSave(def: ReviewStepDef, sent: unknown): void {

@@ -74,7 +74,7 @@ export class WoundPage implements OnDestroy {
     this.loadFailed.set(false);
     this.getWoundsApi().subscribe({
       next: (answer) => {
-        const list = sortByCreation([...(answer?.data ?? [])]);
+        const list = sortByCreation([...answer.data]);
         this.woundsList.set(list);
         this.filterWoundsList(list);
         this.prepareCharts();
@@ -86,14 +86,15 @@ export class WoundPage implements OnDestroy {
     });
   }
 
-  getWoundsApi(): Observable<{ data?: Wound[] | null }> {
+  getWoundsApi(): Observable<{ data: Wound[] }> {
     this.wounds.setPatientId(this.patientId);
     const url = apiUrl(['patients', { id: this.patientId }, 'wounds']);
-    return this.webservice.request<{ data?: Wound[] | null }>({
+    return this.webservice.request<{ data: Wound[] }>({
       method: HttpMethods.get,
       url,
       auth: 'bearer',
       onUnauthorized: 'home',
+      answer: 'list',
     });
   }
 

@@ -420,11 +420,10 @@ describe('WebKit smoke walk', { skip: !existsSync(DRIVER) && `no ${DRIVER}` }, (
       'the charts are not drawn',
     );
     let inked = [];
-    await driver
-      .wait(
-        async () => {
-          inked = await driver.executeAsyncScript(
-            `const [png, charts, done] = arguments;
+    await until(
+      async () => {
+        inked = await driver.executeAsyncScript(
+          `const [png, charts, done] = arguments;
             const image = new Image();
             image.src = 'data:image/png;base64,' + png;
             image.decode().then(() => {
@@ -441,17 +440,13 @@ describe('WebKit smoke walk', { skip: !existsSync(DRIVER) && `no ${DRIVER}` }, (
                 return dark;
               }));
             }, () => done([]));`,
-            await driver.takeScreenshot(),
-            charts,
-          );
-          return inked.length === 2 && inked.every((dark) => dark > 300);
-        },
-        WAIT_MS,
-      )
-      .catch((error) => {
-        error.message = `the charts show ${JSON.stringify(inked)} inked pixels on screen: ${error.message}`;
-        throw error;
-      });
+          await driver.takeScreenshot(),
+          charts,
+        );
+        return inked.length === 2 && inked.every((dark) => dark > 300);
+      },
+      () => `the charts show ${JSON.stringify(inked)} inked pixels on screen`,
+    );
   }
 
   step('a wound dated on the picker, a follow-up and its charts', async () => {
@@ -580,18 +575,19 @@ describe('WebKit smoke walk', { skip: !existsSync(DRIVER) && `no ${DRIVER}` }, (
     assert.ok(inked > 100, `the exported signature holds ${inked} inked pixels`);
   });
 
-  step('a tap on the social-security number replaces its starting 0; once filled, a key goes to the caret', async () => {
-    const inApp = `history.pushState({}, '', arguments[0]); dispatchEvent(new PopStateEvent('popstate', { state: {} }));`;
-    await driver.executeScript(inApp, '/prescription/prescription-form');
-    await onPath('/prescription/prescription-form');
-    const number = await visible('app-prescription-form input[formcontrolname="patientNumSecSociale"]');
-    await driver.wait(async () => (await number.getAttribute('value')) === '0', WAIT_MS, 'no starting 0');
-    // A finger rests a moment on the field, and the keyboard types where the selection is (an element's
-    // own sendKeys would move the caret first). WebKit collapses the selection made on focus when the
-    // tap ends: the first key must still replace the 0.
-    const heldTap = () =>
-      driver.wait(
-        async () => {
+  step(
+    'a tap on the social-security number replaces its starting 0; once filled, a key goes to the caret',
+    async () => {
+      const inApp = `history.pushState({}, '', arguments[0]); dispatchEvent(new PopStateEvent('popstate', { state: {} }));`;
+      await driver.executeScript(inApp, '/prescription/prescription-form');
+      await onPath('/prescription/prescription-form');
+      const number = await visible('app-prescription-form input[formcontrolname="patientNumSecSociale"]');
+      await until(async () => (await number.getAttribute('value')) === '0', 'no starting 0');
+      // A finger rests a moment on the field, and the keyboard types where the selection is (an element's
+      // own sendKeys would move the caret first). WebKit collapses the selection made on focus when the
+      // tap ends: the first key must still replace the 0.
+      const heldTap = () =>
+        until(async () => {
           try {
             await driver.actions({ async: true }).move({ origin: number }).press().pause(300).release().perform();
             return true;
@@ -601,21 +597,19 @@ describe('WebKit smoke walk', { skip: !existsSync(DRIVER) && `no ${DRIVER}` }, (
             await driver.actions().clear();
             return false;
           }
-        },
-        WAIT_MS,
-        'cannot tap the number',
-      );
-    const keys = (text) => driver.actions({ async: true }).sendKeys(text).perform();
-    await heldTap();
-    await keys('185012A12345678');
-    assert.equal(await driver.executeScript('return arguments[0].value', number), '185012A12345678');
-    await heldTap();
-    await keys('9');
-    const kept = await driver.executeScript('return arguments[0].value', number);
-    assert.equal(kept.length, 16, `a key typed into the filled number left "${kept}"`);
-    await driver.executeScript(inApp, '/profile');
-    await onPath('/profile');
-  });
+        }, 'cannot tap the number');
+      const keys = (text) => driver.actions({ async: true }).sendKeys(text).perform();
+      await heldTap();
+      await keys('185012A12345678');
+      assert.equal(await driver.executeScript('return arguments[0].value', number), '185012A12345678');
+      await heldTap();
+      await keys('9');
+      const kept = await driver.executeScript('return arguments[0].value', number);
+      assert.equal(kept.length, 16, `a key typed into the filled number left "${kept}"`);
+      await driver.executeScript(inApp, '/profile');
+      await onPath('/profile');
+    },
+  );
 
   step('a photo taken with the camera joins the gallery', async () => {
     await sideMenu('app-profile:not(.ion-page-hidden)', 'Galerie photo');

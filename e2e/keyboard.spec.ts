@@ -9,9 +9,6 @@ import { settle } from './settle';
  * it back to what opened it, and every field shows that it holds the focus.
  */
 
-/** Where the focus is: the element of the page (a shadow host for what lies in its shadow tree). */
-const focused = (page: Page) => page.locator('*:focus').last();
-
 /** The focused element's description, and whether it lies on a slide other than the one shown. */
 async function focusStop(page: Page): Promise<{ name: string; offSlide: boolean }> {
   return page.evaluate(() => {
@@ -66,7 +63,73 @@ test.describe('slides not shown', () => {
     await active.getByRole('button', { name: 'Précédent' }).focus();
     await page.keyboard.press('Enter');
     await expect(review.locator('.swiper-slide-active')).toHaveAttribute('data-step', 'wound-history');
-    await expect(focused(page)).toHaveText('Histoire de la plaie');
+    await expect(review.locator('.swiper-slide-active .review-step__title')).toBeFocused();
+    await expect(review.locator('.swiper-slide-active .review-step__title')).toHaveText('Histoire de la plaie');
     expect(await hiddenStops(page, 30)).toEqual([]);
+  });
+});
+
+test.describe('focus', () => {
+  test.beforeEach(async ({ page }) => {
+    await signInActive(page);
+    // Home brings the news up to date.
+    await expect(shown(page, 'app-home').locator('.swiper-pagination-bullet').first()).toBeVisible();
+  });
+
+  test("home's quick actions: Enter moves the focus into the panel, Tab goes through it, Escape closes it and gives the focus back", async ({
+    page,
+  }) => {
+    const home = shown(page, 'app-home');
+    const opener = home.getByRole('button', { name: 'Ouvrir les actions rapides' });
+    await settle(page);
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    const panel = home.locator('app-home-fab');
+    await expect(panel.getByText('Ordonnances')).toBeVisible();
+    await expect(panel.getByRole('button', { name: 'Ordonnances' })).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(panel.getByRole('button', { name: 'Effectuer un bilan de plaie' })).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(panel.locator('ion-item')).toHaveCount(0);
+    await expect(opener).toBeFocused();
+  });
+
+  /** Opens what `open` names by keyboard from `opener`, checks that it took the focus, closes it by Escape. */
+  async function opensAndGivesBack(page: Page, opener: Locator, opened: Locator): Promise<void> {
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    await expect(opened).toBeVisible();
+    await settle(page);
+    await page.keyboard.press('Escape');
+    await expect(opened).toBeHidden();
+    await expect(opener).toBeFocused();
+  }
+
+  test('the side menu gives the focus back to its button', async ({ page }) => {
+    await settle(page);
+    await opensAndGivesBack(
+      page,
+      shown(page, 'app-home').locator('app-footer').getByRole('button', { name: 'Menu' }),
+      page.locator('ion-menu').getByRole('button', { name: 'Mon profil' }),
+    );
+  });
+
+  test('a popover gives the focus back to its button: the news filter', async ({ page }) => {
+    await goInApp(page, '/news');
+    const news = shown(page, 'app-news-home');
+    await opensAndGivesBack(
+      page,
+      news.getByRole('button', { name: 'Filtrer les actualités' }),
+      page.locator('app-pop-over-news').getByRole('button', { name: 'Filtrer' }),
+    );
+  });
+
+  test('a date picker gives the focus back to its row: the birth date of the patient file', async ({ page }) => {
+    await goInApp(page, '/patients/1');
+    const file = shown(page, 'app-customer-file');
+    await file.getByRole('button', { name: 'Infos patient' }).click();
+    const row = file.locator('[id^="birthdate-row"]').getByRole('button');
+    await expect(row).toBeVisible();
+    await opensAndGivesBack(page, row, page.locator('ion-popover.file-date-popover ion-datetime'));
   });
 });

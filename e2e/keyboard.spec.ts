@@ -133,3 +133,67 @@ test.describe('focus', () => {
     await opensAndGivesBack(page, row, page.locator('ion-popover.file-date-popover ion-datetime'));
   });
 });
+
+/** The picture of a part of the screen once it stays the same from one look to the next. */
+async function steadyShot(page: Page, clip: { x: number; y: number; width: number; height: number }): Promise<Buffer> {
+  let previous = await page.screenshot({ clip, animations: 'disabled' });
+  for (let look = 0; look < 20; look++) {
+    const now = await page.screenshot({ clip, animations: 'disabled' });
+    if (now.equals(previous)) {
+      return now;
+    }
+    previous = now;
+  }
+  throw new Error('the screen keeps changing');
+}
+
+/** What a field looks like with and without the focus: the stops on fields that look the same either way. */
+async function fieldsWithoutFocusSign(page: Page, count: number): Promise<string[]> {
+  const faults: string[] = [];
+  for (let i = 0; i < count; i++) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const el = document.activeElement;
+      const field = el?.closest(
+        'ion-input, ion-textarea, ion-select, ion-checkbox, ion-radio, ion-toggle, ion-range, input, textarea, select',
+      );
+      if (!el || !field) {
+        return null;
+      }
+      const box = (field.closest('ion-item') ?? field).getBoundingClientRect();
+      const inView = box.top >= 0 && box.bottom <= innerHeight && box.width > 0;
+      const name = `${field.tagName.toLowerCase()} "${(field.closest('ion-item') ?? field).textContent?.trim().slice(0, 30)}"`;
+      return inView ? { name, x: box.x, y: box.y, width: box.width, height: box.height } : null;
+    });
+    if (!stop) {
+      continue;
+    }
+    const clip = { x: Math.max(0, stop.x), y: Math.max(0, stop.y), width: stop.width, height: stop.height };
+    const focused = await steadyShot(page, clip);
+    await page.evaluate(() => {
+      let el = document.activeElement;
+      while (el?.shadowRoot?.activeElement) {
+        el = el.shadowRoot.activeElement;
+      }
+      (window as unknown as { lastStop: HTMLElement }).lastStop = el as HTMLElement;
+      (el as HTMLElement).blur();
+    });
+    const blurred = await steadyShot(page, clip);
+    await page.evaluate(() => (window as unknown as { lastStop: HTMLElement }).lastStop.focus({ preventScroll: true }));
+    if (focused.equals(blurred)) {
+      faults.push(stop.name);
+    }
+  }
+  return faults;
+}
+
+test.describe('every field shows its focus', () => {
+  test.beforeEach(async ({ page }) => signInActive(page));
+
+  test('on a new follow-up', async ({ page }) => {
+    await goInApp(page, '/patients/wound/wound-care/101');
+    await expect(shown(page, 'app-wound-care').locator('ion-select').first()).toBeVisible();
+    await settle(page);
+    expect(await fieldsWithoutFocusSign(page, 20)).toEqual([]);
+  });
+});

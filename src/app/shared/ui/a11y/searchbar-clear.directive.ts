@@ -1,6 +1,6 @@
 import { DestroyRef, Directive, ElementRef, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { nameWhatIsDrawn } from './when-drawn';
+import { nameWhatIsDrawn } from './name-what-is-drawn';
 
 type SearchbarElement = HTMLElement & { placeholder?: string };
 

@@ -6,6 +6,8 @@ const config: CapacitorConfig = {
   appName: 'Quorelle',
   // Where `ng build --output-path dist/phone` puts the phone build.
   webDir: 'dist/phone/browser',
+  // Pinch zoom in both web views (Capacitor turns it off by default); the viewport tag allows it too.
+  zoomEnabled: true,
   plugins: {
     CapacitorSQLite: { androidIsEncryption: false, iosIsEncryption: false },
   },

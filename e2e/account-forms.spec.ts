@@ -73,7 +73,7 @@ test('a drawn signature keeps its proportions in the saved image', async ({ page
   await page.getByRole('button', { name: 'Modifier la signature' }).click();
   const pad = page.locator('app-signature canvas');
   await expect(pad).toHaveAttribute('aria-busy', 'false');
-  await page.locator('app-signature').getByRole('button', { name: 'Reset' }).click();
+  await page.locator('app-signature').getByRole('button', { name: 'Effacer' }).click();
   const box = (await pad.boundingBox())!;
   // A square, 60 px a side, in the middle of the pad.
   const [x, y] = [box.x + box.width / 2 - 30, box.y + box.height / 2 - 30];

@@ -231,7 +231,7 @@ test('the profile saves, keeps a drawn signature, and deletion asks first then s
   await page.getByRole('button', { name: 'Modifier la signature' }).click();
   const signature = page.locator('app-signature');
   await expect(signature.locator('canvas')).toHaveAttribute('aria-busy', 'false');
-  await signature.getByRole('button', { name: 'Reset' }).click();
+  await signature.getByRole('button', { name: 'Effacer' }).click();
   await signature.getByRole('button', { name: 'Valider' }).click();
   await expect(toast(page).first()).toHaveText('Veuillez fournir une signature.');
   await scribble(page, signature.locator('canvas'));

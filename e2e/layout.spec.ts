@@ -214,12 +214,19 @@ interface Exception {
   reason: string;
 }
 
-async function check(page: Page, screen: Screen, exceptions: Exception[] = []): Promise<void> {
+async function check(page: Page, screen: Screen, largeText: boolean): Promise<void> {
   await openScreen(page, screen);
+  const exceptions = largeText ? LARGE_TEXT_EXCEPTIONS : [];
   const faults = (await page.evaluate(findLayoutFaults)).filter(
     (fault) => !exceptions.some((e) => (e.screens?.test(screen.name) ?? true) && e.fault.test(fault)),
   );
   expect.soft(faults, screen.name).toEqual([]);
+  if (largeText && TEXT_GROWS.test(screen.name)) {
+    const fixed = (await page.evaluate(textsThatDoNotGrow, LARGE_TEXT_ID)).filter(
+      (text) => !CAPPED_TEXTS.some((capped) => capped.test(text)),
+    );
+    expect.soft(fixed, `${screen.name}: texts that do not follow the text size`).toEqual([]);
+  }
   await screen.extra?.(page);
 }
 
@@ -259,6 +266,64 @@ const LARGE_TEXT_EXCEPTIONS: Exception[] = [
 
 /** The root font size doubled, as a phone set to its largest text does. */
 const LARGE_TEXT = 'html { font-size: 200% !important; }';
+const LARGE_TEXT_ID = 'large-text';
+
+/**
+ * The screens whose every text must follow the phone's text size, each text being as large as at normal
+ * size twice over; the rest of the app is held to its layout only.
+ */
+const TEXT_GROWS =
+  /^(home|home quick actions|side menu|profile|patient file|patient identity|patient birth-date picker|a follow-up, edited|new follow-up|follow-up protocol date picker|review wizard|review slide .*|news)$/;
+
+/**
+ * The texts of what is on top whose size does not follow the root's: each with its size at normal text
+ * and at large text. Reads both at once by switching the large-text style off for a moment.
+ */
+function textsThatDoNotGrow(styleId: string): string[] {
+  const overlays = [...document.querySelectorAll<HTMLElement>('ion-popover, ion-modal, ion-alert')].filter(
+    (o) => !o.classList.contains('overlay-hidden') && o.getBoundingClientRect().width > 0,
+  );
+  const root =
+    overlays.at(-1) ??
+    document.querySelector('ion-menu.show-menu') ??
+    document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+  const texts: Element[] = [];
+  const walk = (node: Element | ShadowRoot): void => {
+    for (const child of node.children) {
+      const own = [...child.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
+      if (own && child.getBoundingClientRect().width > 0) {
+        texts.push(child);
+      }
+      if (child.shadowRoot) {
+        walk(child.shadowRoot);
+      }
+      walk(child);
+    }
+  };
+  if (root) {
+    walk(root);
+  }
+  const style = document.getElementById(styleId) as HTMLStyleElement;
+  const large = texts.map((el) => parseFloat(getComputedStyle(el).fontSize));
+  style.disabled = true;
+  const normal = texts.map((el) => parseFloat(getComputedStyle(el).fontSize));
+  style.disabled = false;
+  return texts
+    .map((el, i) => ({ el, normal: normal[i], large: large[i] }))
+    .filter((t) => t.large < t.normal * 1.95)
+    .map((t) => {
+      const text = (t.el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 30);
+      return `${t.el.tagName.toLowerCase()} "${text}": ${t.normal} px, then ${t.large} px`;
+    });
+}
+
+/**
+ * Texts that do not double, each with its reason: capped, to fit rows of a height Ionic fixes.
+ */
+const CAPPED_TEXTS: RegExp[] = [
+  // A date wheel grows up to 30 px: its rows, inside Ionic's shadow trees, are 34 px tall.
+  /^ion-picker-column-option .*: 22 px, then 30 px$/,
+];
 
 const VARIANTS = [
   { name: 'at 360 px', width: 360, largeText: false },
@@ -273,17 +338,21 @@ for (const variant of VARIANTS) {
       test(section.name, async ({ page }) => {
         test.setTimeout(variant.largeText ? 180_000 : 120_000);
         if (variant.largeText) {
-          await page.addInitScript((css) => {
-            const style = document.createElement('style');
-            style.textContent = css;
-            document.addEventListener('DOMContentLoaded', () => document.head.append(style));
-          }, LARGE_TEXT);
+          await page.addInitScript(
+            ({ css, id }) => {
+              const style = document.createElement('style');
+              style.id = id;
+              style.textContent = css;
+              document.addEventListener('DOMContentLoaded', () => document.head.append(style));
+            },
+            { css: LARGE_TEXT, id: LARGE_TEXT_ID },
+          );
         }
         if (section.signedIn) {
           await signInActive(page);
         }
         for (const screen of section.screens) {
-          await test.step(screen.name, () => check(page, screen, variant.largeText ? LARGE_TEXT_EXCEPTIONS : []));
+          await test.step(screen.name, () => check(page, screen, variant.largeText));
         }
       });
     }

@@ -103,7 +103,7 @@ for (const width of [360, 412, 430]) {
         const popover = page.locator(pad.popover);
         const canvas = popover.locator('canvas');
         await expect(canvas).toHaveAttribute('aria-busy', 'false');
-        await popover.getByRole('button', { name: 'Reset' }).click();
+        await popover.getByRole('button', { name: 'Effacer' }).click();
 
         const shown = await canvas.evaluate((c: HTMLCanvasElement) => ({
           css: [c.clientWidth, c.clientHeight],

@@ -280,6 +280,17 @@ describe('both projects', () => {
     assert.equal(config.appName, 'Quorelle');
   });
 
+  test('pinch zoom: on in both web views, and allowed by the viewport tag of the phone build', () => {
+    assert.equal(config.zoomEnabled, true);
+    assert.notEqual(config.android?.zoomEnabled, false);
+    assert.notEqual(config.ios?.zoomEnabled, false);
+    const page = new DOMParser().parseFromString(text(join(config.webDir!, 'index.html')), 'text/html');
+    const viewport = Array.from(page.getElementsByTagName('meta')).find((m) => m.getAttribute('name') === 'viewport');
+    const content = viewport?.getAttribute('content') ?? '';
+    assert.match(content, /width=device-width/);
+    assert.doesNotMatch(content, /user-scalable\s*=\s*(no|0)|maximum-scale\s*=\s*1(\.0*)?\b/);
+  });
+
   test('the Firebase configuration files are never committed', () => {
     for (const path of ['android/app/google-services.json', 'ios/App/App/GoogleService-Info.plist']) {
       const ignored = spawnSync('git', ['check-ignore', '-q', '--no-index', path], { cwd: ROOT });

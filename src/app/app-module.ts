@@ -17,6 +17,7 @@ import { provideIonicShell } from './core/start-up/ionic-shell';
 import { translateHelper } from './core/translate-helper';
 import { ShellModule } from './shell/shell.module';
 import { BddStructureModule } from './tools/bdd-structure/bdd-structure.module';
+import { provideFocusReturn } from './shared/ui/a11y/focus-return';
 import { provideOverlayNames } from './shared/ui/a11y/overlay-names';
 
 /**
@@ -46,6 +47,7 @@ import { provideOverlayNames } from './shared/ui/a11y/overlay-names';
     }),
     // Dialogs carry their role and name, whoever opens them.
     provideOverlayNames(),
+    provideFocusReturn(),
     ...browserTestHooks(),
   ],
   bootstrap: [AppComponent],

@@ -28,6 +28,7 @@ import { StoredChoiceDirective } from './forms/stored-choice.directive';
 import { NumberFieldDirective } from './forms/number-field.directive';
 import { SelectOnFocusDirective } from './forms/select-on-focus.directive';
 import { FieldButtonDirective } from './ui/a11y/field-button.directive';
+import { DatetimeNamesDirective } from './ui/a11y/datetime-names.directive';
 import { SearchbarClearDirective } from './ui/a11y/searchbar-clear.directive';
 import { UnsetCheckboxDirective } from './ui/a11y/unset-checkbox.directive';
 import { FrameModule } from './frame/frame.module';
@@ -113,7 +114,14 @@ const OPENED_BY_CLASS = [
 ];
 
 /** Passed on to every section that imports the module; the frame brings CommonModule, the translate pipe and its Ionic components. */
-const PASSED_ON = [FrameModule, ...MORE_IONIC, FieldButtonDirective, UnsetCheckboxDirective, SearchbarClearDirective];
+const PASSED_ON = [
+  FrameModule,
+  ...MORE_IONIC,
+  FieldButtonDirective,
+  UnsetCheckboxDirective,
+  SearchbarClearDirective,
+  DatetimeNamesDirective,
+];
 
 /**
  * What several sections share. Imported by the sections' lazily loaded modules only: the root and the

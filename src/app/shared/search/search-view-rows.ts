@@ -45,7 +45,7 @@ const join = (...parts: unknown[]): string => parts.map(text).join(' ');
 function directPicture(image: string | null | undefined, alt: string): SearchPicture {
   return image
     ? { shape: 'square', src: image, viaImagePipe: false, alt }
-    : { shape: 'square', src: DEFAULT_EVENT_PICTURE, viaImagePipe: false, alt: 'image' };
+    : { shape: 'square', src: DEFAULT_EVENT_PICTURE, viaImagePipe: false, alt: '' };
 }
 
 /** How one row of each kind is drawn and what its tap does. */

@@ -70,8 +70,8 @@ describe('EventListPage', () => {
     const pictures = [...fixture.nativeElement.querySelectorAll('.item-list__picture img')] as HTMLImageElement[];
     expect(pictures.map((p) => [p.getAttribute('src'), p.alt])).toEqual([
       ['/media/e1.svg', "Image de l'évènement"],
-      ['/assets/images/event-visual-default-list.png', 'image'],
-      ['/assets/images/event-visual-default-list.png', 'image'],
+      ['/assets/images/event-visual-default-list.png', ''],
+      ['/assets/images/event-visual-default-list.png', ''],
     ]);
     expect(bed.feeds.urls.map((u) => u.split('/').pop())).toEqual(['events']);
     expect(bed.analytics.calls).toEqual([['event', 'openRub', { id: 'eventsList' }]]);

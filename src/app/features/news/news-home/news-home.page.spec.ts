@@ -87,9 +87,9 @@ describe('NewsHomePage', () => {
     ]);
     const pictures = [...fixture.nativeElement.querySelectorAll('.item-list__picture img')] as HTMLImageElement[];
     expect(pictures.map((p) => [p.getAttribute('src'), p.alt])).toEqual([
-      ['/assets/images/event-visual-default-list.png', 'image'],
+      ['/assets/images/event-visual-default-list.png', ''],
       ['data:image/jpg;base64,AAAA', 'Image de la news'],
-      ['/assets/images/event-visual-default-list.png', 'image'],
+      ['/assets/images/event-visual-default-list.png', ''],
     ]);
     await until(() => bed.feeds.urls.length > 0, { fixture });
     expect(bed.feeds.urls.map((u) => u.split('/').pop())).toEqual(['news']);

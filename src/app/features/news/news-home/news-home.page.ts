@@ -99,6 +99,6 @@ export class NewsHomePage implements OnInit, OnDestroy {
   protected picture(item: New): { src: string; alt: string } {
     return item.thumbnailBase64
       ? { src: 'data:image/jpg;base64,' + item.thumbnailBase64, alt: 'Image de la news' }
-      : { src: this.defaultPicture, alt: 'image' };
+      : { src: this.defaultPicture, alt: '' };
   }
 }

@@ -48,7 +48,7 @@ describe('PrescriptionSignatureComponent (stand-alone prescription)', () => {
 
   it.each([
     ['an empty pad', false],
-    ['a pad cleared with "Reset"', true],
+    ['a pad cleared with "Effacer"', true],
   ])('with %s "Valider" warns and stays open', async (_, reset) => {
     const component = await open(new Pad(!reset));
     if (reset) {
@@ -61,7 +61,7 @@ describe('PrescriptionSignatureComponent (stand-alone prescription)', () => {
     expect(bed.files.writes).toEqual([]);
   });
 
-  it('the close image gives back the opener’s signature, also after "Reset"', async () => {
+  it('the close image gives back the opener’s signature, also after "Effacer"', async () => {
     const component = await open(new Pad(false));
     component.clear();
     component.closePopover();

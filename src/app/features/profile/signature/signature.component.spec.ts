@@ -88,7 +88,7 @@ describe('ProfileSignatureComponent', () => {
 
   it.each([
     ['an empty pad', false],
-    ['a pad cleared with "Reset"', true],
+    ['a pad cleared with "Effacer"', true],
   ])('with %s sends nothing and writes no file', async (_, reset) => {
     const component = create(new Pad(!reset));
     if (reset) {

@@ -1,6 +1,7 @@
 import Swiper from 'swiper';
 import { Pagination } from 'swiper/modules';
 import type { SwiperOptions } from 'swiper/types';
+import { inertHiddenSlides } from '../../../shared/ui/inert-slides';
 
 /** The wizard's carousel: one slide at a time, moved only by the page, as tall as the slide shown. */
 export function carouselOptions(start: number, pagination: HTMLElement | null): SwiperOptions {
@@ -28,6 +29,8 @@ export class ReviewCarousel {
 
   constructor(element: HTMLElement, start: number) {
     this.swiper = new Swiper(element, carouselOptions(start, element.querySelector<HTMLElement>('.swiper-pagination')));
+    // A step's buttons are on its slide: the keyboard goes on at the title of the step shown.
+    inertHiddenSlides(this.swiper, '.review-step__title');
     if (typeof ResizeObserver !== 'undefined') {
       // Measured in the next frame: a height changed within the observer's own call would be a loop.
       this.slideSizes = new ResizeObserver(() => this.takeHeightNextFrame());

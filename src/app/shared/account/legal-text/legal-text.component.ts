@@ -1,4 +1,6 @@
-import { Component, ViewEncapsulation, input } from '@angular/core';
+import { Component, ElementRef, ViewEncapsulation, afterNextRender, inject, input } from '@angular/core';
+
+type ContentElement = HTMLElement & { getScrollElement?: () => Promise<HTMLElement> };
 
 /** The frame of a fixed legal text: the brand top, one card with its centred title, the back bar. */
 @Component({
@@ -11,4 +13,21 @@ import { Component, ViewEncapsulation, input } from '@angular/core';
 })
 export class LegalTextComponent {
   readonly title = input.required<string>();
+
+  constructor() {
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    // A text without links offers the keyboard nothing to stop on: its scroller takes the focus itself,
+    // so that the arrow keys scroll it.
+    afterNextRender(() => {
+      const content = host.querySelector<ContentElement>('ion-content');
+      void content
+        ?.getScrollElement?.()
+        .then((scroller) => {
+          scroller.tabIndex = 0;
+          scroller.setAttribute('role', 'region');
+          scroller.setAttribute('aria-label', this.title());
+        })
+        .catch(() => undefined);
+    });
+  }
 }

@@ -3,8 +3,10 @@ import {
   Component,
   DOCUMENT,
   ElementRef,
+  Injector,
   OnDestroy,
   OnInit,
+  afterNextRender,
   computed,
   inject,
   input,
@@ -25,6 +27,8 @@ export type FooterEvent = 'left' | 'right' | 'mid' | 'back';
 
 /** Overlays that a panel may open over the page; a tap in them is not a tap outside the panel. */
 const OVERLAYS = 'ion-popover, ion-modal, ion-alert, ion-action-sheet, ion-picker, ion-loading, ion-toast';
+/** What the keyboard can reach in a panel. */
+const FOCUSABLE = 'ion-item[button], ion-button, button, a[href], input, select, textarea';
 
 /** The bottom bar: back, menu, up to three action buttons and the centre action list. */
 @Component({
@@ -44,6 +48,7 @@ export class FooterComponent implements OnInit, OnDestroy {
   private readonly logger = inject(LoggerService);
   private readonly document = inject(DOCUMENT);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
   // The French table is loaded before the first screen; a bar drawn without it shows the keys.
   private readonly translate = inject(TranslateService, { optional: true });
 
@@ -79,6 +84,9 @@ export class FooterComponent implements OnInit, OnDestroy {
     const onClick = (event: Event): void => this.onDocumentClick(event);
     this.document.addEventListener('click', onClick, true);
     this.removers.push(() => this.document.removeEventListener('click', onClick, true));
+    const onKey = (event: KeyboardEvent): void => this.onDocumentKey(event);
+    this.document.addEventListener('keydown', onKey);
+    this.removers.push(() => this.document.removeEventListener('keydown', onKey));
   }
 
   ngOnInit(): void {
@@ -152,6 +160,36 @@ export class FooterComponent implements OnInit, OnDestroy {
     }
   }
 
+  /** Escape folds the open list away, as a tap outside would, and gives the focus back to its button. */
+  protected onDocumentKey(event: KeyboardEvent): void {
+    if (event.key !== 'Escape' || !this.listOpen() || this.host.nativeElement.closest('.ion-page-hidden')) {
+      return;
+    }
+    // An overlay over the page closes itself first.
+    if (event.target instanceof Element && event.target.closest(OVERLAYS)) {
+      return;
+    }
+    this.closeList();
+    this.host.nativeElement.querySelector<HTMLElement>('.app-footer__fab')?.focus();
+  }
+
+  /** Moves the focus to the first action of the list just unfolded, once it is drawn. */
+  private focusList(): void {
+    const first = this.host.nativeElement.querySelector<HTMLElement & { componentOnReady?: () => Promise<unknown> }>(
+      `.app-footer__list :is(${FOCUSABLE})`,
+    );
+    if (!first) {
+      return;
+    }
+    void Promise.resolve(first.componentOnReady?.())
+      .catch(() => undefined)
+      .then(() => {
+        if (this.listOpen()) {
+          (first.shadowRoot?.querySelector<HTMLElement>('button, a') ?? first).focus();
+        }
+      });
+  }
+
   protected openMenu(): void {
     this.menu.open().catch((err: unknown) => this.logger.error(err));
   }
@@ -162,6 +200,9 @@ export class FooterComponent implements OnInit, OnDestroy {
       this.addEventTriggered('mid');
     } else if (centre === 'list') {
       this.listOpen.update((open) => !open);
+      if (this.listOpen()) {
+        afterNextRender(() => this.focusList(), { injector: this.injector });
+      }
     }
   }
 

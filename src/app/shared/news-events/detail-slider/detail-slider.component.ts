@@ -2,6 +2,7 @@ import { AfterViewInit, Component, ElementRef, OnDestroy, input, viewChild } fro
 import Swiper from 'swiper';
 import { FreeMode, Mousewheel } from 'swiper/modules';
 import type { SwiperOptions } from 'swiper/types';
+import { inertHiddenSlides } from '../../ui/inert-slides';
 import { displayDate } from '../display-date';
 
 /** What one slide shows of a cached news item or event. */
@@ -57,6 +58,7 @@ export class DetailSliderComponent implements AfterViewInit, OnDestroy {
     if (swiper.realIndex !== start) {
       swiper.slideToLoop(start, 0, false);
     }
+    inertHiddenSlides(swiper);
     this.swiper = swiper;
     // Pictures in a card arrive after it was measured: its height follows them.
     element.addEventListener('load', this.onPictureLoaded, true);

@@ -6,7 +6,7 @@ import { ImageComponent } from './image.component';
 describe('ImageComponent', () => {
   it.each<[string, ImageModel, string, string]>([
     ['a picture', { imageBase64: '/9j/4AAQ' }, 'data:image/jpg;base64,/9j/4AAQ', ''],
-    ['none', { imageBase64: null }, '/assets/images/event-visual-default.png', 'image'],
+    ['none', { imageBase64: null }, '/assets/images/event-visual-default.png', ''],
   ])('shows %s', (_l, model, src, alt) => {
     TestBed.configureTestingModule({ imports: [UiModule] });
     const fixture = TestBed.createComponent(ImageComponent);

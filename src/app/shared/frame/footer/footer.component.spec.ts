@@ -192,6 +192,11 @@ describe('FooterComponent', () => {
     lock().click();
     expect(session.calls).toEqual(['logout', 'login']);
     expect(saveRoute.getRoute()).toBe('/home');
+
+    // After an expiry the open screen stays the way back.
+    saveRoute.keepAtExpiry('/patients/wound/wound-care', 7);
+    lock().click();
+    expect(saveRoute.getRoute()).toBe('/patients/wound/wound-care');
   });
 
   it('enables the menu and sets the swipe gesture on init, and the menu button opens it', async () => {

@@ -113,7 +113,10 @@ export class FooterComponent implements OnInit, OnDestroy {
 
   login(): void {
     this.auth.login();
-    this.saveRoute.setRoute('/home');
+    // A screen kept open at a session's expiry is where its sign-in returns.
+    if (!this.saveRoute.isKeptAtExpiry()) {
+      this.saveRoute.setRoute('/home');
+    }
   }
 
   logout(): void {

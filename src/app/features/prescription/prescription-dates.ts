@@ -1,4 +1,3 @@
-import { ValidationErrors, ValidatorFn } from '@angular/forms';
 import { format, isMatch, isValid, parse, parseISO } from 'date-fns';
 
 export const SCREEN_DATE = 'dd/MM/yyyy';
@@ -54,14 +53,6 @@ export function todayPicked(now: Date = new Date()): string {
   return format(now, WIRE_DATE);
 }
 
-/** Valid when empty (the required rule speaks then) or a real calendar date written "dd/MM/yyyy". */
-export const screenDateValidator: ValidatorFn = (control): ValidationErrors | null => {
-  const value: unknown = control.value;
-  if (value === null || value === undefined || value === '') {
-    return null;
-  }
-  return typeof value === 'string' && screenToWire(value) ? null : { date: true };
-};
 
 /** A backend date or date-time shown as "dd/MM/yyyy" in the phone's time zone; nothing when unreadable. */
 export function displayDay(value: string | null | undefined): string {

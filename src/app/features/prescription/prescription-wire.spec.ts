@@ -4,7 +4,8 @@ import { serie, serieItem } from '../../../testing/catalogue-fixtures';
 import { PrescriptionsProductsService } from '../../shared/catalogue/prescriptions-products.service';
 import { ProductsService } from '../../shared/catalogue/products.service';
 import { PrescriptionProduct } from '../../shared/models/prescription-product.model';
-import { screenDateValidator, screenToWire, toScreenDate } from './prescription-dates';
+import { dayText } from '../../shared/forms/day-text';
+import { screenToWire, toScreenDate } from './prescription-dates';
 import {
   AloneFormValue,
   SignedInFormValue,
@@ -92,7 +93,7 @@ describe('prescription wire form', () => {
     ['', null, null],
   ])('the typed date "%s" is sent as %s', (typed, wire, errors) => {
     expect(screenToWire(typed)).toBe(wire);
-    expect(screenDateValidator(new FormControl(typed))).toEqual(errors);
+    expect(dayText(new FormControl(typed))).toEqual(errors);
   });
 
   it('a backend date shows as "dd/MM/yyyy"; an unreadable one as nothing', () => {

@@ -1,6 +1,6 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { screenDateValidator } from '../prescription-dates';
-import { FIRST_BIRTH_DATE, dayBetween, requiredText } from '../../../shared/forms/text-rules';
+import { FIRST_BIRTH_DATE, requiredText } from '../../../shared/forms/text-rules';
+import { typedDayBetween } from '../../../shared/forms/day-text';
 import { socialSecurityValidator } from '../../../shared/forms/social-security';
 import { phoneValidator } from '../../../shared/forms/contact-rules';
 import { DIGITS_PATTERN } from '../../../shared/account/account-form';
@@ -15,8 +15,7 @@ export function aloneForm() {
     patientPrenom: text(true),
     patientDateDeNaissance: new FormControl<string | null>(null, [
       Validators.required,
-      screenDateValidator,
-      dayBetween(FIRST_BIRTH_DATE),
+      ...typedDayBetween(FIRST_BIRTH_DATE),
     ]),
     patientNumSecSociale: new FormControl('', {
       nonNullable: true,

@@ -1,6 +1,6 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { screenDateValidator } from '../prescription-dates';
-import { FIRST_BIRTH_DATE, dayBetween, requiredText } from '../../../shared/forms/text-rules';
+import { FIRST_BIRTH_DATE, requiredText } from '../../../shared/forms/text-rules';
+import { dayText, typedDayBetween } from '../../../shared/forms/day-text';
 import { socialSecurityValidator } from '../../../shared/forms/social-security';
 import { SendLack } from '../../../shared/send-pdf/send-hint.component';
 
@@ -20,8 +20,7 @@ export function prescriptionForm(initial: { longTime: boolean; workAccident: boo
     patientPrenom: new FormControl('', { nonNullable: true, validators: [requiredText] }),
     patientDateDeNaissance: new FormControl<string | null>(null, [
       Validators.required,
-      screenDateValidator,
-      dayBetween(FIRST_BIRTH_DATE),
+      ...typedDayBetween(FIRST_BIRTH_DATE),
     ]),
     patientNumSecSociale: new FormControl<string>('0', {
       nonNullable: true,
@@ -31,7 +30,7 @@ export function prescriptionForm(initial: { longTime: boolean; workAccident: boo
     workAccident: new FormControl(initial.workAccident, { nonNullable: true }),
     dateWorkAccident: new FormControl(initial.dateWorkAccident, {
       nonNullable: true,
-      validators: initial.workAccident ? [Validators.required, screenDateValidator] : [],
+      validators: initial.workAccident ? [Validators.required, dayText] : [],
     }),
   });
 }
@@ -54,7 +53,7 @@ export function installFlagRule(form: PrescriptionFormGroup, showAccidentDate: (
       longTime.setValue(false);
     }
     showAccidentDate(ticked);
-    dateWorkAccident.setValidators(ticked ? [Validators.required, screenDateValidator] : []);
+    dateWorkAccident.setValidators(ticked ? [Validators.required, dayText] : []);
     dateWorkAccident.updateValueAndValidity();
   });
 }

@@ -165,6 +165,22 @@ test.describe('an expired session keeps what was typed', () => {
     expect(JSON.parse(posts[1]!.body)).toMatchObject({ length: '3.7', width: '2' });
   });
 
+  test('a sign-in from the bottom bar after an expiry takes the expiry message away', async ({ page, standIn }) => {
+    await openPatients(page);
+    await standIn.seed(failOnce('GET patients', 401));
+    await goInApp(page, '/home');
+    await goInApp(page, '/patients');
+    await expect(expireOffer(page)).toHaveCount(1);
+    await goInApp(page, '/home');
+    await screen(page, 'app-home').locator('app-footer').getByRole('button', { name: 'Se connecter' }).click();
+    await signOnFrame(page).locator('#choose-nuvik-active').click();
+    await expect(frame(page)).toHaveCount(0);
+    // The screen open at the expiry is where the sign-in returns, and the message has gone.
+    await expect(page).toHaveURL(/\/patients$/);
+    await expect(screen(page, 'app-patients').getByText('Garnier').first()).toBeVisible();
+    await expect(expireOffer(page)).toHaveCount(0);
+  });
+
   test('a prescription refused with 401 keeps its lines, and another account signing in drops them', async ({
     page,
     standIn,

@@ -17,6 +17,8 @@ export abstract class UserMessages {
    * while it is on screen. Resolves true for "Me reconnecter".
    */
   abstract sessionExpiredToast(): Promise<boolean>;
+  /** Takes the expiry message away, if it is on screen: an account has signed in since. */
+  abstract endSessionExpired(): void;
   /** A failure the user may try again, told by a translation key: resolves true for "Réessayer", false for "Fermer". */
   abstract offerRetry(key: string): Promise<boolean>;
   /** A toast with a header and a close button; resolves once it is on screen. */

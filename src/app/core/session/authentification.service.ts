@@ -57,6 +57,12 @@ export class AuthentificationService {
   readonly accountPending: Signal<boolean> = this.requests.pending;
 
   constructor() {
+    // A sign-in made some other way than from the expiry message ends that message too.
+    this.held.user$.subscribe((user) => {
+      if (user?.firstName) {
+        this.toast.endSessionExpired();
+      }
+    });
     this.logger.log('authentification::oauth ' + this.tokens.getExpiresAt());
     if (this.hasValidAccessToken()) {
       this.redirectionTo();

@@ -90,6 +90,15 @@ describe('ToastComponent', () => {
     },
   );
 
+  it('takes the expiry message away once an account has signed in some other way', async () => {
+    const answer = toast.sessionExpiredToast();
+    await vi.waitFor(() => expect(controller.shown).toHaveLength(1));
+    toast.endSessionExpired();
+    expect(await answer).toBe(false);
+    expect(controller.shown[0].dismissed).toBe(true);
+    toast.endSessionExpired();
+  });
+
   it('defaults a free toast to no icon, default colour and 2000 ms, and keeps <br> as a line break', async () => {
     await toast.presentToast('Partage<br>effectué');
     expect(controller.shown[0].options).toMatchObject({ message: 'Partage\neffectué', duration: 2000 });

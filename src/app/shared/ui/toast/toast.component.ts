@@ -43,8 +43,9 @@ export class ToastComponent implements UserMessages {
   private readonly injector = inject(Injector);
   /** The error toast being shown (settled once on screen), until it has gone. */
   private errorOnScreen: Promise<void> | null = null;
-  /** The answer to the expiry toast being shown. */
+  /** The answer to the expiry toast being shown, and the toast. */
   private expiryAnswer: Promise<boolean> | null = null;
+  private expiryToast: Promise<HTMLIonToastElement> | null = null;
 
   async presentToast(message: string, icon?: string, color?: string, duration = 2000): Promise<void> {
     await this.show({ message: toPlainLines(message), icon, color, duration, position: 'top' });
@@ -74,13 +75,21 @@ export class ToastComponent implements UserMessages {
         ],
       });
       this.holdErrorSlot(toast);
+      this.expiryToast = toast;
       this.expiryAnswer = toast
         .then((shown) => shown.onDidDismiss())
         .then(({ role }) => role === 'sign-in')
         .catch(() => false)
-        .finally(() => (this.expiryAnswer = null));
+        .finally(() => {
+          this.expiryAnswer = null;
+          this.expiryToast = null;
+        });
     }
     return this.expiryAnswer;
+  }
+
+  endSessionExpired(): void {
+    void this.expiryToast?.then((shown) => shown.dismiss(undefined, 'cancel')).catch(() => undefined);
   }
 
   async offerRetry(key: string): Promise<boolean> {
